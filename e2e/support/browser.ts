@@ -1,0 +1,57 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+
+import { chromium, type Browser, type Page } from 'playwright-core';
+
+/** Debian's Chromium: from CHROMIUM_PATH, else from PATH, else its usual place. Never downloaded. */
+export function findChromium(): string {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not on PATH
+    }
+  }
+  if (existsSync('/usr/bin/chromium')) return '/usr/bin/chromium';
+  throw new Error('Chromium not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
+}
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  });
+}
+
+/** The sandbox that serves the web build for this run (started by the global setup). */
+export const baseUrl = (): string => {
+  const url = process.env.E2E_BASE_URL;
+  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with "npm run test:e2e"');
+  return url;
+};
+
+export async function resetSandbox(): Promise<void> {
+  await fetch(`${baseUrl()}/__sandbox/reset`, { method: 'POST' });
+}
+
+/** Opens a page at a path of the app with a fresh browser context (no cookies, no storage). */
+export async function openApp(browser: Browser, path = '/'): Promise<Page> {
+  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-CO' });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => {
+    console.error(`page error at ${path}:`, error.message);
+  });
+  await page.goto(`${baseUrl()}${path}`);
+  return page;
+}

@@ -1,0 +1,20 @@
+const { defineConfig } = require('eslint/config');
+const expoConfig = require('eslint-config-expo/flat');
+const prettier = require('eslint-config-prettier');
+
+module.exports = defineConfig([
+  expoConfig,
+  prettier,
+  {
+    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+  },
+  {
+    files: ['test/setup/*.js', 'jest.config.js', 'eslint.config.js'],
+    languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', global: 'writable' } },
+  },
+  {
+    // jest.mock factories run before imports, so tests require what they mock.
+    files: ['test/**', '**/__tests__/**'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+]);

@@ -1,0 +1,15 @@
+/** Unit, component and sandbox tests. Browser tests live in e2e/ and run apart. */
+module.exports = {
+  preset: 'jest-expo',
+  setupFiles: ['./test/setup/globals.js', 'react-native-gesture-handler/jestSetup.js'],
+  setupFilesAfterEnv: ['./test/setup/afterEnv.ts'],
+  testMatch: ['**/__tests__/**/*.test.[jt]s?(x)', '**/*.test.[jt]s?(x)'],
+  roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/test'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.expo/'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|expo-.*|@react-navigation/.*|react-navigation|react-native-.*|@gorhom/.*|lottie-react-native|swr|react-intl|@formatjs/.*|intl-messageformat))',
+  ],
+  moduleNameMapper: {
+    '^expo-secure-store$': '<rootDir>/test/mocks/secureStore.ts',
+  },
+};

@@ -1,0 +1,95 @@
+/**
+ * @jest-environment node
+ */
+import { withTestSandbox } from '../../test/sandbox';
+
+const sandbox = withTestSandbox();
+const gql = (body: unknown, headers: Record<string, string> = {}) =>
+  fetch(`${sandbox.current.url}/store/_v/private/graphql/v1?workspace=master`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', ...headers },
+    body: JSON.stringify(body),
+  });
+
+describe('sandbox gateway', () => {
+  it('answers the GraphQL errors list for a document the schema does not have', async () => {
+    const answer = await (await gql({ query: '{ productSearch { nothing } }' })).json();
+    expect(answer.errors[0].message).toMatch(/Cannot query field "productSearch"/);
+    expect(answer.data).toBeUndefined();
+  });
+
+  it('answers a parse error for text that is not a document', async () => {
+    const answer = await (await gql({ query: 'query {' })).json();
+    expect(answer.errors[0].message).toMatch(/Syntax Error/);
+  });
+
+  it('accepts the @context directive', async () => {
+    const answer = await (await gql({ query: '{ sandboxAlive @context(provider: "vtex.x") }' })).json();
+    expect(answer).toEqual({ data: { sandboxAlive: true } });
+  });
+
+  it('logs method, path, query, headers, cookies and the document', async () => {
+    await gql(
+      { query: 'query Alive { sandboxAlive }', variables: { a: 1 } },
+      { authtoken: 'tok', Cookie: 'vtex_session=abc; checkout.vtex.com=__ofid=1' },
+    );
+    const [entry] = sandbox.current.requests;
+    expect(entry).toMatchObject({
+      method: 'POST',
+      path: '/store/_v/private/graphql/v1',
+      query: { workspace: 'master' },
+      headers: expect.objectContaining({ authtoken: 'tok' }),
+      cookies: { vtex_session: 'abc', 'checkout.vtex.com': '__ofid=1' },
+      graphql: { fields: ['sandboxAlive'], variables: { a: 1 }, operationName: undefined },
+    });
+  });
+});
+
+describe('sandbox content service', () => {
+  const framework = (query: string) => fetch(`${sandbox.current.url}/cms/app/v1/framework?${query}`);
+
+  it('answers the whole payload', async () => {
+    const payload = await (await framework('appVersion=100')).json();
+    expect(payload).toHaveProperty('routes.screens');
+    expect(payload).toHaveProperty(['JSONBlocks', 'store.home']);
+  });
+
+  it('answers only the probed fields', async () => {
+    const payload = await (await framework('appVersion=100&field=id,updateAt,createAt,programming_date')).json();
+    expect(Object.keys(payload).sort()).toEqual(['createAt', 'id', 'programming_date', 'updateAt']);
+  });
+});
+
+describe('sandbox faults', () => {
+  it.each([
+    ['a status', { status: 503, body: '{"error":"down"}' }, async (r: Response) => expect(r.status).toBe(503)],
+    [
+      'a body that is not JSON',
+      { body: '<html>oops</html>' },
+      async (r: Response) => expect(r.json()).rejects.toThrow(),
+    ],
+  ])('answers %s for a matching route', async (_, fault, check) => {
+    sandbox.current.faults.add({ path: '/cms/', ...fault, times: 1 });
+    await check(await fetch(`${sandbox.current.url}/cms/app/v1/framework?appVersion=1`));
+    const second = await fetch(`${sandbox.current.url}/cms/app/v1/framework?appVersion=1`);
+    expect(second.status).toBe(200);
+  });
+
+  it('drops the connection', async () => {
+    sandbox.current.faults.add({ path: '/cms/', drop: true });
+    await expect(fetch(`${sandbox.current.url}/cms/app/v1/framework?appVersion=1`)).rejects.toThrow();
+  });
+
+  it('matches gateway calls by root field', async () => {
+    sandbox.current.faults.add({ field: 'sandboxAlive', status: 500, body: 'boom' });
+    expect((await gql({ query: '{ sandboxAlive }' })).status).toBe(500);
+  });
+
+  it('clears faults and the request log on reset', async () => {
+    sandbox.current.faults.add({ path: '/cms/', status: 500 });
+    await fetch(`${sandbox.current.url}/cms/app/v1/framework?appVersion=1`);
+    await fetch(`${sandbox.current.url}/__sandbox/reset`, { method: 'POST' });
+    expect(sandbox.current.requests).toEqual([]);
+    expect((await fetch(`${sandbox.current.url}/cms/app/v1/framework?appVersion=1`)).status).toBe(200);
+  });
+});

@@ -1,0 +1,96 @@
+import {
+  buildASTSchema,
+  execute,
+  GraphQLObjectType,
+  Kind,
+  parse,
+  validate,
+  type DocumentNode,
+  type GraphQLSchema,
+  type OperationDefinitionNode,
+} from 'graphql';
+
+import type { SandboxContext, SandboxModule } from './types';
+
+// The gateway routes documents to the platform's apps with this directive.
+const baseTypeDefs = /* GraphQL */ `
+  directive @context(provider: String) on FIELD
+  scalar JSON
+  type Query {
+    "Always answers true: lets a document without fields of its own be valid."
+    sandboxAlive: Boolean
+  }
+  type Mutation {
+    sandboxAlive: Boolean
+  }
+`;
+
+export interface Gateway {
+  schema: GraphQLSchema;
+  run(
+    body: { query?: unknown; variables?: unknown; operationName?: unknown },
+    ctx: Omit<SandboxContext, 'state'>,
+  ): Promise<{ errors?: { message: string }[]; data?: unknown }>;
+}
+
+export function rootFields(document: DocumentNode, operationName?: string): string[] {
+  const operations = document.definitions.filter(
+    (d): d is OperationDefinitionNode => d.kind === Kind.OPERATION_DEFINITION,
+  );
+  const operation = operations.find((o) => !operationName || o.name?.value === operationName);
+  if (!operation) return [];
+  return operation.selectionSet.selections.flatMap((s) => (s.kind === Kind.FIELD ? [s.name.value] : []));
+}
+
+export function buildGateway(modules: SandboxModule[]): Gateway {
+  const sdl = [baseTypeDefs, ...modules.map((m) => m.typeDefs ?? '')].join('\n');
+  const schema = buildASTSchema(parse(sdl));
+
+  for (const module of modules) {
+    for (const [typeName, fields] of Object.entries(module.resolvers ?? {})) {
+      const type = schema.getType(typeName);
+      if (!(type instanceof GraphQLObjectType)) {
+        throw new Error(`Sandbox module ${module.name}: no object type ${typeName} in the schema`);
+      }
+      const typeFields = type.getFields();
+      for (const [fieldName, resolve] of Object.entries(fields)) {
+        const field = typeFields[fieldName];
+        if (!field) throw new Error(`Sandbox module ${module.name}: no field ${typeName}.${fieldName}`);
+        field.resolve = (parent, args, ctx: SandboxContext, info) =>
+          resolve(parent, args, { ...ctx, state: ctx.states[module.name] }, info);
+      }
+    }
+  }
+  const query = schema.getQueryType()?.getFields().sandboxAlive;
+  if (query) query.resolve = () => true;
+
+  return {
+    schema,
+    async run(body, ctx) {
+      if (typeof body.query !== 'string') {
+        return { errors: [{ message: 'Must provide query string.' }] };
+      }
+      let document: DocumentNode;
+      try {
+        document = parse(body.query);
+      } catch (error) {
+        return { errors: [{ message: (error as Error).message }] };
+      }
+      const problems = validate(schema, document);
+      if (problems.length) return { errors: problems.map((p) => ({ message: p.message })) };
+      const variables =
+        body.variables && typeof body.variables === 'object' ? (body.variables as Record<string, unknown>) : {};
+      const result = await execute({
+        schema,
+        document,
+        variableValues: variables,
+        operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
+        contextValue: { ...ctx, state: undefined },
+      });
+      return {
+        ...(result.errors ? { errors: result.errors.map((e) => ({ message: e.message, path: e.path })) } : {}),
+        data: result.data ?? null,
+      };
+    },
+  };
+}

@@ -1,0 +1,323 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve } from 'node:path';
+
+import { parse } from 'graphql';
+
+import { defaultModules } from '../modules';
+import { buildGateway, rootFields } from './graphql';
+import { matchPath, parseCookies, readBody, send } from './http';
+import type { CookieOptions, Fault, LoggedRequest, Reply, SandboxContext, SandboxModule } from './types';
+
+export interface SandboxOptions {
+  /** 0 picks a free port. */
+  port?: number;
+  host?: string;
+  /** Fixture overrides by module name; the rest come from sandbox/fixtures/<name>.json. */
+  fixtures?: Record<string, unknown>;
+  /** The exported web build to serve at "/"; none when absent or missing. */
+  webRoot?: string;
+  modules?: SandboxModule[];
+  /** Print one line per request. */
+  verbose?: boolean;
+}
+
+export interface Faults {
+  add(fault: Fault): void;
+  clear(): void;
+  readonly list: readonly Fault[];
+}
+
+export interface Sandbox {
+  url: string;
+  port: number;
+  close(): Promise<void>;
+  /** Back to the seeded state, with an empty request log and no faults. */
+  reset(): void;
+  requests: LoggedRequest[];
+  faults: Faults;
+  states: Record<string, unknown>;
+}
+
+/** First path segments that belong to a stand-in service, never to the web app. */
+export const servicePrefixes = new Set([
+  'store',
+  'store-global',
+  'second',
+  'second-master',
+  'checkout-api',
+  'cms',
+  'gift-jwt',
+  'gift-data',
+  'img',
+  'app-store',
+  'play',
+  'api',
+  '__sandbox',
+]);
+
+/** Where the gateway answers: the store account and the second account's master workspace. */
+const gatewayPaths = ['/store/_v/private/graphql/v1', '/second-master/_v/private/graphql/v1'];
+
+const fixturesDir = resolve(__dirname, '..', 'fixtures');
+
+function loadFixture(name: string, overrides: Record<string, unknown>): unknown {
+  if (Object.hasOwn(overrides, name)) return structuredClone(overrides[name]);
+  const file = join(fixturesDir, `${name}.json`);
+  return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
+}
+
+const contentTypes: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.woff2': 'font/woff2',
+  '.map': 'application/json',
+};
+
+export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  const modules = options.modules ?? defaultModules;
+  const fixtureOverrides = options.fixtures ?? {};
+  const gateway = buildGateway(modules);
+  const requests: LoggedRequest[] = [];
+  let faultList: (Fault & { used: number })[] = [];
+  const states: Record<string, unknown> = {};
+
+  const seed = () => {
+    for (const module of modules) {
+      states[module.name] = module.seed ? module.seed(loadFixture(module.name, fixtureOverrides)) : undefined;
+    }
+  };
+  seed();
+
+  const faults: Faults = {
+    add(fault) {
+      faultList.push({ ...fault, used: 0 });
+    },
+    clear() {
+      faultList = [];
+    },
+    get list() {
+      return faultList;
+    },
+  };
+
+  const reset = () => {
+    seed();
+    requests.length = 0;
+    faults.clear();
+  };
+
+  let origin = '';
+
+  const findFault = (entry: LoggedRequest) =>
+    faultList.find(
+      (f) =>
+        (f.times === undefined || f.used < f.times) &&
+        (!f.method || f.method.toUpperCase() === entry.method) &&
+        (!f.path || entry.path.startsWith(f.path)) &&
+        (!f.field || (entry.graphql?.fields ?? []).includes(f.field)),
+    );
+
+  const serveStatic = (path: string, res: ServerResponse, headers: Record<string, string>) => {
+    const root = options.webRoot;
+    if (!root || !existsSync(join(root, 'index.html'))) {
+      send(res, { status: 404, text: 'The web build is missing: run "npm run build:web".' }, headers);
+      return;
+    }
+    const file = normalize(join(root, decodeURIComponent(path)));
+    const inside = file.startsWith(normalize(root + '/'));
+    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+    res.writeHead(200, {
+      ...headers,
+      'Content-Type': contentTypes[extname(target)] ?? 'application/octet-stream',
+      'Cache-Control': target.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+    });
+    res.end(readFileSync(target));
+  };
+
+  const handle = async (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://sandbox.local');
+    const method = (req.method ?? 'GET').toUpperCase();
+    const headers: Record<string, string> = {};
+    for (const [name, value] of Object.entries(req.headers)) {
+      headers[name.toLowerCase()] = Array.isArray(value) ? value.join(', ') : (value ?? '');
+    }
+    const cors: Record<string, string> = {};
+    if (headers.origin && headers.origin !== origin) {
+      cors['Access-Control-Allow-Origin'] = headers.origin;
+      cors['Access-Control-Allow-Credentials'] = 'true';
+      cors['Access-Control-Allow-Headers'] = headers['access-control-request-headers'] ?? '*';
+      cors['Access-Control-Allow-Methods'] = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
+      cors['Vary'] = 'Origin';
+    }
+    if (method === 'OPTIONS') {
+      send(res, { status: 204 }, cors);
+      return;
+    }
+
+    const body = await readBody(req);
+    const query = Object.fromEntries(url.searchParams.entries());
+    const entry: LoggedRequest = {
+      method,
+      path: url.pathname,
+      query,
+      headers,
+      cookies: parseCookies(headers.cookie),
+      body,
+    };
+    try {
+      if (body) entry.json = JSON.parse(body);
+    } catch {
+      // not JSON
+    }
+    const isGateway = gatewayPaths.includes(url.pathname);
+    if (isGateway) {
+      const source = (method === 'GET' ? query : entry.json) as Record<string, unknown> | undefined;
+      const document = typeof source?.query === 'string' ? source.query : '';
+      let variables: Record<string, unknown> = {};
+      const rawVariables = source?.variables;
+      if (typeof rawVariables === 'string') {
+        try {
+          variables = JSON.parse(rawVariables);
+        } catch {
+          variables = {};
+        }
+      } else if (rawVariables && typeof rawVariables === 'object') {
+        variables = rawVariables as Record<string, unknown>;
+      }
+      const operationName = typeof source?.operationName === 'string' ? source.operationName : undefined;
+      let fields: string[] = [];
+      try {
+        fields = rootFields(parse(document), operationName);
+      } catch {
+        fields = [];
+      }
+      entry.graphql = { query: document, variables, operationName, fields };
+    }
+
+    const first = url.pathname.split('/')[1] ?? '';
+    if (first !== '__sandbox' && (servicePrefixes.has(first) || first === 'checkout')) requests.push(entry);
+    if (options.verbose) console.log(`${method} ${url.pathname}${url.search}`);
+
+    const fault = first === '__sandbox' ? undefined : findFault(entry);
+    if (fault) {
+      fault.used += 1;
+      if (fault.delayMs) await new Promise((r) => setTimeout(r, fault.delayMs));
+      if (fault.drop) {
+        req.socket.destroy();
+        return;
+      }
+      if (fault.status !== undefined || fault.body !== undefined) {
+        send(
+          res,
+          {
+            status: fault.status ?? 200,
+            text: fault.body ?? '',
+            headers: { 'Content-Type': 'application/json; charset=utf-8' },
+          },
+          cors,
+        );
+        return;
+      }
+    }
+
+    const cookiesOut: Reply['cookies'] = [];
+    const base = {
+      states,
+      request: entry,
+      origin,
+      setCookie(name: string, value: string, cookieOptions?: CookieOptions) {
+        cookiesOut.push({ name, value, options: cookieOptions });
+      },
+    };
+    const withCookies = (reply: Reply): Reply => ({ ...reply, cookies: [...cookiesOut, ...(reply.cookies ?? [])] });
+
+    if (first === '__sandbox') {
+      if (url.pathname === '/__sandbox/reset' && method === 'POST') {
+        reset();
+        send(res, { json: { ok: true } }, cors);
+      } else if (url.pathname === '/__sandbox/requests' && method === 'GET') {
+        send(res, { json: requests }, cors);
+      } else if (url.pathname === '/__sandbox/faults' && method === 'POST') {
+        faults.add(entry.json as Fault);
+        send(res, { json: { ok: true } }, cors);
+      } else if (url.pathname === '/__sandbox/faults' && method === 'DELETE') {
+        faults.clear();
+        send(res, { json: { ok: true } }, cors);
+      } else {
+        send(res, { status: 404, json: { error: 'Unknown sandbox control' } }, cors);
+      }
+      return;
+    }
+
+    if (isGateway) {
+      const result = await gateway.run(
+        { query: entry.graphql?.query, variables: entry.graphql?.variables, operationName: entry.graphql?.operationName },
+        { ...base, params: {} },
+      );
+      send(res, withCookies({ json: result }), cors);
+      return;
+    }
+
+    for (const module of modules) {
+      for (const route of module.routes ?? []) {
+        if (route.method.toUpperCase() !== method) continue;
+        const params = matchPath(route.path, url.pathname);
+        if (!params) continue;
+        const ctx: SandboxContext = { ...base, state: states[module.name], params };
+        send(res, withCookies(await route.handle(ctx)), cors);
+        return;
+      }
+    }
+
+    if (servicePrefixes.has(first)) {
+      send(res, { status: 404, json: { error: `No sandbox route for ${method} ${url.pathname}` } }, cors);
+      return;
+    }
+    if (method === 'GET' || method === 'HEAD') {
+      serveStatic(url.pathname, res, cors);
+      return;
+    }
+    send(res, { status: 404, json: { error: 'Not found' } }, cors);
+  };
+
+  const server = createServer((req, res) => {
+    handle(req, res).catch((error: unknown) => {
+      console.error('sandbox: request failed', error);
+      if (!res.headersSent) send(res, { status: 500, json: { error: String(error) } });
+      else res.end();
+    });
+  });
+  // Keep-alive sockets would hold close() open in tests.
+  server.keepAliveTimeout = 1000;
+
+  const host = options.host ?? '127.0.0.1';
+  await new Promise<void>((resolvePromise, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, host, () => resolvePromise());
+  });
+  const port = (server.address() as AddressInfo).port;
+  origin = `http://${host}:${port}`;
+
+  return {
+    url: origin,
+    port,
+    requests,
+    faults,
+    states,
+    reset,
+    close: () =>
+      new Promise<void>((resolvePromise) => {
+        server.closeAllConnections();
+        server.close(() => resolvePromise());
+      }),
+  };
+}

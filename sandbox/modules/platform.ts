@@ -1,0 +1,20 @@
+import { defineModule } from '../core/types';
+
+/** The store's bare address (the reachability ping) and its image folder. */
+const platform = defineModule({
+  name: 'platform',
+  routes: [
+    { method: 'GET', path: '/store-global', handle: () => ({ json: { ok: true } }) },
+    { method: 'HEAD', path: '/store-global', handle: () => ({ status: 200 }) },
+    {
+      method: 'GET',
+      path: '/img/*',
+      // A plain grey square stands for every catalogue and content image.
+      handle: () => ({
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' },
+        text: '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#e0e0e0"/></svg>',
+      }),
+    },
+  ],
+});
+export default platform;

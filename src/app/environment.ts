@@ -1,0 +1,200 @@
+import { sandboxOrigin } from './sandboxOrigin';
+import { settings as buildSettings, settingVariables, type Settings } from './settings';
+
+export interface AppRecord {
+  name: string;
+  displayName: string;
+  /** Spelled so on purpose: it is the app record's own key. */
+  envroment: string;
+}
+
+export interface EnvConfig {
+  env: { workspace: string; account: string };
+  urls: {
+    store: string;
+    storeGlobal: string;
+    imageUrl: string;
+    uriPublic: string;
+    storeTempGlobal: string;
+  };
+  gql: { api: string; provider: string };
+  giftCard: { apiJwt: string; apiData: string; key: string; cookieKey: string; store: string };
+  cms: { url: string; useLocalBlocks: boolean };
+}
+
+/** Values shared by every environment. */
+export interface CommonSettings {
+  secondMasterUrl: string;
+  checkoutApiUrl: string;
+  cookieExpiry: string;
+  versionLookup: { url: string; bundleId: string; packageName: string; country: string };
+}
+
+export type EnvName = 'DevelopmentEnv' | 'TestEnv' | 'ProductionEnv';
+
+export function selectEnvName(envroment: string | undefined): EnvName {
+  switch (envroment) {
+    case 'prod':
+      return 'ProductionEnv';
+    case 'test':
+    case 'dev':
+      return 'TestEnv';
+    default:
+      return 'DevelopmentEnv';
+  }
+}
+
+const trimSlash = (url: string) => url.replace(/\/+$/, '');
+const graphqlApi = (store: string, workspace: string) =>
+  `${store}/_v/private/graphql/v1?workspace=${encodeURIComponent(workspace)}`;
+const flag = (value: string | undefined, fallback: boolean) =>
+  value === undefined ? fallback : value === 'true' || value === '1';
+
+export interface Environment {
+  app: AppRecord;
+  name: EnvName;
+  config: EnvConfig;
+  records: Record<EnvName, EnvConfig>;
+  common: CommonSettings;
+  appStoreUrl: string;
+  googlePlayUrl: string;
+  /** Variables the chosen environment needs and the build did not supply. */
+  missingSettings: string[];
+}
+
+/**
+ * Builds the three records from the build settings. The development and test
+ * records fall back to the local sandbox; production takes nothing it was not
+ * given, and reports what is missing instead.
+ */
+export function buildEnvironment(s: Settings, origin: string): Environment {
+  const base = trimSlash(origin);
+  const account = s.account ?? 'velmo';
+  const workspace = s.workspace ?? 'master';
+  const store = trimSlash(s.storeUrl ?? `${base}/store`);
+  const packageName = s.packageName ?? 'co.velmo.app';
+  let host = base.replace(/^[a-z]+:\/\//i, '');
+  host = host.split('/')[0];
+
+  const development: EnvConfig = {
+    env: { workspace, account },
+    urls: {
+      store,
+      storeGlobal: trimSlash(s.storeGlobalUrl ?? `${base}/store-global`),
+      imageUrl: trimSlash(s.imageUrl ?? `${base}/img/arquivos`),
+      uriPublic: s.uriPublic ?? host,
+      storeTempGlobal: trimSlash(s.storeTempGlobalUrl ?? `${base}/second`),
+    },
+    gql: {
+      api: graphqlApi(store, workspace),
+      provider: s.gqlProvider ?? `${account}.kesta-graphql-service`,
+    },
+    giftCard: {
+      apiJwt: trimSlash(s.giftCardApiJwt ?? `${base}/gift-jwt`),
+      apiData: trimSlash(s.giftCardApiData ?? `${base}/gift-data`),
+      key: s.giftCardKey ?? 'sandboxGiftCardKey00001',
+      cookieKey: s.giftCardCookieKey ?? 'GCSES',
+      store: s.giftCardStore ?? 'velmo',
+    },
+    cms: { url: trimSlash(s.cmsUrl ?? `${base}/cms`), useLocalBlocks: flag(s.useLocalBlocks, true) },
+  };
+
+  const testWorkspace = s.testWorkspace ?? 'sandbox';
+  const testStore = trimSlash(s.testStoreUrl ?? store);
+  const test: EnvConfig = {
+    ...development,
+    env: { ...development.env, workspace: testWorkspace },
+    urls: { ...development.urls, store: testStore },
+    gql: {
+      api: graphqlApi(testStore, testWorkspace),
+      provider: s.testGqlProvider ?? development.gql.provider,
+    },
+  };
+
+  const missing: (keyof Settings)[] = [];
+  const required = (key: keyof Settings): string => {
+    const value = s[key];
+    if (value === undefined) {
+      missing.push(key);
+      return '';
+    }
+    return value;
+  };
+  const prodStore = trimSlash(required('storeUrl'));
+  const prodWorkspace = s.workspace ?? 'master';
+  const production: EnvConfig = {
+    env: { workspace: prodWorkspace, account: required('account') },
+    urls: {
+      store: prodStore,
+      storeGlobal: trimSlash(required('storeGlobalUrl')),
+      imageUrl: trimSlash(required('imageUrl')),
+      uriPublic: required('uriPublic'),
+      storeTempGlobal: trimSlash(required('storeTempGlobalUrl')),
+    },
+    gql: { api: graphqlApi(prodStore, prodWorkspace), provider: required('gqlProvider') },
+    giftCard: {
+      apiJwt: trimSlash(required('giftCardApiJwt')),
+      apiData: trimSlash(required('giftCardApiData')),
+      key: required('giftCardKey'),
+      cookieKey: required('giftCardCookieKey'),
+      store: s.giftCardStore ?? 'velmo',
+    },
+    cms: { url: trimSlash(required('cmsUrl')), useLocalBlocks: flag(s.useLocalBlocks, false) },
+  };
+
+  const app: AppRecord = {
+    name: 'Velmo',
+    displayName: 'Velmo',
+    // A fresh checkout runs against the sandbox; store builds set "prod".
+    envroment: s.envroment ?? 'development',
+  };
+  const name = selectEnvName(app.envroment);
+  const isProduction = name === 'ProductionEnv';
+
+  const pick = (key: keyof Settings, fallback: string) =>
+    isProduction ? required(key) : (s[key] ?? fallback);
+  const common: CommonSettings = {
+    secondMasterUrl: trimSlash(pick('secondMasterUrl', `${base}/second-master`)),
+    checkoutApiUrl: trimSlash(pick('checkoutApiUrl', `${base}/checkout-api`)),
+    cookieExpiry: pick('cookieExpiry', '2035-12-31T23:59:59.000-05:00'),
+    versionLookup: {
+      url: trimSlash(pick('versionLookupUrl', `${base}/app-store/lookup`)),
+      bundleId: s.bundleId ?? 'co.velmo.app',
+      packageName,
+      country: s.storeCountry ?? 'co',
+    },
+  };
+  const appStoreUrl = pick('appStoreUrl', `${base}/app-store/app/velmo`);
+  const googlePlayUrl = pick(
+    'googlePlayUrl',
+    `${base}/play/store/apps/details?id=${encodeURIComponent(packageName)}`,
+  );
+
+  const records = { DevelopmentEnv: development, TestEnv: test, ProductionEnv: production };
+  return {
+    app,
+    name,
+    config: records[name],
+    records,
+    common,
+    appStoreUrl,
+    googlePlayUrl,
+    missingSettings: isProduction ? [...new Set(missing)].map((key) => settingVariables[key]) : [],
+  };
+}
+
+/** The environment of this build, chosen once when first read. */
+export const environment: Environment = buildEnvironment(buildSettings, sandboxOrigin);
+
+// eslint-disable-next-line @typescript-eslint/no-redeclare -- the record and its type share a name
+export const AppRecord: AppRecord = environment.app;
+export const DevelopmentEnv: EnvConfig = environment.records.DevelopmentEnv;
+export const TestEnv: EnvConfig = environment.records.TestEnv;
+export const ProductionEnv: EnvConfig = environment.records.ProductionEnv;
+export const URL_APP_STORE: string = environment.appStoreUrl;
+export const URL_APP_GOOGLE_PLAY: string = environment.googlePlayUrl;
+export const configCMS = { versionApp: 'auto' } as const;
+
+/** The chosen record: what every reader takes its addresses from. */
+const envConfig: EnvConfig = environment.config;
+export default envConfig;

@@ -1,0 +1,8 @@
+import { AppRegistry } from 'react-native';
+
+import App from './App';
+import { AppRecord } from './environment';
+
+export function registerApp(): void {
+  AppRegistry.registerComponent(AppRecord.name, () => App);
+}

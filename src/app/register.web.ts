@@ -1,0 +1,10 @@
+import { AppRegistry } from 'react-native';
+
+import App from './App';
+import { AppRecord } from './environment';
+
+export function registerApp(): void {
+  AppRegistry.registerComponent(AppRecord.name, () => App);
+  const rootTag = document.getElementById('root');
+  if (rootTag) AppRegistry.runApplication(AppRecord.name, { rootTag });
+}

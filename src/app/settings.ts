@@ -1,0 +1,98 @@
+// Build-time settings. Expo inlines EXPO_PUBLIC_* variables only when they are
+// read by their literal name, so every setting is listed here one by one.
+export interface Settings {
+  envroment?: string;
+  account?: string;
+  workspace?: string;
+  testWorkspace?: string;
+  storeUrl?: string;
+  testStoreUrl?: string;
+  storeGlobalUrl?: string;
+  imageUrl?: string;
+  uriPublic?: string;
+  storeTempGlobalUrl?: string;
+  gqlProvider?: string;
+  testGqlProvider?: string;
+  giftCardApiJwt?: string;
+  giftCardApiData?: string;
+  giftCardKey?: string;
+  giftCardCookieKey?: string;
+  giftCardStore?: string;
+  cmsUrl?: string;
+  useLocalBlocks?: string;
+  secondMasterUrl?: string;
+  checkoutApiUrl?: string;
+  cookieExpiry?: string;
+  versionLookupUrl?: string;
+  bundleId?: string;
+  packageName?: string;
+  storeCountry?: string;
+  appStoreUrl?: string;
+  googlePlayUrl?: string;
+}
+
+const blankToUndefined = (value: string | undefined) =>
+  value === undefined || value.trim() === '' ? undefined : value.trim();
+
+export const settings: Settings = {
+  envroment: blankToUndefined(process.env.EXPO_PUBLIC_ENVROMENT),
+  account: blankToUndefined(process.env.EXPO_PUBLIC_ACCOUNT),
+  workspace: blankToUndefined(process.env.EXPO_PUBLIC_WORKSPACE),
+  testWorkspace: blankToUndefined(process.env.EXPO_PUBLIC_TEST_WORKSPACE),
+  storeUrl: blankToUndefined(process.env.EXPO_PUBLIC_STORE_URL),
+  testStoreUrl: blankToUndefined(process.env.EXPO_PUBLIC_TEST_STORE_URL),
+  storeGlobalUrl: blankToUndefined(process.env.EXPO_PUBLIC_STORE_GLOBAL_URL),
+  imageUrl: blankToUndefined(process.env.EXPO_PUBLIC_IMAGE_URL),
+  uriPublic: blankToUndefined(process.env.EXPO_PUBLIC_URI_PUBLIC),
+  storeTempGlobalUrl: blankToUndefined(process.env.EXPO_PUBLIC_STORE_TEMP_GLOBAL_URL),
+  gqlProvider: blankToUndefined(process.env.EXPO_PUBLIC_GQL_PROVIDER),
+  testGqlProvider: blankToUndefined(process.env.EXPO_PUBLIC_TEST_GQL_PROVIDER),
+  giftCardApiJwt: blankToUndefined(process.env.EXPO_PUBLIC_GIFTCARD_API_JWT),
+  giftCardApiData: blankToUndefined(process.env.EXPO_PUBLIC_GIFTCARD_API_DATA),
+  giftCardKey: blankToUndefined(process.env.EXPO_PUBLIC_GIFTCARD_KEY),
+  giftCardCookieKey: blankToUndefined(process.env.EXPO_PUBLIC_GIFTCARD_COOKIE_KEY),
+  giftCardStore: blankToUndefined(process.env.EXPO_PUBLIC_GIFTCARD_STORE),
+  cmsUrl: blankToUndefined(process.env.EXPO_PUBLIC_CMS_URL),
+  useLocalBlocks: blankToUndefined(process.env.EXPO_PUBLIC_USE_LOCAL_BLOCKS),
+  secondMasterUrl: blankToUndefined(process.env.EXPO_PUBLIC_SECOND_MASTER_URL),
+  checkoutApiUrl: blankToUndefined(process.env.EXPO_PUBLIC_CHECKOUT_API_URL),
+  cookieExpiry: blankToUndefined(process.env.EXPO_PUBLIC_COOKIE_EXPIRY),
+  versionLookupUrl: blankToUndefined(process.env.EXPO_PUBLIC_VERSION_LOOKUP_URL),
+  bundleId: blankToUndefined(process.env.EXPO_PUBLIC_BUNDLE_ID),
+  packageName: blankToUndefined(process.env.EXPO_PUBLIC_PACKAGE_NAME),
+  storeCountry: blankToUndefined(process.env.EXPO_PUBLIC_STORE_COUNTRY),
+  appStoreUrl: blankToUndefined(process.env.EXPO_PUBLIC_APP_STORE_URL),
+  googlePlayUrl: blankToUndefined(process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL),
+};
+
+/** The variable that supplies each setting, for messages about missing ones. */
+export const settingVariables: Record<keyof Settings, string> = {
+  envroment: 'EXPO_PUBLIC_ENVROMENT',
+  account: 'EXPO_PUBLIC_ACCOUNT',
+  workspace: 'EXPO_PUBLIC_WORKSPACE',
+  testWorkspace: 'EXPO_PUBLIC_TEST_WORKSPACE',
+  storeUrl: 'EXPO_PUBLIC_STORE_URL',
+  testStoreUrl: 'EXPO_PUBLIC_TEST_STORE_URL',
+  storeGlobalUrl: 'EXPO_PUBLIC_STORE_GLOBAL_URL',
+  imageUrl: 'EXPO_PUBLIC_IMAGE_URL',
+  uriPublic: 'EXPO_PUBLIC_URI_PUBLIC',
+  storeTempGlobalUrl: 'EXPO_PUBLIC_STORE_TEMP_GLOBAL_URL',
+  gqlProvider: 'EXPO_PUBLIC_GQL_PROVIDER',
+  testGqlProvider: 'EXPO_PUBLIC_TEST_GQL_PROVIDER',
+  giftCardApiJwt: 'EXPO_PUBLIC_GIFTCARD_API_JWT',
+  giftCardApiData: 'EXPO_PUBLIC_GIFTCARD_API_DATA',
+  giftCardKey: 'EXPO_PUBLIC_GIFTCARD_KEY',
+  giftCardCookieKey: 'EXPO_PUBLIC_GIFTCARD_COOKIE_KEY',
+  giftCardStore: 'EXPO_PUBLIC_GIFTCARD_STORE',
+  cmsUrl: 'EXPO_PUBLIC_CMS_URL',
+  useLocalBlocks: 'EXPO_PUBLIC_USE_LOCAL_BLOCKS',
+  secondMasterUrl: 'EXPO_PUBLIC_SECOND_MASTER_URL',
+  checkoutApiUrl: 'EXPO_PUBLIC_CHECKOUT_API_URL',
+  cookieExpiry: 'EXPO_PUBLIC_COOKIE_EXPIRY',
+  versionLookupUrl: 'EXPO_PUBLIC_VERSION_LOOKUP_URL',
+  bundleId: 'EXPO_PUBLIC_BUNDLE_ID',
+  packageName: 'EXPO_PUBLIC_PACKAGE_NAME',
+  storeCountry: 'EXPO_PUBLIC_STORE_COUNTRY',
+  appStoreUrl: 'EXPO_PUBLIC_APP_STORE_URL',
+  googlePlayUrl: 'EXPO_PUBLIC_GOOGLE_PLAY_URL',
+};

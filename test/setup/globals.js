@@ -1,0 +1,22 @@
+// undici reports resource timing through performance.markResourceTiming, which
+// Jest's environments leave out; undici reads it once when it loads.
+if (typeof performance !== 'undefined' && typeof performance.markResourceTiming !== 'function') {
+  performance.markResourceTiming = () => {};
+}
+
+// The jest-expo preset swaps in a fetch that never leaves the process. Tests
+// that talk to the sandbox need the real thing, with a Cookie header as a
+// phone's HTTP client sends it, so undici's fetch goes on the global.
+const undici = require('undici');
+
+global.fetch = undici.fetch;
+global.Headers = undici.Headers;
+global.Request = undici.Request;
+global.Response = undici.Response;
+global.FormData = undici.FormData;
+
+// Each Jest worker runs one test file at a time and gets a port of its own, so
+// a file's sandbox and the app's environment record agree on one origin.
+const worker = Number(process.env.JEST_WORKER_ID || '1');
+process.env.SANDBOX_TEST_PORT = String(47600 + worker);
+process.env.EXPO_PUBLIC_SANDBOX_ORIGIN = `http://127.0.0.1:${process.env.SANDBOX_TEST_PORT}`;
