@@ -1,6 +1,7 @@
 /** Unit, component and sandbox tests. Browser tests live in e2e/ and run apart. */
 module.exports = {
   preset: 'jest-expo',
+  globalSetup: './test/setup/ports.js',
   setupFiles: ['./test/setup/globals.js', 'react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./test/setup/afterEnv.ts'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)', '**/*.test.[jt]s?(x)'],

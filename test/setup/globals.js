@@ -18,5 +18,6 @@ global.FormData = undici.FormData;
 // Each Jest worker runs one test file at a time and gets a port of its own, so
 // a file's sandbox and the app's environment record agree on one origin.
 const worker = Number(process.env.JEST_WORKER_ID || '1');
-process.env.SANDBOX_TEST_PORT = String(47600 + worker);
+const reserved = (process.env.SANDBOX_TEST_PORTS || '').split(',').filter(Boolean);
+process.env.SANDBOX_TEST_PORT = reserved[(worker - 1) % Math.max(reserved.length, 1)] || String(47600 + worker);
 process.env.EXPO_PUBLIC_SANDBOX_ORIGIN = `http://127.0.0.1:${process.env.SANDBOX_TEST_PORT}`;
