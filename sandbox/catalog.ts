@@ -1,0 +1,52 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+/** The shared catalogue fixture: every stand-in that knows products reads it from here. */
+export interface CatalogSeller {
+  sellerId: string;
+  sellerName: string;
+  sellerDefault: boolean;
+  /** Pesos. */
+  price: number;
+  listPrice: number;
+  availableQuantity: number;
+}
+export interface CatalogSku {
+  itemId: string;
+  name: string;
+  ean: string;
+  measurementUnit: string;
+  unitMultiplier: number;
+  images: string[];
+  sellers: CatalogSeller[];
+  variations?: { name: string; values: string[] }[];
+}
+export interface CatalogProduct {
+  productId: string;
+  productName: string;
+  brand: string;
+  linkText: string;
+  description: string;
+  categoryTree: string[];
+  categoryIds: string[];
+  productClusters: Record<string, string>;
+  skuSpecifications?: { field: string; values: string[] }[];
+  items: CatalogSku[];
+}
+export interface CatalogFixture {
+  products: CatalogProduct[];
+  categories: { id: string; name: string; slug: string; children: { id: string; name: string; slug: string }[] }[];
+  topSearches: string[];
+}
+
+export function loadCatalog(): CatalogFixture {
+  return JSON.parse(readFileSync(join(__dirname, 'fixtures', 'catalog.json'), 'utf8')) as CatalogFixture;
+}
+
+export function findSku(catalog: CatalogFixture, skuId: string): { product: CatalogProduct; sku: CatalogSku } | undefined {
+  for (const product of catalog.products) {
+    const sku = product.items.find((item) => item.itemId === skuId);
+    if (sku) return { product, sku };
+  }
+  return undefined;
+}
