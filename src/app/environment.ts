@@ -158,7 +158,7 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
     checkoutApiUrl: trimSlash(pick('checkoutApiUrl', `${base}/checkout-api`)),
     cookieExpiry: pick('cookieExpiry', '2035-12-31T23:59:59.000-05:00'),
     versionLookup: {
-      url: trimSlash(pick('versionLookupUrl', `${base}/app-store/lookup`)),
+      url: trimSlash(pick('versionLookupUrl', `${base}/app-store`)),
       bundleId: s.bundleId ?? 'co.velmo.app',
       packageName,
       country: s.storeCountry ?? 'co',
