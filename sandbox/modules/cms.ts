@@ -1,7 +1,13 @@
 import { defineModule } from '../core/types';
 
+interface CmsFixture {
+  current?: number;
+  versions?: Record<string, unknown>[];
+}
+
 interface CmsState {
-  payload: Record<string, unknown>;
+  current: number;
+  versions: Record<string, unknown>[];
 }
 
 const probeFields = (field: string) =>
@@ -10,10 +16,16 @@ const probeFields = (field: string) =>
     .map((f) => f.trim())
     .filter(Boolean);
 
-/** The content service: the route table and the block map of the app. */
+/**
+ * The content service: the route table and the block map of the app. It holds
+ * several published versions so that tests can change what it serves.
+ */
 const cms = defineModule<CmsState>({
   name: 'cms',
-  seed: (fixture) => ({ payload: (fixture as Record<string, unknown>) ?? {} }),
+  seed: (fixture: CmsFixture | undefined) => ({
+    current: fixture?.current ?? 0,
+    versions: fixture?.versions ?? [],
+  }),
   routes: [
     {
       method: 'GET',
@@ -22,17 +34,32 @@ const cms = defineModule<CmsState>({
         if (!request.query.appVersion) {
           return { status: 400, json: { error: 'appVersion is required' } };
         }
+        const payload = state.versions[state.current];
+        if (!payload) return { status: 404, json: { error: 'No content published' } };
         const field = request.query.field;
         if (field) {
           const answer: Record<string, unknown> = {};
           for (const name of probeFields(field)) {
-            if (Object.hasOwn(state.payload, name)) answer[name] = state.payload[name];
+            if (Object.hasOwn(payload, name)) answer[name] = payload[name];
           }
           return { json: answer };
         }
-        return { json: state.payload };
+        return { json: payload };
+      },
+    },
+    {
+      method: 'POST',
+      path: '/cms/__publish',
+      handle: ({ state, request }) => {
+        const version = (request.json as { version?: unknown } | undefined)?.version;
+        if (typeof version !== 'number' || !state.versions[version]) {
+          return { status: 400, json: { error: 'Unknown version' } };
+        }
+        state.current = version;
+        return { json: { current: version } };
       },
     },
   ],
 });
+
 export default cms;

@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { withTestSandbox } from '../../../../test/sandbox';
+import { CONTENT_STORAGE_KEY, ContentLoadError, loadContent } from '../loadContent';
+
+jest.mock('../../device/deviceInfo', () => ({ getAppVersion: () => '1.2.3' }));
+
+const sandbox = withTestSandbox();
+const served = () => {
+  const state = sandbox.current.states.cms as { current: number; versions: Record<string, unknown>[] };
+  return state.versions[state.current];
+};
+/** Stores a device copy as the loader writes it: the payload's JSON text, encoded once more. */
+const storeCopy = (payload: unknown) => AsyncStorage.setItem(CONTENT_STORAGE_KEY, JSON.stringify(JSON.stringify(payload)));
+const storedCopy = async () => JSON.parse(JSON.parse((await AsyncStorage.getItem(CONTENT_STORAGE_KEY)) ?? 'null'));
+const calls = () =>
+  sandbox.current.requests
+    .filter((r) => r.path === '/cms/app/v1/framework')
+    .map((r) => (r.query.field ? 'probe' : 'full'));
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+describe('content load', () => {
+  it('fetches the whole content on a first start and keeps the copy', async () => {
+    const content = await loadContent();
+    expect(calls()).toEqual(['full']);
+    expect(content.blocks).toEqual(served().JSONBlocks);
+    expect(await storedCopy()).toEqual(served());
+    expect(sandbox.current.requests[0].query).toEqual({ appVersion: '123' });
+  });
+
+  it('uses the copy when the probe reports the same version', async () => {
+    const copy = { ...served(), JSONBlocks: { 'store.home': { props: { mark: 'copy' } } } };
+    await storeCopy(copy);
+    const content = await loadContent();
+    expect(calls()).toEqual(['probe']);
+    expect(content.blocks).toEqual(copy.JSONBlocks);
+    expect(sandbox.current.requests[0].query.field).toBe('id,updateAt,createAt,programming_date');
+    // "no-cache": the probe always reaches the service.
+    expect(sandbox.current.requests[0].headers['cache-control']).toBe('max-age=0');
+    expect(log).toHaveBeenCalledWith('No actualizó bloques');
+  });
+
+  it('replaces the copy when the probe reports another updateAt', async () => {
+    await storeCopy({ ...served(), updateAt: 'older' });
+    const content = await loadContent();
+    expect(calls()).toEqual(['probe', 'full']);
+    expect(content.updateAt).toBe(served().updateAt);
+    expect((await storedCopy()).updateAt).toBe(served().updateAt);
+  });
+
+  it.each([['null'], ['undefined']])('treats a copy holding the text %p as none', async (text) => {
+    await AsyncStorage.setItem(CONTENT_STORAGE_KEY, JSON.stringify(text));
+    await loadContent();
+    expect(calls()).toEqual(['full']);
+  });
+
+  it('falls back to a full fetch when the probe answers something that is not JSON', async () => {
+    await storeCopy({ ...served(), updateAt: 'older' });
+    sandbox.current.faults.add({ path: '/cms/', body: '<html>', times: 1 });
+    const content = await loadContent();
+    expect(calls()).toEqual(['probe', 'full']);
+    expect(content.updateAt).toBe(served().updateAt);
+    expect(log).toHaveBeenCalledWith('Actualizando bloques en el catch...');
+  });
+
+  it('uses a copy without id and updateAt when the probe carries neither', async () => {
+    const { id: _id, updateAt: _u, ...bare } = served();
+    await storeCopy(bare);
+    sandbox.current.faults.add({ path: '/cms/', body: '{}', times: 1 });
+    const content = await loadContent();
+    expect(calls()).toEqual(['probe']);
+    expect(content.blocks).toEqual(bare.JSONBlocks);
+  });
+
+  it('gives up a copy that is not JSON for a full fetch', async () => {
+    await AsyncStorage.setItem(CONTENT_STORAGE_KEY, JSON.stringify('{broken'));
+    await loadContent();
+    expect(calls()).toEqual(['full']);
+  });
+
+  it.each([
+    ['an error answer', { status: 500, body: '{"error":"down"}' }],
+    ['an answer without content', { body: '{"message":"ok"}' }],
+    ['no network', { drop: true }],
+  ])('keeps a good copy and fails with it after %s', async (_, fault) => {
+    const copy = { ...served(), updateAt: 'older' };
+    await storeCopy(copy);
+    sandbox.current.faults.add({ path: '/cms/', ...fault });
+    const failure = await loadContent().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ContentLoadError);
+    expect((failure as ContentLoadError).deviceCopy?.blocks).toEqual(copy.JSONBlocks);
+    expect(await storedCopy()).toEqual(copy);
+  });
+
+  it('fails without a copy when the first start has no network', async () => {
+    sandbox.current.faults.add({ path: '/cms/', drop: true });
+    const failure = await loadContent().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ContentLoadError);
+    expect((failure as ContentLoadError).deviceCopy).toBeUndefined();
+    await expect(AsyncStorage.getItem(CONTENT_STORAGE_KEY)).resolves.toBeNull();
+  });
+});
