@@ -96,7 +96,9 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
       cookieKey: s.giftCardCookieKey ?? 'GCSES',
       store: s.giftCardStore ?? 'velmo',
     },
-    cms: { url: trimSlash(s.cmsUrl ?? `${base}/cms`), useLocalBlocks: flag(s.useLocalBlocks, true) },
+    // The app carries no built-in content yet, so development draws the
+    // content service's; EXPO_PUBLIC_USE_LOCAL_BLOCKS=true switches.
+    cms: { url: trimSlash(s.cmsUrl ?? `${base}/cms`), useLocalBlocks: flag(s.useLocalBlocks, false) },
   };
 
   const testWorkspace = s.testWorkspace ?? 'sandbox';
@@ -109,6 +111,7 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
       api: graphqlApi(testStore, testWorkspace),
       provider: s.testGqlProvider ?? development.gql.provider,
     },
+    cms: { ...development.cms, useLocalBlocks: flag(s.useLocalBlocks, true) },
   };
 
   const missing: (keyof Settings)[] = [];

@@ -22,13 +22,22 @@ describe('environment records', () => {
     const dev = env.records.DevelopmentEnv;
     expect(dev.urls.store).toBe(`${origin}/store`);
     expect(dev.gql.api).toBe(`${origin}/store/_v/private/graphql/v1?workspace=master`);
-    expect(dev.cms).toEqual({ url: `${origin}/cms`, useLocalBlocks: true });
+    expect(dev.cms).toEqual({ url: `${origin}/cms`, useLocalBlocks: false });
     expect(dev.urls.uriPublic).toBe('127.0.0.1:9999');
     expect(env.records.TestEnv.gql.api).toBe(
       `${origin}/store/_v/private/graphql/v1?workspace=${env.records.TestEnv.env.workspace}`,
     );
     expect(env.records.TestEnv.cms.useLocalBlocks).toBe(true);
     expect(env.missingSettings).toEqual([]);
+  });
+
+  it.each([
+    ['true', true],
+    ['false', false],
+  ])('lets EXPO_PUBLIC_USE_LOCAL_BLOCKS=%s choose the built-in content', (value, local) => {
+    const env = buildEnvironment({ useLocalBlocks: value }, origin);
+    expect(env.records.DevelopmentEnv.cms.useLocalBlocks).toBe(local);
+    expect(env.records.TestEnv.cms.useLocalBlocks).toBe(local);
   });
 
   it('keeps shared values equal across development and test', () => {
