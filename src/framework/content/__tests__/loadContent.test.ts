@@ -2,12 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withTestSandbox } from '../../../../test/sandbox';
 import { CONTENT_STORAGE_KEY, ContentLoadError, loadContent } from '../loadContent';
+import type { CMSPayload } from '../types';
 
 jest.mock('../../device/deviceInfo', () => ({ getAppVersion: () => '1.2.3' }));
 
 const sandbox = withTestSandbox();
 const served = () => {
-  const state = sandbox.current.states.cms as { current: number; versions: Record<string, unknown>[] };
+  const state = sandbox.current.states.cms as { current: number; versions: CMSPayload[] };
   return state.versions[state.current];
 };
 /** Stores a device copy as the loader writes it: the payload's JSON text, encoded once more. */
