@@ -3,7 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   globalSetup: './test/setup/ports.js',
   setupFiles: ['./test/setup/globals.js', 'react-native-gesture-handler/jestSetup.js'],
-  setupFilesAfterEnv: ['./test/setup/afterEnv.ts'],
+  setupFilesAfterEnv: ['./test/setup/afterEnv.ts', './test/setup/nativeMocks.ts'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)', '**/*.test.[jt]s?(x)'],
   roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/test'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.expo/'],

@@ -3,7 +3,8 @@ module.exports = {
   rootDir: '..',
   preset: 'jest-expo',
   testEnvironment: 'node',
-  setupFiles: [],
+  // A real fetch, to drive the sandbox's controls from the tests.
+  setupFiles: ['<rootDir>/test/setup/globals.js'],
   setupFilesAfterEnv: [],
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testPathIgnorePatterns: ['/node_modules/'],

@@ -13,8 +13,8 @@ const gql = (body: unknown, headers: Record<string, string> = {}) =>
 
 describe('sandbox gateway', () => {
   it('answers the GraphQL errors list for a document the schema does not have', async () => {
-    const answer = await (await gql({ query: '{ productSearch { nothing } }' })).json();
-    expect(answer.errors[0].message).toMatch(/Cannot query field "productSearch"/);
+    const answer = await (await gql({ query: '{ noSuchField { nothing } }' })).json();
+    expect(answer.errors[0].message).toMatch(/Cannot query field "noSuchField"/);
     expect(answer.data).toBeUndefined();
   });
 

@@ -1,23 +1,60 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+import { localContent } from '../content';
+import { Framework } from '../framework/Framework';
+import { intlMessages } from '../framework/intl';
+import { tourSettings } from '../framework/tour';
+import { AppStatusBar } from '../framework/ui';
+import { checkAppVersion } from '../framework/version/checkAppVersion';
+import { ModalCheckAppVersion } from '../framework/version/ModalCheckAppVersion';
+import { storeStyles, storeTheme } from '../theme';
 import { environment } from './environment';
 import { MissingSettings } from './MissingSettings';
 
+/** The store's own blocks, by "custom." type; they land with the store's block library. */
+const CustomComponents = {};
+
 export default function App() {
+  const [updateAvailable, setUpdateAvailable] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    void checkAppVersion().then((newer) => {
+      if (active) setUpdateAvailable(newer);
+    });
+    return () => {
+      active = false;
+    };
+  }, [updateAvailable]);
+
   if (environment.missingSettings.length > 0) {
     return <MissingSettings variables={environment.missingSettings} />;
   }
+
+  const styleguideConfig = { globalStyles: storeStyles, theme: storeTheme, CustomComponents };
   return (
-    <View style={styles.screen} testID="app-root">
-      <Text accessibilityRole="header" style={styles.title}>
-        Velmo
-      </Text>
-      <Text>Cargando la tienda…</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <AppStatusBar />
+        <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']} testID="app-root">
+          <ModalCheckAppVersion isVisible={updateAvailable} />
+          <Framework
+            interfaces={localContent.interfaces}
+            routes={localContent.routes}
+            blocks={localContent.blocks}
+            intlMessages={intlMessages}
+            tourguide={tourSettings}
+            styleguideConfig={styleguideConfig}
+          />
+        </SafeAreaView>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '700', marginBottom: 8 },
+  fill: { flex: 1 },
 });

@@ -1,6 +1,7 @@
+import type { BlockMap } from '../engine/types';
 import type { RouteTable } from '../navigation/types';
 
-export type BlockMap = Record<string, unknown>;
+export type { BlockMap };
 
 /** What the content service answers and the device copy holds. */
 export interface CMSPayload {

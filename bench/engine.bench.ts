@@ -1,0 +1,192 @@
+/*
+ * The block engine's figures: building the extension map of a store-sized block map, and mounting
+ * a page of 60 blocks through the engine against mounting the same views directly.
+ *
+ * Node has no native views: "react-native" resolves here to bare host elements, mounted by React's
+ * DOM renderer into a document of jsdom, the same for both trees. Each mount is flushed
+ * synchronously, so it is timed whole.
+ */
+import Module from 'node:module';
+import { performance } from 'node:perf_hooks';
+import type { ComponentType, ReactElement } from 'react';
+
+import type { Bench } from './run';
+
+// Figures of React's release build, not of its development checks; React picks its build when it
+// loads, so the setting is put back once the engine is in.
+const nodeEnv = process.env.NODE_ENV;
+process.env.NODE_ENV = 'production';
+
+const NATIVE_SHIM = '<bench>/react-native';
+const nativeShim = {
+  View: 'View',
+  Text: 'Text',
+  StyleSheet: { create: <T>(styles: T) => styles },
+};
+const resolving = Module as unknown as {
+  _resolveFilename(request: string, ...rest: unknown[]): string;
+};
+const resolve = resolving._resolveFilename;
+resolving._resolveFilename = function (request, ...rest) {
+  return request === 'react-native' ? NATIVE_SHIM : resolve.call(this, request, ...rest);
+};
+require.cache[NATIVE_SHIM] = {
+  id: NATIVE_SHIM,
+  filename: NATIVE_SHIM,
+  loaded: true,
+  exports: nativeShim,
+} as never;
+
+/* eslint-disable @typescript-eslint/no-require-imports -- loaded after the shim is in place */
+const { createElement: h } = require('react') as typeof import('react');
+const { JSDOM } = require('jsdom') as {
+  JSDOM: new (html: string) => { window: Window & typeof globalThis };
+};
+const { window } = new JSDOM('<!doctype html><div id="root"></div>');
+Object.assign(globalThis, { window, document: window.document, navigator: window.navigator });
+const { flushSync } = require('react-dom') as { flushSync(work: () => void): void };
+const { createRoot } = require('react-dom/client') as {
+  createRoot(container: Element): { render(element: ReactElement): void; unmount(): void };
+};
+const { buildExtensions } =
+  require('../src/framework/engine/buildBlock') as typeof import('../src/framework/engine/buildBlock');
+const { BlockComponent } =
+  require('../src/framework/engine/BlockComponent') as typeof import('../src/framework/engine/BlockComponent');
+const { useChildrenBlocks } =
+  require('../src/framework/engine/children') as typeof import('../src/framework/engine/children');
+const { registerBlocks } =
+  require('../src/framework/engine/registry') as typeof import('../src/framework/engine/registry');
+const { RuntimeContext } =
+  require('../src/framework/engine/runtime') as typeof import('../src/framework/engine/runtime');
+const { StyleguideProvider } =
+  require('../src/framework/styleguide/StyleguideProvider') as typeof import('../src/framework/styleguide/StyleguideProvider');
+/* eslint-enable @typescript-eslint/no-require-imports */
+process.env.NODE_ENV = nodeEnv;
+
+type Props = { inputObject: import('../src/framework/engine/types').InputObject };
+
+// A card: a few views and a text, the same drawing in both trees.
+const Card = ({ text }: { text: string }) =>
+  h('View', null, h('View', null), h('Text', null, text), h('View', null, h('View', null)));
+const Row = ({ children }: { children?: ReactElement[] }) => h('View', null, children);
+
+const BlockCard = ({ inputObject }: Props) =>
+  h(Card, { text: String(inputObject.getObject().text) });
+const BlockRow = ({ inputObject }: Props) =>
+  h(Row, null, useChildrenBlocks(inputObject.getObject().blocks));
+registerBlocks('generic', {
+  FlexRowComponent: BlockRow as ComponentType<Props>,
+  ImageComponent: BlockCard as ComponentType<Props>,
+  TextComponent: BlockCard as ComponentType<Props>,
+});
+
+const ROWS = 6;
+const CARDS_PER_ROW = 9;
+
+/** A page of 6 rows of 9 cards (60 blocks); the map holds as many such pages as reach `records`. */
+function generateBlockMap(records: number) {
+  const map: Record<string, object> = {};
+  for (let page = 0; Object.keys(map).length < records; page++) {
+    const rows: string[] = [];
+    for (let row = 0; row < ROWS; row++) {
+      const rowId = `flex-layout.row#p${page}-r${row}`;
+      const cards: string[] = [];
+      for (let card = 0; card < CARDS_PER_ROW; card++) {
+        const cardId = `${card % 2 ? 'image' : 'rich-text'}#p${page}-r${row}-c${card}`;
+        map[cardId] = { props: { text: `Producto ${card}`, blockClass: 'card' } };
+        cards.push(cardId);
+      }
+      map[rowId] = { blocks: cards, props: { blockClass: 'row' } };
+      rows.push(rowId);
+    }
+    map[`store.page${page}`] = { blocks: rows };
+  }
+  return map;
+}
+
+const storeMap = generateBlockMap(1600);
+const extensions = buildExtensions(storeMap);
+const scope = { rootPath: { pages: storeMap as never, extensions, routes: {} } };
+const styleguide = {
+  globalStyles: {},
+  theme: { palette: { type: 'velmo' } },
+  CustomComponents: {},
+};
+
+const throughEngine = () =>
+  h(
+    StyleguideProvider,
+    { config: styleguide },
+    h(RuntimeContext.Provider, { value: scope }, h(BlockComponent, { id: 'store.page0' })),
+  );
+
+const directly = () =>
+  h(
+    'View',
+    null,
+    Array.from({ length: ROWS }, (_, row) =>
+      h(
+        Row,
+        { key: row },
+        Array.from({ length: CARDS_PER_ROW }, (__, card) =>
+          h(Card, { key: card, text: `Producto ${card}` }),
+        ),
+      ),
+    ),
+  );
+
+const container = window.document.getElementById('root')!;
+
+function mount(tree: () => ReactElement) {
+  const root = createRoot(container);
+  flushSync(() => root.render(tree()));
+  const cards = container.getElementsByTagName('Text').length;
+  flushSync(() => root.unmount());
+  return cards;
+}
+
+// A bench that draws nothing measures nothing.
+for (const tree of [throughEngine, directly]) {
+  const cards = mount(tree);
+  if (cards !== ROWS * CARDS_PER_ROW)
+    throw new Error(`The bench page drew ${cards} cards instead of ${ROWS * CARDS_PER_ROW}`);
+}
+
+function timeMounts(tree: () => ReactElement, runs: number) {
+  const started = performance.now();
+  for (let i = 0; i < runs; i++) mount(tree);
+  return (performance.now() - started) / runs;
+}
+
+let ratioRuns = 0;
+
+export const benches: Bench[] = [
+  {
+    name: `build the extension map of ${Object.keys(storeMap).length} records (aim: under 5000 µs)`,
+    iterations: 200,
+    run: () => buildExtensions(storeMap),
+  },
+  {
+    name: 'mount a page of 60 blocks through the engine',
+    iterations: 300,
+    run: () => mount(throughEngine),
+  },
+  { name: 'mount the same views directly', iterations: 300, run: () => mount(directly) },
+  {
+    name: 'mount ratio (engine ÷ direct, printed above)',
+    iterations: 1,
+    run: () => {
+      // Interleaved rounds, so that both trees see the same warm-up and garbage collector; the
+      // median round speaks for the whole.
+      const ratios: number[] = [];
+      for (let round = 0; round < 15; round++)
+        ratios.push(timeMounts(throughEngine, 20) / timeMounts(directly, 20));
+      ratios.sort((a, b) => a - b);
+      if (++ratioRuns === 2) {
+        console.log(
+          `engine / mount ratio: engine ÷ direct = ${ratios[7].toFixed(2)} (median of 15 rounds; aim: under 1.5)`,
+        );
+      }
+    },
+  },
+];

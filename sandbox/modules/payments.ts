@@ -1,0 +1,69 @@
+import { Kind, type GraphQLResolveInfo } from 'graphql';
+
+import { defineModule } from '../core/types';
+import { customerOf } from './profileLists';
+
+/** A payment card saved on the platform, as the profile service answers it. */
+export interface PaymentAccount {
+  accountId: string;
+  paymentSystem: string;
+  paymentSystemName: string;
+  cardNumber: string;
+  bin: string;
+  expirationDate: string;
+  isExpired: boolean;
+}
+
+export interface PaymentsState {
+  /** Saved cards by the customer's userId. */
+  accounts: Map<string, PaymentAccount[]>;
+}
+
+function seed(fixture: unknown): PaymentsState {
+  const byUser = (fixture as { accounts?: Record<string, PaymentAccount[]> } | undefined)?.accounts;
+  return { accounts: new Map(Object.entries(structuredClone(byUser ?? {}))) };
+}
+
+function requireProfileApp(info: GraphQLResolveInfo) {
+  const directive = info.fieldNodes[0]?.directives?.find((d) => d.name.value === 'context');
+  const argument = directive?.arguments?.find((a) => a.name.value === 'provider');
+  const value = argument?.value.kind === Kind.STRING ? argument.value.value : '';
+  if (!value.endsWith('.profile-service-app'))
+    throw new Error(`The app "${value}" has no field "${info.fieldName}"`);
+}
+
+const typeDefs = /* GraphQL */ `
+  type PaymentAccount {
+    accountId: String
+    paymentSystem: String
+    paymentSystemName: String
+    cardNumber: String
+    bin: String
+    expirationDate: String
+    isExpired: Boolean
+  }
+  type UserPayments {
+    availableAccounts: [PaymentAccount]
+  }
+  extend type Query {
+    getUserPayments: UserPayments
+  }
+`;
+
+/** The profile service app's saved cards: the token's customer's, expired ones included. */
+const payments = defineModule<PaymentsState>({
+  name: 'payments',
+  seed,
+  typeDefs,
+  resolvers: {
+    Query: {
+      getUserPayments: (_parent, _args, ctx, info) => {
+        requireProfileApp(info);
+        const account = customerOf(ctx);
+        if (!account) throw new Error('Unauthorized: the customer token is missing or not valid');
+        return { availableAccounts: ctx.state.accounts.get(account.userId) ?? [] };
+      },
+    },
+  },
+});
+export default payments;

@@ -1,0 +1,367 @@
+import type { ReactNode } from 'react';
+import { SWRConfig } from 'swr';
+
+import { CommerceError } from '../../../framework/data';
+import { act, renderHook, TestProviders, waitFor } from '../../../../test/render';
+import { withTestSandbox } from '../../../../test/sandbox';
+import type { LoggedRequest } from '../../../../sandbox/core/types';
+import { CommerceProvider } from '../..';
+import { useCheckout } from '../../checkout';
+import { getOrderFormId, setOrderFormId } from '../../storage';
+import { useCart, useAddItem, useRemoveItem, useUpdateItem } from '..';
+import { useAddComments } from '../useAddComments';
+import { useTotalizer } from '../useTotalizer';
+
+const sandbox = withTestSandbox();
+const seededId = '5f0c1e2d3b4a49c8a7e6d5c4b3a29180';
+
+/** What each gateway request was, in order: a cart read, a totals read, a checkout read or a write. */
+function kindOf(request: LoggedRequest): string {
+  const { fields = [], query = '' } = request.graphql ?? {};
+  if (fields.includes('orderForm')) {
+    if (query.includes('clientProfileData')) return 'checkout';
+    return query.includes('openTextField') ? 'cart' : 'totals';
+  }
+  return fields.join(',');
+}
+const gatewayLog = () => sandbox.current.requests.filter((r) => r.graphql).map(kindOf);
+const writes = () =>
+  sandbox.current.requests.filter((r) => r.graphql && !r.graphql.fields.includes('orderForm'));
+
+/** Reads like a screen does: looking at `data` and `error` while drawing subscribes to them. */
+function useShown<T extends { data: unknown; error: unknown }>(read: T): T {
+  void read.data;
+  void read.error;
+  return read;
+}
+
+function useCartPage() {
+  return {
+    cart: useShown(useCart()),
+    add: useAddItem(),
+    update: useUpdateItem(),
+    remove: useRemoveItem(),
+    comment: useAddComments(),
+  };
+}
+
+async function renderCartPage() {
+  const view = renderHook(useCartPage, { wrapper: TestProviders });
+  await waitFor(() => expect(view.result.current.cart.data).toBeDefined());
+  return view;
+}
+
+describe('useCart', () => {
+  it('without a stored id sends a null id, shows the answered cart and stores nothing', async () => {
+    const { result } = renderHook(() => useShown(useCart()), { wrapper: TestProviders });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.data).toEqual({
+      cart: { items: [] },
+      totalizer: { subTotal: 0, discounts: 0, shipping: 0 },
+      totalCart: 0,
+      subtotalCart: 0,
+      openTextField: {},
+    });
+    expect(sandbox.current.requests[0].graphql?.variables).toEqual({ orderFormId: null });
+    expect(await getOrderFormId()).toBeUndefined();
+  });
+
+  it('shows the stored cart with prices in pesos and its comment, whatever id the caller passes', async () => {
+    await setOrderFormId(seededId);
+    const { result } = renderHook(() => useShown(useCart({ orderFormId: 'caller-id' })), {
+      wrapper: TestProviders,
+    });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    const [request] = sandbox.current.requests;
+    expect(request.graphql?.variables).toEqual({ orderFormId: seededId });
+    expect(request.headers.cookie).toContain(`checkout.vtex.com=__ofid=${seededId}`);
+    const { cart, totalizer, totalCart, openTextField } = result.current.data!;
+    expect(
+      cart.items.map(({ productId, price, listPrice, quantity, availability, discount }) => ({
+        productId,
+        price,
+        listPrice,
+        quantity,
+        availability,
+        discount,
+      })),
+    ).toEqual([
+      {
+        productId: '1001',
+        price: 4990,
+        listPrice: 5490,
+        quantity: 2,
+        availability: 'available',
+        discount: 9,
+      },
+      {
+        productId: '1032',
+        price: 29900,
+        listPrice: 29900,
+        quantity: 1,
+        availability: 'withoutStock',
+        discount: '0',
+      },
+    ]);
+    expect(cart.items[0]).toMatchObject({
+      brand: 'Diana',
+      image: `${sandbox.current.url}/img/arquivos/ids/1001.jpg`,
+      categoryTree: ['Despensa', 'Granos', 'Arroz'],
+    });
+    expect(totalizer).toEqual({ subTotal: 2 * 499000 + 2990000, discounts: 0, shipping: 0 });
+    expect(totalCart).toBe(39880);
+    expect(openTextField).toEqual({ value: 'Dejar en portería' });
+  });
+
+  it('fails with a CommerceError when the answer holds no cart', async () => {
+    sandbox.current.faults.add({ field: 'orderForm', body: '{"data":{"orderForm":null}}' });
+    const { result } = renderHook(() => useShown(useCart()), { wrapper: TestProviders });
+    await waitFor(() => expect(result.current.error).toBeInstanceOf(CommerceError));
+    expect(result.current.error.message).toBe('use-checkout error: orderFormId not found');
+  });
+
+  it('passes a lost connection through as its error and writes it to the console', async () => {
+    const consoleError = jest.spyOn(console, 'error').mockImplementation(() => {});
+    sandbox.current.faults.add({ field: 'orderForm', drop: true });
+    const { result } = renderHook(() => useShown(useCart()), { wrapper: TestProviders });
+    await waitFor(() => expect(result.current.error).toBeDefined());
+    expect(result.current.error).not.toBeInstanceOf(CommerceError);
+    expect(consoleError).toHaveBeenCalledWith(result.current.error);
+    consoleError.mockRestore();
+  });
+});
+
+describe('cache options', () => {
+  function renderWithFocus(read: () => unknown) {
+    let focus: () => void = () => {};
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <SWRConfig
+        value={{
+          provider: () => new Map(),
+          isVisible: () => true,
+          initFocus: (callback) => {
+            focus = callback;
+            return () => {};
+          },
+        }}
+      >
+        <CommerceProvider>{children}</CommerceProvider>
+      </SWRConfig>
+    );
+    renderHook(read, { wrapper });
+    return () => act(() => focus());
+  }
+  const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
+
+  it('the cart reads again on focus even when the caller asks not to', async () => {
+    const focus = renderWithFocus(() =>
+      useShown(useCart({ swrOptions: { revalidateOnFocus: false, focusThrottleInterval: 0 } })),
+    );
+    await waitFor(() => expect(gatewayLog()).toEqual(['cart']));
+    // Reads within 1000 ms of each other are merged, whatever the caller asks.
+    await pause(1100);
+    focus();
+    await waitFor(() => expect(gatewayLog()).toEqual(['cart', 'cart']));
+  });
+
+  it('the totals never read again on focus, even when the caller asks', async () => {
+    const focus = renderWithFocus(() =>
+      useShown(
+        useTotalizer({
+          swrOptions: { revalidateOnFocus: true, focusThrottleInterval: 0, dedupingInterval: 0 },
+        }),
+      ),
+    );
+    await waitFor(() => expect(gatewayLog()).toEqual(['totals']));
+    focus();
+    await pause(200);
+    expect(gatewayLog()).toEqual(['totals']);
+  });
+});
+
+describe('useTotalizer', () => {
+  it('reads the totals of the stored cart', async () => {
+    await setOrderFormId(seededId);
+    const { result } = renderHook(() => useShown(useTotalizer()), { wrapper: TestProviders });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.data).toEqual({
+      totalizer: { subTotal: 3988000, discounts: 0, shipping: 0 },
+      totalCart: 39880,
+      subtotalCart: 39880,
+    });
+    expect(gatewayLog()).toEqual(['totals']);
+  });
+});
+
+describe('cart writes', () => {
+  it('on a fresh device work on the cart the checkout read stored, and show the new lines and totals', async () => {
+    const { result } = renderHook(() => ({ checkout: useShown(useCheckout()), ...useCartPage() }), {
+      wrapper: TestProviders,
+    });
+    await waitFor(() => expect(result.current.checkout.data).toBeDefined());
+    const id = result.current.checkout.data!.orderForm.id;
+
+    await act(async () => {
+      await result.current.add({ id: '1021', quantity: 2, seller: '1' });
+    });
+    expect(writes()[0].graphql?.variables).toEqual({
+      orderFormId: id,
+      items: [{ id: 1021, quantity: 2, seller: '1', inputValues: '', options: [] }],
+    });
+    await waitFor(() => expect(result.current.cart.data?.cart.items).toHaveLength(1));
+    expect(result.current.cart.data).toMatchObject({ totalCart: 31800, subtotalCart: 31800 });
+
+    const [line] = result.current.cart.data!.cart.items;
+    await act(async () => {
+      await result.current.update({
+        id: line.id!,
+        quantity: 3,
+        seller: '1',
+        uniqueId: line.uniqueId!,
+      });
+    });
+    await waitFor(() => expect(result.current.cart.data?.cart.items[0].quantity).toBe(3));
+    expect(result.current.cart.data?.totalCart).toBe(47700);
+  });
+
+  it('refresh the cart, then the totals, after an add', async () => {
+    await setOrderFormId(seededId);
+    const { result } = await renderCartPage();
+    await waitFor(() => expect(gatewayLog().sort()).toEqual(['cart', 'totals']));
+
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.add({ id: '1021', quantity: 1, seller: '1' });
+    });
+    expect(answer).toEqual({ addToCart: { id: seededId } });
+    expect(gatewayLog().slice(2)).toEqual(['addToCart', 'cart', 'totals']);
+    expect(result.current.cart.data?.cart.items.map((l) => l.id)).toEqual(['1001', '1032', '1021']);
+  });
+
+  it.each([
+    ['a quantity of 0 removes the line and refreshes cart and totals', 0, ['cart', 'totals'], 1],
+    ['a change without quantity refreshes only the totals', undefined, ['totals'], 2],
+  ])('%s', async (_, quantity, refreshes, lines) => {
+    await setOrderFormId(seededId);
+    const { result } = await renderCartPage();
+    await waitFor(() => expect(gatewayLog()).toHaveLength(2));
+
+    await act(async () => {
+      await result.current.update({ id: '1032', quantity, seller: '1', uniqueId: 'SEEDLINE1032' });
+    });
+    // The cart refresh is not waited for, so the two refreshes may reach the platform in either order.
+    await waitFor(() => expect(gatewayLog().slice(3).sort()).toEqual(refreshes));
+    expect(gatewayLog()[2]).toBe('updateItems');
+    expect(writes()[0].graphql?.variables).toEqual({
+      orderFormId: seededId,
+      orderItems: [
+        {
+          id: 1032,
+          seller: '1',
+          uniqueId: 'SEEDLINE1032',
+          ...(quantity === undefined ? {} : { quantity }),
+        },
+      ],
+    });
+    await waitFor(() => expect(result.current.cart.data?.cart.items).toHaveLength(lines));
+  });
+
+  it('empty the cart with the emptying list sent unchanged, then refresh the cart only', async () => {
+    await setOrderFormId(seededId);
+    const { result } = await renderCartPage();
+    await waitFor(() => expect(gatewayLog()).toHaveLength(2));
+    const items = result.current.cart.data!.cart.items.map((line, index) => ({
+      id: line.id!,
+      index,
+      quantity: 0,
+      seller: line.seller!,
+      uniqueId: line.uniqueId!,
+      inputValues: '',
+      options: [],
+    }));
+
+    await act(async () => {
+      await result.current.remove(items);
+    });
+    expect(writes()[0].graphql?.variables).toEqual({ orderFormId: seededId, orderItems: items });
+    expect(gatewayLog().slice(2)).toEqual(['updateItems', 'cart']);
+    expect(result.current.cart.data?.cart.items).toEqual([]);
+  });
+
+  it.each([
+    ['the empty text', { text: '' }, { orderFormId: seededId, text: '' }],
+    ['no text, which takes the document default', {}, { orderFormId: seededId }],
+  ])('store %s as the comment and refresh the cart', async (_, input, variables) => {
+    await setOrderFormId(seededId);
+    const { result } = await renderCartPage();
+
+    let answer: unknown;
+    await act(async () => {
+      answer = await result.current.comment(input);
+    });
+    expect(answer).toEqual({ updateOrderFormOpenTextField: { value: '' } });
+    expect(writes()[0].graphql?.variables).toEqual(variables);
+    expect(writes()[0].graphql?.query).not.toContain('@context');
+    expect(result.current.cart.data?.openTextField).toEqual({ value: '' });
+  });
+
+  it.each([
+    [
+      'the server error message',
+      { body: '{"errors":[{"message":"Item 1 not found"}]}' },
+      'Item 1 not found',
+    ],
+    [
+      'the fallback when the error has no message',
+      { body: '{"errors":[{"message":""}]}' },
+      'Add Item to cart Error',
+    ],
+    ['the HTTP failure message', { status: 500, body: '{}' }, 'Failed to fetch VTEX API'],
+  ])('fail an add with %s and refresh nothing', async (_, fault, message) => {
+    await setOrderFormId(seededId);
+    const { result } = await renderCartPage();
+    await waitFor(() => expect(gatewayLog()).toHaveLength(2));
+    sandbox.current.faults.add({ field: 'addToCart', ...fault });
+
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current
+        .add({ id: '1001', quantity: 1, seller: '1' })
+        .catch((e: unknown) => e);
+    });
+    expect(failure).toBeInstanceOf(CommerceError);
+    expect((failure as CommerceError).message).toBe(message);
+    expect(gatewayLog().slice(2)).toEqual(['addToCart']);
+  });
+
+  it('fail the removal with its own fallback message', async () => {
+    await setOrderFormId(seededId);
+    const { result } = await renderCartPage();
+    sandbox.current.faults.add({ field: 'updateItems', body: '{"errors":[{"message":""}]}' });
+    let failure: unknown;
+    await act(async () => {
+      failure = await result.current.remove([]).catch((e: unknown) => e);
+    });
+    expect((failure as CommerceError).message).toBe('Remove Items to cart Error');
+  });
+
+  it.each<[string, (page: ReturnType<typeof useCartPage>) => Promise<unknown>]>([
+    ['an add', (page) => page.add({ id: '1001', quantity: 1, seller: '1' })],
+    [
+      'a quantity change',
+      (page) => page.update({ id: '1001', quantity: 1, seller: '1', uniqueId: 'U' }),
+    ],
+    ['a removal', (page) => page.remove([])],
+    ['a comment', (page) => page.comment({ text: 'hola' })],
+  ])('refuse %s without a stored cart, sending nothing', async (_, write) => {
+    const { result } = await renderCartPage();
+    const before = sandbox.current.requests.length;
+    let failure: unknown;
+    await act(async () => {
+      failure = await write(result.current).catch((e: unknown) => e);
+    });
+    expect(failure).toBeInstanceOf(CommerceError);
+    expect((failure as CommerceError).message).toBe('No hay un carrito activo');
+    expect(sandbox.current.requests).toHaveLength(before);
+  });
+});

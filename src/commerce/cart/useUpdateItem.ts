@@ -1,0 +1,79 @@
+import { useCallback } from 'react';
+
+import { mutationFetcher, type MutationHandler } from '../../framework/data';
+import { useHook, useMutationHook } from '../provider';
+import { requireStoredCartId, sendCartWrite, skuNumber, type WithCartId } from './cartWrite';
+import { useCart } from './useCart';
+import { useTotalizer } from './useTotalizer';
+
+export const updateItemsMutation = /* GraphQL */ `
+  mutation updateItems($orderFormId: ID, $orderItems: [ItemInput]) {
+    updateItems(orderFormId: $orderFormId, orderItems: $orderItems)
+      @context(provider: "vtex.checkout-graphql") {
+      id
+    }
+  }
+`;
+
+export interface UpdateItemInput {
+  /** The SKU id. */
+  id: string;
+  /** 0 removes the line. */
+  quantity?: number;
+  seller: string;
+  /** The line, as `CartLine.uniqueId` names it. */
+  uniqueId: string;
+}
+
+export interface UpdateItemsAnswer {
+  updateItems: { id: string } | null;
+}
+
+export type UpdateItem = (input: UpdateItemInput) => Promise<UpdateItemsAnswer>;
+
+export function updateItemVariables({
+  orderFormId,
+  id,
+  quantity,
+  seller,
+  uniqueId,
+}: WithCartId<UpdateItemInput>) {
+  return { orderFormId, orderItems: [{ id: skuNumber(id), quantity, seller, uniqueId }] };
+}
+
+/** Only a real quantity changes the lines the cart shows. */
+export const refreshesCart = (quantity: unknown) => typeof quantity === 'number' && quantity >= 0;
+
+export const fetcher = mutationFetcher;
+
+export const handler: MutationHandler<
+  UpdateItemsAnswer,
+  WithCartId<UpdateItemInput>,
+  () => UpdateItem
+> = {
+  fetchOptions: { query: updateItemsMutation },
+  fetcher: ({ input, options, fetch }) =>
+    sendCartWrite(fetch, options, updateItemVariables(input), 'Add Item to cart Error'),
+  useHook: ({ fetch }) =>
+    function useUpdateItemCall() {
+      const { mutate: refreshCart } = useCart();
+      const { mutate: refreshTotals } = useTotalizer();
+      return useCallback<UpdateItem>(
+        async (input) => {
+          const orderFormId = await requireStoredCartId();
+          const answer = await fetch({ input: { ...input, orderFormId } });
+          // The stepper moves on at once; a failed refresh shows as the cart read's error.
+          if (refreshesCart(input.quantity)) refreshCart().catch(() => undefined);
+          await refreshTotals();
+          return answer;
+        },
+        [refreshCart, refreshTotals],
+      );
+    },
+};
+
+/** Sets the quantity of one cart line (0 removes it). */
+export function useUpdateItem(): UpdateItem {
+  const picked = useHook((registry) => registry.cart.useUpdateItem);
+  return useMutationHook({ fetcher, ...picked })();
+}

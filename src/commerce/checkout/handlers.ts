@@ -1,0 +1,15 @@
+import type { HandlerGroup } from '../../framework/data';
+import { handler as useCheckout } from './useCheckout';
+import { handler as useCustomDataCheckout } from './useCustomDataCheckout';
+import { handler as useMarketingDataCheckout } from './useMarketingDataCheckout';
+import { handler as useSubmitCheckout } from './useSubmitCheckout';
+import { handler as useUpdateCheckout } from './useUpdateCheckout';
+
+// The checkout read and the checkout writes register here.
+export const checkoutHandlers = {
+  useCheckout,
+  useSubmitCheckout,
+  useUpdateCheckout,
+  useCustomDataCheckout,
+  useMarketingDataCheckout,
+} satisfies HandlerGroup;

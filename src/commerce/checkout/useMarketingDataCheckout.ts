@@ -1,0 +1,89 @@
+import { useCallback } from 'react';
+
+import envConfig from '../../app/environment';
+import { mutationFetcher, type MutationHandler } from '../../framework/data';
+import { useHook, useMutationHook } from '../provider';
+import { getOrderFormId } from '../storage';
+import { commerceErrorOf } from './commerceErrorOf';
+
+export interface MarketingDataInput {
+  utmCampaign?: string;
+  utmMedium?: string;
+  utmSource?: string;
+  utmiCampaign?: string;
+  utmiPart?: string;
+  utmiPage?: string;
+  coupon?: string;
+  marketingTags?: string[];
+}
+
+export interface MarketingDataAnswer {
+  updateOrderFormMarketingData?: { marketingData?: MarketingDataInput | null } | null;
+}
+
+export type MarketingDataCheckout = (input: {
+  input: MarketingDataInput;
+}) => Promise<MarketingDataAnswer | null>;
+
+/** What every sign-in and guest start marks the cart with: it came from the app. */
+export const appMarketingData: MarketingDataInput = {
+  utmCampaign: 'app',
+  utmMedium: '',
+  utmSource: 'app',
+  utmiCampaign: '',
+  utmiPart: '',
+  utmiPage: '',
+  coupon: '',
+};
+
+// The store's profile service app keeps the marketing data, not the checkout.
+export const updateOrderFormMarketingData = /* GraphQL */ `
+  mutation UpdateOrderFormMarketingData($orderFormId: ID, $input: IMarketingData) {
+    updateOrderFormMarketingData(orderFormId: $orderFormId, input: $input)
+      @context(provider: "${envConfig.env.account}.profile-service-app") {
+      marketingData {
+        coupon
+        marketingTags
+        utmSource
+        utmMedium
+        utmCampaign
+        utmiPage
+        utmiPart
+        utmiCampaign
+      }
+    }
+  }
+`;
+
+export const handler: MutationHandler<
+  MarketingDataAnswer | null,
+  { input: MarketingDataInput },
+  () => MarketingDataCheckout
+> = {
+  fetchOptions: { query: updateOrderFormMarketingData },
+  async fetcher({ input, options, fetch }) {
+    // No cart yet: a sign-in goes on without marking one.
+    const orderFormId = await getOrderFormId();
+    if (!orderFormId) return null;
+    try {
+      return await fetch<MarketingDataAnswer>({
+        ...options,
+        variables: { orderFormId, input: input.input },
+      });
+    } catch (error) {
+      throw commerceErrorOf(error, 'Update Session Error');
+    }
+  },
+  useHook: ({ fetch }) =>
+    function useMarketingDataCheckoutCall() {
+      return useCallback<MarketingDataCheckout>((input) => fetch({ input }), []);
+    },
+};
+
+export const fetcher = mutationFetcher;
+
+/** Writes the stored cart's marketing data; refreshes nothing. */
+export function useMarketingDataCheckout(): MarketingDataCheckout {
+  const picked = useHook((registry) => registry.checkout.useMarketingDataCheckout);
+  return useMutationHook({ fetcher, ...picked })();
+}

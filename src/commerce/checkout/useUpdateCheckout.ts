@@ -1,0 +1,90 @@
+import { useCallback } from 'react';
+
+import { mutationFetcher, type MutationHandler } from '../../framework/data';
+import { useHook, useMutationHook } from '../provider';
+import { commerceErrorOf } from './commerceErrorOf';
+
+/** The customer's contact data, as the cart's client profile takes it. */
+export interface UserProfileInput {
+  email?: string | null;
+  firstName?: string | null;
+  lastName?: string | null;
+  document?: string | null;
+  documentType?: string | null;
+  phone?: string | null;
+}
+
+export interface UpdateCheckoutInput {
+  orderFormId?: string | null;
+  input: UserProfileInput;
+}
+
+export interface UpdateCheckoutAnswer {
+  updateOrderFormProfile?: {
+    id?: string | null;
+    userProfileId?: string | null;
+    loggedIn?: boolean | null;
+    shipping?: unknown;
+    clientProfileData?: (UserProfileInput & { isValid?: boolean | null }) | null;
+  } | null;
+}
+
+export type UpdateCheckout = (input: UpdateCheckoutInput) => Promise<UpdateCheckoutAnswer>;
+
+export const updateOrderFormProfileQuery = /* GraphQL */ `
+  mutation UpdateOrderFormProfile($orderFormId: ID, $input: UserProfileInput!) {
+    updateOrderFormProfile(orderFormId: $orderFormId, input: $input)
+      @context(provider: "vtex.checkout-graphql") {
+      id
+      userProfileId
+      loggedIn
+      shipping {
+        availableAddresses {
+          addressId
+        }
+        selectedAddress {
+          addressId
+        }
+      }
+      clientProfileData {
+        email
+        firstName
+        lastName
+        document
+        documentType
+        phone
+        isValid
+      }
+    }
+  }
+`;
+
+export const handler: MutationHandler<
+  UpdateCheckoutAnswer,
+  UpdateCheckoutInput,
+  () => UpdateCheckout
+> = {
+  fetchOptions: { query: updateOrderFormProfileQuery },
+  async fetcher({ input, options, fetch }) {
+    try {
+      return await fetch<UpdateCheckoutAnswer>({
+        ...options,
+        variables: { orderFormId: input.orderFormId, input: input.input },
+      });
+    } catch (error) {
+      throw commerceErrorOf(error, 'Update Session Error');
+    }
+  },
+  useHook: ({ fetch }) =>
+    function useUpdateCheckoutCall() {
+      return useCallback<UpdateCheckout>((input) => fetch({ input }), []);
+    },
+};
+
+export const fetcher = mutationFetcher;
+
+/** Puts the customer's contact data on a cart; refreshes nothing. */
+export function useUpdateCheckout(): UpdateCheckout {
+  const picked = useHook((registry) => registry.checkout.useUpdateCheckout);
+  return useMutationHook({ fetcher, ...picked })();
+}

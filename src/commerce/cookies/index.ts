@@ -1,0 +1,2 @@
+export { cookieStore } from './cookieStore';
+export { EXPIRED, type CookieAttributes, type CookieStore } from './types';

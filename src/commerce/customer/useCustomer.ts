@@ -1,0 +1,55 @@
+import type { SWRConfiguration } from 'swr';
+
+import envConfig from '../../app/environment';
+import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
+import { useHook, useSWRHook } from '../provider';
+import { getCustomerToken } from '../storage';
+import type { CustomerProfile } from './types';
+
+export interface CustomerReadOptions {
+  swrOptions?: SWRConfiguration<CustomerProfile | null>;
+}
+
+export type UseCustomer = (options?: CustomerReadOptions) => ReadResult<CustomerProfile | null>;
+
+export const getProfileQuery = /* GraphQL */ `
+  query {
+    getProfile @context(provider: "${envConfig.env.account}.profile-service-app") {
+      firstName
+      lastName
+      email
+      document
+      documentType
+      homePhone
+      userId
+      birthDate
+    }
+  }
+`;
+
+export const handler: SWRHandler<CustomerProfile | null, Record<string, never>, UseCustomer> = {
+  fetchOptions: { query: getProfileQuery },
+  // Readers take null for "no customer", whatever the reason: no token, a
+  // failure or an empty answer.
+  async fetcher({ options, fetch }) {
+    try {
+      if (!(await getCustomerToken())) return null;
+      const answer = await fetch<{ getProfile?: CustomerProfile | null } | null>({ ...options });
+      return answer?.getProfile ?? null;
+    } catch {
+      return null;
+    }
+  },
+  useHook: ({ useData }) =>
+    function useCustomerRead(options = {}) {
+      return useData({ swrOptions: { revalidateOnFocus: true, ...options.swrOptions } });
+    },
+};
+
+export const fetcher = SWRFetcher;
+
+/** The signed-in customer's profile, or null; one cached answer for the whole app. */
+export function useCustomer(options?: CustomerReadOptions): ReadResult<CustomerProfile | null> {
+  const picked = useHook((registry) => registry.customer.useCustomer);
+  return useSWRHook({ fetcher, ...picked })(options);
+}

@@ -1,0 +1,11 @@
+import type { HandlerGroup } from '../../framework/data';
+import { handler as useGiftCardCategoriesImagens } from './useGiftCardCategoriesImagens';
+import { handler as useGiftCardMovements } from './useGiftCardMovements';
+import { handler as useGiftCards } from './useGiftCards';
+
+// The gift-card service's reads: a customer's cards, a card's movements, the designs.
+export const giftcardHandlers = {
+  useGiftCards,
+  useGiftCardMovements,
+  useGiftCardCategoriesImagens,
+} satisfies HandlerGroup;

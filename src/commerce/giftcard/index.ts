@@ -1,0 +1,6 @@
+// The store's gift-card service, read outside the commerce transport.
+export { useGiftCards } from './useGiftCards';
+export { useGiftCardMovements } from './useGiftCardMovements';
+export { useGiftCardCategoriesImagens, giftCardImagesUrl } from './useGiftCardCategoriesImagens';
+export { FetchCookie, getSetCookies } from './fetchCookie';
+export type { GiftCard, GiftCardMovement, GiftCardCategory, GiftCardList } from './types';

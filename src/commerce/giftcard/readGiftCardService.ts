@@ -1,0 +1,53 @@
+import { getCustomerToken } from '../storage';
+import { accessCookieHeaders, keepAccessCookie } from './accessCookie';
+import { FetchCookie, withoutKey } from './fetchCookie';
+import type { GiftCardList } from './types';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** Cards and movements: {statusCode "OK", data {items}}. */
+export function itemsOfStatusCode<Item>(body: unknown): GiftCardList<Item> {
+  if (isRecord(body) && body.statusCode === 'OK' && isRecord(body.data))
+    return body.data as unknown as GiftCardList<Item>;
+  return { items: [] };
+}
+
+/** Categories: {status "success", data: the list}; a success without data keeps `items` absent. */
+export function itemsOfStatus<Item>(body: unknown): GiftCardList<Item> {
+  if (isRecord(body) && body.status === 'success') return { items: body.data as Item[] | undefined };
+  return { items: [] };
+}
+
+const headers = {
+  Accept: 'application/json',
+  'Content-Type': 'application/json',
+  'Access-Control-Allow-Origin': 'same-origin',
+};
+
+/**
+ * One read of the gift-card service: nothing for a guest; otherwise a fresh
+ * access cookie, then the GET. The service's answer is parsed whatever its
+ * status; anything that goes wrong gives an empty list.
+ */
+export async function readGiftCardService<Item>(
+  url: string,
+  shape: (body: unknown) => GiftCardList<Item>,
+): Promise<GiftCardList<Item> | undefined> {
+  if (!(await getCustomerToken())) return undefined;
+  try {
+    await keepAccessCookie(await FetchCookie());
+  } catch (error) {
+    console.error('Gift card access cookie not kept:', withoutKey(String(error)));
+  }
+  try {
+    const response = await fetch(url, {
+      method: 'GET',
+      headers: { ...headers, ...(await accessCookieHeaders()) },
+    });
+    return shape(await response.json());
+  } catch (error) {
+    console.error('Gift card read failed:', error instanceof Error ? error.message : error);
+    return { items: [] };
+  }
+}

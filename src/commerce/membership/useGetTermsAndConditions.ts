@@ -1,0 +1,68 @@
+import { environment } from '../../app/environment';
+import { CommerceError, SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
+import { useHook, useSWRHook } from '../provider';
+import { quoteWhereValue } from '../stores/masterData';
+import type { MembershipReadOptions, TermsRecord, UseGetTermsAndConditions } from './types';
+
+export const TERMS_READ_ERROR = 'Get Terms And Conditions Error';
+export const termsFields = 'id,isVelmoTermCondition,velmoFirstTermCondition,velmoTermCondition';
+
+/**
+ * The search of one customer's terms document. The e-mail enters the clause
+ * only as a quoted value, so quotes or operators in it cannot add a condition,
+ * and the whole clause is percent-encoded for the query string.
+ */
+export function termsSearchUrl(base: string, email: string): string {
+  const where = `(email=${quoteWhereValue(email)})`;
+  return `${base}?_fields=${termsFields}&_where=${encodeURIComponent(where)}`;
+}
+
+const messageOf = (error: unknown) =>
+  (error instanceof Error && error.message) || (typeof error === 'string' && error) || TERMS_READ_ERROR;
+
+export const handler: SWRHandler<
+  TermsRecord[] | null,
+  { email?: string | null },
+  UseGetTermsAndConditions
+> = {
+  fetchOptions: {
+    url: `${environment.common.secondMasterUrl}/api/dataentities/CL/search`,
+    method: 'GET',
+  },
+  async fetcher({ input, options }) {
+    const email = input.email;
+    if (typeof email !== 'string' || email === '' || !options.url) return null;
+    let response: Response;
+    let body: unknown;
+    try {
+      // The plain HTTP client on purpose: the customer's token and cookies stay home.
+      response = await fetch(termsSearchUrl(options.url, email), {
+        method: options.method ?? 'GET',
+        credentials: 'omit',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+      });
+      body = await response.json();
+    } catch (error) {
+      throw new CommerceError({ message: messageOf(error) });
+    }
+    // An error page is no list of acceptances.
+    if (!response.ok || !Array.isArray(body)) {
+      throw new CommerceError({ message: TERMS_READ_ERROR, code: response.status });
+    }
+    return body as TermsRecord[];
+  },
+  useHook: ({ useData }) =>
+    function useTermsData({ email, swrOptions } = {}) {
+      return useData({ input: [['email', email]], swrOptions });
+    },
+};
+
+export const fetcher = SWRFetcher;
+
+/** The customer's acceptance of the store's terms, from the second account. */
+export function useGetTermsAndConditions(
+  options?: { email?: string | null } & MembershipReadOptions<TermsRecord[] | null>,
+): ReadResult<TermsRecord[] | null> {
+  const picked = useHook((registry) => registry.customer.useGetTermsAndConditions);
+  return useSWRHook({ fetcher, ...picked })(options);
+}

@@ -1,0 +1,42 @@
+import envConfig from '../../app/environment';
+import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
+import { useHook, useSWRHook } from '../provider';
+import type { OrderSummary, OrdersReadOptions, UseOrders } from './types';
+
+export const getOrdersQuery = /* GraphQL */ `
+  query getOrders {
+    getOrders @context(provider: "${envConfig.env.account}.profile-service-app") {
+      list {
+        orderId
+        status
+        totalValue
+        creationDate
+      }
+    }
+  }
+`;
+
+type OrdersAnswer = { getOrders?: { list?: OrderSummary[] | null } | null } | null;
+
+export const handler: SWRHandler<{ orders: OrderSummary[] } | null, Record<string, never>, UseOrders> = {
+  fetchOptions: { query: getOrdersQuery },
+  async fetcher({ options, fetch }) {
+    const answer = await fetch<OrdersAnswer>({ ...options });
+    const list = answer?.getOrders?.list;
+    return Array.isArray(list) ? { orders: list } : null;
+  },
+  useHook: ({ useData }) =>
+    function useOrdersData(options = {}) {
+      return useData({ swrOptions: { revalidateOnFocus: false, ...options.swrOptions } });
+    },
+};
+
+export const fetcher = SWRFetcher;
+
+/** The signed-in customer's order history; one shared list for the whole app. */
+export function useOrders(
+  options?: OrdersReadOptions<{ orders: OrderSummary[] } | null>,
+): ReadResult<{ orders: OrderSummary[] } | null> {
+  const picked = useHook((registry) => registry.customer.order.useOrders);
+  return useSWRHook({ fetcher, ...picked })(options);
+}

@@ -1,0 +1,9 @@
+import type { HandlerGroup } from '../../framework/data';
+import { handler as useCreateSession } from './useCreateSession';
+import { handler as useUpdateSession } from './useUpdateSession';
+
+// The commerce-session creation and update.
+export const sessionHandlers = {
+  useCreateSession,
+  useUpdateSession,
+} satisfies HandlerGroup;

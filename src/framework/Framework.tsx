@@ -1,0 +1,59 @@
+import { PortalProvider } from '@gorhom/portal';
+import type { ReactNode } from 'react';
+
+import { CommerceProvider } from '../commerce';
+import { Engine } from './content/Engine';
+import { CMSProvider } from './data';
+import { RequestCacheProvider } from './data/RequestCacheProvider';
+import type { BlockMap } from './engine/types';
+import { IntlHandler, type MessagesByLocale } from './intl';
+import { buildNavigation } from './navigation';
+import type { RouteTable } from './navigation/types';
+import { ReachabilityProvider } from './network';
+import { SessionManagerProvider } from './session';
+import { ManagerReducers } from './state';
+import { StyleguideProvider, type StyleguideConfig } from './styleguide';
+import { TourGuideProvider, type TourSettings } from './tour';
+
+export interface FrameworkProps {
+  interfaces?: unknown;
+  routes?: RouteTable;
+  blocks?: BlockMap;
+  intlMessages?: MessagesByLocale;
+  tourguide: TourSettings;
+  styleguideConfig: StyleguideConfig;
+  children?: ReactNode;
+}
+
+/** Every shared service of the app, outermost first, around the content engine. */
+export function Framework({ interfaces, routes, blocks, intlMessages, tourguide, styleguideConfig }: FrameworkProps) {
+  return (
+    <ReachabilityProvider>
+      <RequestCacheProvider>
+        <IntlHandler messages={intlMessages ?? {}}>
+          <ManagerReducers>
+            {/* The local cart mirror takes its place here when the cart blocks land. */}
+            <CMSProvider>
+              <CommerceProvider locale="es-CO">
+                <StyleguideProvider config={styleguideConfig}>
+                  <SessionManagerProvider>
+                    <TourGuideProvider {...tourguide}>
+                      <PortalProvider>
+                        <Engine
+                          interfaces={interfaces}
+                          routes={routes}
+                          blocks={blocks}
+                          buildNavigation={buildNavigation}
+                        />
+                      </PortalProvider>
+                    </TourGuideProvider>
+                  </SessionManagerProvider>
+                </StyleguideProvider>
+              </CommerceProvider>
+            </CMSProvider>
+          </ManagerReducers>
+        </IntlHandler>
+      </RequestCacheProvider>
+    </ReachabilityProvider>
+  );
+}

@@ -1,0 +1,22 @@
+// The data-access convention: every server operation is a handler record,
+// picked from a registry and turned into a public hook by the factories.
+// Commerce operations take the factories bound to their registry from
+// src/commerce/provider; the content side's are `cmsHooks`.
+export * from './errors';
+export * from './types';
+export { SWRFetcher, mutationFetcher } from './fetchers';
+export { useData, inputPairs, readKey } from './useData';
+export { createRegistryContext, createHookFactories, type RegistryProviderProps } from './registry';
+export { handleFetchResponse, getError, getAsyncError } from './response';
+export {
+  CMSProvider,
+  CMSRegistryProvider,
+  useCMS,
+  cmsHooks,
+  contentFetcher,
+  contentRegistry,
+  contentConfig,
+  type ContentConfig,
+  type ContentRegistry,
+} from './cms';
+// The request cache's provider lives in './RequestCacheProvider' (it loads the phone's network module).

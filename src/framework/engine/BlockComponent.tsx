@@ -1,0 +1,38 @@
+import { useMemo } from 'react';
+
+import { getExtension } from './buildBlock';
+import { uniqueIdentities } from './children';
+import { documentForBlock } from './document';
+import { ExtensionComponent } from './ExtensionComponent';
+import { useRuntime } from './runtime';
+
+export interface PageRootProps {
+  /** "store." followed by the screen name. */
+  id: string;
+  /** The screen's navigation handle; the page itself does not use it. */
+  navigation?: unknown;
+}
+
+/** The page root of a screen: its top-level blocks in order, with no container of its own. */
+export function BlockComponent({ id }: PageRootProps) {
+  const { extensions } = useRuntime().rootPath;
+  const page = getExtension(extensions, id);
+  const entries = page?.props.blocks;
+  return useMemo(() => {
+    if (!entries) return null;
+    const identity = uniqueIdentities();
+    const drawn = [];
+    for (const [position, entry] of entries.entries()) {
+      const child = getExtension(extensions, entry.componentId);
+      if (!child) continue;
+      drawn.push(
+        <ExtensionComponent
+          key={identity(child.componentId, position)}
+          cid={child.componentId}
+          schemaDocument={documentForBlock(child)}
+        />,
+      );
+    }
+    return drawn;
+  }, [entries, extensions]);
+}

@@ -1,0 +1,111 @@
+import { createContext, memo, useContext, useEffect, useMemo } from 'react';
+
+import { useStyleguide } from '../styleguide/StyleguideProvider';
+import { isRecord } from './buildBlock';
+import { CustomComponentObject } from './CustomComponentObject';
+import { isDeepEqual } from './deepEqual';
+import { InternalPageContext, usePageScope } from './pageScope';
+import { SpecializedObject } from './registry';
+import type { InputObject, SchemaDocument } from './types';
+import { CUSTOM_PREFIX } from './uiTypes';
+import { ROOT_POINTER, useObject } from './walk';
+
+const EXAMPLE = '{ "schema": { "type": "object", "properties": { "foo": { "type": "string" } }}}';
+
+export const documentMessages = {
+  missing: 'No MasterData Schema found',
+  noProperties: `The MasterData Schema fields should be inside "properties". Example: ${EXAMPLE}`,
+  noType: `The MasterData Schema is missing the required property \`"type": "object"\`. Example: ${EXAMPLE}`,
+} as const;
+
+type DocumentProblem = keyof typeof documentMessages;
+
+const EMPTY_DOCUMENT: SchemaDocument = { type: 'object', properties: {} };
+
+function documentProblem(document: unknown): DocumentProblem | undefined {
+  if (document === undefined || document === null) return 'missing';
+  if (!isRecord(document) || !Object.hasOwn(document, 'properties')) return 'noProperties';
+  if (!Object.hasOwn(document, 'type')) return 'noType';
+  return undefined;
+}
+
+/** The ids of the blocks being drawn above, innermost first. */
+interface DrawnAbove {
+  id: string;
+  parent: DrawnAbove | null;
+}
+
+const DrawnAboveContext = createContext<DrawnAbove | null>(null);
+
+function isDrawnAbove(chain: DrawnAbove | null, id: string): boolean {
+  for (let link = chain; link; link = link.parent) if (link.id === id) return true;
+  return false;
+}
+
+/** Draws a store block through the styleguide's `CustomComponents`. */
+export function RenderCustomObj({ baseObject }: { baseObject: InputObject }) {
+  const { CustomComponents } = useStyleguide();
+  return <CustomComponentObject baseObject={baseObject} customObjectMap={CustomComponents} />;
+}
+
+/** Draws every block the walk finds at `pointer`: store blocks through the custom map, the rest through the registry. */
+export function ObjectMapper({ pointer }: { pointer: string }) {
+  const inputs = useObject({ pointer });
+  return inputs.map((input) =>
+    input.type.startsWith(CUSTOM_PREFIX) ? (
+      <RenderCustomObj key={input.type + input.pointer} baseObject={input} />
+    ) : (
+      <SpecializedObject key={input.type + input.pointer} baseObject={input} />
+    ),
+  );
+}
+
+export interface ExtensionComponentProps {
+  schemaDocument?: SchemaDocument | null;
+  /** The block id, when the document is a block of the map; it keeps a block from being drawn inside itself. */
+  cid?: string;
+}
+
+function ExtensionView({ schemaDocument, cid }: ExtensionComponentProps) {
+  const problem = documentProblem(schemaDocument);
+  const above = useContext(DrawnAboveContext);
+  const repeated = cid !== undefined && isDrawnAbove(above, cid);
+  const chain = useMemo(
+    () => (cid === undefined ? above : { id: cid, parent: above }),
+    [cid, above],
+  );
+
+  // Only a document that passed the checks is ever the scope's; the others draw nothing.
+  const scope = usePageScope(problem ? EMPTY_DOCUMENT : (schemaDocument as SchemaDocument));
+
+  useEffect(() => {
+    if (problem) {
+      console.error(documentMessages[problem]);
+      if (problem !== 'missing') console.error('Received:', schemaDocument);
+    } else if (repeated) {
+      console.warn(
+        `The block "${cid}" is listed inside itself; it is drawn only once on this branch.`,
+      );
+    }
+  }, [problem, repeated, schemaDocument, cid]);
+
+  if (problem || repeated) return null;
+  // The page scope is opened here rather than through `ExtensionHandler`: one element less per block.
+  return (
+    <DrawnAboveContext.Provider value={chain}>
+      <InternalPageContext.Provider value={scope}>
+        <ObjectMapper pointer={ROOT_POINTER} />
+      </InternalPageContext.Provider>
+    </DrawnAboveContext.Provider>
+  );
+}
+
+/**
+ * Checks a one-block document, opens its page scope and draws its block. A parent's redraw with a
+ * document of the same content leaves the block as it is.
+ */
+export const ExtensionComponent = memo(
+  ExtensionView,
+  (previous, next) =>
+    previous.cid === next.cid && isDeepEqual(previous.schemaDocument, next.schemaDocument),
+);

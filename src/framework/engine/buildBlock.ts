@@ -1,0 +1,40 @@
+import { blockTypeOf } from './blockId';
+import type { BlockMap, ChildEntry, Extension, ExtensionMap } from './types';
+
+export function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function appendEntries(entries: ChildEntry[], list: unknown, children: boolean) {
+  if (!Array.isArray(list)) return;
+  // Ids are taken as they stand; whoever draws them checks that they name a block.
+  for (const componentId of list) entries.push({ componentId, children });
+}
+
+/** Builds the record stored under `id`: its props copied, with `blocks` replaced by the ordered child entries. */
+export function buildBlock(map: BlockMap, id: string): Extension {
+  const record: unknown = isRecord(map) && Object.hasOwn(map, id) ? map[id] : undefined;
+  const fields = isRecord(record) ? record : {};
+  const blocks: ChildEntry[] = [];
+  appendEntries(blocks, fields.blocks, false);
+  appendEntries(blocks, fields.children, true);
+  const props = isRecord(fields.props) ? fields.props : {};
+  return {
+    componentId: id,
+    props: { ...props, blocks },
+    component: `${blockTypeOf(id)}/${id}`,
+  };
+}
+
+/** Builds every record of the map, keyed by its id. */
+export function buildExtensions(map: unknown): ExtensionMap {
+  // No prototype, so that an id such as "constructor" is only ever a block of the content.
+  const extensions: ExtensionMap = Object.create(null);
+  if (!isRecord(map)) return extensions;
+  for (const id of Object.keys(map)) extensions[id] = buildBlock(map as BlockMap, id);
+  return extensions;
+}
+
+export function getExtension(extensions: ExtensionMap, id: unknown): Extension | undefined {
+  return typeof id === 'string' && Object.hasOwn(extensions, id) ? extensions[id] : undefined;
+}

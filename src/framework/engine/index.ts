@@ -1,0 +1,55 @@
+export { BlockComponent, type PageRootProps } from './BlockComponent';
+export {
+  blockTypeOf,
+  childIdentity,
+  DEFAULT_VARIANT,
+  parseBlockId,
+  type ParsedBlockId,
+} from './blockId';
+export { buildBlock, buildExtensions, getExtension } from './buildBlock';
+export {
+  buildComponentProps,
+  useChildrenBlocks,
+  useSlotBlock,
+  type ChildComponentProps,
+} from './children';
+export { CustomComponentObject, type CustomComponentObjectProps } from './CustomComponentObject';
+export { buildSchemaDocument, documentForBlock } from './document';
+export {
+  ExtensionComponent,
+  ObjectMapper,
+  RenderCustomObj,
+  type ExtensionComponentProps,
+} from './ExtensionComponent';
+export {
+  Context,
+  ExtensionHandler,
+  getIdSchemaPairs,
+  InternalPageContext,
+  resolveRefs,
+  usePageContext,
+} from './pageScope';
+export {
+  blockRegistrations,
+  blockSlot,
+  registerBlocks,
+  registeredBlockTypes,
+  resolveBlockComponent,
+  SpecializedObject,
+  type BlockComponentName,
+  type BlockFamily,
+  type BlockSlot,
+} from './registry';
+export { Render, type NavigationBuilder, type RenderProps } from './Render';
+export { useRuntime } from './runtime';
+export type * from './types';
+export { CUSTOM_PREFIX, UITypes, type UIType } from './uiTypes';
+export {
+  concatPagePointer,
+  getAnnotatedSchemaFromPointer,
+  getGenericInput,
+  getObjectFromPage,
+  useObject,
+  walkPage,
+  type AnnotatedNode,
+} from './walk';

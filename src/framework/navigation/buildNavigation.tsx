@@ -1,0 +1,268 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  type ComponentType,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+
+import { localConfig } from '../../commerce/config';
+import { useCart } from '../../commerce/cart';
+import { useCheckout } from '../../commerce/checkout';
+import { BlockComponent } from '../engine';
+import { useSessionManager } from '../session';
+import { useGlobalState } from '../state';
+import { useTheme } from '../styleguide';
+import { TourGuideZone, useTourGuideController } from '../tour';
+import { Layout } from '../ui';
+import { backBehaviorOf } from './legacyOptions';
+import { getLinking } from './linking';
+import { computeScreenOptions, tabScreenOptions, tourZoneRect } from './options';
+import { isIOS } from './platform';
+import { useRouteTracking } from './routeTracking';
+import {
+  DrawerContent,
+  HeaderLeftExtension,
+  HeaderRightExtension,
+  HeaderTitleExtension,
+  TabBarBlockIcon,
+  TabBarIcon,
+} from './slots';
+import { NavigatorType, screenEntries, type NavigatorRecord, type RouteEntry, type RouteTable } from './types';
+
+type NavigatorFactory =
+  | ReturnType<typeof createStackNavigator>
+  | ReturnType<typeof createBottomTabNavigator>
+  | ReturnType<typeof createDrawerNavigator>;
+
+/** A navigator factory of a kind: "Tab", "Drawer", or a stack for anything else. */
+export function getNavigator(kind: unknown): NavigatorFactory {
+  if (kind === NavigatorType.tab) return createBottomTabNavigator();
+  if (kind === NavigatorType.drawer) return createDrawerNavigator();
+  return createStackNavigator();
+}
+
+// Navigators and screen components are made once per place in the table and
+// keep their identity across redraws: the navigation redraws on every
+// global-state change, and a new component would remount a whole stack.
+const navigators = new Map<string, NavigatorFactory>();
+const navigatorComponents = new Map<string, ComponentType>();
+const leafComponents = new Map<string, ComponentType<{ navigation: unknown }>>();
+
+function navigatorFor(key: string, kind: unknown): NavigatorFactory {
+  const cacheKey = `${key}|${String(kind)}`;
+  let navigator = navigators.get(cacheKey);
+  if (!navigator) {
+    navigator = getNavigator(kind);
+    navigators.set(cacheKey, navigator);
+  }
+  return navigator;
+}
+
+/** The route table being drawn, for the nested navigators to find their entries in. */
+const RoutesContext = createContext<RouteTable>({});
+
+function entryAt(routes: RouteTable, path: readonly string[]): RouteEntry | undefined {
+  let record: NavigatorRecord | undefined = routes;
+  let entry: RouteEntry | undefined;
+  for (const name of path) {
+    entry = screenEntries(record).find(([key]) => key === name)?.[1];
+    if (!entry) return undefined;
+    record = entry;
+  }
+  return entry;
+}
+
+function leafComponent(name: string) {
+  let component = leafComponents.get(name);
+  if (!component) {
+    const id = `store.${name}`;
+    component = function LeafScreen({ navigation }: { navigation: unknown }) {
+      return (
+        <View style={styles.screen}>
+          <BlockComponent id={id} navigation={navigation} />
+        </View>
+      );
+    };
+    component.displayName = `Screen(${name})`;
+    leafComponents.set(name, component);
+  }
+  return component;
+}
+
+function navigatorComponent(path: readonly string[]) {
+  const key = path.join('/');
+  let component = navigatorComponents.get(key);
+  if (!component) {
+    component = function NestedNavigator() {
+      const entry = entryAt(useContext(RoutesContext), path);
+      return entry ? <NavigatorOf entry={entry} path={path} /> : null;
+    };
+    component.displayName = `Navigator(${key})`;
+    navigatorComponents.set(key, component);
+  }
+  return component;
+}
+
+function TabIcon({ entry, size, color }: { entry: RouteEntry | undefined; size: number; color: string }) {
+  const options = entry?.options;
+  let icon: ReactNode = null;
+  if (options?.iconName) {
+    icon =
+      options.iconType === 'block' ? (
+        <TabBarBlockIcon blockName={options.iconName} />
+      ) : (
+        <TabBarIcon name={options.iconName} size={size} color={color} />
+      );
+  } else if (typeof options?.imageUrl === 'string' && options.imageUrl) {
+    icon = <Image source={{ uri: options.imageUrl }} style={styles.tabImage} />;
+  }
+  if (options?.positionKey === undefined || options.positionKey === null) return icon;
+  const rect = tourZoneRect(options.tourguideStyles, isIOS);
+  return (
+    <TourGuideZone
+      zone={Number(options.positionKey)}
+      shape="circle"
+      isTourGuide
+      tooltipBottomOffset={typeof options.tooltipBottomOffset === 'number' ? options.tooltipBottomOffset : 0}
+      text={typeof options.tourguideText === 'string' ? options.tourguideText : ''}
+      style={{ position: 'absolute', ...rect }}
+    >
+      {icon}
+    </TourGuideZone>
+  );
+}
+
+/**
+ * The screens of one navigator record, in table order. It reads the theme, the
+ * signed-in flag, the checkout record and the cart, so the screens' options
+ * (header colours, badges) follow them.
+ */
+export function useBuildScreens(
+  record: NavigatorRecord,
+  Navigator: NavigatorFactory,
+  path: readonly string[] = [],
+): ReactElement[] {
+  const { theme } = useTheme();
+  const { isSignedIn } = useSessionManager();
+  // Started with the navigation; the screens redraw with it.
+  useCheckout();
+  const { data: cart } = useCart();
+  const cartLines = Array.isArray(cart?.cart?.items) ? cart.cart.items.length : 0;
+
+  const screens: ReactElement[] = [];
+  for (const [name, entry] of screenEntries(record)) {
+    const isLeaf = entry.type === NavigatorType.component;
+    if (!isLeaf && entry.unmountIfIsAuthenticated === true && isSignedIn) continue;
+    const options = computeScreenOptions(entry.options, theme, cartLines);
+    const source = entry.options ?? {};
+    if (typeof source.headerTitleBlock === 'string') {
+      const blockName = source.headerTitleBlock;
+      options.headerTitle = () => <HeaderTitleExtension blockName={blockName} />;
+    }
+    if (typeof source.headerLeftBlock === 'string') {
+      const blockName = source.headerLeftBlock;
+      options.headerLeft = () => <HeaderLeftExtension blockName={blockName} />;
+    }
+    if (typeof source.headerRightBlock === 'string') {
+      const blockName = source.headerRightBlock;
+      options.headerRight = () => <HeaderRightExtension blockName={blockName} />;
+    }
+    const listeners = source.listeners ? { tabPress: (event: { preventDefault(): void }) => event.preventDefault() } : undefined;
+    const Screen = Navigator.Screen as ComponentType<Record<string, unknown>>;
+    screens.push(
+      <Screen
+        key={name}
+        name={name}
+        options={options}
+        listeners={listeners}
+        component={isLeaf ? leafComponent(name) : navigatorComponent([...path, name])}
+      />,
+    );
+  }
+  return screens;
+}
+
+/** A nested navigator: the factory of its entry's kind, its children, its kind's screen options. */
+function NavigatorOf({ entry, path }: { entry: RouteEntry; path: readonly string[] }) {
+  const Navigator = navigatorFor(path.join('/'), entry.type);
+  const children = useBuildScreens(entry, Navigator, path);
+  const options = entry.options ?? {};
+  const props: Record<string, unknown> = { initialRouteName: entry.initialRouteName, id: undefined };
+  if (entry.type === NavigatorType.tab) {
+    const childOptions = new Map(screenEntries(entry));
+    props.screenOptions = ({ route }: { route: { name: string } }) => ({
+      ...tabScreenOptions(options),
+      tabBarIcon: ({ size, color }: { size: number; color: string }) => (
+        <TabIcon entry={childOptions.get(route.name)} size={size} color={color} />
+      ),
+    });
+    props.backBehavior = backBehaviorOf(options);
+  } else if (entry.type === NavigatorType.drawer) {
+    props.screenOptions = { ...options };
+    props.backBehavior = backBehaviorOf(options);
+    if (typeof options.drawerContent === 'string') {
+      const blockName = options.drawerContent;
+      props.drawerContent = (drawer: Parameters<typeof DrawerContent>[0]) => (
+        <DrawerContent {...drawer} blockName={blockName} />
+      );
+    }
+  }
+  const Nav = Navigator.Navigator as ComponentType<Record<string, unknown>>;
+  return <Nav {...props}>{children}</Nav>;
+}
+
+function RootNavigator({ routes }: { routes: RouteTable }) {
+  const Navigator = navigatorFor('', routes.rootType);
+  const screens = useBuildScreens(routes, Navigator);
+  const Nav = Navigator.Navigator as ComponentType<Record<string, unknown>>;
+  return <Nav initialRouteName={routes.initialRouteName}>{screens}</Nav>;
+}
+
+const TOUR_DELAY_MS = 1000;
+
+function useTourStart() {
+  const { canStart, start } = useTourGuideController();
+  const { user } = useGlobalState();
+  const email = user?.email;
+  useEffect(() => {
+    if (!localConfig.config.features.tourguide || !canStart || !email) return;
+    const timer = setTimeout(() => start(), TOUR_DELAY_MS);
+    return () => clearTimeout(timer);
+    // The e-mail alone does not start a tour: only readiness does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [canStart, start]);
+}
+
+export function AppNavigation({ routes }: { routes: RouteTable }) {
+  const navigationRef = useNavigationContainerRef();
+  const linking = useMemo(() => getLinking(routes), [routes]);
+  const { onReady, onStateChange } = useRouteTracking(routes, navigationRef);
+  useTourStart();
+  return (
+    <RoutesContext.Provider value={routes}>
+      <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+        <Layout>
+          <RootNavigator routes={routes} />
+        </Layout>
+      </NavigationContainer>
+    </RoutesContext.Provider>
+  );
+}
+
+/** The whole navigation of a route table: container, deep links, overlays and navigators. */
+export function buildNavigation(routes: RouteTable): ReactElement {
+  return <AppNavigation routes={routes} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  tabImage: { width: 20, height: 20 },
+});

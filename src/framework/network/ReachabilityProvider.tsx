@@ -1,0 +1,69 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { useNetwork } from './NetworkContext';
+import { reachabilityUrl } from './reachabilityUrl';
+
+export const PING_INTERVAL_MS = 15000;
+
+/** true: the store answers; false: it does not; null: no answer yet. */
+export type Reachability = boolean | null;
+
+const ReachabilityContext = createContext<Reachability>(null);
+ReachabilityContext.displayName = 'ReachabilityContext';
+
+/** Reads one NetInfo report; a report without a ping answer yet is unknown, not offline. */
+export function reachabilityOf(
+  state: Pick<NetInfoState, 'isConnected' | 'isInternetReachable'>,
+): Reachability {
+  if (state.isConnected === false) return false;
+  if (typeof state.isInternetReachable === 'boolean') return state.isInternetReachable;
+  return null;
+}
+
+/**
+ * Any answer of the store's address means the device is online: the banner is
+ * about the device's connection, not the store's health. A failed or timed-out
+ * request never gets here and counts as offline.
+ */
+export const isReachableAnswer = (response: Pick<Response, 'status'>): Promise<boolean> =>
+  Promise.resolve(response.status >= 100);
+
+interface ReachabilityProviderProps {
+  children?: ReactNode;
+  /** Time between two pings, in both states. */
+  interval?: number;
+}
+
+/**
+ * Keeps the reachability of the store's address, pinged every 15000 ms, for
+ * the network banner.
+ */
+export function ReachabilityProvider({
+  children,
+  interval = PING_INTERVAL_MS,
+}: ReachabilityProviderProps) {
+  const { pingUrl } = useNetwork();
+  const [reachable, setReachable] = useState<Reachability>(null);
+
+  useEffect(() => {
+    NetInfo.configure({
+      reachabilityUrl: reachabilityUrl(pingUrl),
+      reachabilityMethod: 'HEAD',
+      reachabilityTest: isReachableAnswer,
+      reachabilityLongTimeout: interval,
+      reachabilityShortTimeout: interval,
+      // The platforms' own checks would not ping the store.
+      useNativeReachability: false,
+    });
+    const unsubscribe = NetInfo.addEventListener((state) => setReachable(reachabilityOf(state)));
+    return unsubscribe;
+  }, [pingUrl, interval]);
+
+  return <ReachabilityContext.Provider value={reachable}>{children}</ReachabilityContext.Provider>;
+}
+
+/** The last reachability report; unknown outside the provider. */
+export function useReachability(): Reachability {
+  return useContext(ReachabilityContext);
+}

@@ -1,0 +1,25 @@
+export {
+  DispatchContext,
+  GlobalInitialState,
+  GlobalReducers,
+  ManagerReducers,
+  StateContext,
+  useCombinedReducers,
+  useGlobalDispatch,
+  useGlobalState,
+  type GlobalAction,
+  type GlobalDispatch,
+  type GlobalState,
+  type ManagerReducersProps,
+} from './ManagerReducers';
+export { PERSIST_KEY, useReducerPersist, type PersistStorage } from './persistence';
+export type { Action } from './types';
+export * from './slices/store';
+export * from './slices/user';
+export * from './slices/search';
+export * from './slices/address';
+export * from './slices/route';
+export * from './slices/advancedFilters';
+export * from './slices/lists';
+export * from './slices/tabs';
+export * from './deviceLists';

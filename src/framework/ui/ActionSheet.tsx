@@ -1,0 +1,140 @@
+import { useEffect, useState } from 'react';
+import {
+  Pressable,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+} from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { clamp, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { scheduleOnRN } from 'react-native-worklets';
+
+import { DISABLED_TOUCH_READ_DELAY_MS, readDisabledTouch } from './disabledTouch';
+import { slideTo } from './slide';
+import { SlotBlock } from './SlotBlock';
+import { useUI } from './UIContext';
+
+// The open sheet rests this far above the bottom edge.
+const SHEET_GAP = 40;
+
+/** The app's one bottom sheet, drawn from the UI store. */
+export function ActionSheet() {
+  const { displayActionSheet, actionSheetContentBlock, closeActionSheet } = useUI();
+  const { height: windowHeight } = useWindowDimensions();
+  const [isDisabledTouch, setDisabledTouch] = useState<boolean | undefined>(undefined);
+
+  // Read once, a little after start, when the update notice has had time to write it.
+  useEffect(() => {
+    let active = true;
+    const timer = setTimeout(() => {
+      void readDisabledTouch().then((flag) => {
+        if (active && flag !== undefined) setDisabledTouch(flag);
+      });
+    }, DISABLED_TOUCH_READ_DELAY_MS);
+    return () => {
+      active = false;
+      clearTimeout(timer);
+    };
+  }, []);
+
+  const offset = useSharedValue(windowHeight);
+  const dragStart = useSharedValue(0);
+  const bodyHeight = useSharedValue(0);
+  const closedPosition = useSharedValue(windowHeight);
+
+  useEffect(() => {
+    closedPosition.set(windowHeight);
+    // Closing always slides: a sheet closed while it is still opening has not got anywhere yet.
+    offset.set(
+      slideTo(displayActionSheet ? windowHeight - bodyHeight.get() - SHEET_GAP : windowHeight),
+    );
+  }, [displayActionSheet, windowHeight, offset, bodyHeight, closedPosition]);
+
+  // New content arrives with the opening, so it is measured only once laid out.
+  const onBodyLayout = (event: LayoutChangeEvent) => {
+    bodyHeight.set(event.nativeEvent.layout.height);
+    if (displayActionSheet) offset.set(slideTo(windowHeight - bodyHeight.get() - SHEET_GAP));
+  };
+
+  const closeAfterDrag = () => closeActionSheet();
+  const drag = Gesture.Pan()
+    .withTestId('action-sheet-drag')
+    .onStart(() => {
+      dragStart.set(offset.get());
+    })
+    .onUpdate((event) => {
+      const closed = closedPosition.get();
+      const opened = closed - bodyHeight.get() - SHEET_GAP;
+      offset.set(clamp(dragStart.get() + event.translationY, opened, closed));
+    })
+    .onEnd(() => {
+      // A released drag always closes, even a sheet that a tap may not close.
+      offset.set(
+        slideTo(closedPosition.get(), (finished) => {
+          if (finished) scheduleOnRN(closeAfterDrag);
+        }),
+      );
+    });
+
+  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+
+  return (
+    <>
+      {displayActionSheet ? (
+        <Pressable
+          testID="action-sheet-backdrop"
+          accessible={false}
+          style={styles.backdrop}
+          onPress={() => closeActionSheet({ isDisabledTouch })}
+        />
+      ) : null}
+      <Animated.View
+        testID="action-sheet"
+        // While shown the panel takes its own touches, so a tap on it never reaches the backdrop.
+        pointerEvents={displayActionSheet ? 'auto' : 'none'}
+        accessibilityElementsHidden={!displayActionSheet}
+        importantForAccessibility={displayActionSheet ? 'auto' : 'no-hide-descendants'}
+        style={[styles.sheet, { height: windowHeight }, animatedStyle]}
+      >
+        <GestureDetector gesture={drag}>
+          <View testID="action-sheet-body" style={styles.body} onLayout={onBodyLayout}>
+            {isDisabledTouch ? null : <View testID="action-sheet-handle" style={styles.handle} />}
+            <View style={styles.content}>
+              <SlotBlock id={actionSheetContentBlock} />
+            </View>
+          </View>
+        </GestureDetector>
+      </Animated.View>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+  },
+  sheet: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    backgroundColor: '#fff',
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: -4 },
+    shadowOpacity: 0.2,
+    shadowRadius: 8,
+    elevation: 12,
+  },
+  body: { alignItems: 'center', paddingTop: 12, paddingBottom: 24 },
+  handle: { width: 100, height: 5, borderRadius: 3, backgroundColor: '#C4C4C4', marginBottom: 12 },
+  content: { width: 380, maxWidth: '100%' },
+});

@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ActionSheet } from './ActionSheet';
+import { AppStatusBar } from './AppStatusBar';
+import { ModalComponent } from './ModalComponent';
+import { NetworkToast } from './NetworkToast';
+import { ToastComponent } from './ToastComponent';
+import { ManagedUIContext } from './UIContext';
+
+/**
+ * The layer between the navigation container and the root navigator: it holds
+ * the UI store and draws the overlays above the screens, each later one above
+ * the earlier ones.
+ */
+export function Layout({ children }: { children?: ReactNode }) {
+  return (
+    <ManagedUIContext>
+      <View style={styles.layer}>
+        <AppStatusBar />
+        {children}
+        <ModalComponent />
+        <ActionSheet />
+        <NetworkToast />
+        <ToastComponent />
+      </View>
+    </ManagedUIContext>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1 },
+});

@@ -1,0 +1,99 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+
+import { useStyleClass } from '../styleguide';
+import { OVERLAY_CLOSE_MS, slideTo } from './slide';
+import { SlotBlock } from './SlotBlock';
+import { textOf } from './text';
+import { splitToastText } from './toastText';
+import { useToastOpenings, useUI } from './UIContext';
+
+// The toast rests this far above the bottom edge.
+const TOAST_GAP = 40;
+
+/** The app's one toast, drawn from the UI store. */
+export function ToastComponent() {
+  const { displayToast, styleToast, toastContentBlock, text, titleToast, boldText, closeToast } =
+    useUI();
+  const openings = useToastOpenings();
+  const { height: windowHeight } = useWindowDimensions();
+  const { styles: classStyles } = useStyleClass(
+    ['container', 'textStyles', 'textBold'],
+    styleToast,
+  );
+
+  const offset = useSharedValue(windowHeight);
+  const boxHeight = useRef(0);
+  const openPosition = useCallback(
+    () => windowHeight - (boxHeight.current + TOAST_GAP),
+    [windowHeight],
+  );
+
+  // Each opening closes the toast 5000 ms later; a later opening never moves
+  // an earlier close.
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    if (openings === 0) return;
+    const timer = setTimeout(() => {
+      timers.current.delete(timer);
+      closeToast();
+    }, OVERLAY_CLOSE_MS);
+    timers.current.add(timer);
+  }, [openings, closeToast]);
+  useEffect(() => {
+    const pending = timers.current;
+    return () => pending.forEach(clearTimeout);
+  }, []);
+
+  useEffect(() => {
+    // Closing always slides: a toast closed while it is still opening has not got anywhere yet.
+    offset.set(slideTo(displayToast ? openPosition() : windowHeight));
+  }, [displayToast, openPosition, windowHeight, offset]);
+
+  // New content gives the box a new height, and it slides to its new place.
+  const onLayout = (event: LayoutChangeEvent) => {
+    boxHeight.current = event.nativeEvent.layout.height;
+    if (displayToast) offset.set(slideTo(openPosition()));
+  };
+
+  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+
+  let content;
+  const line = textOf(text);
+  if (line) {
+    const { before, after } = splitToastText(line);
+    content = (
+      <>
+        <Text style={[styles.bold, classStyles.textBold]}>{textOf(titleToast)}</Text>
+        <Text style={classStyles.textStyles}>
+          {before}
+          <Text style={[styles.bold, classStyles.textBold]}>{textOf(boldText)}</Text>
+          {after}
+        </Text>
+      </>
+    );
+  } else {
+    content = <SlotBlock id={toastContentBlock} />;
+  }
+
+  return (
+    <Animated.View
+      testID="toast"
+      pointerEvents={displayToast ? 'box-none' : 'none'}
+      accessibilityElementsHidden={!displayToast}
+      importantForAccessibility={displayToast ? 'auto' : 'no-hide-descendants'}
+      style={[styles.frame, animatedStyle]}
+    >
+      <View testID="toast-box" onLayout={onLayout} style={[styles.band, classStyles.container]}>
+        {content}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { position: 'absolute', top: 0, left: 0, right: 0 },
+  band: { width: '100%', backgroundColor: '#c6c6c6', padding: 12 },
+  bold: { fontWeight: '700' },
+});

@@ -1,0 +1,133 @@
+import { Dimensions, StyleSheet } from 'react-native';
+import { getAnimatedStyle } from 'react-native-reanimated';
+
+import { act, fireEvent, screen } from '../../../../test/render';
+import { splitToastText } from '../toastText';
+import { renderLayout, withOverlayBlocks } from './harness';
+
+withOverlayBlocks();
+
+const windowHeight = Dimensions.get('window').height;
+// Async, so that the sheet's flag read, due at 2000 ms, settles inside act as well.
+const advance = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+const toastOffset = () =>
+  (
+    getAnimatedStyle(screen.getByTestId('toast', { includeHiddenElements: true })) as {
+      transform: { translateY: number }[];
+    }
+  ).transform[0].translateY;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('splitToastText', () => {
+  it.each([
+    ['El producto {productName} ya no está disponible.', 'El producto ', ' ya no está disponible.'],
+    ['{productName} agregado', '', ' agregado'],
+    ['Sin marcador', 'Sin marcador', ''],
+    ['Uno {productName} dos {productName} tres', 'Uno ', ' dos '],
+    ['', '', ''],
+  ])('splits %p into %p and %p', (text, before, after) => {
+    expect(splitToastText(text)).toEqual({ before, after });
+  });
+});
+
+describe('ToastComponent', () => {
+  it('shows the product name in bold inside the sentence, under the bold title', async () => {
+    const { ui } = renderLayout();
+    act(() =>
+      ui.current.openToast({
+        text: 'El producto {productName} ya no está disponible. Te invitamos a explorar otras opciones.',
+        titleToast: 'Producto agotado',
+        boldText: 'Arroz Diana 500 g',
+        style: 'confirm',
+      }),
+    );
+    const title = screen.getByText('Producto agotado');
+    const name = screen.getByText('Arroz Diana 500 g');
+    expect(StyleSheet.flatten(title.props.style)).toMatchObject({
+      fontWeight: '700',
+      color: 'yellow',
+    });
+    expect(StyleSheet.flatten(name.props.style)).toMatchObject({
+      fontWeight: '700',
+      color: 'yellow',
+    });
+    expect(name.parent?.parent).toHaveTextContent(
+      'El producto Arroz Diana 500 g ya no está disponible. Te invitamos a explorar otras opciones.',
+    );
+    expect(StyleSheet.flatten(screen.getByTestId('toast-box').props.style)).toMatchObject({
+      backgroundColor: 'black',
+    });
+  });
+
+  it('draws its content block when it has no text', async () => {
+    const { ui } = renderLayout();
+    act(() => ui.current.openToast({ content: 'rich-text#toast-body' }));
+    expect(screen.getByText('Contenido del toast')).toBeVisible();
+  });
+
+  it('draws its content block when content put something other than text in the text', async () => {
+    const { ui } = renderLayout();
+    act(() =>
+      ui.current.openToast({ text: { es: 'Hola' } as never, content: 'rich-text#toast-body' }),
+    );
+    expect(screen.getByText('Contenido del toast')).toBeVisible();
+  });
+
+  it('closes 5000 ms after it opened', async () => {
+    const { ui } = renderLayout();
+    act(() => ui.current.openToast({ text: 'Agregado al carrito' }));
+    await advance(4999);
+    expect(screen.getByText('Agregado al carrito')).toBeVisible();
+    await advance(1);
+    expect(screen.queryByText('Agregado al carrito')).toBeNull();
+    expect(ui.current.displayToast).toBe(false);
+  });
+
+  it("closes a toast opened 3000 ms after another when the first opening's close runs", async () => {
+    const { ui } = renderLayout();
+    act(() => ui.current.openToast({ text: 'Primero' }));
+    await advance(3000);
+    act(() => ui.current.openToast({ text: 'Segundo' }));
+    expect(screen.getByText('Segundo')).toBeVisible();
+    await advance(2000);
+    expect(screen.queryByText('Segundo')).toBeNull();
+
+    // The second opening's close still runs, at 8000 ms: it closes whatever is shown then.
+    await advance(1000);
+    act(() => ui.current.openToast({ text: 'Tercero' }));
+    await advance(1999);
+    expect(screen.getByText('Tercero')).toBeVisible();
+    await advance(1);
+    expect(screen.queryByText('Tercero')).toBeNull();
+  });
+
+  it('slides up over 500 ms to 40 above the bottom, and back down when it closes', async () => {
+    const { ui } = renderLayout();
+    expect(toastOffset()).toBe(windowHeight);
+    fireEvent(screen.getByTestId('toast-box', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { height: 60 } },
+    });
+    act(() => ui.current.openToast({ text: 'Agregado' }));
+    await advance(250);
+    expect(toastOffset()).toBeLessThan(windowHeight);
+    expect(toastOffset()).toBeGreaterThan(windowHeight - 100);
+    await advance(250);
+    expect(toastOffset()).toBe(windowHeight - 100);
+
+    // New content of another height moves it to its new place.
+    fireEvent(screen.getByTestId('toast-box'), 'layout', {
+      nativeEvent: { layout: { height: 90 } },
+    });
+    await advance(500);
+    expect(toastOffset()).toBe(windowHeight - 130);
+
+    await advance(4000);
+    await advance(500);
+    expect(toastOffset()).toBe(windowHeight);
+  });
+});

@@ -1,0 +1,94 @@
+import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
+import { useEffect, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
+
+import { registerTestBlocks } from '../../../../test/blocks';
+import { act, render } from '../../../../test/render';
+import { Render, type BlockComponentProps, type BlockMap } from '../../engine';
+import { ReachabilityProvider } from '../../network';
+import { Layout } from '../Layout';
+import { useUI, type UIContextValue } from '../UIContext';
+
+/** A content block that shows its `text` prop, and the params of the UI store when asked. */
+function TextBlock({ inputObject }: BlockComponentProps) {
+  const { text, showParams } = inputObject.getObject() as { text?: string; showParams?: boolean };
+  const { params } = useUI();
+  return (
+    <View>
+      <Text>{text}</Text>
+      {showParams ? <Text testID="params">{JSON.stringify(params ?? null)}</Text> : null}
+    </View>
+  );
+}
+
+/** A content block that brings its own control, as "custom" modals do. */
+function CloseButtonBlock() {
+  const { closeModal } = useUI();
+  return (
+    <Text accessibilityRole="button" onPress={closeModal}>
+      Cerrar
+    </Text>
+  );
+}
+
+export const overlayBlocks: BlockMap = {
+  'rich-text#modal-body': { props: { text: 'Contenido del modal', showParams: true } },
+  'rich-text#toast-body': { props: { text: 'Contenido del toast' } },
+  'rich-text#sheet-body': { props: { text: 'Ordenar por' } },
+  'flex-layout.row#close': { props: {} },
+} as BlockMap;
+
+export function withOverlayBlocks() {
+  let restore: (() => void) | undefined;
+  beforeAll(() => {
+    restore = registerTestBlocks({ 'rich-text': TextBlock, 'flex-layout.row': CloseButtonBlock });
+  });
+  afterAll(() => restore?.());
+}
+
+/** One style class for the overlays, so tests can see that a class reaches its elements. */
+export const overlayStyles = {
+  confirm: {
+    modalWrapper: { borderColor: 'navy' },
+    buttonAcceptContainer: { backgroundColor: 'green' },
+    textCancelContainer: { color: 'gray' },
+    container: { backgroundColor: 'black' },
+    textBold: { color: 'yellow' },
+  },
+};
+
+/** Draws the overlay layer as the navigation does, inside the engine's scope, and hands out the UI store. */
+export function renderLayout(children?: ReactNode) {
+  const ui = { current: undefined as unknown as UIContextValue };
+  function Grab() {
+    const value = useUI();
+    useEffect(() => {
+      ui.current = value;
+    });
+    return null;
+  }
+  const utils = render(
+    <ReachabilityProvider>
+      <Render
+        blocks={overlayBlocks}
+        routes={{}}
+        engineIsLoading={false}
+        buildNavigation={() => (
+          <Layout>
+            <Grab />
+            {children}
+          </Layout>
+        )}
+      />
+    </ReachabilityProvider>,
+    { styleguide: { globalStyles: { overlays: () => overlayStyles } as never } },
+  );
+  return { ...utils, ui };
+}
+
+/** Sends one reachability report to the provider, as the ping would. */
+export function reportReachability(isInternetReachable: boolean | null) {
+  const calls = (NetInfo.addEventListener as jest.Mock).mock.calls;
+  const listener = calls[calls.length - 1][0] as (state: NetInfoState) => void;
+  act(() => listener({ isConnected: isInternetReachable, isInternetReachable } as NetInfoState));
+}

@@ -1,0 +1,9 @@
+// Worklets have no native runtime under Jest: its mock runs them on the JS
+// thread, and Reanimated's own setup drives animations from Jest's timers.
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+require('react-native-reanimated').setUpTests();
+
+// Reachability: the library's mock; tests drive it through addEventListener's listener.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock'),
+);
