@@ -5,24 +5,48 @@ import { performance } from 'node:perf_hooks';
 /**
  * `npm run bench`: every bench/*.bench.ts exports `benches`, a list of
  * {name, run, iterations}; each is timed and printed. Figures only, no pass/fail.
+ * A file may also export `setup` and `teardown`, run around its benches, and a
+ * bench may time itself by answering its own figure in milliseconds (`selfTimed`).
  */
 export interface Bench {
   name: string;
   iterations?: number;
   run(): unknown | Promise<unknown>;
+  /** `run` answers the milliseconds it measured itself. */
+  selfTimed?: boolean;
+}
+
+interface BenchFile {
+  benches: Bench[];
+  setup?: () => Promise<void> | void;
+  teardown?: () => Promise<void> | void;
 }
 
 async function main() {
   const files = readdirSync(__dirname).filter((f) => f.endsWith('.bench.ts'));
   for (const file of files) {
-    const { benches } = (await import(join(__dirname, file))) as { benches: Bench[] };
-    for (const bench of benches) {
-      const iterations = bench.iterations ?? 1000;
-      await bench.run();
-      const started = performance.now();
-      for (let i = 0; i < iterations; i++) await bench.run();
-      const each = (performance.now() - started) / iterations;
-      console.log(`${file.replace('.bench.ts', '')} / ${bench.name}: ${(each * 1000).toFixed(1)} µs per run`);
+    const { benches, setup, teardown } = (await import(join(__dirname, file))) as BenchFile;
+    await setup?.();
+    try {
+      for (const bench of benches) {
+        const iterations = bench.iterations ?? 1000;
+        const label = `${file.replace('.bench.ts', '')} / ${bench.name}`;
+        await bench.run();
+        if (bench.selfTimed) {
+          const figures: number[] = [];
+          for (let i = 0; i < iterations; i++) figures.push(Number(await bench.run()));
+          figures.sort((a, b) => a - b);
+          const median = figures[Math.floor(figures.length / 2)];
+          console.log(`${label}: ${median.toFixed(0)} ms (median of ${iterations})`);
+          continue;
+        }
+        const started = performance.now();
+        for (let i = 0; i < iterations; i++) await bench.run();
+        const each = (performance.now() - started) / iterations;
+        console.log(`${label}: ${(each * 1000).toFixed(1)} µs per run`);
+      }
+    } finally {
+      await teardown?.();
     }
   }
 }

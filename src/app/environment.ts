@@ -26,7 +26,8 @@ export interface EnvConfig {
 export interface CommonSettings {
   secondMasterUrl: string;
   checkoutApiUrl: string;
-  cookieExpiry: string;
+  /** Days the cookies the commerce stores write stay valid. */
+  cookieExpiryDays: number;
   versionLookup: { url: string; bundleId: string; packageName: string; country: string };
 }
 
@@ -47,6 +48,10 @@ export function selectEnvName(envroment: string | undefined): EnvName {
 const trimSlash = (url: string) => url.replace(/\/+$/, '');
 const graphqlApi = (store: string, workspace: string) =>
   `${store}/_v/private/graphql/v1?workspace=${encodeURIComponent(workspace)}`;
+const positiveNumber = (value: string | undefined, fallback: number) => {
+  const parsed = Number(value);
+  return value !== undefined && Number.isFinite(parsed) && parsed > 0 ? parsed : fallback;
+};
 const flag = (value: string | undefined, fallback: boolean) =>
   value === undefined ? fallback : value === 'true' || value === '1';
 
@@ -159,7 +164,7 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
   const common: CommonSettings = {
     secondMasterUrl: trimSlash(pick('secondMasterUrl', `${base}/second-master`)),
     checkoutApiUrl: trimSlash(pick('checkoutApiUrl', `${base}/checkout-api`)),
-    cookieExpiry: pick('cookieExpiry', '2035-12-31T23:59:59.000-05:00'),
+    cookieExpiryDays: positiveNumber(s.cookieExpiryDays, 30),
     versionLookup: {
       url: trimSlash(pick('versionLookupUrl', `${base}/app-store`)),
       bundleId: s.bundleId ?? 'co.velmo.app',

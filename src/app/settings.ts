@@ -22,7 +22,8 @@ export interface Settings {
   useLocalBlocks?: string;
   secondMasterUrl?: string;
   checkoutApiUrl?: string;
-  cookieExpiry?: string;
+  /** Days the commerce cookies stay valid, counted from when each is written. */
+  cookieExpiryDays?: string;
   versionLookupUrl?: string;
   bundleId?: string;
   packageName?: string;
@@ -56,7 +57,7 @@ export const settings: Settings = {
   useLocalBlocks: blankToUndefined(process.env.EXPO_PUBLIC_USE_LOCAL_BLOCKS),
   secondMasterUrl: blankToUndefined(process.env.EXPO_PUBLIC_SECOND_MASTER_URL),
   checkoutApiUrl: blankToUndefined(process.env.EXPO_PUBLIC_CHECKOUT_API_URL),
-  cookieExpiry: blankToUndefined(process.env.EXPO_PUBLIC_COOKIE_EXPIRY),
+  cookieExpiryDays: blankToUndefined(process.env.EXPO_PUBLIC_COOKIE_EXPIRY_DAYS),
   versionLookupUrl: blankToUndefined(process.env.EXPO_PUBLIC_VERSION_LOOKUP_URL),
   bundleId: blankToUndefined(process.env.EXPO_PUBLIC_BUNDLE_ID),
   packageName: blankToUndefined(process.env.EXPO_PUBLIC_PACKAGE_NAME),
@@ -88,7 +89,7 @@ export const settingVariables: Record<keyof Settings, string> = {
   useLocalBlocks: 'EXPO_PUBLIC_USE_LOCAL_BLOCKS',
   secondMasterUrl: 'EXPO_PUBLIC_SECOND_MASTER_URL',
   checkoutApiUrl: 'EXPO_PUBLIC_CHECKOUT_API_URL',
-  cookieExpiry: 'EXPO_PUBLIC_COOKIE_EXPIRY',
+  cookieExpiryDays: 'EXPO_PUBLIC_COOKIE_EXPIRY_DAYS',
   versionLookupUrl: 'EXPO_PUBLIC_VERSION_LOOKUP_URL',
   bundleId: 'EXPO_PUBLIC_BUNDLE_ID',
   packageName: 'EXPO_PUBLIC_PACKAGE_NAME',

@@ -1,12 +1,9 @@
+import { environment } from '../../app/environment';
+
 const DAY_MS = 24 * 60 * 60 * 1000;
 
-function days(value: string | undefined): number {
-  const parsed = Number(value);
-  return value && Number.isFinite(parsed) && parsed > 0 ? parsed : 30;
-}
-
 /** How long the commerce cookies that the stores write stay valid. */
-export const cookieExpiryDays: number = days(process.env.EXPO_PUBLIC_COOKIE_EXPIRY_DAYS);
+export const cookieExpiryDays: number = environment.common.cookieExpiryDays;
 
 /**
  * The expiry of a cookie written now. It counts from the time of writing, so a
