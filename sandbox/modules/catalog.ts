@@ -99,7 +99,14 @@ function buildCategories(fixture: Fixture): Map<string, CategoryNode> {
       const key = path.slice(0, level + 1).join('/');
       let node = nodes.get(key);
       if (!node) {
-        node = { id: ids[level] ?? 0, name: names[level], slug: path[level], level, path: path.slice(0, level + 1), children: [] };
+        node = {
+          id: ids[level] ?? 0,
+          name: names[level],
+          slug: path[level],
+          level,
+          path: path.slice(0, level + 1),
+          children: [],
+        };
         nodes.set(key, node);
         parent?.children.push(node);
       }
@@ -109,7 +116,11 @@ function buildCategories(fixture: Fixture): Map<string, CategoryNode> {
   for (const department of fixture.categories ?? []) {
     ensure([department.slug], [department.name], [Number(department.id)]);
     for (const child of department.children ?? []) {
-      ensure([department.slug, child.slug], [department.name, child.name], [Number(department.id), Number(child.id)]);
+      ensure(
+        [department.slug, child.slug],
+        [department.name, child.name],
+        [Number(department.id), Number(child.id)],
+      );
     }
   }
   for (const product of fixture.products) {
@@ -125,7 +136,9 @@ function buildCategories(fixture: Fixture): Map<string, CategoryNode> {
 export function regionOfSegment(segment: string | undefined): string | undefined {
   if (!segment) return undefined;
   try {
-    const value = JSON.parse(Buffer.from(segment, 'base64').toString('latin1')) as { regionId?: unknown };
+    const value = JSON.parse(Buffer.from(segment, 'base64').toString('latin1')) as {
+      regionId?: unknown;
+    };
     return typeof value?.regionId === 'string' && value.regionId ? value.regionId : undefined;
   } catch {
     return undefined;
@@ -133,7 +146,8 @@ export function regionOfSegment(segment: string | undefined): string | undefined
 }
 
 function offerOf(seller: Seller, region: string | undefined) {
-  const override = region && seller.regions && Object.hasOwn(seller.regions, region) ? seller.regions[region] : {};
+  const override =
+    region && seller.regions && Object.hasOwn(seller.regions, region) ? seller.regions[region] : {};
   return {
     price: override.price ?? seller.price,
     listPrice: override.listPrice ?? seller.listPrice,
@@ -145,7 +159,8 @@ function offerOf(seller: Seller, region: string | undefined) {
 function skuIndexed(sku: Sku): boolean {
   return sku.sellers.some(
     (seller) =>
-      seller.availableQuantity > 0 || Object.values(seller.regions ?? {}).some((o) => (o.availableQuantity ?? 0) > 0),
+      seller.availableQuantity > 0 ||
+      Object.values(seller.regions ?? {}).some((o) => (o.availableQuantity ?? 0) > 0),
   );
 }
 
@@ -184,7 +199,10 @@ function installmentsFor(price: number) {
         NumberOfInstallments: count,
         PaymentSystemName: system.name,
         PaymentSystemGroupName: 'creditCardPaymentGroup',
-        Name: count === 1 ? `${system.name} 1 cuota` : `${system.name} ${count} cuotas${interestRate ? '' : ' sin interés'}`,
+        Name:
+          count === 1
+            ? `${system.name} 1 cuota`
+            : `${system.name} ${count} cuotas${interestRate ? '' : ' sin interés'}`,
       };
     }),
   );
@@ -200,11 +218,13 @@ function pickInstallments(
 ): Installment[] {
   const allowed = all.filter(
     (i) =>
-      !(excluded ?? []).includes(i.PaymentSystemName) && (!included?.length || included.includes(i.PaymentSystemName)),
+      !(excluded ?? []).includes(i.PaymentSystemName) &&
+      (!included?.length || included.includes(i.PaymentSystemName)),
   );
   if (criteria === 'ALL') return allowed;
   const bySystem = new Map<string, Installment[]>();
-  for (const i of allowed) bySystem.set(i.PaymentSystemName, [...(bySystem.get(i.PaymentSystemName) ?? []), i]);
+  for (const i of allowed)
+    bySystem.set(i.PaymentSystemName, [...(bySystem.get(i.PaymentSystemName) ?? []), i]);
   const pick = (list: Installment[]): Installment | undefined => {
     switch (criteria) {
       case 'MIN':
@@ -277,7 +297,9 @@ function skuOf(
   return {
     itemId: sku.itemId,
     name: sku.name,
-    nameComplete: sku.name.startsWith(product.productName) ? sku.name : `${product.productName} ${sku.name}`,
+    nameComplete: sku.name.startsWith(product.productName)
+      ? sku.name
+      : `${product.productName} ${sku.name}`,
     complementName: sku.complementName ?? '',
     ean: sku.ean,
     referenceId: [{ Key: 'RefId', Value: sku.ean }],
@@ -345,7 +367,11 @@ function productOf(
   const specificationGroups = (product.specificationGroups ?? []).map((group) => ({
     name: group.name,
     originalName: group.name,
-    specifications: group.specifications.map((s) => ({ name: s.name, originalName: s.name, values: s.values })),
+    specifications: group.specifications.map((s) => ({
+      name: s.name,
+      originalName: s.name,
+      values: s.values,
+    })),
   }));
   return {
     cacheId: `sp-${product.productId}`,
@@ -358,10 +384,18 @@ function productOf(
     brand: product.brand,
     brandId: brandId(product.brand),
     categoryId: String(categoryTree[categoryTree.length - 1]?.id ?? ''),
-    categories: categoryTree.map((_, i) => `/${product.categoryTree.slice(0, categoryTree.length - i).join('/')}/`),
+    categories: categoryTree.map(
+      (_, i) => `/${product.categoryTree.slice(0, categoryTree.length - i).join('/')}/`,
+    ),
     categoryTree,
-    clusterHighlights: Object.entries(product.clusterHighlights ?? {}).map(([id, name]) => ({ id, name })),
-    productClusters: Object.entries(product.productClusters ?? {}).map(([id, name]) => ({ id, name })),
+    clusterHighlights: Object.entries(product.clusterHighlights ?? {}).map(([id, name]) => ({
+      id,
+      name,
+    })),
+    productClusters: Object.entries(product.productClusters ?? {}).map(([id, name]) => ({
+      id,
+      name,
+    })),
     priceRange: {
       sellingPrice: bounds(inStock.map((o) => o.Price)),
       listPrice: bounds(inStock.map((o) => o.ListPrice)),
@@ -406,6 +440,9 @@ const facetNames: Record<string, string> = {
   priceRange: 'Precio',
 };
 
+/** Keys whose values are matched as given; the others are matched by slug. */
+const rawKeys = new Set(['ft', 'priceRange', 'productClusterIds']);
+
 function select(selection: Selection, key: string, value: string) {
   const values = selection.get(key) ?? new Set<string>();
   values.add(value);
@@ -414,7 +451,10 @@ function select(selection: Selection, key: string, value: string) {
 
 /** Reads the path of a listing ("despensa/granos") with its map, guessing keys the map leaves out. */
 function selectPath(state: CatalogState, selection: Selection, query: string, map: string) {
-  const segments = query.split('/').map((s) => s.trim()).filter(Boolean);
+  const segments = query
+    .split('/')
+    .map((s) => s.trim())
+    .filter(Boolean);
   const keys = map.split(',').map((k) => k.trim());
   let level = 0;
   const categoryPath: string[] = [];
@@ -431,31 +471,33 @@ function selectPath(state: CatalogState, selection: Selection, query: string, ma
     if (key === 'b') key = 'brand';
     if (key === 'productclusterids') key = 'productClusterIds';
     if (!key) {
-      if (state.categories.has([...categoryPath, slugify(segment)].join('/'))) key = `category-${level + 1}`;
-      else if (state.fixture.products.some((p) => slugify(p.brand) === slugify(segment))) key = 'brand';
-      else if (state.fixture.products.some((p) => Object.hasOwn(p.productClusters ?? {}, segment))) key = 'productClusterIds';
+      if (state.categories.has([...categoryPath, slugify(segment)].join('/')))
+        key = `category-${level + 1}`;
+      else if (state.fixture.products.some((p) => slugify(p.brand) === slugify(segment)))
+        key = 'brand';
+      else if (state.fixture.products.some((p) => Object.hasOwn(p.productClusters ?? {}, segment)))
+        key = 'productClusterIds';
       else key = 'ft';
     }
     if (/^category-\d$/.test(key)) {
       level = Number(key.slice(-1));
       categoryPath.push(slugify(segment));
       select(selection, key, slugify(segment));
-    } else if (key === 'ft') {
-      select(selection, 'ft', segment);
-    } else if (key === 'brand') {
-      select(selection, key, slugify(segment));
     } else {
-      select(selection, key, segment);
+      select(selection, key, rawKeys.has(key) ? segment : slugify(segment));
     }
   });
 }
 
-function selectFacets(selection: Selection, facets: { key?: string | null; value?: string | null }[] | null | undefined) {
+function selectFacets(
+  selection: Selection,
+  facets: { key?: string | null; value?: string | null }[] | null | undefined,
+) {
   for (const facet of facets ?? []) {
     if (!facet?.key || facet.value === undefined || facet.value === null) continue;
     const key = facet.key === 'c' ? 'category-1' : facet.key === 'b' ? 'brand' : facet.key;
-    const value = /^category-\d$|^brand$/.test(key) ? slugify(facet.value) : facet.value;
-    select(selection, key === 'price' ? 'priceRange' : key, value);
+    const named = key === 'price' ? 'priceRange' : key;
+    select(selection, named, rawKeys.has(named) ? facet.value : slugify(facet.value));
   }
 }
 
@@ -465,7 +507,9 @@ function parseRange(text: string): [number, number] | undefined {
 }
 
 function textScore(product: Product, text: string): number {
-  const tokens = fold(text).split(/[^a-z0-9ñ]+/).filter(Boolean);
+  const tokens = fold(text)
+    .split(/[^a-z0-9ñ]+/)
+    .filter(Boolean);
   if (!tokens.length) return 1;
   const name = fold(`${product.productName} ${product.brand}`);
   const rest = fold(`${product.categoryTree.join(' ')} ${product.description}`);
@@ -488,8 +532,13 @@ function specKeys(product: Product): [string, string][] {
   return pairs;
 }
 
-/** Whether a product holds a facet value; `undefined` for keys the catalogue does not know. */
-function holds(product: Product, key: string, values: Set<string>, region: string | undefined): boolean {
+/** Whether a product holds one of the values of a facet key; never for keys the catalogue does not know. */
+function holds(
+  product: Product,
+  key: string,
+  values: Set<string>,
+  region: string | undefined,
+): boolean {
   const categoryLevel = /^category-(\d)$/.exec(key);
   if (categoryLevel) {
     const slug = product.categoryTree.map(slugify)[Number(categoryLevel[1]) - 1];
@@ -516,7 +565,12 @@ function holds(product: Product, key: string, values: Set<string>, region: strin
   }
 }
 
-function matching(products: Product[], selection: Selection, region: string | undefined, except?: string): Product[] {
+function matching(
+  products: Product[],
+  selection: Selection,
+  region: string | undefined,
+  except?: string,
+): Product[] {
   return products.filter((product) =>
     [...selection].every(([key, values]) => key === except || holds(product, key, values, region)),
   );
@@ -538,11 +592,17 @@ function buildSelection(
   selectFacets(selection, args.selectedFacets);
   if (args.fullText?.trim()) select(selection, 'ft', args.fullText.trim());
   if (args.collection) select(selection, 'productClusterIds', args.collection);
-  if (args.priceRange && parseRange(args.priceRange)) select(selection, 'priceRange', args.priceRange);
+  if (args.priceRange && parseRange(args.priceRange))
+    select(selection, 'priceRange', args.priceRange);
   return selection;
 }
 
-function sortProducts(products: Product[], orderBy: string, selection: Selection, region: string | undefined): Product[] {
+function sortProducts(
+  products: Product[],
+  orderBy: string,
+  selection: Selection,
+  region: string | undefined,
+): Product[] {
   const texts = [...(selection.get('ft') ?? [])];
   const score = (p: Product) => texts.reduce((sum, text) => sum + textScore(p, text), 0);
   const byName = (a: Product, b: Product) => a.productName.localeCompare(b.productName, 'es');
@@ -599,9 +659,27 @@ function facetsFor(state: CatalogState, selection: Selection, region: string | u
   const products = state.fixture.products;
   const groups: { name: string; key: string; values: Record<string, unknown>[] }[] = [];
   const selected = (key: string, value: string) => selection.get(key)?.has(value) ?? false;
-  const valueOf = (key: string, value: string, name: string, quantity: number, id: string, range: unknown = null) => {
+  const valueOf = (
+    key: string,
+    value: string,
+    name: string,
+    quantity: number,
+    id: string,
+    range: unknown = null,
+  ) => {
     const { link, linkEncoded } = facetLink(selection, key, value);
-    return { id, quantity, name, key, value, selected: selected(key, value), range, link, linkEncoded, href: link };
+    return {
+      id,
+      quantity,
+      name,
+      key,
+      value,
+      selected: selected(key, value),
+      range,
+      link,
+      linkEncoded,
+      href: link,
+    };
   };
   const counted = (key: string, read: (p: Product) => [string, string, string][]) => {
     const counts = new Map<string, { name: string; id: string; quantity: number }>();
@@ -629,17 +707,23 @@ function facetsFor(state: CatalogState, selection: Selection, region: string | u
   const brands = counted('brand', (p) => [[slugify(p.brand), p.brand, String(brandId(p.brand))]]);
   if (brands.length) groups.push({ name: facetNames.brand, key: 'brand', values: brands });
   const clusters = counted('productClusterIds', (p) =>
-    Object.entries(p.productClusters ?? {}).map(([id, name]) => [id, name, id] as [string, string, string]),
+    Object.entries(p.productClusters ?? {}).map(
+      ([id, name]) => [id, name, id] as [string, string, string],
+    ),
   );
-  if (clusters.length) groups.push({ name: facetNames.productClusterIds, key: 'productClusterIds', values: clusters });
+  if (clusters.length)
+    groups.push({ name: facetNames.productClusterIds, key: 'productClusterIds', values: clusters });
 
   const specNames = new Map<string, string>();
-  for (const p of products) for (const sku of p.items) for (const v of sku.variations ?? []) specNames.set(slugify(v.name), v.name);
+  for (const p of products)
+    for (const sku of p.items)
+      for (const v of sku.variations ?? []) specNames.set(slugify(v.name), v.name);
   for (const [key, name] of specNames) {
     const values = counted(key, (p) => {
       const seen = new Map<string, string>();
       for (const sku of p.items) {
-        for (const v of sku.variations ?? []) if (slugify(v.name) === key) for (const x of v.values) seen.set(slugify(x), x);
+        for (const v of sku.variations ?? [])
+          if (slugify(v.name) === key) for (const x of v.values) seen.set(slugify(x), x);
       }
       return [...seen].map(([value, label]) => [value, label, value] as [string, string, string]);
     });
@@ -652,12 +736,26 @@ function facetsFor(state: CatalogState, selection: Selection, region: string | u
     .map(([from, to]) => {
       const value = `${from} TO ${to}`;
       const quantity = prices.filter((price) => price >= from && price <= to).length;
-      return valueOf('priceRange', value, `$${from.toLocaleString('es-CO')} - $${to.toLocaleString('es-CO')}`, quantity, value, { from, to });
+      return valueOf(
+        'priceRange',
+        value,
+        `$${from.toLocaleString('es-CO')} - $${to.toLocaleString('es-CO')}`,
+        quantity,
+        value,
+        { from, to },
+      );
     })
     .filter((v) => (v.quantity as number) > 0);
-  if (ranges.length) groups.push({ name: facetNames.priceRange, key: 'priceRange', values: ranges });
+  if (ranges.length)
+    groups.push({ name: facetNames.priceRange, key: 'priceRange', values: ranges });
 
-  return groups.map(({ name, values }) => ({ name, values, type: 'TEXT', hidden: false, quantity: values.length }));
+  return groups.map(({ name, values }) => ({
+    name,
+    values,
+    type: 'TEXT',
+    hidden: false,
+    quantity: values.length,
+  }));
 }
 
 // ---- suggestions ----
@@ -674,7 +772,8 @@ function suggestedTerms(state: CatalogState, fullText: string) {
   for (const node of state.categories.values()) offer(node.name);
   for (const product of state.fixture.products) {
     offer(product.brand);
-    for (const word of product.productName.split(/\s+/)) if (word.length > 2 && !/\d/.test(word)) offer(word);
+    for (const word of product.productName.split(/\s+/))
+      if (word.length > 2 && !/\d/.test(word)) offer(word);
   }
   return [...candidates.values()]
     .map((term) => {
@@ -691,7 +790,11 @@ function suggestedTerms(state: CatalogState, fullText: string) {
       return {
         term,
         count,
-        attributes: [...departments].map(([value, labelValue]) => ({ key: 'category-1', value, labelValue })),
+        attributes: [...departments].map(([value, labelValue]) => ({
+          key: 'category-1',
+          value,
+          labelValue,
+        })),
       };
     });
 }
@@ -716,11 +819,21 @@ const searchApp = (provider: string) => provider === 'vtex.search-graphql';
 const profileApp = (provider: string) => provider.endsWith('.profile-service-app');
 
 const regionOfRequest = (ctx: Ctx) => regionOfSegment(ctx.request.cookies.vtex_segment);
-const regionArgument = (regionId: unknown) => (typeof regionId === 'string' && regionId ? regionId : undefined);
+const regionArgument = (regionId: unknown) =>
+  typeof regionId === 'string' && regionId ? regionId : undefined;
 
 // ---- images ----
 
-const departmentColours = ['#2e7d32', '#1565c0', '#ad1457', '#ef6c00', '#6a1b9a', '#00838f', '#c62828', '#4e342e'];
+const departmentColours = [
+  '#2e7d32',
+  '#1565c0',
+  '#ad1457',
+  '#ef6c00',
+  '#6a1b9a',
+  '#00838f',
+  '#c62828',
+  '#4e342e',
+];
 
 function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
@@ -731,18 +844,24 @@ function productPicture(state: CatalogState, file: string): string {
   const found = findItem(state, id);
   const departments = state.fixture.categories.map((c) => c.name);
   const colour = found
-    ? departmentColours[Math.max(0, departments.indexOf(found.product.categoryTree[0])) % departmentColours.length]
+    ? departmentColours[
+        Math.max(0, departments.indexOf(found.product.categoryTree[0])) % departmentColours.length
+      ]
     : '#9e9e9e';
   const words = (found?.sku.name ?? '').split(/\s+/);
   const lines: string[] = [];
   for (const word of words) {
     const last = lines[lines.length - 1];
-    if (last !== undefined && (last + ' ' + word).length <= 16) lines[lines.length - 1] = `${last} ${word}`;
+    if (last !== undefined && (last + ' ' + word).length <= 16)
+      lines[lines.length - 1] = `${last} ${word}`;
     else lines.push(word);
   }
   const text = lines
     .slice(0, 4)
-    .map((line, i) => `<text x="200" y="${190 + i * 34}" text-anchor="middle">${escapeXml(line)}</text>`)
+    .map(
+      (line, i) =>
+        `<text x="200" y="${190 + i * 34}" text-anchor="middle">${escapeXml(line)}</text>`,
+    )
     .join('');
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="400" viewBox="0 0 400 400">` +
@@ -754,7 +873,10 @@ function productPicture(state: CatalogState, file: string): string {
 
 function sellerLogo(state: CatalogState, file: string): string {
   const id = file.replace(/\.[a-z]+$/i, '');
-  const name = state.fixture.sellers && Object.hasOwn(state.fixture.sellers, id) ? state.fixture.sellers[id].Name : id;
+  const name =
+    state.fixture.sellers && Object.hasOwn(state.fixture.sellers, id)
+      ? state.fixture.sellers[id].Name
+      : id;
   return (
     `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="80" viewBox="0 0 240 80"><rect width="240" height="80" rx="12" fill="#263238"/>` +
     `<text x="120" y="50" text-anchor="middle" font-family="Helvetica, Arial, sans-serif" font-size="26" fill="#fff">${escapeXml(name)}</text></svg>`
@@ -1060,7 +1182,12 @@ const typeDefs = /* GraphQL */ `
       fuzzy: String
       searchState: String
     ): Facets
-    product(slug: String, identifier: ProductUniqueIdentifier, regionId: String, salesChannel: Int): Product
+    product(
+      slug: String
+      identifier: ProductUniqueIdentifier
+      regionId: String
+      salesChannel: Int
+    ): Product
     productSuggestions(
       fullText: String!
       productOriginVtex: Boolean = false
@@ -1083,8 +1210,13 @@ const PAGE_LIMIT = 100;
 const catalog = defineModule<CatalogState>({
   name: 'catalog',
   seed: (fixture) => {
-    const data = ((fixture as Fixture | undefined) ?? (loadCatalog() as unknown as Fixture)) as Fixture;
-    const withDefaults: Fixture = { ...data, products: data.products ?? [], categories: data.categories ?? [] };
+    const data = ((fixture as Fixture | undefined) ??
+      (loadCatalog() as unknown as Fixture)) as Fixture;
+    const withDefaults: Fixture = {
+      ...data,
+      products: data.products ?? [],
+      categories: data.categories ?? [],
+    };
     return { fixture: withDefaults, categories: buildCategories(withDefaults) };
   },
   typeDefs,
@@ -1095,7 +1227,8 @@ const catalog = defineModule<CatalogState>({
         const from: number = args.from ?? 0;
         const to: number = args.to ?? 9;
         if (from < 0 || to < from) throw new Error(`Invalid page: from ${from} to ${to}`);
-        if (to - from + 1 > PAGE_LIMIT) throw new Error(`A page holds at most ${PAGE_LIMIT} products`);
+        if (to - from + 1 > PAGE_LIMIT)
+          throw new Error(`A page holds at most ${PAGE_LIMIT} products`);
         const region = regionOfRequest(ctx);
         const selection = buildSelection(ctx.state, args);
         let found = matching(ctx.state.fixture.products, selection, region);
@@ -1103,7 +1236,9 @@ const catalog = defineModule<CatalogState>({
         const sorted = sortProducts(found, args.orderBy ?? '', selection, region);
         return {
           recordsFiltered: sorted.length,
-          products: sorted.slice(from, to + 1).map((p) => productOf(ctx.state, p, region, ctx.origin)),
+          products: sorted
+            .slice(from, to + 1)
+            .map((p) => productOf(ctx.state, p, region, ctx.origin)),
         };
       },
       facets: (_, args, ctx, info) => {
@@ -1113,7 +1248,10 @@ const catalog = defineModule<CatalogState>({
       },
       product: (_, args, ctx, info) => {
         requireProvider(info, searchApp);
-        const { slug, identifier } = args as { slug?: string | null; identifier?: { field: string; value: string } | null };
+        const { slug, identifier } = args as {
+          slug?: string | null;
+          identifier?: { field: string; value: string } | null;
+        };
         const products = ctx.state.fixture.products;
         let found: Product | undefined;
         if (identifier) {
@@ -1135,18 +1273,27 @@ const catalog = defineModule<CatalogState>({
         } else if (slug) {
           found = products.find((p) => p.linkText === slug);
         }
-        return found ? productOf(ctx.state, found, regionArgument(args.regionId), ctx.origin) : null;
+        return found
+          ? productOf(ctx.state, found, regionArgument(args.regionId), ctx.origin)
+          : null;
       },
       productSuggestions: (_, args, ctx, info) => {
         requireProvider(info, searchApp);
         const text = String(args.fullText ?? '').trim();
         if (!text) return { count: 0, products: [], misspelled: false, operator: 'and' };
         const selection: Selection = new Map([['ft', new Set([text])]]);
-        const found = sortProducts(matching(ctx.state.fixture.products, selection, undefined), '', selection, undefined);
+        const found = sortProducts(
+          matching(ctx.state.fixture.products, selection, undefined),
+          '',
+          selection,
+          undefined,
+        );
         const region = regionArgument(args.regionId);
         return {
           count: found.length,
-          products: found.slice(0, Math.max(0, args.count ?? 5)).map((p) => productOf(ctx.state, p, region, ctx.origin)),
+          products: found
+            .slice(0, Math.max(0, args.count ?? 5))
+            .map((p) => productOf(ctx.state, p, region, ctx.origin)),
           misspelled: false,
           operator: 'and',
         };
@@ -1165,7 +1312,12 @@ const catalog = defineModule<CatalogState>({
         const id = typeof args.sellerId === 'string' ? args.sellerId : '';
         if (!Object.hasOwn(sellers, id)) return null;
         const record = sellers[id];
-        return { ...record, UrlLogo: record.UrlLogo.startsWith('/') ? `${ctx.origin}${record.UrlLogo}` : record.UrlLogo };
+        return {
+          ...record,
+          UrlLogo: record.UrlLogo.startsWith('/')
+            ? `${ctx.origin}${record.UrlLogo}`
+            : record.UrlLogo,
+        };
       },
     },
     Product: {
@@ -1177,11 +1329,17 @@ const catalog = defineModule<CatalogState>({
       },
     },
     SKU: {
-      images: (parent, args) => (typeof args.quantity === 'number' ? parent.images.slice(0, args.quantity) : parent.images),
+      images: (parent, args) =>
+        typeof args.quantity === 'number' ? parent.images.slice(0, args.quantity) : parent.images,
     },
     Offer: {
       Installments: (parent, args) =>
-        pickInstallments(parent.__installments, args.criteria ?? 'ALL', args.excludedPaymentSystems, args.includedPaymentSystems),
+        pickInstallments(
+          parent.__installments,
+          args.criteria ?? 'ALL',
+          args.excludedPaymentSystems,
+          args.includedPaymentSystems,
+        ),
     },
   },
   routes: [

@@ -4,6 +4,7 @@ import { Kind, type GraphQLResolveInfo } from 'graphql';
 
 import { defineModule, type SandboxContext, type SandboxModule } from '../core/types';
 import { wishlistItemRule, wishlistRule } from './profileLists';
+import { orvixMembersRule, termsRule } from './membership';
 
 /**
  * The platform's master data as the store GraphQL app ("vtex.store-graphql")
@@ -79,6 +80,12 @@ export const masterDataEntities: Record<string, EntityRule> = {
   WL: wishlistRule,
   /** Their items: `listId`, `skuId`, `quantity`, `active`; only through a list of one's own. */
   WI: wishlistItemRule,
+  /** Customer terms on the shared account: `email`, `isVelmoTermCondition`, `velmoFirstTermCondition`, `velmoTermCondition`. */
+  CL: termsRule,
+  /** Orvix membership promotions: `status`, `data` (the promotion's JSON text). */
+  PE: storeKept,
+  /** Orvix members: `email`, `TavoOrvix_2020`, `TavoOrvix_CAT`; read by the profile service alone. */
+  OX: orvixMembersRule,
 };
 
 const provider = 'vtex.store-graphql';

@@ -1,7 +1,5 @@
-import { Kind, type GraphQLResolveInfo } from 'graphql';
-
 import { defineModule } from '../core/types';
-import { customerOf } from './profileLists';
+import { customerOf, requireProfileApp } from './profileLists';
 
 /** A payment card saved on the platform, as the profile service answers it. */
 export interface PaymentAccount {
@@ -22,14 +20,6 @@ export interface PaymentsState {
 function seed(fixture: unknown): PaymentsState {
   const byUser = (fixture as { accounts?: Record<string, PaymentAccount[]> } | undefined)?.accounts;
   return { accounts: new Map(Object.entries(structuredClone(byUser ?? {}))) };
-}
-
-function requireProfileApp(info: GraphQLResolveInfo) {
-  const directive = info.fieldNodes[0]?.directives?.find((d) => d.name.value === 'context');
-  const argument = directive?.arguments?.find((a) => a.name.value === 'provider');
-  const value = argument?.value.kind === Kind.STRING ? argument.value.value : '';
-  if (!value.endsWith('.profile-service-app'))
-    throw new Error(`The app "${value}" has no field "${info.fieldName}"`);
 }
 
 const typeDefs = /* GraphQL */ `

@@ -60,7 +60,8 @@ export const wishlistItemRule: EntityRule = {
 
 // ---- the profile service app's side ----
 
-function requireProfileApp(info: GraphQLResolveInfo) {
+/** Refuses a field asked of an app other than the profile service. */
+export function requireProfileApp(info: GraphQLResolveInfo) {
   const directive = info.fieldNodes[0]?.directives?.find((d) => d.name.value === 'context');
   const argument = directive?.arguments?.find((a) => a.name.value === 'provider');
   const value = argument?.value.kind === Kind.STRING ? argument.value.value : '';
@@ -178,7 +179,9 @@ const profileLists = defineModule<undefined>({
         const id = idOf(data);
         if (!ownsList(masterdata, id, email)) return { success: false };
         masterdata.entities.WL = listsOf(masterdata).filter((list) => list.id !== id);
-        masterdata.entities.WI = (masterdata.entities.WI ?? []).filter((item) => item.listId !== id);
+        masterdata.entities.WI = (masterdata.entities.WI ?? []).filter(
+          (item) => item.listId !== id,
+        );
         return { success: true };
       },
       deleteWishlistItem: (_parent, { data }: Data, ctx, info) => {

@@ -7,6 +7,20 @@ if (typeof performance !== 'undefined' && typeof performance.markResourceTiming 
 // The jest-expo preset swaps in a fetch that never leaves the process. Tests
 // that talk to the sandbox need the real thing, with a Cookie header as a
 // phone's HTTP client sends it, so undici's fetch goes on the global.
+//
+// The preset also puts a stream polyfill on the global, under which undici
+// never delivers a body longer than one socket chunk (about 16 KB): Node's own
+// streams go back first.
+const webStreams = require('node:stream/web');
+
+for (const name of ['ReadableStream', 'WritableStream', 'TransformStream']) {
+  Object.defineProperty(globalThis, name, {
+    value: webStreams[name],
+    writable: true,
+    configurable: true,
+    enumerable: false,
+  });
+}
 const undici = require('undici');
 
 global.fetch = undici.fetch;

@@ -19,9 +19,11 @@ export const installmentFields = `Value
       PaymentSystemName`;
 
 /** The offer of one seller, with `installments` standing for its instalment selection. */
-export function offerSelection(installments = `Installments {
+export function offerSelection(
+  installments = `Installments {
       ${installmentFields}
-    }`): string {
+    }`,
+): string {
   return `discountHighlights {
       name
     }

@@ -15,7 +15,13 @@ export {
   type KitItem,
   type SkuSpecification,
 } from './productDetail';
-export { useSearch, productsQuery, type ProductSearchInput, type ProductSearchResult, type SelectedFacet } from './useSearch';
+export {
+  useSearch,
+  productsQuery,
+  type ProductSearchInput,
+  type ProductSearchResult,
+  type SelectedFacet,
+} from './useSearch';
 export { useProduct, productQuery, type ProductInput } from './useProduct';
 export {
   useGetProductsByIdentifier,
@@ -30,10 +36,18 @@ export {
   type ProductSuggestionsInput,
   type ProductSuggestionsResult,
 } from './useProductSuggestions';
-export { useSearchSuggestions, suggestions, type SearchSuggestionsData } from './useSearchSuggestions';
+export {
+  useSearchSuggestions,
+  suggestions,
+  type SearchSuggestionsData,
+} from './useSearchSuggestions';
 export { useAutocompleteSearches, autocompleteSearchSuggestions } from './useAutocompleteSearches';
 export type { SearchAttribute, SuggestedSearch } from './searchSuggestions';
-export { useProductMetadata, productAvailableQuantityQuery, type ProductMetadata } from './useProductMetadata';
+export {
+  useProductMetadata,
+  productAvailableQuantityQuery,
+  type ProductMetadata,
+} from './useProductMetadata';
 export { useSeller, sellerQuery, type SellerInfo } from './useSeller';
 export { useRegionId, regionIdKey } from './region';
 export type { Facet, FacetValue, Teaser } from './types';

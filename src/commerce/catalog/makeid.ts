@@ -7,6 +7,7 @@ const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789
  */
 export function makeid(length: number): string {
   let id = '';
-  for (let i = 0; i < length; i++) id += ALPHABET.charAt(Math.floor(Math.random() * ALPHABET.length));
+  for (let i = 0; i < length; i++)
+    id += ALPHABET.charAt(Math.floor(Math.random() * ALPHABET.length));
   return id;
 }

@@ -87,8 +87,12 @@ const UNIT_PRICE_GROUP = 'PUM';
 const PRODUCT_SPECIFICATIONS_GROUP = 'Gr Especificaciones de Producto';
 const DEFAULT_UNIT = 'unidad';
 
-function unitPriceGroup(groups: SpecificationGroup[] | null | undefined): SpecificationGroup | undefined {
-  return asList(groups).find((group) => typeof group?.name === 'string' && group.name.includes(UNIT_PRICE_GROUP));
+function unitPriceGroup(
+  groups: SpecificationGroup[] | null | undefined,
+): SpecificationGroup | undefined {
+  return asList(groups).find(
+    (group) => typeof group?.name === 'string' && group.name.includes(UNIT_PRICE_GROUP),
+  );
 }
 
 /** The unit of the product's unit price ("gr", "ml", ...); "unidad" when it names none or "un". */
@@ -106,7 +110,9 @@ export function getUnitMultiplier(groups: SpecificationGroup[] | null | undefine
 }
 
 /** The specifications of the product's own specification group, copied; empty without one. */
-export function NormalizeSpecifications(groups: SpecificationGroup[] | null | undefined): Specification[] {
+export function NormalizeSpecifications(
+  groups: SpecificationGroup[] | null | undefined,
+): Specification[] {
   const group = asList(groups).find((g) => g?.name === PRODUCT_SPECIFICATIONS_GROUP);
   return asList(group?.specifications).map((specification) => ({ ...specification }));
 }
@@ -124,7 +130,8 @@ const unitInQuantity = (unit: string | null | undefined) => (unit === 'un' ? DEF
 
 function restrictionsOf(teasers: Teaser[] | null | undefined): string[] {
   const parameter = first(asRecord(asRecord(first(teasers)).conditions).parameters);
-  if (parameter?.name === 'RestrictionsBins' && typeof parameter.value === 'string') return parameter.value.split(',');
+  if (parameter?.name === 'RestrictionsBins' && typeof parameter.value === 'string')
+    return parameter.value.split(',');
   return ['0'];
 }
 

@@ -8,11 +8,7 @@ export function asRecord<T extends object>(value: T | null | undefined): Partial
   return typeof value === 'object' && value !== null ? value : {};
 }
 
-const isText = (value: unknown): value is string => typeof value === 'string';
-
 /** The first entry of a list, or undefined. */
 export function first<T>(value: T[] | null | undefined): T | undefined {
   return asList(value)[0];
 }
-
-export { isText };

@@ -43,8 +43,12 @@ export const autocompleteSearchSuggestions = /* GraphQL */ `
 `;
 
 /** The attributes of the first suggested search that has a list of them (an empty one counts). */
-export function firstAttributes(answer: { autocompleteSearchSuggestions?: SuggestedSearches | null } | null | undefined) {
+export function firstAttributes(
+  answer: { autocompleteSearchSuggestions?: SuggestedSearches | null } | null | undefined,
+) {
   const searches = answer?.autocompleteSearchSuggestions?.searches;
-  const found = (Array.isArray(searches) ? searches : []).find((search) => Array.isArray(search?.attributes));
+  const found = (Array.isArray(searches) ? searches : []).find((search) =>
+    Array.isArray(search?.attributes),
+  );
   return found?.attributes ?? [];
 }

@@ -43,7 +43,9 @@ export interface ShelfProduct {
 
 /** The seller whose offer a SKU shows: the first flagged as default, else the first. */
 export function getDefaultItemSeller(sku: SkuAnswer | null | undefined): SellerAnswer | undefined {
-  const sellers = asList(asRecord(sku).sellers).filter((seller) => typeof seller === 'object' && seller !== null);
+  const sellers = asList(asRecord(sku).sellers).filter(
+    (seller) => typeof seller === 'object' && seller !== null,
+  );
   return sellers.find((seller) => seller.sellerDefault === true) ?? sellers[0];
 }
 
@@ -93,6 +95,8 @@ export function normalizeShelfProduct(answer: ProductAnswer | null | undefined):
 }
 
 /** Every answer product as a `ShelfProduct`, same order, nothing dropped. */
-export function NormalizeProducts(products: (ProductAnswer | null | undefined)[] | null | undefined): ShelfProduct[] {
+export function NormalizeProducts(
+  products: (ProductAnswer | null | undefined)[] | null | undefined,
+): ShelfProduct[] {
   return asList(products).map(normalizeShelfProduct);
 }

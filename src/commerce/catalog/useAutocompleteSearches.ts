@@ -18,13 +18,19 @@ export interface AutocompleteInput {
 
 export type UseAutocompleteSearches = (input?: AutocompleteInput) => ReadResult<SearchAttribute[]>;
 
-export const handler: SWRHandler<SearchAttribute[], { fullText?: string }, UseAutocompleteSearches> = {
+export const handler: SWRHandler<
+  SearchAttribute[],
+  { fullText?: string },
+  UseAutocompleteSearches
+> = {
   fetchOptions: { query: autocompleteSearchSuggestions },
   async fetcher({ input, options, fetch }) {
-    const answer = await fetch<{ autocompleteSearchSuggestions?: SuggestedSearches | null } | null>({
-      ...options,
-      variables: { fullText: input.fullText },
-    });
+    const answer = await fetch<{ autocompleteSearchSuggestions?: SuggestedSearches | null } | null>(
+      {
+        ...options,
+        variables: { fullText: input.fullText },
+      },
+    );
     return firstAttributes(answer);
   },
   useHook: ({ useData }) =>

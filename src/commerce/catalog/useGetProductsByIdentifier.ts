@@ -17,36 +17,44 @@ export interface ProductsByIdentifierResult {
   products: ShelfProduct[];
 }
 
-export type GetProductsByIdentifier = (input: ProductsByIdentifierInput) => Promise<ProductsByIdentifierResult>;
+export type GetProductsByIdentifier = (
+  input: ProductsByIdentifierInput,
+) => Promise<ProductsByIdentifierResult>;
 
 export type UseGetProductsByIdentifier = () => GetProductsByIdentifier;
 
-export const handler: MutationHandler<ProductsByIdentifierResult, ProductsByIdentifierInput, UseGetProductsByIdentifier> =
-  {
-    fetchOptions: { query: productQuery },
-    async fetcher({ input, options, fetch }) {
-      if (!Array.isArray(input?.values)) {
-        throw new CommerceError({ message: 'The product look-up needs a list of values' });
-      }
-      const field = input.field ? input.field : 'id';
-      // One request per value, all at once; a failed one or one without a product is left out.
-      const answers = await Promise.allSettled(
-        input.values.map((value) =>
-          fetch<ProductAnswerData | null>({ query: options.query, variables: { identifier: { field, value } } }),
-        ),
-      );
-      const found: ProductAnswer[] = [];
-      for (const answer of answers) {
-        const product = answer.status === 'fulfilled' ? answer.value?.product : undefined;
-        if (product && typeof product === 'object') found.push(product);
-      }
-      return { products: NormalizeProducts(found) };
+export const handler: MutationHandler<
+  ProductsByIdentifierResult,
+  ProductsByIdentifierInput,
+  UseGetProductsByIdentifier
+> = {
+  fetchOptions: { query: productQuery },
+  async fetcher({ input, options, fetch }) {
+    if (!Array.isArray(input?.values)) {
+      throw new CommerceError({ message: 'The product look-up needs a list of values' });
+    }
+    const field = input.field ? input.field : 'id';
+    // One request per value, all at once; a failed one or one without a product is left out.
+    const answers = await Promise.allSettled(
+      input.values.map((value) =>
+        fetch<ProductAnswerData | null>({
+          query: options.query,
+          variables: { identifier: { field, value } },
+        }),
+      ),
+    );
+    const found: ProductAnswer[] = [];
+    for (const answer of answers) {
+      const product = answer.status === 'fulfilled' ? answer.value?.product : undefined;
+      if (product && typeof product === 'object') found.push(product);
+    }
+    return { products: NormalizeProducts(found) };
+  },
+  useHook: ({ fetch }) =>
+    function useGetProductsByIdentifierCall() {
+      return useCallback<GetProductsByIdentifier>((input) => fetch({ input }), []);
     },
-    useHook: ({ fetch }) =>
-      function useGetProductsByIdentifierCall() {
-        return useCallback<GetProductsByIdentifier>((input) => fetch({ input }), []);
-      },
-  };
+};
 
 export { mutationFetcher as fetcher };
 

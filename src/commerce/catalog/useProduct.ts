@@ -185,7 +185,9 @@ export interface ProductAnswerData {
   product?: ProductAnswer | null;
 }
 
-export type UseProduct = (input?: ProductInput & { regionId?: string | null }) => ReadResult<ProductDetailData | null>;
+export type UseProduct = (
+  input?: ProductInput & { regionId?: string | null },
+) => ReadResult<ProductDetailData | null>;
 
 export const handler: SWRHandler<ProductDetailData | null, ProductKeyInput, UseProduct> = {
   fetchOptions: { query: productQuery },

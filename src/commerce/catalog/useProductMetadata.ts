@@ -9,7 +9,12 @@ import { stockOf } from './shelfProduct';
 import type { ProductAnswer } from './types';
 
 export const productAvailableQuantityQuery = /* GraphQL */ `
-  query product($slug: String, $identifier: ProductUniqueIdentifier, $regionId: String, $salesChannel: Int) {
+  query product(
+    $slug: String
+    $identifier: ProductUniqueIdentifier
+    $regionId: String
+    $salesChannel: Int
+  ) {
     product(slug: $slug, identifier: $identifier, regionId: $regionId, salesChannel: $salesChannel)
       @context(provider: "vtex.search-graphql") {
       productId
@@ -51,7 +56,9 @@ export function toProductMetadata(product: ProductAnswer): ProductMetadata {
   };
 }
 
-export type UseProductMetadata = (input?: ProductMetadataInput) => ReadResult<ProductMetadata | null>;
+export type UseProductMetadata = (
+  input?: ProductMetadataInput,
+) => ReadResult<ProductMetadata | null>;
 
 export const handler: SWRHandler<
   ProductMetadata | null,
@@ -82,7 +89,9 @@ export const handler: SWRHandler<
 export { SWRFetcher as fetcher };
 
 /** Price and stock of a product by slug, optionally for the customer's region. */
-export function useProductMetadata(input?: ProductMetadataInput): ReadResult<ProductMetadata | null> {
+export function useProductMetadata(
+  input?: ProductMetadataInput,
+): ReadResult<ProductMetadata | null> {
   const selected = useHook((registry) => registry.products.useProductMetadata);
   return useSWRHook({ fetcher: SWRFetcher, ...selected })(input);
 }

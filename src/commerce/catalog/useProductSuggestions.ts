@@ -125,9 +125,15 @@ interface SuggestionsAnswer {
   productSuggestions?: { count?: number | null; products?: ProductAnswer[] | null } | null;
 }
 
-export type UseProductSuggestions = (input?: ProductSuggestionsInput) => ReadResult<ProductSuggestionsResult | null>;
+export type UseProductSuggestions = (
+  input?: ProductSuggestionsInput,
+) => ReadResult<ProductSuggestionsResult | null>;
 
-export const handler: SWRHandler<ProductSuggestionsResult | null, SuggestionsKeyInput, UseProductSuggestions> = {
+export const handler: SWRHandler<
+  ProductSuggestionsResult | null,
+  SuggestionsKeyInput,
+  UseProductSuggestions
+> = {
   fetchOptions: { query: productSuggestions },
   async fetcher({ input, options, fetch }) {
     const answer = await fetch<SuggestionsAnswer | null>({
@@ -156,7 +162,9 @@ export const handler: SWRHandler<ProductSuggestionsResult | null, SuggestionsKey
 export { SWRFetcher as fetcher };
 
 /** Products matching what the customer types, with their brands. */
-export function useProductSuggestions(input?: ProductSuggestionsInput): ReadResult<ProductSuggestionsResult | null> {
+export function useProductSuggestions(
+  input?: ProductSuggestionsInput,
+): ReadResult<ProductSuggestionsResult | null> {
   const selected = useHook((registry) => registry.products.useProductSuggestions);
   return useSWRHook({ fetcher: SWRFetcher, ...selected })(input);
 }

@@ -80,7 +80,10 @@ const slugAt = (product: ProductAnswer | undefined, level: number): string => {
 };
 
 /** Shapes an answer: only products in stock, the facets, the listing's category slugs and the paging. */
-export function toSearchResult(answer: SearchAnswer | null | undefined, input: SearchKeyInput): ProductSearchResult {
+export function toSearchResult(
+  answer: SearchAnswer | null | undefined,
+  input: SearchKeyInput,
+): ProductSearchResult {
   const search = asRecord(asRecord(answer).productSearch);
   const answered = asList(search.products);
   const products = NormalizeProducts(answered).filter((product) => product.productQuantity > 0);

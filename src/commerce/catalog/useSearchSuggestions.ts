@@ -15,9 +15,15 @@ export interface SearchSuggestionsInput {
   swrOptions?: SWRConfiguration<SearchSuggestionsData>;
 }
 
-export type UseSearchSuggestions = (input?: SearchSuggestionsInput) => ReadResult<SearchSuggestionsData>;
+export type UseSearchSuggestions = (
+  input?: SearchSuggestionsInput,
+) => ReadResult<SearchSuggestionsData>;
 
-export const handler: SWRHandler<SearchSuggestionsData, { fullText?: string }, UseSearchSuggestions> = {
+export const handler: SWRHandler<
+  SearchSuggestionsData,
+  { fullText?: string },
+  UseSearchSuggestions
+> = {
   fetchOptions: { query: suggestions },
   fetcher: ({ input, options, fetch }) =>
     fetch<SearchSuggestionsData>({ ...options, variables: { fullText: input.fullText } }),
@@ -33,7 +39,9 @@ export const handler: SWRHandler<SearchSuggestionsData, { fullText?: string }, U
 export { SWRFetcher as fetcher };
 
 /** Suggested search terms for the typed text, as the service answers them. */
-export function useSearchSuggestions(input?: SearchSuggestionsInput): ReadResult<SearchSuggestionsData> {
+export function useSearchSuggestions(
+  input?: SearchSuggestionsInput,
+): ReadResult<SearchSuggestionsData> {
   const selected = useHook((registry) => registry.products.useSearchSuggestions);
   return useSWRHook({ fetcher: SWRFetcher, ...selected })(input);
 }

@@ -15,7 +15,8 @@ export function itemsOfStatusCode<Item>(body: unknown): GiftCardList<Item> {
 
 /** Categories: {status "success", data: the list}; a success without data keeps `items` absent. */
 export function itemsOfStatus<Item>(body: unknown): GiftCardList<Item> {
-  if (isRecord(body) && body.status === 'success') return { items: body.data as Item[] | undefined };
+  if (isRecord(body) && body.status === 'success')
+    return { items: body.data as Item[] | undefined };
   return { items: [] };
 }
 

@@ -28,8 +28,7 @@ export const handler: SWRHandler<
 > = {
   fetchOptions: { url: movementsPath(), method: 'GET' },
   async fetcher({ input }) {
-    const numeroTarjeta =
-      typeof input.numeroTarjeta === 'string' ? input.numeroTarjeta.trim() : '';
+    const numeroTarjeta = typeof input.numeroTarjeta === 'string' ? input.numeroTarjeta.trim() : '';
     if (numeroTarjeta === '') return (await getCustomerToken()) ? { items: [] } : undefined;
     return readGiftCardService<GiftCardMovement>(
       giftCardMovementsUrl(numeroTarjeta),

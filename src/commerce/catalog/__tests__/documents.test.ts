@@ -23,7 +23,11 @@ describe('catalogue documents', () => {
     ['productQuery', productQuery, 'product'],
     ['productSuggestions', productSuggestions, 'productSuggestions'],
     ['suggestions', suggestions, 'suggestions'],
-    ['autocompleteSearchSuggestions', autocompleteSearchSuggestions, 'autocompleteSearchSuggestions'],
+    [
+      'autocompleteSearchSuggestions',
+      autocompleteSearchSuggestions,
+      'autocompleteSearchSuggestions',
+    ],
     ['productAvailableQuantityQuery', productAvailableQuantityQuery, 'product'],
     ['sellerQuery', sellerQuery, 'getSellerInfo'],
     ['topSearchesQuery', topSearchesQuery, 'topSearches'],
@@ -35,6 +39,8 @@ describe('catalogue documents', () => {
   });
 
   it('routes the seller to the profile service app of the account', () => {
-    expect(sellerQuery).toContain(`@context(provider: "${envConfig.env.account}.profile-service-app")`);
+    expect(sellerQuery).toContain(
+      `@context(provider: "${envConfig.env.account}.profile-service-app")`,
+    );
   });
 });

@@ -4,7 +4,7 @@ import {
   NormalizeProduct,
   NormalizeSpecifications,
 } from '../productDetail';
-import type { ProductAnswer, SpecificationGroup, Teaser } from '../types';
+import type { ProductAnswer, SellerAnswer, SkuAnswer, SpecificationGroup, Teaser } from '../types';
 
 const pum = (...specifications: string[][]): SpecificationGroup => ({
   name: 'Gr PUM',
@@ -26,7 +26,12 @@ describe('unit of measure', () => {
     ['no specifications', [{ name: 'Gr PUM', specifications: [] }], 'unidad', 1],
     ['no PUM group', [productGroup], 'unidad', 1],
     ['a lower-case "pum"', [{ ...pum(['gr'], ['500']), name: 'Gr pum' }], 'unidad', 1],
-    ['two PUM groups: the first counts', [pum(['gr'], ['250']), { ...pum(['kg'], ['2']), name: 'Otro PUM' }], 'gr', 250],
+    [
+      'two PUM groups: the first counts',
+      [pum(['gr'], ['250']), { ...pum(['kg'], ['2']), name: 'Otro PUM' }],
+      'gr',
+      250,
+    ],
     ['no groups', undefined, 'unidad', 1],
   ])('%s', (_, groups, unit, multiplier) => {
     expect(getMeasurementUnit(groups)).toBe(unit);
@@ -50,7 +55,11 @@ const teaser = (name: string, value: string): Teaser => ({
   effects: { parameters: [] },
 });
 
-const sku = (itemId: string, sellers: unknown[], extra: Record<string, unknown> = {}) => ({
+const sku = (
+  itemId: string,
+  sellers: SellerAnswer[],
+  extra: Partial<SkuAnswer> = {},
+): SkuAnswer => ({
   itemId,
   name: `SKU ${itemId}`,
   measurementUnit: 'un',
@@ -60,7 +69,12 @@ const sku = (itemId: string, sellers: unknown[], extra: Record<string, unknown> 
   sellers,
   ...extra,
 });
-const offer = (Price: number, ListPrice: number, teasers: Teaser[] = [], AvailableQuantity = 3) => ({
+const offer = (
+  Price: number,
+  ListPrice: number,
+  teasers: Teaser[] = [],
+  AvailableQuantity = 3,
+) => ({
   Price,
   ListPrice,
   PriceWithoutDiscount: Price,
@@ -77,16 +91,49 @@ describe('NormalizeProduct', () => {
     brand: 'Sello Rojo',
     description: 'Tostado',
     specificationGroups: [productGroup, pum(['gr'], ['500'])],
-    skuSpecifications: [{ field: { name: 'Talla', originalName: 'Talla' }, values: [{ name: 'M', originalName: 'M' }] }],
+    skuSpecifications: [
+      {
+        field: { name: 'Talla', originalName: 'Talla' },
+        values: [{ name: 'M', originalName: 'M' }],
+      },
+    ],
     items: [
-      sku('91', [{ sellerId: '1', sellerName: 'Velmo', commertialOffer: offer(10000, 12500, [teaser('RestrictionsBins', '111111,222222')]) }]),
-      sku('92', [
-        { sellerId: 'a', sellerName: 'Aliado', sellerDefault: false, commertialOffer: offer(9000, 9000) },
-        { sellerId: '1', sellerName: 'Velmo', sellerDefault: true, commertialOffer: offer(8000, 10000) },
+      sku('91', [
+        {
+          sellerId: '1',
+          sellerName: 'Velmo',
+          commertialOffer: offer(10000, 12500, [teaser('RestrictionsBins', '111111,222222')]),
+        },
       ]),
-      sku('93', [{ sellerId: '1', commertialOffer: offer(5000, 5000, [teaser('Other', 'x'), teaser('RestrictionsBins', '333')]) }], {
-        measurementUnit: 'kg',
-      }),
+      sku('92', [
+        {
+          sellerId: 'a',
+          sellerName: 'Aliado',
+          sellerDefault: false,
+          commertialOffer: offer(9000, 9000),
+        },
+        {
+          sellerId: '1',
+          sellerName: 'Velmo',
+          sellerDefault: true,
+          commertialOffer: offer(8000, 10000),
+        },
+      ]),
+      sku(
+        '93',
+        [
+          {
+            sellerId: '1',
+            commertialOffer: offer(5000, 5000, [
+              teaser('Other', 'x'),
+              teaser('RestrictionsBins', '333'),
+            ]),
+          },
+        ],
+        {
+          measurementUnit: 'kg',
+        },
+      ),
     ],
   };
 
@@ -106,9 +153,21 @@ describe('NormalizeProduct', () => {
   });
 
   it.each([
-    ['a first promotion limited to cards', 0, { restrictionsBins: ['111111', '222222'], discount: 20, seller: '1' }],
-    ['the default seller second in the list', 1, { seller: '1', sellerName: 'Velmo', price: 8000, restrictionsBins: ['0'] }],
-    ['card limits only on a later promotion', 2, { restrictionsBins: ['0'], measurementUnitInQuantity: 'kg', discount: '0' }],
+    [
+      'a first promotion limited to cards',
+      0,
+      { restrictionsBins: ['111111', '222222'], discount: 20, seller: '1' },
+    ],
+    [
+      'the default seller second in the list',
+      1,
+      { seller: '1', sellerName: 'Velmo', price: 8000, restrictionsBins: ['0'] },
+    ],
+    [
+      'card limits only on a later promotion',
+      2,
+      { restrictionsBins: ['0'], measurementUnitInQuantity: 'kg', discount: '0' },
+    ],
   ])('shapes a SKU with %s', (_, index, expected) => {
     expect(NormalizeProduct(answer).items[index]).toMatchObject(expected);
   });
@@ -129,15 +188,29 @@ describe('NormalizeProduct', () => {
       items: [
         sku('k1', [{ sellerId: '1', commertialOffer: offer(26900, 29590) }], {
           kitItems: [
-            { itemId: '1011', amount: 2, sku: sku('1011', [{ sellerId: '1', sellerName: 'Velmo', commertialOffer: offer(4350, 4350) }]) },
+            {
+              itemId: '1011',
+              amount: 2,
+              sku: sku('1011', [
+                { sellerId: '1', sellerName: 'Velmo', commertialOffer: offer(4350, 4350) },
+              ]),
+            },
             { itemId: 'gone', amount: 1, sku: null },
             {
               itemId: '1021',
               amount: 1,
-              sku: sku('1021', [
-                { sellerId: 'x', sellerDefault: false, commertialOffer: offer(1, 1) },
-                { sellerId: '1', sellerDefault: true, commertialOffer: offer(15900, 19900, [], 0) },
-              ], { measurementUnit: 'g', unitMultiplier: 500 }),
+              sku: sku(
+                '1021',
+                [
+                  { sellerId: 'x', sellerDefault: false, commertialOffer: offer(1, 1) },
+                  {
+                    sellerId: '1',
+                    sellerDefault: true,
+                    commertialOffer: offer(15900, 19900, [], 0),
+                  },
+                ],
+                { measurementUnit: 'g', unitMultiplier: 500 },
+              ),
             },
           ],
         }),
@@ -161,18 +234,35 @@ describe('NormalizeProduct', () => {
       offers: [],
       discountHighlights: [],
     });
-    expect(second).toMatchObject({ productId: '1021', price: 15900, discount: 20, productQuantity: 0, unitMultiplier: 500 });
+    expect(second).toMatchObject({
+      productId: '1021',
+      price: 15900,
+      discount: 20,
+      productQuantity: 0,
+      unitMultiplier: 500,
+    });
     expect(NormalizeProduct(kit).items[0].kitItems).toHaveLength(2);
   });
 
   it('leaves out specifications without specification groups and reads a bare product', () => {
     const data = NormalizeProduct({ productId: 'x' });
     expect(data).not.toHaveProperty('specifications');
-    expect(data).toMatchObject({ measurementUnit: 'unidad', unitMultiplier: 1, items: [], skuSpecifications: [] });
+    expect(data).toMatchObject({
+      measurementUnit: 'unidad',
+      unitMultiplier: 1,
+      items: [],
+      skuSpecifications: [],
+    });
   });
 
   it('keeps a SKU without a seller, with its offer fields absent', () => {
     const [item] = NormalizeProduct({ items: [sku('s', [])] }).items;
-    expect(item).toMatchObject({ id: 's', price: undefined, productQuantity: 0, discount: '0', restrictionsBins: ['0'] });
+    expect(item).toMatchObject({
+      id: 's',
+      price: undefined,
+      productQuantity: 0,
+      discount: '0',
+      restrictionsBins: ['0'],
+    });
   });
 });

@@ -3,9 +3,20 @@ import { makeid } from '../makeid';
 import { NormalizeProducts } from '../shelfProduct';
 import type { ProductAnswer, SellerAnswer } from '../types';
 
-const seller = (sellerId: string, Price: number, ListPrice: number, extra: Partial<SellerAnswer> = {}): SellerAnswer => ({
+const seller = (
+  sellerId: string,
+  Price: number,
+  ListPrice: number,
+  extra: Partial<SellerAnswer> = {},
+): SellerAnswer => ({
   sellerId,
-  commertialOffer: { Price, ListPrice, AvailableQuantity: 5, PriceWithoutDiscount: Price, teasers: [] },
+  commertialOffer: {
+    Price,
+    ListPrice,
+    AvailableQuantity: 5,
+    PriceWithoutDiscount: Price,
+    teasers: [],
+  },
   ...extra,
 });
 
@@ -13,7 +24,16 @@ const product = (sellers: SellerAnswer[], sku: Record<string, unknown> = {}): Pr
   productId: '7',
   productName: 'Café 500 g',
   brand: 'Sello Rojo',
-  items: [{ itemId: '71', measurementUnit: 'g', unitMultiplier: 500, images: [{ imageUrl: 'http://img/71.jpg' }], sellers, ...sku }],
+  items: [
+    {
+      itemId: '71',
+      measurementUnit: 'g',
+      unitMultiplier: 500,
+      images: [{ imageUrl: 'http://img/71.jpg' }],
+      sellers,
+      ...sku,
+    },
+  ],
 });
 
 describe('discountOf', () => {
@@ -42,11 +62,24 @@ describe('makeid', () => {
 
 describe('NormalizeProducts', () => {
   it.each([
-    ['the seller flagged as default', [seller('a', 100, 100), seller('b', 80, 100, { sellerDefault: true })], 'b', 80],
-    ['the first seller when none is flagged', [seller('a', 100, 120), seller('b', 80, 100)], 'a', 100],
+    [
+      'the seller flagged as default',
+      [seller('a', 100, 100), seller('b', 80, 100, { sellerDefault: true })],
+      'b',
+      80,
+    ],
+    [
+      'the first seller when none is flagged',
+      [seller('a', 100, 120), seller('b', 80, 100)],
+      'a',
+      100,
+    ],
     [
       'the first seller when the flags are all false',
-      [seller('a', 90, 90, { sellerDefault: false }), seller('b', 80, 100, { sellerDefault: false })],
+      [
+        seller('a', 90, 90, { sellerDefault: false }),
+        seller('b', 80, 100, { sellerDefault: false }),
+      ],
       'a',
       90,
     ],
@@ -65,7 +98,13 @@ describe('NormalizeProducts', () => {
             PriceWithoutDiscount: 16900,
             AvailableQuantity: 40,
             discountHighlights: [{ name: 'Tarjeta' }],
-            teasers: [{ name: 'Tarjeta', conditions: { minimumQuantity: 0, parameters: [] }, effects: { parameters: [] } }],
+            teasers: [
+              {
+                name: 'Tarjeta',
+                conditions: { minimumQuantity: 0, parameters: [] },
+                effects: { parameters: [] },
+              },
+            ],
           },
         }),
       ]),
@@ -98,15 +137,29 @@ describe('NormalizeProducts', () => {
       clusterHighlights: [],
       discountHighlights: [{ name: 'Tarjeta' }],
       priceWithoutDiscount: 16900,
-      offers: [{ name: 'Tarjeta', conditions: { minimumQuantity: 0, parameters: [] }, effects: { parameters: [] } }],
+      offers: [
+        {
+          name: 'Tarjeta',
+          conditions: { minimumQuantity: 0, parameters: [] },
+          effects: { parameters: [] },
+        },
+      ],
       specificationGroups: [{ name: 'Gr PUM', specifications: [] }],
     });
   });
 
   it.each([
-    ['a price of 0', { Price: 0, ListPrice: 0, AvailableQuantity: 3 }, { valueUnitMultiplier: '', productQuantity: 3 }],
+    [
+      'a price of 0',
+      { Price: 0, ListPrice: 0, AvailableQuantity: 3 },
+      { valueUnitMultiplier: '', productQuantity: 3 },
+    ],
     ['no stock figure', { Price: 10, ListPrice: 10 }, { productQuantity: 0, discount: '0' }],
-    ['a stock of 0', { Price: 10, ListPrice: 12, AvailableQuantity: 0 }, { productQuantity: 0, discount: 16 }],
+    [
+      'a stock of 0',
+      { Price: 10, ListPrice: 12, AvailableQuantity: 0 },
+      { productQuantity: 0, discount: 16 },
+    ],
   ])('reads %s', (_, commertialOffer, expected) => {
     const [shelf] = NormalizeProducts([product([{ sellerId: '1', commertialOffer }])]);
     expect(shelf).toMatchObject(expected);
@@ -128,7 +181,13 @@ describe('NormalizeProducts', () => {
       product([seller('1', 5, 5)]),
     ]);
     expect(shelves.map((s) => s.productId)).toEqual(['a', 'b', undefined, '7']);
-    expect(shelves[1]).toMatchObject({ image: undefined, price: undefined, seller: undefined, productQuantity: 0, discount: '0' });
+    expect(shelves[1]).toMatchObject({
+      image: undefined,
+      price: undefined,
+      seller: undefined,
+      productQuantity: 0,
+      discount: '0',
+    });
     expect(NormalizeProducts(undefined)).toEqual([]);
   });
 

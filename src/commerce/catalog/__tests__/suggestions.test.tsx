@@ -1,5 +1,3 @@
-import './nativeStreams';
-
 import { renderHook, TestProviders, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import { setSession } from '../../storage';
@@ -14,7 +12,8 @@ import type { ShelfProduct } from '../shelfProduct';
 
 const sandbox = withTestSandbox();
 const MEDELLIN = 'U1cjdmVsbW9tZWRlbGxpbg==';
-const segmentOf = (regionId: string) => Buffer.from(JSON.stringify({ regionId })).toString('base64');
+const segmentOf = (regionId: string) =>
+  Buffer.from(JSON.stringify({ regionId })).toString('base64');
 
 function renderRead<T>(useRead: () => ReadResult<T>) {
   return renderHook(
@@ -28,7 +27,8 @@ function renderRead<T>(useRead: () => ReadResult<T>) {
   );
 }
 
-const calls = (field: string) => sandbox.current.requests.filter((r) => r.graphql?.fields.includes(field));
+const calls = (field: string) =>
+  sandbox.current.requests.filter((r) => r.graphql?.fields.includes(field));
 
 describe('brandsOf', () => {
   it.each<[string, (string | undefined)[], (string | undefined)[]]>([
@@ -43,8 +43,16 @@ describe('brandsOf', () => {
 describe('firstAttributes', () => {
   const search = (term: string, attributes: unknown) => ({ term, count: 1, attributes }) as never;
   it.each([
-    ['the empty list of the first search that has a list', [search('x', null), search('y', []), search('z', [{ key: 'k' }, { key: 'l' }])], []],
-    ['the attributes of a later search', [search('x', null), search('z', [{ key: 'k' }])], [{ key: 'k' }]],
+    [
+      'the empty list of the first search that has a list',
+      [search('x', null), search('y', []), search('z', [{ key: 'k' }, { key: 'l' }])],
+      [],
+    ],
+    [
+      'the attributes of a later search',
+      [search('x', null), search('z', [{ key: 'k' }])],
+      [{ key: 'k' }],
+    ],
     ['nothing when no search has a list', [search('x', null)], []],
     ['nothing without searches', undefined, []],
   ])('answers %s', (_, searches, expected) => {
@@ -54,10 +62,20 @@ describe('firstAttributes', () => {
 
 describe('toProductMetadata', () => {
   it.each([
-    ['a reduction', { Price: 1500, ListPrice: 2000, AvailableQuantity: 4 }, { price: 1500, listPrice: 2000, discount: 25, productQuantity: 4 }],
-    ['no reduction and no stock figure', { Price: 10, ListPrice: 10 }, { price: 10, listPrice: 10, discount: '0', productQuantity: 0 }],
+    [
+      'a reduction',
+      { Price: 1500, ListPrice: 2000, AvailableQuantity: 4 },
+      { price: 1500, listPrice: 2000, discount: 25, productQuantity: 4 },
+    ],
+    [
+      'no reduction and no stock figure',
+      { Price: 10, ListPrice: 10 },
+      { price: 10, listPrice: 10, discount: '0', productQuantity: 0 },
+    ],
   ])('reads %s from the first seller', (_, commertialOffer, expected) => {
-    const product = { items: [{ sellers: [{ commertialOffer }, { commertialOffer: { Price: 1, ListPrice: 99 } }] }] };
+    const product = {
+      items: [{ sellers: [{ commertialOffer }, { commertialOffer: { Price: 1, ListPrice: 99 } }] }],
+    };
     expect(toProductMetadata(product)).toEqual(expected);
   });
 });
@@ -74,14 +92,28 @@ describe('useProductSuggestions', () => {
     expect(SuggestionByBrand).toEqual([...new Set(products.map((p) => p.brand))]);
   });
 
+  it('keeps reads that differ only in count apart, with the same request', async () => {
+    const three = renderRead(() => useProductSuggestions({ fullText: 'arroz', count: 3 }));
+    await waitFor(() => expect(three.result.current.data).toBeTruthy());
+    const five = renderRead(() => useProductSuggestions({ fullText: 'arroz', count: 5 }));
+    await waitFor(() => expect(five.result.current.data).toBeTruthy());
+    const [first, second] = calls('productSuggestions');
+    expect(second.body).toBe(first.body);
+  });
+
   it('keeps products without stock, priced by their first seller', async () => {
     const { result } = renderRead(() => useProductSuggestions({ fullText: 'toallas' }));
     await waitFor(() => expect(result.current.data).toBeTruthy());
     // The towels' first seller is the marketplace one, whatever the flags say.
-    expect(result.current.data!.products[0]).toMatchObject({ seller: 'hogarexpress', price: 74900 });
+    expect(result.current.data!.products[0]).toMatchObject({
+      seller: 'hogarexpress',
+      price: 74900,
+    });
     const mantequilla = renderRead(() => useProductSuggestions({ fullText: 'mantequilla' }));
     await waitFor(() => expect(mantequilla.result.current.data).toBeTruthy());
-    expect(mantequilla.result.current.data!.products).toMatchObject([{ productId: '122', productQuantity: 0 }]);
+    expect(mantequilla.result.current.data!.products).toMatchObject([
+      { productId: '122', productQuantity: 0 },
+    ]);
   });
 
   it.each([
@@ -90,10 +122,14 @@ describe('useProductSuggestions', () => {
     ['asked for but not stored', true, false, { fullText: 'mango' }],
   ])('sends the region only when %s', async (_, isSelectedAddress, stored, variables) => {
     if (stored) await setSession({ token: 't', segment: segmentOf(MEDELLIN) });
-    const { result } = renderRead(() => useProductSuggestions({ fullText: 'mango', isSelectedAddress }));
+    const { result } = renderRead(() =>
+      useProductSuggestions({ fullText: 'mango', isSelectedAddress }),
+    );
     await waitFor(() => expect(result.current.data).toBeTruthy());
     expect(calls('productSuggestions')[0].graphql?.variables).toEqual(variables);
-    expect(result.current.data!.products[0].productQuantity).toBe(stored && isSelectedAddress ? 0 : 150);
+    expect(result.current.data!.products[0].productQuantity).toBe(
+      stored && isSelectedAddress ? 0 : 150,
+    );
   });
 
   it('sends the empty text and caches its answer', async () => {
@@ -104,7 +140,10 @@ describe('useProductSuggestions', () => {
   });
 
   it('answers null when the service answers no product list', async () => {
-    sandbox.current.faults.add({ field: 'productSuggestions', body: '{"data":{"productSuggestions":null}}' });
+    sandbox.current.faults.add({
+      field: 'productSuggestions',
+      body: '{"data":{"productSuggestions":null}}',
+    });
     const { result } = renderRead(() => useProductSuggestions({ fullText: 'arroz' }));
     await waitFor(() => expect(result.current.data).toBeNull());
   });
@@ -115,7 +154,10 @@ describe('search suggestions and autocomplete', () => {
     const { result } = renderRead(() => useSearchSuggestions({ fullText: 'arr' }));
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(calls('searchSuggestions')[0].graphql?.variables).toEqual({ fullText: 'arr' });
-    expect(result.current.data!.searchSuggestions?.searches?.[0]).toMatchObject({ term: 'arroz', count: 3 });
+    expect(result.current.data!.searchSuggestions?.searches?.[0]).toMatchObject({
+      term: 'arroz',
+      count: 3,
+    });
   });
 
   it('answers the attributes of the first suggested search that has them', async () => {
@@ -127,7 +169,10 @@ describe('search suggestions and autocomplete', () => {
   });
 
   it('reports a failure of the suggestions as the read error', async () => {
-    sandbox.current.faults.add({ field: 'autocompleteSearchSuggestions', body: '{"errors":[{"message":"down"}]}' });
+    sandbox.current.faults.add({
+      field: 'autocompleteSearchSuggestions',
+      body: '{"errors":[{"message":"down"}]}',
+    });
     const { result } = renderRead(() => useAutocompleteSearches({ fullText: 'leche' }));
     await waitFor(() => expect(result.current.error).toBeDefined());
     expect(result.current.error).toMatchObject({ message: 'down', status: 200 });
@@ -140,9 +185,16 @@ describe('useProductMetadata', () => {
     const { result } = renderRead(() => useProductMetadata({ slug: 'arroz-diana-1000-g' }));
     await waitFor(() => expect(result.current.data).toBeTruthy());
     expect(calls('product')[0].graphql?.variables).toEqual({ slug: 'arroz-diana-1000-g' });
-    expect(result.current.data).toEqual({ price: 4990, listPrice: 5490, discount: 9, productQuantity: 120 });
+    expect(result.current.data).toEqual({
+      price: 4990,
+      listPrice: 5490,
+      discount: 9,
+      productQuantity: 120,
+    });
 
-    const regional = renderRead(() => useProductMetadata({ slug: 'arroz-diana-1000-g', isSelectedAddress: true }));
+    const regional = renderRead(() =>
+      useProductMetadata({ slug: 'arroz-diana-1000-g', isSelectedAddress: true }),
+    );
     await waitFor(() => expect(regional.result.current.data).toBeTruthy());
     expect(regional.result.current.data).toMatchObject({ price: 5190, productQuantity: 60 });
   });

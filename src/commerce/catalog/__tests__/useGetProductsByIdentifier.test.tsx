@@ -1,5 +1,3 @@
-import './nativeStreams';
-
 import { act, renderHook, TestProviders } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import { setOrderFormId } from '../../storage';
@@ -27,7 +25,11 @@ describe('the look-up by identifier', () => {
     ['every request failing', ['fail', 'fail'], []],
   ])('with %s, answers the rest in the order of the values', async (_, values, expected) => {
     const fetch = fakeTransport();
-    const { products } = await handler.fetcher!({ input: { values }, options: { query: 'doc' }, fetch });
+    const { products } = await handler.fetcher!({
+      input: { values },
+      options: { query: 'doc' },
+      fetch,
+    });
     expect(products.map((p) => p.productId)).toEqual(expected);
     expect(fetch).toHaveBeenCalledTimes(values.length);
   });
@@ -39,7 +41,10 @@ describe('the look-up by identifier', () => {
   ])('asks for the kind "%s" given %s', async (sent, _, field) => {
     const fetch = fakeTransport();
     await handler.fetcher!({ input: { values: ['x'], field }, options: { query: 'doc' }, fetch });
-    expect(fetch).toHaveBeenCalledWith({ query: 'doc', variables: { identifier: { field: sent, value: 'x' } } });
+    expect(fetch).toHaveBeenCalledWith({
+      query: 'doc',
+      variables: { identifier: { field: sent, value: 'x' } },
+    });
   });
 
   it('rejects an input without a list of values', async () => {
@@ -52,7 +57,9 @@ describe('the look-up by identifier', () => {
 describe('useGetProductsByIdentifier', () => {
   it('sends one request per value, without cookies, and keeps products without stock', async () => {
     await setOrderFormId('cart-1');
-    const { result, rerender } = renderHook(() => useGetProductsByIdentifier(), { wrapper: TestProviders });
+    const { result, rerender } = renderHook(() => useGetProductsByIdentifier(), {
+      wrapper: TestProviders,
+    });
     const first = result.current;
     let answer: Awaited<ReturnType<typeof first>> | undefined;
     await act(async () => {
@@ -62,7 +69,11 @@ describe('useGetProductsByIdentifier', () => {
     expect(result.current).toBe(first);
 
     const requests = sandbox.current.requests.filter((r) => r.graphql?.fields.includes('product'));
-    expect(requests.map((r) => r.graphql?.variables).sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b)))).toEqual(
+    expect(
+      requests
+        .map((r) => r.graphql?.variables)
+        .sort((a, b) => JSON.stringify(a).localeCompare(JSON.stringify(b))),
+    ).toEqual(
       ['100', '100', '104', 'missing'].map((value) => ({ identifier: { field: 'id', value } })),
     );
     expect(requests.every((r) => r.headers.cookie === undefined)).toBe(true);

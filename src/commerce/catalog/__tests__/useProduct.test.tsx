@@ -1,5 +1,3 @@
-import './nativeStreams';
-
 import { useSWRConfig } from 'swr';
 
 import { act, renderHook, TestProviders, waitFor } from '../../../../test/render';
@@ -14,7 +12,8 @@ const MEDELLIN = 'U1cjdmVsbW9tZWRlbGxpbg==';
 const BOGOTA = 'U1cjdmVsbW9ib2dvdGE=';
 const segmentOf = (value: unknown) => Buffer.from(JSON.stringify(value)).toString('base64');
 
-const productCalls = () => sandbox.current.requests.filter((r) => r.graphql?.fields.includes('product'));
+const productCalls = () =>
+  sandbox.current.requests.filter((r) => r.graphql?.fields.includes('product'));
 
 function useProductPage(slug: string) {
   const read = useProduct({ slug });
@@ -23,13 +22,16 @@ function useProductPage(slug: string) {
   return { read, mutate: useSWRConfig().mutate };
 }
 
-const renderProduct = (slug: string) => renderHook(() => useProductPage(slug), { wrapper: TestProviders });
+const renderProduct = (slug: string) =>
+  renderHook(() => useProductPage(slug), { wrapper: TestProviders });
 
 describe('useProduct', () => {
   it('reads a product by slug, without a region when no session is stored', async () => {
     const { result } = renderProduct('cafe-sello-rojo-500-g');
     await waitFor(() => expect(result.current.read.data).toBeTruthy());
-    expect(productCalls().map((r) => r.graphql?.variables)).toEqual([{ slug: 'cafe-sello-rojo-500-g' }]);
+    expect(productCalls().map((r) => r.graphql?.variables)).toEqual([
+      { slug: 'cafe-sello-rojo-500-g' },
+    ]);
     const data = result.current.read.data!;
     expect(data).toMatchObject({
       productName: 'Café Sello Rojo 500 g',
@@ -62,10 +64,16 @@ describe('useProduct', () => {
     ['a segment without a region', { channel: '1' }, undefined],
     ['a segment that is not Base64 JSON', '%%%', undefined],
   ])('sends the region of %s', async (_, segment, regionId) => {
-    await setSession({ token: 't', segment: typeof segment === 'string' ? segment : segmentOf(segment) });
+    await setSession({
+      token: 't',
+      segment: typeof segment === 'string' ? segment : segmentOf(segment),
+    });
     const { result } = renderProduct('arroz-diana-1000-g');
     await waitFor(() => expect(result.current.read.data).toBeTruthy());
-    expect(productCalls()[0].graphql?.variables).toEqual({ slug: 'arroz-diana-1000-g', ...(regionId ? { regionId } : {}) });
+    expect(productCalls()[0].graphql?.variables).toEqual({
+      slug: 'arroz-diana-1000-g',
+      ...(regionId ? { regionId } : {}),
+    });
   });
 
   it('reads a session that cannot be parsed as no session', async () => {
@@ -92,7 +100,10 @@ describe('useProduct', () => {
     sandbox.current.faults.add({ field: 'product', status: 500, body: '{}' });
     const { result } = renderProduct('arroz-diana-1000-g');
     await waitFor(() => expect(result.current.read.error).toBeDefined());
-    expect(result.current.read.error).toMatchObject({ message: 'Failed to fetch VTEX API', status: 500 });
+    expect(result.current.read.error).toMatchObject({
+      message: 'Failed to fetch VTEX API',
+      status: 500,
+    });
   });
 });
 
@@ -100,7 +111,12 @@ describe('the product fetcher', () => {
   it('reads the stored region itself when its input brings none', async () => {
     await setSession({ token: 't', segment: segmentOf({ regionId: MEDELLIN }) });
     const fetch = jest.fn().mockResolvedValue({ product: null });
-    await expect(handler.fetcher!({ input: { slug: 's' }, options: { query: 'q' }, fetch })).resolves.toBeNull();
-    expect(fetch).toHaveBeenCalledWith({ query: 'q', variables: { slug: 's', regionId: MEDELLIN } });
+    await expect(
+      handler.fetcher!({ input: { slug: 's' }, options: { query: 'q' }, fetch }),
+    ).resolves.toBeNull();
+    expect(fetch).toHaveBeenCalledWith({
+      query: 'q',
+      variables: { slug: 's', regionId: MEDELLIN },
+    });
   });
 });

@@ -15,7 +15,7 @@ function placeholderHandler(): MutationHandler<Record<string, never>, unknown, (
     fetcher: async () => ({}),
     useHook: ({ fetch }) =>
       function useCardWriteCall() {
-        return useCallback<CardWrite>(() => fetch(), [fetch]);
+        return useCallback<CardWrite>(() => fetch(), []);
       },
   };
 }

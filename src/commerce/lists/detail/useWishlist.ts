@@ -62,7 +62,9 @@ export const handler: SWRHandler<
 };
 
 /** The products of one server list, or null. */
-export function useWishlist(options?: WishlistDetailOptions): ReadResult<UserWishlistItem[] | null> {
+export function useWishlist(
+  options?: WishlistDetailOptions,
+): ReadResult<UserWishlistItem[] | null> {
   const picked = useHook((registry) => registry.wishlist.useWishlistDetail);
   return useSWRHook({ fetcher, ...picked })(options);
 }

@@ -79,7 +79,7 @@ describe('request', () => {
   });
 
   it('fails with the fallback message and the status when an error answer names no error', async () => {
-    const failure = await commerceFetcher({ url: `${envConfig.urls.storeTempGlobal}/profile/delete`, method: 'DELETE' }).catch(
+    const failure = await commerceFetcher({ url: `${envConfig.urls.storeTempGlobal}/no-such-service`, method: 'DELETE' }).catch(
       (e: unknown) => e,
     );
     expect(failure).toBeInstanceOf(FetcherError);
