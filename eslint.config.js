@@ -9,7 +9,7 @@ module.exports = defineConfig([
     ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
-    files: ['test/setup/*.js', 'jest.config.js', 'e2e/jest.config.js', 'eslint.config.js'],
+    files: ['test/setup/*.js', 'jest.config.js', 'e2e/jest.config.js', 'eslint.config.js', 'metro.config.js'],
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', global: 'writable' } },
   },
   {

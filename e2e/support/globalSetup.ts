@@ -1,21 +1,41 @@
 import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { createSandbox } from '../../sandbox';
+import { e2eBuildTmp, e2eWebRoot } from './paths';
 
 const root = resolve(__dirname, '..', '..');
 
-/** Builds the web app once per run and serves it from a sandbox on a free port. */
+/**
+ * Builds the web app once per run, with the browser tests' own blocks, and serves it from a
+ * sandbox on a free port.
+ */
 export default async function globalSetup(): Promise<void> {
   if (process.env.E2E_SKIP_BUILD !== '1') {
-    const build = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      stdio: 'inherit',
-      env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
-    });
+    mkdirSync(e2eBuildTmp, { recursive: true });
+    const build = spawnSync(
+      'npx',
+      ['expo', 'export', '--platform', 'web', '--output-dir', e2eWebRoot],
+      {
+        cwd: root,
+        stdio: 'inherit',
+        env: {
+          ...process.env,
+          CI: '1',
+          EXPO_NO_TELEMETRY: '1',
+          EXPO_PUBLIC_E2E_HARNESS: '1',
+          // Metro keeps its transform cache under the temporary folder and keys it without the
+          // inlined flag: a cache of its own keeps the harness out of every other build.
+          TMPDIR: e2eBuildTmp,
+        },
+      },
+    );
     if (build.status !== 0) throw new Error('The web build failed');
+  } else if (!existsSync(resolve(e2eWebRoot, 'index.html'))) {
+    throw new Error(`E2E_SKIP_BUILD=1, but there is no browser-test build in ${e2eWebRoot} yet`);
   }
-  const sandbox = await createSandbox({ port: 0, webRoot: resolve(root, 'dist') });
+  const sandbox = await createSandbox({ port: 0, webRoot: e2eWebRoot });
   process.env.E2E_BASE_URL = sandbox.url;
   (globalThis as { __e2eSandbox?: typeof sandbox }).__e2eSandbox = sandbox;
 }

@@ -10,6 +10,9 @@ interface CmsState {
   versions: Record<string, unknown>[];
 }
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 const probeFields = (field: string) =>
   field
     .split(',')
@@ -48,11 +51,27 @@ const cms = defineModule<CmsState>({
       },
     },
     {
+      // Tests change what the service serves: { version: n } switches to a published
+      // version, { payload: {...} } publishes a new one and serves it.
       method: 'POST',
       path: '/cms/__publish',
       handle: ({ state, request }) => {
-        const version = (request.json as { version?: unknown } | undefined)?.version;
-        if (typeof version !== 'number' || !state.versions[version]) {
+        const body = isRecord(request.json) ? request.json : {};
+        const hasVersion = Object.hasOwn(body, 'version');
+        const hasPayload = Object.hasOwn(body, 'payload');
+        if (hasVersion === hasPayload) {
+          return { status: 400, json: { error: 'Send either "version" or "payload"' } };
+        }
+        if (hasPayload) {
+          if (!isRecord(body.payload)) {
+            return { status: 400, json: { error: 'The payload must be a content record' } };
+          }
+          state.versions.push(structuredClone(body.payload));
+          state.current = state.versions.length - 1;
+          return { json: { current: state.current } };
+        }
+        const { version } = body;
+        if (typeof version !== 'number' || !Number.isInteger(version) || !state.versions[version]) {
           return { status: 400, json: { error: 'Unknown version' } };
         }
         state.current = version;

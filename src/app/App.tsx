@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { localContent } from '../content';
+import type { CustomComponentMap } from '../framework/engine';
 import { Framework } from '../framework/Framework';
 import { intlMessages } from '../framework/intl';
 import { tourSettings } from '../framework/tour';
@@ -14,8 +15,18 @@ import { storeStyles, storeTheme } from '../theme';
 import { environment } from './environment';
 import { MissingSettings } from './MissingSettings';
 
+/**
+ * Blocks of the browser tests, only in a build made with EXPO_PUBLIC_E2E_HARNESS=1. The flag is
+ * inlined at build time, so every other build folds this to {} and never bundles the module.
+ */
+const harnessBlocks: CustomComponentMap =
+  process.env.EXPO_PUBLIC_E2E_HARNESS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./testing') as typeof import('./testing')).harnessBlocks
+    : {};
+
 /** The store's own blocks, by "custom." type; they land with the store's block library. */
-const CustomComponents = {};
+const CustomComponents: CustomComponentMap = { ...harnessBlocks };
 
 export default function App() {
   const [updateAvailable, setUpdateAvailable] = useState(false);

@@ -1,0 +1,16 @@
+// Expo inlines EXPO_PUBLIC_* settings at build time, but Metro's transform
+// cache does not key on their values: a build with other settings could ship
+// the previous build's. The cache version carries a digest of them.
+const { createHash } = require('node:crypto');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+const publicSettings = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`)
+  .join('\n');
+config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
+
+module.exports = config;

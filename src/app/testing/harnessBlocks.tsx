@@ -1,0 +1,119 @@
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import {
+  useChildrenBlocks,
+  useSlotBlock,
+  type BlockComponentProps,
+  type CustomComponentMap,
+} from '../../framework/engine';
+import { useUI, type ModalRequest, type ToastRequest } from '../../framework/ui';
+
+/*
+ * Blocks for the browser tests only. They are not the store's blocks: they show what the engine
+ * hands them, so a test can read in the page what the engine drew and open the overlays.
+ */
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+const recordOf = (value: unknown): Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value)
+    ? (value as Record<string, unknown>)
+    : {};
+
+/** "custom.e2e-text": its `text`, then the block its `slot` prop names, then its children. */
+export function HarnessText({ inputObject }: BlockComponentProps) {
+  const node = inputObject.getObject();
+  const slot = useSlotBlock(node.slot);
+  const children = useChildrenBlocks(node.blocks);
+  const text = textOf(node.text);
+  return (
+    <View testID={`e2e-text#${inputObject.name}`}>
+      {text !== undefined ? <Text testID="e2e-text-line">{text}</Text> : null}
+      {slot}
+      {children}
+    </View>
+  );
+}
+
+// Only the texts and ids a request may carry are taken from content; the callbacks are the block's.
+function modalRequestOf(value: unknown): ModalRequest {
+  const record = recordOf(value);
+  return {
+    content: textOf(record.content),
+    modalType: textOf(record.modalType),
+    title: textOf(record.title),
+    description: textOf(record.description),
+    style: textOf(record.style),
+    acceptText: textOf(record.acceptText),
+    cancelText: textOf(record.cancelText),
+    continueText: textOf(record.continueText),
+  };
+}
+
+function toastRequestOf(value: unknown): ToastRequest {
+  const record = recordOf(value);
+  return {
+    content: textOf(record.content),
+    style: textOf(record.style),
+    text: textOf(record.text),
+    titleToast: textOf(record.titleToast),
+    boldText: textOf(record.boldText),
+  };
+}
+
+function HarnessButton({ label, onPress }: { label: string; onPress: () => void }) {
+  return (
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
+      <Text style={styles.buttonLabel}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/**
+ * "custom.e2e-ui": a button that opens the modal its `modal` prop describes and one that opens
+ * the toast of its `toast` prop. The modal's callbacks count here, under `acceptedText` and
+ * `cancelledText`, so a test sees that they ran and how often.
+ */
+export function HarnessOverlays({ inputObject }: BlockComponentProps) {
+  const node = inputObject.getObject();
+  const { openModal, openToast } = useUI();
+  const [counts, setCounts] = useState({ accepted: 0, cancelled: 0 });
+
+  const showModal = () =>
+    openModal?.({
+      ...modalRequestOf(node.modal),
+      onAccept: () => setCounts((c) => ({ ...c, accepted: c.accepted + 1 })),
+      onCancel: () => setCounts((c) => ({ ...c, cancelled: c.cancelled + 1 })),
+    });
+  const showToast = () => openToast?.(toastRequestOf(node.toast));
+
+  const acceptedText = textOf(node.acceptedText) ?? 'Aceptado';
+  const cancelledText = textOf(node.cancelledText) ?? 'Cancelado';
+  return (
+    <View testID={`e2e-ui#${inputObject.name}`} style={styles.row}>
+      <HarnessButton label={textOf(node.modalButton) ?? 'Abrir modal'} onPress={showModal} />
+      <HarnessButton label={textOf(node.toastButton) ?? 'Abrir toast'} onPress={showToast} />
+      {counts.accepted > 0 ? <Text>{`${acceptedText}: ${counts.accepted}`}</Text> : null}
+      {counts.cancelled > 0 ? <Text>{`${cancelledText}: ${counts.cancelled}`}</Text> : null}
+    </View>
+  );
+}
+
+/** The harness blocks by "custom." type, for the app's `CustomComponents`. */
+export const harnessBlocks: CustomComponentMap = {
+  'custom.e2e-text': HarnessText,
+  'custom.e2e-ui': HarnessOverlays,
+};
+
+const styles = StyleSheet.create({
+  row: { padding: 12, gap: 8 },
+  button: {
+    backgroundColor: '#2D3A41',
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+  },
+  buttonLabel: { color: '#FFFFFF', textAlign: 'center' },
+});

@@ -1,0 +1,1 @@
+export { HarnessOverlays, HarnessText, harnessBlocks } from './harnessBlocks';
