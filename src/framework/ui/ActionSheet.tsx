@@ -93,6 +93,7 @@ export function ActionSheet() {
         testID="action-sheet"
         // While shown the panel takes its own touches, so a tap on it never reaches the backdrop.
         pointerEvents={displayActionSheet ? 'auto' : 'none'}
+        aria-hidden={!displayActionSheet}
         accessibilityElementsHidden={!displayActionSheet}
         importantForAccessibility={displayActionSheet ? 'auto' : 'no-hide-descendants'}
         style={[styles.sheet, { height: windowHeight }, animatedStyle]}

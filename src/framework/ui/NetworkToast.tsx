@@ -55,6 +55,7 @@ export function NetworkToast() {
     <Animated.View
       testID="network-banner"
       pointerEvents="none"
+      aria-hidden={!open}
       accessibilityElementsHidden={!open}
       importantForAccessibility={open ? 'auto' : 'no-hide-descendants'}
       accessibilityLiveRegion={open ? 'polite' : 'none'}

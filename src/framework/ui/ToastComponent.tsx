@@ -81,6 +81,7 @@ export function ToastComponent() {
     <Animated.View
       testID="toast"
       pointerEvents={displayToast ? 'box-none' : 'none'}
+      aria-hidden={!displayToast}
       accessibilityElementsHidden={!displayToast}
       importantForAccessibility={displayToast ? 'auto' : 'no-hide-descendants'}
       style={[styles.frame, animatedStyle]}
