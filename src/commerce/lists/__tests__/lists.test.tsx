@@ -128,7 +128,7 @@ describe('the list writes', () => {
       expect(hook.result.current.customer.data).toBeTruthy();
       expect(hook.result.current.lists.data).toBeTruthy();
       expect(hook.result.current.items.data).toHaveLength(2);
-    }, { timeout: 5000 });
+    });
     sandbox.current.requests.length = 0;
     return hook;
   };
