@@ -56,7 +56,8 @@ function seed(fixture: unknown): AuthState {
   const given = (fixture ?? {}) as AuthFixture;
   const passwords = new Map<string, string>();
   for (const { email, hash } of given.passwords ?? []) {
-    if (!/^scrypt\$[^$]+\$[^$]+$/.test(hash)) throw new Error(`auth fixture: ${email} has no scrypt hash`);
+    if (!/^scrypt\$[^$]+\$[^$]+$/.test(hash))
+      throw new Error(`auth fixture: ${email} has no scrypt hash`);
     passwords.set(keyOf(email), hash);
   }
   return {
@@ -114,7 +115,12 @@ export function sendCode(state: AuthState, email: string, now = Date.now()): str
 export type CodeProblem = 'none' | 'expired' | 'wrong';
 
 /** Checks a code without using it up; a wrong try counts, an expired code goes. */
-export function checkCode(state: AuthState, email: unknown, given: unknown, now = Date.now()): CodeProblem | null {
+export function checkCode(
+  state: AuthState,
+  email: unknown,
+  given: unknown,
+  now = Date.now(),
+): CodeProblem | null {
   if (typeof email !== 'string') return 'none';
   const key = keyOf(email);
   const pending = state.codes.get(key);
@@ -133,7 +139,7 @@ export function checkCode(state: AuthState, email: unknown, given: unknown, now 
   return null;
 }
 
-const useCode = (state: AuthState, email: string) => state.codes.delete(keyOf(email));
+const spendCode = (state: AuthState, email: string) => state.codes.delete(keyOf(email));
 
 const codeMessages: Record<CodeProblem, string> = {
   none: 'No access code was sent to this e-mail',
@@ -157,9 +163,15 @@ type Ctx = SandboxContext<AuthState>;
 const profileState = (ctx: Ctx) => ctx.states.profile as ProfileState;
 
 /** A new customer token for the e-mail, and the two cookies that carry it to the web checkout. */
-function signIn(ctx: Ctx, info: GraphQLResolveInfo, email: string, names: { firstName?: string; lastName?: string } = {}) {
+function signIn(
+  ctx: Ctx,
+  info: GraphQLResolveInfo,
+  email: string,
+  names: { firstName?: string; lastName?: string } = {},
+) {
   const profiles = profileState(ctx);
-  if (!findAccountByEmail(profiles, email)) createAccount(profiles, { email: email.trim(), ...names });
+  if (!findAccountByEmail(profiles, email))
+    createAccount(profiles, { email: email.trim(), ...names });
   const token = issueToken(profiles, email) as string;
   return {
     token,
@@ -192,7 +204,8 @@ type Data = Record<string, unknown> | null | undefined;
 function openTermsRecord(ctx: Ctx, email: string) {
   const masterdata = ctx.states.masterdata as MasterDataState | undefined;
   const terms = masterdata?.entities.CL;
-  if (!terms || terms.some((d) => typeof d.email === 'string' && keyOf(d.email) === keyOf(email))) return;
+  if (!terms || terms.some((d) => typeof d.email === 'string' && keyOf(d.email) === keyOf(email)))
+    return;
   terms.push({ id: randomUUID(), email: email.trim(), isVelmoTermCondition: false });
 }
 
@@ -278,12 +291,17 @@ const typeDefs = /* GraphQL */ `
   }
 `;
 
-function validateCode(ctx: Ctx, info: GraphQLResolveInfo, data: Data, names: { firstName?: string; lastName?: string }) {
+function validateCode(
+  ctx: Ctx,
+  info: GraphQLResolveInfo,
+  data: Data,
+  names: { firstName?: string; lastName?: string },
+) {
   accountOf(info);
   const email = data?.email;
   const problem = checkCode(ctx.state, email, data?.accesskey);
   if (problem || typeof email !== 'string') return refusedValidation(problem ?? 'none');
-  useCode(ctx.state, email);
+  spendCode(ctx.state, email);
   return { ...signIn(ctx, info, email, names), response: 'Success', error: null };
 }
 
@@ -295,15 +313,22 @@ const auth = defineModule<AuthState>({
   typeDefs,
   resolvers: {
     Query: {
-      validateAccessKey: (_parent, { data }: { data?: Data }, ctx, info) => validateCode(ctx, info, data, {}),
+      validateAccessKey: (_parent, { data }: { data?: Data }, ctx, info) =>
+        validateCode(ctx, info, data, {}),
       validateoAuth: (_parent, { data }: { data?: Data }, ctx, info) =>
-        validateCode(ctx, info, data, { firstName: text(data?.name), lastName: text(data?.lastName) }),
+        validateCode(ctx, info, data, {
+          firstName: text(data?.name),
+          lastName: text(data?.lastName),
+        }),
     },
     Mutation: {
       signInWithPassword: (_parent, { data }: { data?: Data }, ctx, info) => {
         accountOf(info);
         const email = data?.email;
-        if (typeof email !== 'string' || !verifyPassword(ctx.state.passwords.get(keyOf(email)), data?.password)) {
+        if (
+          typeof email !== 'string' ||
+          !verifyPassword(ctx.state.passwords.get(keyOf(email)), data?.password)
+        ) {
           return refused;
         }
         return signIn(ctx, info, email);
@@ -330,7 +355,7 @@ const auth = defineModule<AuthState>({
         if (problem) return { ...refused, error: codeMessages[problem] };
         const weak = passwordProblem(data?.newPassword);
         if (weak) return { ...refused, error: weak };
-        useCode(ctx.state, email);
+        spendCode(ctx.state, email);
         ctx.state.passwords.set(keyOf(email), hashPassword(data?.newPassword as string));
         openTermsRecord(ctx, email);
         return { ...signIn(ctx, info, email), error: null };
@@ -345,7 +370,7 @@ const auth = defineModule<AuthState>({
         if (problem) return { ...refused, error: codeMessages[problem] };
         const weak = passwordProblem(data?.newPassword);
         if (weak) return { ...refused, error: weak };
-        useCode(ctx.state, email);
+        spendCode(ctx.state, email);
         ctx.state.passwords.set(keyOf(email), hashPassword(data?.newPassword as string));
         return { ...signIn(ctx, info, email), error: null };
       },

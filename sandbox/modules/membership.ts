@@ -15,7 +15,11 @@ import { findAccountByToken, type ProfileState } from './profile';
 export const onSecondAccount = (ctx: SandboxContext<unknown>) =>
   /^\/second(-master)?\//.test(ctx.request.path);
 
-export const termsFields = ['isVelmoTermCondition', 'velmoFirstTermCondition', 'velmoTermCondition'];
+export const termsFields = [
+  'isVelmoTermCondition',
+  'velmoFirstTermCondition',
+  'velmoTermCondition',
+];
 
 /**
  * The shared account lets anyone search the terms documents and change the
@@ -37,7 +41,8 @@ export const termsRule: EntityRule = {
 export const orvixMembersRule: EntityRule = { canSearch: () => false, canWrite: () => false };
 
 const sameEmail = (document: StoredDocument, email: string) =>
-  typeof document.email === 'string' && document.email.trim().toLowerCase() === email.trim().toLowerCase();
+  typeof document.email === 'string' &&
+  document.email.trim().toLowerCase() === email.trim().toLowerCase();
 
 const typeDefs = /* GraphQL */ `
   type OrvixMembership {
@@ -56,12 +61,16 @@ const membership = defineModule({
   resolvers: {
     Query: {
       getValidateIfUserIsOrvix: (_parent, _args, ctx) => {
-        const account = findAccountByToken(ctx.states.profile as ProfileState, ctx.request.headers.authtoken);
+        const account = findAccountByToken(
+          ctx.states.profile as ProfileState,
+          ctx.request.headers.authtoken,
+        );
         if (!account) throw new Error('Unauthorized: the customer token is missing or not valid');
         const members = (ctx.states.masterdata as MasterDataState | undefined)?.entities.OX ?? [];
         const member = members.find((document) => sameEmail(document, account.profile.email));
         if (!member) return null;
-        const text = (value: unknown) => (value === undefined || value === null ? null : String(value));
+        const text = (value: unknown) =>
+          value === undefined || value === null ? null : String(value);
         return {
           email: account.profile.email,
           TavoOrvix_2020: text(member.TavoOrvix_2020),

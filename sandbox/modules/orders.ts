@@ -40,7 +40,8 @@ function answered({ ownerId: _owner, ...order }: PlacedOrder) {
   return order;
 }
 
-const newestFirst = (a: PlacedOrder, b: PlacedOrder) => b.creationDate.localeCompare(a.creationDate);
+const newestFirst = (a: PlacedOrder, b: PlacedOrder) =>
+  b.creationDate.localeCompare(a.creationDate);
 
 const typeDefs = /* GraphQL */ `
   type ProfileOrderSummary {
@@ -137,7 +138,9 @@ const orders = defineModule<OrdersState>({
     Query: {
       getOrders: (_parent, _args, ctx) => {
         const account = requireCustomer(ctx);
-        const own = ctx.state.orders.filter((order) => order.ownerId === account.userId).sort(newestFirst);
+        const own = ctx.state.orders
+          .filter((order) => order.ownerId === account.userId)
+          .sort(newestFirst);
         return {
           list: own.map(({ orderId, status, value, creationDate }) => ({
             orderId,
@@ -150,7 +153,9 @@ const orders = defineModule<OrdersState>({
       // Someone else's order is as unknown as one that does not exist.
       getOrderById: (_parent, { orderId }: { orderId?: string | null }, ctx) => {
         const account = requireCustomer(ctx);
-        const order = ctx.state.orders.find((o) => o.orderId === orderId && o.ownerId === account.userId);
+        const order = ctx.state.orders.find(
+          (o) => o.orderId === orderId && o.ownerId === account.userId,
+        );
         return order ? answered(order) : null;
       },
     },
@@ -161,9 +166,13 @@ const orders = defineModule<OrdersState>({
       path: '/store/orders/:id',
       handle: (ctx) => {
         const account = customerOf(ctx);
-        if (!account) return { status: 401, json: { error: { code: '401', message: 'Unauthorized' } } };
-        const order = ctx.state.orders.find((o) => o.orderId === ctx.params.id && o.ownerId === account.userId);
-        if (!order) return { status: 404, json: { error: { code: '404', message: 'Order not found' } } };
+        if (!account)
+          return { status: 401, json: { error: { code: '401', message: 'Unauthorized' } } };
+        const order = ctx.state.orders.find(
+          (o) => o.orderId === ctx.params.id && o.ownerId === account.userId,
+        );
+        if (!order)
+          return { status: 404, json: { error: { code: '404', message: 'Order not found' } } };
         return { headers: { 'Cache-Control': 'no-store' }, json: { order: answered(order) } };
       },
     },

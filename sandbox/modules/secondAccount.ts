@@ -28,7 +28,8 @@ const masterData = (ctx: SandboxContext<unknown>) => {
 const refusal = (status: number, message: string) => ({ status, json: { Message: message } });
 
 const isInstant = (value: unknown) =>
-  typeof value === 'string' && /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/.test(value);
+  typeof value === 'string' &&
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}(\.\d+)?(Z|[+-]\d{2}:\d{2})$/.test(value);
 
 /** The entity's schema: what the service refuses to store in the terms fields. */
 function schemaProblem(record: Record<string, unknown>): string | null {
@@ -44,7 +45,9 @@ function schemaProblem(record: Record<string, unknown>): string | null {
 }
 
 function pick(document: StoredDocument, fields: string[]) {
-  return Object.fromEntries(fields.map((field) => [field, Object.hasOwn(document, field) ? document[field] : null]));
+  return Object.fromEntries(
+    fields.map((field) => [field, Object.hasOwn(document, field) ? document[field] : null]),
+  );
 }
 
 const secondAccount = defineModule({
@@ -90,8 +93,13 @@ const secondAccount = defineModule({
         const index = list.findIndex((document) => document.id === ctx.params.id);
         const previous = index >= 0 ? list[index] : undefined;
         const document: StoredDocument = { ...previous, ...record, id: ctx.params.id };
-        const write = { action: previous ? ('update' as const) : ('create' as const), document, previous };
-        if (!masterDataEntities.CL?.canWrite(write, md)) return refusal(403, 'Access denied to data entity CL');
+        const write = {
+          action: previous ? ('update' as const) : ('create' as const),
+          document,
+          previous,
+        };
+        if (!masterDataEntities.CL?.canWrite(write, md))
+          return refusal(403, 'Access denied to data entity CL');
         if (previous) list[index] = document;
         else list.push(document);
         return { status: 204 };
@@ -104,7 +112,12 @@ const secondAccount = defineModule({
         const profiles = ctx.states.profile as ProfileState;
         const account = findAccountByToken(profiles, ctx.request.headers.authtoken);
         if (!account) {
-          return { status: 401, json: { errors: [{ message: 'Unauthorized: the customer token is missing or not valid' }] } };
+          return {
+            status: 401,
+            json: {
+              errors: [{ message: 'Unauthorized: the customer token is missing or not valid' }],
+            },
+          };
         }
         const email = account.profile.email.trim().toLowerCase();
         revokeTokens(profiles, account.userId);
@@ -114,7 +127,8 @@ const secondAccount = defineModule({
         const { state } = masterData(ctx);
         if (state.entities.CL) {
           state.entities.CL = state.entities.CL.filter(
-            (document) => typeof document.email !== 'string' || document.email.trim().toLowerCase() !== email,
+            (document) =>
+              typeof document.email !== 'string' || document.email.trim().toLowerCase() !== email,
           );
         }
         return { json: { data: { deleteProfile: true } } };

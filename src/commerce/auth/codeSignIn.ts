@@ -32,5 +32,8 @@ ${signInCookiesSelection}
   }
 `;
 
-export const validateAccessKeyMutation = validationDocument('validateAccessKey', 'IValidateAccessKey');
+export const validateAccessKeyMutation = validationDocument(
+  'validateAccessKey',
+  'IValidateAccessKey',
+);
 export const validateoAuthMutation = validationDocument('validateoAuth', 'IValidateoAuth');

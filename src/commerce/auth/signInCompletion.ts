@@ -11,18 +11,26 @@ import { signInSessionInput } from './sessionInputs';
 
 /** How a sign-in is reported to the analytics service. */
 export type LoginMethod =
-  | 'sign-in-as-a-guest'
-  | 'login-with-email-and-password'
-  | 'login-otp'
-  | 'login-oauth';
+  'sign-in-as-a-guest' | 'login-with-email-and-password' | 'login-otp' | 'login-oauth';
 
 /** The steps after the session input is built, in the order a flow runs them. */
 export type CompletionStep = 'signedIn' | 'session' | 'login' | 'marketing';
 
-// The password form was built against the flag being set before the session
-// exists; the code forms the other way round. Both orders are kept.
-export const PASSWORD_COMPLETION: readonly CompletionStep[] = ['signedIn', 'session', 'login', 'marketing'];
-export const CODE_COMPLETION: readonly CompletionStep[] = ['session', 'signedIn', 'marketing', 'login'];
+// The password sign-in sets the flag before it opens the session and reports the
+// login before it marks the cart; the code sign-ins do both the other way round.
+// The forms that follow each one count on its order, so both are kept.
+export const PASSWORD_COMPLETION: readonly CompletionStep[] = [
+  'signedIn',
+  'session',
+  'login',
+  'marketing',
+];
+export const CODE_COMPLETION: readonly CompletionStep[] = [
+  'session',
+  'signedIn',
+  'marketing',
+  'login',
+];
 
 export const analyticsEnabled = () => localConfig.config.features.analyticsProvider === 'firebase';
 

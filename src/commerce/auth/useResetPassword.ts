@@ -12,7 +12,8 @@ import {
   type SignInAnswer,
 } from './signInAnswer';
 
-export const RESET_FIELDS_REQUIRED = 'A email, newPassword, accesskey are required to reset password';
+export const RESET_FIELDS_REQUIRED =
+  'A email, newPassword, accesskey are required to reset password';
 
 export type ResetPassword = (input: PasswordWithCodeInput) => Promise<{ success: true }>;
 
@@ -26,7 +27,11 @@ ${signInCookiesSelection}
   }
 `;
 
-export const handler: MutationHandler<{ success: true }, PasswordWithCodeInput, () => ResetPassword> = {
+export const handler: MutationHandler<
+  { success: true },
+  PasswordWithCodeInput,
+  () => ResetPassword
+> = {
   fetchOptions: { query: resetPasswordMutation },
   async fetcher({ input, options, fetch }) {
     const data = passwordWithCodeData(input);

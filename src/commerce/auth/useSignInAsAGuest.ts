@@ -18,7 +18,8 @@ export const handler: MutationHandler<CreateSessionInput, GuestInput, () => Sign
   // Nothing is sent for a guest without an e-mail.
   async fetcher({ input }) {
     const email = input?.email;
-    if (typeof email !== 'string' || email === '') throw new CommerceError({ message: TOKEN_NOT_FOUND });
+    if (typeof email !== 'string' || email === '')
+      throw new CommerceError({ message: TOKEN_NOT_FOUND });
     return guestSessionInput({ ...input, email });
   },
   useHook: ({ fetch }) =>
@@ -33,7 +34,8 @@ export const handler: MutationHandler<CreateSessionInput, GuestInput, () => Sign
           const sessionInput = await fetch({ input });
           await createSession(sessionInput);
           await writeMarketingData({ input: appMarketingData });
-          if (analyticsEnabled()) sendAnalytics(() => analytics.logLogin({ method: 'sign-in-as-a-guest' }));
+          if (analyticsEnabled())
+            sendAnalytics(() => analytics.logLogin({ method: 'sign-in-as-a-guest' }));
           if (input.validateEmail === true) await otp({ email: sessionInput.email });
           await refreshCheckout();
           return { success: true };

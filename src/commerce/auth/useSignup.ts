@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
 import envConfig, { environment } from '../../app/environment';
+import { useFirebaseEvent } from '../../framework/analytics';
 import { CommerceError, mutationFetcher, type MutationHandler } from '../../framework/data';
 import { commerceErrorOf } from '../checkout/commerceErrorOf';
 import { appMarketingData, useMarketingDataCheckout } from '../checkout/useMarketingDataCheckout';
 import { useCustomer } from '../customer/useCustomer';
-import { useFirebaseEvent } from '../../framework/analytics';
 import { useHook, useMutationHook } from '../provider';
 import { passwordWithCodeData, type PasswordWithCodeInput } from './passwordInput';
 import { analyticsEnabled, sendAnalytics } from './signInCompletion';

@@ -15,22 +15,25 @@ export const getPromoOrvix = /* GraphQL */ `
   }
 `;
 
-export const handler: SWRHandler<PromotionDocument[] | null, Record<string, never>, UseGetPromoOrvix> =
-  {
-    fetchOptions: { query: getPromoOrvix },
-    async fetcher({ options, fetch }) {
-      try {
-        const answer = await fetch<{ documents?: PromotionDocument[] | null } | null>({ ...options });
-        return Array.isArray(answer?.documents) ? answer.documents : null;
-      } catch {
-        return null;
-      }
+export const handler: SWRHandler<
+  PromotionDocument[] | null,
+  Record<string, never>,
+  UseGetPromoOrvix
+> = {
+  fetchOptions: { query: getPromoOrvix },
+  async fetcher({ options, fetch }) {
+    try {
+      const answer = await fetch<{ documents?: PromotionDocument[] | null } | null>({ ...options });
+      return Array.isArray(answer?.documents) ? answer.documents : null;
+    } catch {
+      return null;
+    }
+  },
+  useHook: ({ useData }) =>
+    function usePromoOrvixData(options = {}) {
+      return useData({ swrOptions: { revalidateOnFocus: true, ...options.swrOptions } });
     },
-    useHook: ({ useData }) =>
-      function usePromoOrvixData(options = {}) {
-        return useData({ swrOptions: { revalidateOnFocus: true, ...options.swrOptions } });
-      },
-  };
+};
 
 export const fetcher = SWRFetcher;
 

@@ -18,7 +18,9 @@ export function termsSearchUrl(base: string, email: string): string {
 }
 
 const messageOf = (error: unknown) =>
-  (error instanceof Error && error.message) || (typeof error === 'string' && error) || TERMS_READ_ERROR;
+  (error instanceof Error && error.message) ||
+  (typeof error === 'string' && error) ||
+  TERMS_READ_ERROR;
 
 export const handler: SWRHandler<
   TermsRecord[] | null,

@@ -21,7 +21,10 @@ export function termsUpdateBody(input: Partial<TermsUpdateInput>, now: Date) {
 }
 
 export const handler: MutationHandler<void, TermsUpdateInput, () => UpdateTermsAndConditions> = {
-  fetchOptions: { url: `${envConfig.urls.storeTempGlobal}/api/dataentities/CL/documents/`, method: 'PATCH' },
+  fetchOptions: {
+    url: `${envConfig.urls.storeTempGlobal}/api/dataentities/CL/documents/`,
+    method: 'PATCH',
+  },
   async fetcher({ input, options }) {
     // A PATCH without an id would write a document of its own under that name.
     if (!input?.id) throw new CommerceError({ message: TERMS_ID_REQUIRED });
@@ -40,7 +43,8 @@ export const handler: MutationHandler<void, TermsUpdateInput, () => UpdateTermsA
       });
     }
     // A refused write must not read as an accepted one.
-    if (!response.ok) throw new CommerceError({ message: TERMS_UPDATE_ERROR, code: response.status });
+    if (!response.ok)
+      throw new CommerceError({ message: TERMS_UPDATE_ERROR, code: response.status });
   },
   useHook: ({ fetch }) =>
     function useUpdateTermsCall() {

@@ -2,5 +2,10 @@
 export { useOrders, getOrdersQuery } from './useOrders';
 export { useOrderById, getOrderById } from './useOrderById';
 export { useOrderConfirmation } from './useOrderConfirmation';
-export { parseTotals, NormalizeOrderProduct, normalizeOrder, normalizeOrderConfirmation } from './normalizeOrder';
+export {
+  parseTotals,
+  NormalizeOrderProduct,
+  normalizeOrder,
+  normalizeOrderConfirmation,
+} from './normalizeOrder';
 export type { OrderSummary, OrderRecord, OrderLine, OrderTotals, OrderTotal } from './types';

@@ -18,7 +18,11 @@ export const getOrdersQuery = /* GraphQL */ `
 
 type OrdersAnswer = { getOrders?: { list?: OrderSummary[] | null } | null } | null;
 
-export const handler: SWRHandler<{ orders: OrderSummary[] } | null, Record<string, never>, UseOrders> = {
+export const handler: SWRHandler<
+  { orders: OrderSummary[] } | null,
+  Record<string, never>,
+  UseOrders
+> = {
   fetchOptions: { query: getOrdersQuery },
   async fetcher({ options, fetch }) {
     const answer = await fetch<OrdersAnswer>({ ...options });

@@ -55,8 +55,11 @@ function requestLabel(url: string, init: RequestInit | undefined): string {
   return `${init?.method ?? 'GET'} ${new URL(url).pathname}`;
 }
 
+/** Where the flag's changes are written: a timeline list, or anything with a `push`. */
+type Timeline = { push(entry: string): unknown };
+
 /** Lets the timeline see the signed-in flag being set, in order with everything else. */
-function FlagRecorder({ timeline, children }: { timeline?: string[]; children: ReactNode }) {
+function FlagRecorder({ timeline, children }: { timeline?: Timeline; children: ReactNode }) {
   const manager = useSessionManager();
   const setIsSignedIn = (value: boolean) => {
     timeline?.push(`signed in ${value}`);
@@ -72,7 +75,7 @@ function FlagRecorder({ timeline, children }: { timeline?: string[]; children: R
 /** Runs commerce hooks inside the app's providers, with the flag recorded into `timeline`. */
 export function renderCommerceHook<Result>(
   hook: () => Result,
-  { timeline, ...options }: ProviderOptions & { timeline?: string[] } = {},
+  { timeline, ...options }: ProviderOptions & { timeline?: Timeline } = {},
 ) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders {...options}>
@@ -109,7 +112,11 @@ export async function requestCode(sandbox: Sandbox, email: string): Promise<stri
 }
 
 /** Gives the sandbox cart a delivery address, as the address choice does. */
-export function selectAddressOnServer(sandbox: Sandbox, orderFormId: string, geoCoordinates?: number[]) {
+export function selectAddressOnServer(
+  sandbox: Sandbox,
+  orderFormId: string,
+  geoCoordinates?: number[],
+) {
   return fetch(`${sandbox.url}/store/_v/private/graphql/v1`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },

@@ -23,7 +23,11 @@ describe('signInSessionInput', () => {
     [
       'an address with the pair -74.1 and 4.6',
       cart({ addressId: 'home-1', postalCode: '05001', geoCoordinates: [-74.1, 4.6] }),
-      { addressId: { value: 'home-1' }, postalCode: '05001', geoCoordinates: { value: '-74.1,4.6' } },
+      {
+        addressId: { value: 'home-1' },
+        postalCode: '05001',
+        geoCoordinates: { value: '-74.1,4.6' },
+      },
     ],
     [
       'an address without a pair',
@@ -70,7 +74,13 @@ describe('signInSessionInput', () => {
 describe('guestSessionInput', () => {
   it('takes the contact data alone, with the phone and the default document type', () => {
     expect(
-      guestSessionInput({ email: 'guest@velmo.test', firstName: 'Gina', documentType: '', homePhone: '300', validateEmail: true }),
+      guestSessionInput({
+        email: 'guest@velmo.test',
+        firstName: 'Gina',
+        documentType: '',
+        homePhone: '300',
+        validateEmail: true,
+      }),
     ).toEqual({
       email: 'guest@velmo.test',
       firstName: 'Gina',

@@ -13,11 +13,16 @@ const tax = { id: 'Tax', name: 'Impuestos', value: 19000 };
 
 describe('parseTotals', () => {
   it.each([
-    ['every kind, only the items total in currency units', [items, shipping, discounts, tax], {}, {
-      items: { ...items, value: 12345 * 0.01 },
-      shipping,
-      discounts,
-    }],
+    [
+      'every kind, only the items total in currency units',
+      [items, shipping, discounts, tax],
+      {},
+      {
+        items: { ...items, value: 12345 * 0.01 },
+        shipping,
+        discounts,
+      },
+    ],
     ['tax only when asked for', [tax], { withTax: true }, { tax }],
     ['no "Items" entry: no items member', [shipping], {}, { shipping }],
     ['the first entry of a kind wins', [shipping, { ...shipping, value: 1 }], {}, { shipping }],
@@ -87,14 +92,21 @@ describe('order records', () => {
     clientProfileData: { email: 'ana.gomez@velmo.test' },
     shippingData: { id: 'shippingData', address: { street: 'Carrera 7' } },
     paymentData: { transactions: [] },
-    sellers: [{ id: '1', name: 'Velmo' }, { id: '2', name: 'Aliado' }],
+    sellers: [
+      { id: '1', name: 'Velmo' },
+      { id: '2', name: 'Aliado' },
+    ],
   };
 
   it('keeps the order value in cents beside the items total in currency units', () => {
     const record = normalizeOrder(order);
     expect(record.totalValue).toBe(4890000);
     expect(record.totals.items?.value).toBe(4890000 * 0.01);
-    expect(record).toMatchObject({ orderId: order.orderId, status: 'invoiced', creationDate: order.creationDate });
+    expect(record).toMatchObject({
+      orderId: order.orderId,
+      status: 'invoiced',
+      creationDate: order.creationDate,
+    });
     expect(record).not.toHaveProperty('paymentData');
     expect(record).not.toHaveProperty('seller');
     expect(record.totals).not.toHaveProperty('tax');
@@ -102,7 +114,11 @@ describe('order records', () => {
 
   it('gives the confirmation its tax, payment data and first seller, and no creation date', () => {
     const record = normalizeOrderConfirmation(order);
-    expect(record).toMatchObject({ seller: 'Velmo', paymentData: order.paymentData, totals: { tax } });
+    expect(record).toMatchObject({
+      seller: 'Velmo',
+      paymentData: order.paymentData,
+      totals: { tax },
+    });
     expect(record).not.toHaveProperty('creationDate');
     expect(record.items[0]).toHaveProperty('category', '');
   });

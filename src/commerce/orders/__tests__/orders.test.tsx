@@ -20,8 +20,18 @@ describe('useOrders', () => {
     await waitFor(() => expect(result.current.data).toBeTruthy());
     expect(result.current.data).toEqual({
       orders: [
-        { orderId: PLACED, status: 'invoiced', totalValue: 4890000, creationDate: '2024-05-02T14:31:07.000Z' },
-        { orderId: OLDER, status: 'delivered', totalValue: 1250000, creationDate: '2024-03-18T18:02:55.000Z' },
+        {
+          orderId: PLACED,
+          status: 'invoiced',
+          totalValue: 4890000,
+          creationDate: '2024-05-02T14:31:07.000Z',
+        },
+        {
+          orderId: OLDER,
+          status: 'delivered',
+          totalValue: 1250000,
+          creationDate: '2024-03-18T18:02:55.000Z',
+        },
       ],
     });
     const [request] = selecting(sandbox.current, 'getOrders');
@@ -31,12 +41,24 @@ describe('useOrders', () => {
   });
 
   it.each([
-    ['an answer without the list is null', { body: '{"data":{"getOrders":null}}' }, null, undefined],
-    ['a refused token is the read\'s error', { status: 401, body: '{"errors":[{"message":"Unauthorized"}]}' }, undefined, 'Unauthorized'],
+    [
+      'an answer without the list is null',
+      { body: '{"data":{"getOrders":null}}' },
+      null,
+      undefined,
+    ],
+    [
+      "a refused token is the read's error",
+      { status: 401, body: '{"errors":[{"message":"Unauthorized"}]}' },
+      undefined,
+      'Unauthorized',
+    ],
   ])('%s', async (_, fault, data, message) => {
     sandbox.current.faults.add({ field: 'getOrders', ...fault });
     const { result } = renderCommerceHook(() => useOrders());
-    await waitFor(() => expect(result.current.data !== undefined || result.current.error).toBeTruthy());
+    await waitFor(() =>
+      expect(result.current.data !== undefined || result.current.error).toBeTruthy(),
+    );
     expect(result.current.data).toBe(data);
     if (message) {
       expect(result.current.error).toBeInstanceOf(FetcherError);
@@ -54,15 +76,23 @@ describe('useOrderById', () => {
       status: 'invoiced',
       creationDate: '2024-05-02T14:31:07.000Z',
       totalValue: 4890000,
-      totals: { items: { value: 4690000 * 0.01 }, shipping: { value: 300000 }, discounts: { value: -100000 } },
-      shippingData: { address: { street: 'Carrera 7 # 72-41', state: 'BOGOTÁ, D.C.', postalCode: '11001' } },
+      totals: {
+        items: { value: 4690000 * 0.01 },
+        shipping: { value: 300000 },
+        discounts: { value: -100000 },
+      },
+      shippingData: {
+        address: { street: 'Carrera 7 # 72-41', state: 'BOGOTÁ, D.C.', postalCode: '11001' },
+      },
       items: [{ productId: '101', price: 23450, productQuantity: 2, brand: 'Montaña Alta' }],
     });
     expect(result.current.data?.totals).not.toHaveProperty('tax');
-    expect(selecting(sandbox.current, 'getOrderById')[0].graphql?.variables).toEqual({ orderId: PLACED });
+    expect(selecting(sandbox.current, 'getOrderById')[0].graphql?.variables).toEqual({
+      orderId: PLACED,
+    });
   });
 
-  it("answers null for an order the service does not give this customer", async () => {
+  it('answers null for an order the service does not give this customer', async () => {
     await setCustomerToken('sandbox-token-carlos');
     const { result } = renderCommerceHook(() => useOrderById({ orderId: PLACED }));
     await waitFor(() => expect(result.current.data).toBeNull());
@@ -70,7 +100,8 @@ describe('useOrderById', () => {
 });
 
 describe('useOrderConfirmation', () => {
-  const confirmations = () => sandbox.current.requests.filter((r) => r.path.startsWith('/store/orders/'));
+  const confirmations = () =>
+    sandbox.current.requests.filter((r) => r.path.startsWith('/store/orders/'));
 
   it('reads the placed order with the token, without caching, whatever the order id holds', async () => {
     const { result } = renderCommerceHook(() => useOrderConfirmation({ orderId: PLACED }));
@@ -80,7 +111,15 @@ describe('useOrderConfirmation', () => {
       seller: 'Velmo',
       totalValue: 4890000,
       totals: { shipping: { value: 300000 }, tax: { value: 0 } },
-      items: [{ category: 'Despensa', categoryTree: [{ id: 3, name: 'Despensa' }, { id: 31, name: 'Café' }] }],
+      items: [
+        {
+          category: 'Despensa',
+          categoryTree: [
+            { id: 3, name: 'Despensa' },
+            { id: 31, name: 'Café' },
+          ],
+        },
+      ],
     });
     const [request] = confirmations();
     expect(request).toMatchObject({ method: 'GET', path: `/store/orders/${PLACED}` });
@@ -119,7 +158,11 @@ describe('useOrderConfirmation', () => {
 
   it('fails with the reading error, written to the console, when the body is not JSON', async () => {
     const logged = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    sandbox.current.faults.add({ path: '/store/orders/', status: 502, body: '<html>Bad gateway</html>' });
+    sandbox.current.faults.add({
+      path: '/store/orders/',
+      status: 502,
+      body: '<html>Bad gateway</html>',
+    });
     const { result } = renderCommerceHook(() => useOrderConfirmation({ orderId: PLACED }));
     await waitFor(() => expect(result.current.error).toBeInstanceOf(SyntaxError));
     expect(logged).toHaveBeenCalledWith(result.current.error);
