@@ -76,7 +76,11 @@ export async function loadContent(): Promise<LoadedContent> {
   let copy: LoadedContent | undefined;
   try {
     const parsed: unknown = JSON.parse(copyText);
-    if (!isRecord(parsed)) throw new Error('The device copy is not a content record');
+    // A copy without a route table and a block map could only ever draw an
+    // empty app, and a matching probe would keep it that way at every start.
+    if (!isRecord(parsed) || !isRecord(parsed.routes) || !isRecord(parsed.JSONBlocks)) {
+      throw new Error('The device copy is not a content record');
+    }
     copy = withBlocks(parsed as CMSPayload);
     const probe = await fetch(probeAddress(), { cache: 'no-cache' });
     const fresh = (await probe.json()) as CMSPayload;

@@ -85,6 +85,17 @@ describe('content load', () => {
   });
 
   it.each([
+    ['neither routes nor blocks', { routes: undefined, JSONBlocks: undefined }],
+    ['blocks that are not a map', { JSONBlocks: 'store.home' }],
+  ])('gives up a copy with %s for a full fetch, even when the probe matches it', async (_, broken) => {
+    await storeCopy({ ...served(), ...broken });
+    const content = await loadContent();
+    expect(calls()).toEqual(['full']);
+    expect(content.blocks).toEqual(served().JSONBlocks);
+    expect(await storedCopy()).toEqual(served());
+  });
+
+  it.each([
     ['an error answer', { status: 500, body: '{"error":"down"}' }],
     ['an answer without content', { body: '{"message":"ok"}' }],
     ['no network', { drop: true }],

@@ -1,0 +1,154 @@
+import { usePortal } from '@gorhom/portal';
+import NetInfo from '@react-native-community/netinfo';
+// Framework brings every provider itself: the shared render helper's would hide a missing one.
+import { render } from '@testing-library/react-native';
+import { useIntl } from 'react-intl';
+import { Text } from 'react-native';
+import { useSWRConfig } from 'swr';
+
+import { withTestBlocks } from '../../../test/blocks';
+import { screen, waitFor } from '../../../test/render';
+import { withTestSandbox } from '../../../test/sandbox';
+import envConfig from '../../app/environment';
+import { useCommerce } from '../../commerce';
+import { useCart } from '../../commerce/cart';
+import { useCheckout } from '../../commerce/checkout';
+import { initFocus } from '../data/cacheSignals';
+import { useCMS } from '../data';
+import type { BlockComponentProps } from '../engine';
+import { Framework } from '../Framework';
+import { useI18nContext } from '../intl';
+import { useSessionManager } from '../session';
+import { useGlobalState } from '../state';
+import { useTheme } from '../styleguide';
+import { tourSettings, useTourGuideController } from '../tour';
+import { useUI } from '../ui/UIContext';
+
+jest.mock('../device/deviceInfo', () => ({ getAppVersion: () => '1.2.3' }));
+
+const content = {
+  id: 'framework-content',
+  updateAt: '2026-12-01',
+  routes: {
+    rootType: 'Stack',
+    initialRouteName: 'MainStack',
+    prefixes: ['velmo://'],
+    screens: {
+      MainStack: {
+        type: 'Tab',
+        initialRouteName: 'home',
+        options: { headerShown: false },
+        screens: {
+          home: { type: 'Component', path: 'feed', options: { title: 'Inicio', positionKey: 1 } },
+          cart: { type: 'Component', path: 'cart', options: { title: 'Carrito' } },
+        },
+      },
+    },
+  },
+  JSONBlocks: {
+    'store.home': { blocks: ['rich-text#welcome', 'custom.services'] },
+    'rich-text#welcome': { props: { text: 'Bienvenido a Velmo' } },
+    'custom.services': { props: {} },
+    'store.cart': { blocks: [] },
+  },
+};
+withTestSandbox({ fixtures: { cms: { current: 0, versions: [content] } } });
+
+function TextBlock({ inputObject }: BlockComponentProps) {
+  return <Text>{String(inputObject.getObject().text)}</Text>;
+}
+withTestBlocks({ 'rich-text': TextBlock });
+
+/** A screen block that reaches one hook of every shared service and shows what each answered. */
+function ServicesProbe() {
+  const cache = useSWRConfig();
+  const intl = useIntl();
+  const i18n = useI18nContext();
+  const { store } = useGlobalState();
+  const cms = useCMS();
+  const commerce = useCommerce() as { locale?: string; cartCookie?: string };
+  const { theme } = useTheme();
+  const session = useSessionManager();
+  const tour = useTourGuideController();
+  // Throws outside its host provider.
+  usePortal();
+  const ui = useUI();
+  const cart = useCart();
+  const checkout = useCheckout();
+  const facts = {
+    cache: cache.isVisible() && (cache as { initFocus?: unknown }).initFocus === initFocus,
+    messages: `${intl.locale} ${intl.formatMessage({ id: 'saludo' })} ${typeof i18n?.switchLanguage}`,
+    globalState: Object.keys(store?.blocks ?? {}),
+    contentRegistry: typeof cms.providerRef?.current.events.useCMSEvent.fetcher,
+    commerce: `${commerce.locale} ${commerce.cartCookie}`,
+    styleguide: theme?.palette?.type,
+    session: typeof session.setIsSignedIn,
+    tour: tour.canStart,
+    ui: typeof ui.openModal,
+    // The commerce reads that every screen starts, answered through the request cache.
+    reads: cart.data !== undefined && checkout.data !== undefined,
+  };
+  return <Text testID="services">{JSON.stringify(facts)}</Text>;
+}
+
+const renderFramework = () =>
+  render(
+    <Framework
+      interfaces={{}}
+      routes={{}}
+      blocks={{}}
+      intlMessages={{ 'es-CO': { saludo: 'Hola' }, 'en-US': { saludo: 'Hello' } }}
+      tourguide={tourSettings}
+      styleguideConfig={{
+        globalStyles: {},
+        theme: { spacing: [0, 4, 8], palette: { type: 'velmo', primary: { main: '#d4002a' } } },
+        CustomComponents: { 'custom.services': ServicesProbe },
+      }}
+    />,
+  );
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+afterEach(() => log.mockRestore());
+
+/** What the probe block on the first screen shows, once the screen's reads have answered. */
+async function servicesShown() {
+  const facts = () => JSON.parse(String(screen.getByTestId('services').props.children));
+  await waitFor(() => expect(facts()).toMatchObject({ reads: true, tour: true }));
+  return facts();
+}
+
+describe('Framework', () => {
+  it("shows the spinner, then the content service's first screen with its tab bar", async () => {
+    renderFramework();
+    expect(screen.getByTestId('engine-spinner')).toBeTruthy();
+    expect(await screen.findByText('Bienvenido a Velmo')).toBeTruthy();
+    expect(screen.getByLabelText(/^Inicio, tab,/)).toBeSelected();
+    expect(screen.getByLabelText(/^Carrito, tab,/)).toBeTruthy();
+    await servicesShown();
+  });
+
+  it('gives a screen every shared service', async () => {
+    renderFramework();
+    expect(await servicesShown()).toEqual({
+      cache: true,
+      messages: 'es-CO Hola function',
+      globalState: Object.keys(content.JSONBlocks),
+      contentRegistry: 'function',
+      commerce: 'es-CO session',
+      styleguide: 'velmo',
+      session: 'function',
+      tour: true,
+      ui: 'function',
+      reads: true,
+    });
+    expect(NetInfo.configure).toHaveBeenCalledWith(
+      expect.objectContaining({
+        reachabilityUrl: envConfig.urls.storeGlobal,
+        reachabilityLongTimeout: 15000,
+      }),
+    );
+  });
+});
