@@ -90,25 +90,10 @@ const typeDefs = /* GraphQL */ `
     userProfileId: String
     customerClass: String
   }
-  type ProfileOrderAddress {
-    userId: String
-    addressName: String
-    addressType: String
-    postalCode: String
-    city: String
-    state: String
-    country: String
-    street: String
-    number: String
-    neighborhood: String
-    complement: String
-    reference: String
-    receiverName: String
-    geoCoordinate: [Float]
-  }
   type ProfileOrderShipping {
     id: String
-    address: ProfileOrderAddress
+    # The profile service's address type.
+    address: UserAddress
   }
   type ProfileOrder {
     orderId: String

@@ -3,6 +3,7 @@ import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/da
 import { useHook, useSWRHook } from '../provider';
 import { normalizeOrder } from './normalizeOrder';
 import type { OrderRecord, OrdersReadOptions, PlatformOrder, UseOrderById } from './types';
+import { userAddressFields } from '../customer/address/userAddressFields';
 
 export const getOrderById = /* GraphQL */ `
   query getOrderById($orderId: String) {
@@ -54,20 +55,7 @@ export const getOrderById = /* GraphQL */ `
       shippingData {
         id
         address {
-          userId
-          addressName
-          addressType
-          postalCode
-          city
-          state
-          country
-          street
-          number
-          neighborhood
-          complement
-          reference
-          receiverName
-          geoCoordinate
+          ${userAddressFields}
         }
       }
     }

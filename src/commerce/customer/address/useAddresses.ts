@@ -5,6 +5,7 @@ import type { HandlerFetcher, ReadResult, SWRHandler } from '../../../framework/
 import { useHook, useSWRHook } from '../../provider';
 import { getCustomerToken, getOrderFormId } from '../../storage';
 import type { UserAddress } from '../types';
+import { userAddressFields } from './userAddressFields';
 
 export interface AddressesReadOptions {
   swrOptions?: SWRConfiguration<UserAddress[] | null>;
@@ -15,20 +16,7 @@ export type UseAddresses = (options?: AddressesReadOptions) => ReadResult<UserAd
 export const getUserAddress = /* GraphQL */ `
   query GetUserAddress {
     getUserAddress @context(provider: "${envConfig.env.account}.profile-service-app") {
-      userId
-      addressName
-      addressType
-      postalCode
-      city
-      state
-      country
-      street
-      number
-      neighborhood
-      complement
-      reference
-      receiverName
-      geoCoordinate
+      ${userAddressFields}
     }
   }
 `;
