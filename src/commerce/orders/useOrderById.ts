@@ -1,9 +1,9 @@
 import envConfig from '../../app/environment';
 import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
+import { userAddressFields } from '../customer/address/userAddressFields';
 import { useHook, useSWRHook } from '../provider';
 import { normalizeOrder } from './normalizeOrder';
 import type { OrderRecord, OrdersReadOptions, PlatformOrder, UseOrderById } from './types';
-import { userAddressFields } from '../customer/address/userAddressFields';
 
 export const getOrderById = /* GraphQL */ `
   query getOrderById($orderId: String) {
