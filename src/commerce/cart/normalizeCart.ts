@@ -1,16 +1,5 @@
+import { discountOf } from '../catalog/discount';
 import type { CartItemAnswer, CartLine } from './types';
-
-/**
- * Whole percent of the reduction from list price to price. Worked in integers
- * so that 1000 against 710 gives 29, not the 28 that 0.29 × 100 gives in
- * floating point.
- */
-export function cartDiscount(listPrice: unknown, price: unknown): number | '0' {
-  const list = Number(listPrice);
-  const sale = Number(price);
-  if (!(list > sale)) return '0';
-  return Math.floor(((list - sale) * 100) / list);
-}
 
 /** The platform sends protocol-relative image addresses; absolute ones are kept as they are. */
 export function secureImageUrl(url: string | null | undefined): string | undefined {
@@ -44,7 +33,7 @@ export function NormalizeProductCart(
       availability: item.availability,
       productId: item.id,
       productIdSkuGral: item.productId,
-      discount: cartDiscount(item.listPrice, item.price),
+      discount: discountOf(item.listPrice, item.price),
       price: units(item.price),
       listPrice: units(item.listPrice),
       sellingPrice: units(item.sellingPrice),

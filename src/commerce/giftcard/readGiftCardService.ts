@@ -29,13 +29,16 @@ const headers = {
 /**
  * One read of the gift-card service: nothing for a guest; otherwise a fresh
  * access cookie, then the GET. The service's answer is parsed whatever its
- * status; anything that goes wrong gives an empty list.
+ * status; anything that goes wrong gives an empty list. Without an address
+ * (the read lacks the value it asks by) a customer gets an empty list and
+ * nothing is sent.
  */
 export async function readGiftCardService<Item>(
-  url: string,
+  url: string | undefined,
   shape: (body: unknown) => GiftCardList<Item>,
 ): Promise<GiftCardList<Item> | undefined> {
   if (!(await getCustomerToken())) return undefined;
+  if (url === undefined) return { items: [] };
   try {
     await keepAccessCookie(await FetchCookie());
   } catch (error) {

@@ -1,7 +1,6 @@
 import envConfig from '../../app/environment';
 import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
 import { useHook, useSWRHook } from '../provider';
-import { getCustomerToken } from '../storage';
 import { itemsOfStatusCode, readGiftCardService } from './readGiftCardService';
 import type { GiftCardList, GiftCardMovement, GiftCardReadOptions } from './types';
 
@@ -27,11 +26,10 @@ export const handler: SWRHandler<
   UseGiftCardMovements
 > = {
   fetchOptions: { url: movementsPath(), method: 'GET' },
-  async fetcher({ input }) {
+  fetcher({ input }) {
     const numeroTarjeta = typeof input.numeroTarjeta === 'string' ? input.numeroTarjeta.trim() : '';
-    if (numeroTarjeta === '') return (await getCustomerToken()) ? { items: [] } : undefined;
     return readGiftCardService<GiftCardMovement>(
-      giftCardMovementsUrl(numeroTarjeta),
+      numeroTarjeta === '' ? undefined : giftCardMovementsUrl(numeroTarjeta),
       itemsOfStatusCode,
     );
   },

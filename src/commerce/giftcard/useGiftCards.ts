@@ -1,7 +1,6 @@
 import envConfig from '../../app/environment';
 import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
 import { useHook, useSWRHook } from '../provider';
-import { getCustomerToken } from '../storage';
 import { itemsOfStatusCode, readGiftCardService } from './readGiftCardService';
 import type { GiftCard, GiftCardList, GiftCardReadOptions } from './types';
 
@@ -26,11 +25,13 @@ export const handler: SWRHandler<
   UseGiftCards
 > = {
   fetchOptions: { url: cardsPath(), method: 'GET' },
-  async fetcher({ input }) {
+  fetcher({ input }) {
     const email = typeof input.email === 'string' ? input.email.trim() : '';
     // Asking with no e-mail would ask the service for every card there is.
-    if (email === '') return (await getCustomerToken()) ? { items: [] } : undefined;
-    return readGiftCardService<GiftCard>(giftCardsUrl(email), itemsOfStatusCode);
+    return readGiftCardService<GiftCard>(
+      email === '' ? undefined : giftCardsUrl(email),
+      itemsOfStatusCode,
+    );
   },
   useHook: ({ useData }) =>
     function useGiftCardsData(options) {

@@ -1,5 +1,6 @@
 import { environment } from '../../app/environment';
 import { CommerceError, SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
+import { commerceErrorOf } from '../checkout/commerceErrorOf';
 import { useHook, useSWRHook } from '../provider';
 import { quoteWhereValue } from '../stores/masterData';
 import type { MembershipReadOptions, TermsRecord, UseGetTermsAndConditions } from './types';
@@ -16,11 +17,6 @@ export function termsSearchUrl(base: string, email: string): string {
   const where = `(email=${quoteWhereValue(email)})`;
   return `${base}?_fields=${termsFields}&_where=${encodeURIComponent(where)}`;
 }
-
-const messageOf = (error: unknown) =>
-  (error instanceof Error && error.message) ||
-  (typeof error === 'string' && error) ||
-  TERMS_READ_ERROR;
 
 export const handler: SWRHandler<
   TermsRecord[] | null,
@@ -45,7 +41,7 @@ export const handler: SWRHandler<
       });
       body = await response.json();
     } catch (error) {
-      throw new CommerceError({ message: messageOf(error) });
+      throw commerceErrorOf(error, TERMS_READ_ERROR);
     }
     // An error page is no list of acceptances.
     if (!response.ok || !Array.isArray(body)) {

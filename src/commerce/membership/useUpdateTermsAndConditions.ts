@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import envConfig from '../../app/environment';
 import { CommerceError, mutationFetcher, type MutationHandler } from '../../framework/data';
+import { commerceErrorOf } from '../checkout/commerceErrorOf';
 import { useHook, useMutationHook } from '../provider';
 import type { TermsUpdateInput } from './types';
 
@@ -38,9 +39,7 @@ export const handler: MutationHandler<void, TermsUpdateInput, () => UpdateTermsA
         body: JSON.stringify(body),
       });
     } catch (error) {
-      throw new CommerceError({
-        message: (error instanceof Error && error.message) || TERMS_UPDATE_ERROR,
-      });
+      throw commerceErrorOf(error, TERMS_UPDATE_ERROR);
     }
     // A refused write must not read as an accepted one.
     if (!response.ok)

@@ -2,7 +2,12 @@ import { useCallback } from 'react';
 
 import { useSWRConfig } from 'swr';
 
-import { mutationFetcher, type MutationHandler } from '../../framework/data';
+import {
+  mutationFetcher,
+  type FetchOptions,
+  type MutationHandler,
+  type Transport,
+} from '../../framework/data';
 import type { StorageResult } from '../../framework/storageHelper';
 import { useSessionManager } from '../../framework/session';
 import { regionIdKey } from '../catalog/region';
@@ -19,6 +24,7 @@ import {
   creationPublic,
   sessionOf,
   type CreateSessionInput,
+  type SessionPublic,
   type SessionTokens,
 } from './sessionInput';
 
@@ -29,6 +35,30 @@ export interface SessionAnswer {
 }
 
 export type CreateSession = (input: CreateSessionInput) => Promise<SessionAnswer | undefined>;
+
+/**
+ * The one request behind the creation and the update: sends the public
+ * members inside the named trace and keeps the session when both tokens came
+ * back. An answer without them stores nothing and is no failure.
+ */
+export async function requestSession(
+  fetch: Transport,
+  options: FetchOptions,
+  { trace, members, useCookies }: { trace: string; members: SessionPublic; useCookies: boolean },
+): Promise<SessionAnswer | undefined> {
+  let answer: { createSession?: SessionTokens | null } | null;
+  try {
+    answer = await eventPerformance({
+      name: trace,
+      callback: () => fetch({ ...options, variables: { input: { public: members } } }),
+    });
+  } catch (error) {
+    throw commerceErrorOf(error, 'Create Session Error');
+  }
+  const session = sessionOf(answer);
+  if (!session) return undefined;
+  return { success: true, data: await setSession(session, { useCookies }) };
+}
 
 const contactOfInput = ({
   email,
@@ -61,22 +91,13 @@ export const handler: MutationHandler<
   () => CreateSession
 > = {
   fetchOptions: { query: createSessionQuery },
-  async fetcher({ input, options, fetch }) {
-    let answer: { createSession?: SessionTokens | null } | null;
-    try {
-      answer = await eventPerformance({
-        name: 'create session',
-        callback: () =>
-          fetch({ ...options, variables: { input: { public: creationPublic(input) } } }),
-      });
-    } catch (error) {
-      throw commerceErrorOf(error, 'Create Session Error');
-    }
-    const session = sessionOf(answer);
-    if (!session) return undefined;
+  fetcher: ({ input, options, fetch }) =>
     // The transport seeds the session cookies when they are missing.
-    return { success: true, data: await setSession(session, { useCookies: false }) };
-  },
+    requestSession(fetch, options, {
+      trace: 'create session',
+      members: creationPublic(input),
+      useCookies: false,
+    }),
   useHook: ({ fetch }) =>
     function useCreateSessionCall() {
       // As it stands when the calling flow renders: a sign-in begins signed out.

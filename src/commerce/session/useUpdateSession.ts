@@ -5,19 +5,10 @@ import { useSWRConfig } from 'swr';
 import { mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useSessionManager } from '../../framework/session';
 import { regionIdKey } from '../catalog/region';
-import { commerceErrorOf } from '../checkout/commerceErrorOf';
 import { useCheckout } from '../checkout/useCheckout';
 import { useHook, useMutationHook } from '../provider';
-import { setSession } from '../storage';
-import { eventPerformance } from '../transport';
-import {
-  createSessionQuery,
-  sessionOf,
-  updatePublic,
-  type SessionTokens,
-  type UpdateSessionInput,
-} from './sessionInput';
-import type { SessionAnswer } from './useCreateSession';
+import { createSessionQuery, updatePublic, type UpdateSessionInput } from './sessionInput';
+import { requestSession, type SessionAnswer } from './useCreateSession';
 
 export type UpdateSession = (input: UpdateSessionInput) => Promise<SessionAnswer | undefined>;
 
@@ -27,21 +18,13 @@ export const handler: MutationHandler<
   () => UpdateSession
 > = {
   fetchOptions: { query: createSessionQuery },
-  async fetcher({ input, options, fetch }) {
+  fetcher({ input, options, fetch }) {
     const { useCookies = false, ...values } = input;
-    let answer: { createSession?: SessionTokens | null } | null;
-    try {
-      answer = await eventPerformance({
-        name: 'update session',
-        callback: () =>
-          fetch({ ...options, variables: { input: { public: updatePublic(values) } } }),
-      });
-    } catch (error) {
-      throw commerceErrorOf(error, 'Create Session Error');
-    }
-    const session = sessionOf(answer);
-    if (!session) return undefined;
-    return { success: true, data: await setSession(session, { useCookies }) };
+    return requestSession(fetch, options, {
+      trace: 'update session',
+      members: updatePublic(values),
+      useCookies,
+    });
   },
   useHook: ({ fetch }) =>
     function useUpdateSessionCall() {

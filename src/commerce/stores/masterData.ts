@@ -1,3 +1,5 @@
+import { CommerceError, type FetchOptions, type Transport } from '../../framework/data';
+
 /** A master-data document as the platform's `documents` query answers it. */
 export interface MasterDataDocument {
   id?: string | null;
@@ -39,6 +41,21 @@ export function hasDocuments(data: unknown): data is { documents: MasterDataDocu
   return (
     typeof data === 'object' && data !== null && Array.isArray((data as MasterDataSearch).documents)
   );
+}
+
+/**
+ * One master-data read through the commerce transport, as plain records. An
+ * answer without its list of documents fails with the read's own message.
+ */
+export async function readDocuments<Record extends MasterDataRecord>(
+  fetch: Transport,
+  options: FetchOptions,
+  variables: object,
+  failure: string,
+): Promise<Record[]> {
+  const data = await fetch({ ...options, variables: { ...variables } });
+  if (!hasDocuments(data)) throw new CommerceError({ message: failure });
+  return parseMasterDataDocuments<Record>(data.documents);
 }
 
 /**

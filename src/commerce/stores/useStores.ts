@@ -1,15 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import {
-  CommerceError,
-  SWRFetcher,
-  type FetchOptions,
-  type SWRHandler,
-  type Transport,
-} from '../../framework/data';
+import { SWRFetcher, type SWRHandler } from '../../framework/data';
 import { useHook, useSWRHook } from '../provider';
 import { getDepartments, getMunicipalicies } from './departments';
-import { hasDocuments, parseMasterDataDocuments } from './masterData';
+import { readDocuments } from './masterData';
 import type {
   CatalogueStores,
   CityRecord,
@@ -138,11 +132,7 @@ export async function compareAndUpdateStorage(result: PickupStores): Promise<voi
   }
 }
 
-async function readDocuments<Record>(fetch: Transport, options: FetchOptions, variables: object) {
-  const data = await fetch({ ...options, variables: { ...variables } });
-  if (!hasDocuments(data)) throw new CommerceError({ message: 'use-stores error' });
-  return parseMasterDataDocuments(data.documents) as Record[];
-}
+const STORES_READ_ERROR = 'use-stores error';
 
 export interface StoresInput {
   storesAvailable?: boolean;
@@ -159,9 +149,9 @@ export const handler: SWRHandler<StoresResult, StoresInput, UseStores> = {
       return catalogue;
     }
     const [cities, departments, stores] = await Promise.all([
-      readDocuments<CityRecord>(fetch, options, citiesVariables),
-      readDocuments<DepartmentRecord>(fetch, options, departmentsVariables),
-      readDocuments<Tenant>(fetch, options, pickupStoresVariables),
+      readDocuments<CityRecord>(fetch, options, citiesVariables, STORES_READ_ERROR),
+      readDocuments<DepartmentRecord>(fetch, options, departmentsVariables, STORES_READ_ERROR),
+      readDocuments<Tenant>(fetch, options, pickupStoresVariables, STORES_READ_ERROR),
     ]);
     const result = buildPickupStores(cities, departments, stores);
     void compareAndUpdateStorage(result);

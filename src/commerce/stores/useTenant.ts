@@ -1,6 +1,6 @@
-import { CommerceError, SWRFetcher, type SWRHandler } from '../../framework/data';
+import { SWRFetcher, type SWRHandler } from '../../framework/data';
 import { useHook, useSWRHook } from '../provider';
-import { hasDocuments, parseMasterDataDocuments } from './masterData';
+import { readDocuments } from './masterData';
 import type { Tenant, TenantsResult, UseTenant } from './types';
 
 /** One page of an entity's documents; the store reads also use it. */
@@ -34,9 +34,13 @@ export const tenantsVariables = { acronym: 'WK', where: 'isactive=true', fields:
 export const handler: SWRHandler<TenantsResult, Record<string, never>, UseTenant> = {
   fetchOptions: { query: getTenantsQuery },
   async fetcher({ options, fetch }) {
-    const data = await fetch({ ...options, variables: tenantsVariables });
-    if (!hasDocuments(data)) throw new CommerceError({ message: 'use-tenant error' });
-    return { tenants: parseMasterDataDocuments<Tenant>(data.documents) };
+    const tenants = await readDocuments<Tenant>(
+      fetch,
+      options,
+      tenantsVariables,
+      'use-tenant error',
+    );
+    return { tenants };
   },
   useHook: ({ useData }) =>
     function useTenantData(hookOptions) {

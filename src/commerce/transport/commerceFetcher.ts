@@ -41,9 +41,11 @@ export function cookieText(cookies: [string, string][]): string {
  * replaced, so the jar and the "Cookie" header never disagree.
  */
 async function seedCookies(cookies: [string, string][]): Promise<void> {
+  if (cookies.length === 0) return;
   const url = envConfig.urls.store;
+  // One read serves every cookie: the writes below touch only their own names.
+  const jar = await cookieStore.get(url);
   for (const [name, value] of cookies) {
-    const jar = await cookieStore.get(url);
     if (Object.hasOwn(jar, name) && jar[name] === value) continue;
     await cookieStore.set(url, { name, value, path: '/', version: '1', secure: true, httpOnly: true });
   }
@@ -73,7 +75,7 @@ export async function commerceFetcher<Data = any>({
   const headers: Record<string, string> = {
     Accept: 'application/json',
     'Content-Type': 'application/json',
-    authtoken: typeof token === 'string' ? token : '',
+    authtoken: token ?? '',
     'Access-Control-Allow-Origin': 'same-origin',
   };
   if (withCookies && cookieStore.sendsCookieHeader) headers.Cookie = cookieText(cookies);

@@ -106,6 +106,7 @@ describe('the gift-card reads', () => {
 
   it.each([
     ['cards', cardsHandler, { email: ANA }],
+    ['cards, with no e-mail yet', cardsHandler, { email: '' }],
     ['movements', movementsHandler, { numeroTarjeta: CARD }],
     ['categories', categoriesHandler, {}],
   ])(
