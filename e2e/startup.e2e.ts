@@ -10,12 +10,14 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 beforeEach(resetSandbox);
 
-const addFault = (fault: object) =>
-  fetch(`${baseUrl()}/__sandbox/faults`, {
+async function addFault(fault: object): Promise<void> {
+  const answer = await fetch(`${baseUrl()}/__sandbox/faults`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify(fault),
   });
+  if (!answer.ok) throw new Error(`Adding the fault failed: ${answer.status}`);
+}
 
 describe('start-up', () => {
   it('shows the spinner, then the first screen with its tab bar', async () => {
@@ -37,11 +39,12 @@ describe('start-up', () => {
   });
 
   it('covers the app with the update notice when the store offers a newer version', async () => {
-    await fetch(`${baseUrl()}/app-store/__publish`, {
+    const published = await fetch(`${baseUrl()}/app-store/__publish`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ version: '9.0.0' }),
     });
+    expect(published.ok).toBe(true);
     const page = await openApp(browser, '/');
     await page.getByText('¡Actualización disponible!').waitFor();
     await page.getByText('Actualizar', { exact: true }).waitFor();

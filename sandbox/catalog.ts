@@ -43,7 +43,11 @@ export function loadCatalog(): CatalogFixture {
   return JSON.parse(readFileSync(join(__dirname, 'fixtures', 'catalog.json'), 'utf8')) as CatalogFixture;
 }
 
-export function findSku(catalog: CatalogFixture, skuId: string): { product: CatalogProduct; sku: CatalogSku } | undefined {
+/** The SKU with this id and its product; stand-ins with a richer product record keep their type. */
+export function findSku<P extends CatalogProduct = CatalogProduct>(
+  catalog: { products: P[] },
+  skuId: string,
+): { product: P; sku: P['items'][number] } | undefined {
   for (const product of catalog.products) {
     const sku = product.items.find((item) => item.itemId === skuId);
     if (sku) return { product, sku };

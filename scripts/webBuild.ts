@@ -3,7 +3,7 @@ import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 export const root = resolve(__dirname, '..');
-const inputs = ['src', 'index.ts', 'app.json', 'package.json', 'package-lock.json'];
+const inputs = ['src', 'index.ts', 'app.json', 'metro.config.js', 'package.json', 'package-lock.json'];
 
 function newest(path: string): number {
   if (!existsSync(path)) return 0;

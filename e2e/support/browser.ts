@@ -42,7 +42,9 @@ export const baseUrl = (): string => {
 };
 
 export async function resetSandbox(): Promise<void> {
-  await fetch(`${baseUrl()}/__sandbox/reset`, { method: 'POST' });
+  const answer = await fetch(`${baseUrl()}/__sandbox/reset`, { method: 'POST' });
+  // A test on top of the previous one's state would fail for the wrong reason.
+  if (!answer.ok) throw new Error(`Resetting the sandbox failed: ${answer.status}`);
 }
 
 /** Opens a page at a path of the app with a fresh browser context (no cookies, no storage). */

@@ -271,8 +271,8 @@ describe('shared account: terms and deletion', () => {
     const deleted = await remove(data.signInWithPassword.token);
     expect(await deleted.json()).toEqual({ data: { deleteProfile: true } });
     expect(
-      (await gql(STORE, '{ getProfile { email } }', {}, 'sandbox-token-ana')).errors,
-    ).toBeDefined();
+      (await gql(STORE, '{ getProfile { email } }', {}, 'sandbox-token-ana')).errors?.[0].message,
+    ).toMatch(/Unauthorized/);
     expect(authState().passwords.has(ANA)).toBe(false);
     expect(await (await search(`(email="${ANA}")`)).json()).toEqual([]);
   });

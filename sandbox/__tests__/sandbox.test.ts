@@ -28,6 +28,19 @@ describe('sandbox gateway', () => {
     expect(answer).toEqual({ data: { sandboxAlive: true } });
   });
 
+  it.each([
+    ['the app as a text', '@context(provider: "vtex.search-graphql")', {}, true],
+    ['the app through a variable', '@context(provider: $app)', { app: 'vtex.search-graphql' }, true],
+    ['another app through a variable', '@context(provider: $app)', { app: 'vtex.other' }, false],
+    ['a variable left empty', '@context(provider: $app)', {}, false],
+  ])('routes a field by its provider directive: %s', async (_, directive, variables, served) => {
+    const declared = directive.includes('$app') ? '($app: String)' : '';
+    const query = `query ${declared} { topSearches ${directive} { searches { term } } }`;
+    const answer = await (await gql({ query, variables })).json();
+    expect(Array.isArray(answer.data?.topSearches?.searches)).toBe(served);
+    expect(Boolean(answer.errors)).toBe(!served);
+  });
+
   it('logs method, path, query, headers, cookies and the document', async () => {
     await gql(
       { query: 'query Alive { sandboxAlive }', variables: { a: 1 } },
@@ -43,6 +56,23 @@ describe('sandbox gateway', () => {
       graphql: { fields: ['sandboxAlive'], variables: { a: 1 }, operationName: undefined },
     });
   });
+});
+
+describe('sandbox paths', () => {
+  it.each(['/store/orders/%E0%A4', '/cms/app/v1/%', '/%ZZ'])(
+    'refuses the malformed path %s with a 400, for services and the web build alike',
+    async (path) => {
+      const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
+      try {
+        const answer = await fetch(`${sandbox.current.url}${path}`);
+        expect(answer.status).toBe(400);
+        expect(await answer.json()).toEqual({ error: 'Malformed path' });
+        expect(errors).not.toHaveBeenCalled();
+      } finally {
+        errors.mockRestore();
+      }
+    },
+  );
 });
 
 describe('sandbox content service', () => {

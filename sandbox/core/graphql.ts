@@ -6,6 +6,7 @@ import {
   parse,
   validate,
   type DocumentNode,
+  type GraphQLResolveInfo,
   type GraphQLSchema,
   type OperationDefinitionNode,
 } from 'graphql';
@@ -40,6 +41,22 @@ export function rootFields(document: DocumentNode, operationName?: string): stri
   const operation = operations.find((o) => !operationName || o.name?.value === operationName);
   if (!operation) return [];
   return operation.selectionSet.selections.flatMap((s) => (s.kind === Kind.FIELD ? [s.name.value] : []));
+}
+
+/**
+ * The app a field is routed to by its `@context(provider: ...)` directive: undefined without
+ * one, '' when the provider is neither a text nor a variable holding one.
+ */
+export function contextProvider(info: GraphQLResolveInfo): string | undefined {
+  const directive = info.fieldNodes[0]?.directives?.find((d) => d.name.value === 'context');
+  const argument = directive?.arguments?.find((a) => a.name.value === 'provider');
+  if (!argument) return undefined;
+  if (argument.value.kind === Kind.STRING) return argument.value.value;
+  if (argument.value.kind === Kind.VARIABLE) {
+    const value = info.variableValues[argument.value.name.value];
+    return typeof value === 'string' ? value : '';
+  }
+  return '';
 }
 
 export function buildGateway(modules: SandboxModule[]): Gateway {

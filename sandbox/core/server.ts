@@ -207,6 +207,14 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     if (first !== '__sandbox' && (servicePrefixes.has(first) || first === 'checkout')) requests.push(entry);
     if (options.verbose) console.log(`${method} ${url.pathname}${url.search}`);
 
+    // Routes and the static files decode the path; a broken escape is the client's fault.
+    try {
+      decodeURIComponent(url.pathname);
+    } catch {
+      send(res, { status: 400, json: { error: 'Malformed path' } }, cors);
+      return;
+    }
+
     const fault = first === '__sandbox' ? undefined : findFault(entry);
     if (fault) {
       fault.used += 1;

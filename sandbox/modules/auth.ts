@@ -1,7 +1,8 @@
 import { randomBytes, randomInt, randomUUID, scryptSync, timingSafeEqual } from 'node:crypto';
 
-import { Kind, type GraphQLResolveInfo } from 'graphql';
+import type { GraphQLResolveInfo } from 'graphql';
 
+import { contextProvider } from '../core/graphql';
 import { defineModule, type SandboxContext } from '../core/types';
 import type { MasterDataState } from './masterdata';
 import { createAccount, findAccountByEmail, issueToken, type ProfileState } from './profile';
@@ -149,10 +150,8 @@ const codeMessages: Record<CodeProblem, string> = {
 
 /** The account that the document's `@context(provider: "<account>.auth-service")` names. */
 function accountOf(info: GraphQLResolveInfo): string {
-  const directive = info.fieldNodes[0]?.directives?.find((d) => d.name.value === 'context');
-  const argument = directive?.arguments?.find((a) => a.name.value === 'provider');
-  if (!argument) return fallbackAccount;
-  const provider = argument.value.kind === Kind.STRING ? argument.value.value : '';
+  const provider = contextProvider(info);
+  if (provider === undefined) return fallbackAccount;
   const found = /^([a-z0-9-]+)\.auth-service$/i.exec(provider);
   if (!found) throw new Error(`The app ${provider} has no field "${info.fieldName}"`);
   return found[1];

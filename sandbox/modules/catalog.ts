@@ -1,13 +1,16 @@
-import { Kind, type GraphQLResolveInfo } from 'graphql';
+import type { GraphQLResolveInfo } from 'graphql';
 
 import {
+  findSku,
   loadCatalog,
   type CatalogFixture,
   type CatalogProduct,
   type CatalogSeller,
   type CatalogSku,
 } from '../catalog';
+import { contextProvider } from '../core/graphql';
 import { defineModule, type SandboxContext } from '../core/types';
+import { requestRegionId, segmentRegionId } from './authSession';
 
 /**
  * The catalogue search app of the store account (products, facets,
@@ -133,17 +136,8 @@ function buildCategories(fixture: Fixture): Map<string, CategoryNode> {
 // ---- regions and offers ----
 
 /** The region of a segment token (Base64 JSON with `regionId`), or undefined. */
-export function regionOfSegment(segment: string | undefined): string | undefined {
-  if (!segment) return undefined;
-  try {
-    const value = JSON.parse(Buffer.from(segment, 'base64').toString('latin1')) as {
-      regionId?: unknown;
-    };
-    return typeof value?.regionId === 'string' && value.regionId ? value.regionId : undefined;
-  } catch {
-    return undefined;
-  }
-}
+export const regionOfSegment = (segment: string | undefined): string | undefined =>
+  segmentRegionId(segment) ?? undefined;
 
 function offerOf(seller: Seller, region: string | undefined) {
   const override =
@@ -419,13 +413,7 @@ function brandId(brand: string): number {
   return 2000000 + hash;
 }
 
-function findItem(state: CatalogState, itemId: string): { product: Product; sku: Sku } | undefined {
-  for (const product of state.fixture.products) {
-    const sku = product.items.find((item) => item.itemId === itemId);
-    if (sku) return { product, sku };
-  }
-  return undefined;
-}
+const findItem = (state: CatalogState, itemId: string) => findSku(state.fixture, itemId);
 
 // ---- selections: facets, query paths, full text ----
 
@@ -803,22 +791,15 @@ function suggestedTerms(state: CatalogState, fullText: string) {
 
 /** Refuses a root field asked of an app that does not serve it. */
 function requireProvider(info: GraphQLResolveInfo, serves: (provider: string) => boolean) {
-  const directive = info.fieldNodes[0]?.directives?.find((d) => d.name.value === 'context');
-  const argument = directive?.arguments?.find((a) => a.name.value === 'provider');
-  if (!argument) return;
-  const value =
-    argument.value.kind === Kind.STRING
-      ? argument.value.value
-      : argument.value.kind === Kind.VARIABLE
-        ? String(info.variableValues[argument.value.name.value] ?? '')
-        : '';
+  const value = contextProvider(info);
+  if (value === undefined) return;
   if (!serves(value)) throw new Error(`The app "${value}" has no field "${info.fieldName}"`);
 }
 
 const searchApp = (provider: string) => provider === 'vtex.search-graphql';
 const profileApp = (provider: string) => provider.endsWith('.profile-service-app');
 
-const regionOfRequest = (ctx: Ctx) => regionOfSegment(ctx.request.cookies.vtex_segment);
+const regionOfRequest = (ctx: Ctx) => requestRegionId(ctx.request) ?? undefined;
 const regionArgument = (regionId: unknown) =>
   typeof regionId === 'string' && regionId ? regionId : undefined;
 

@@ -3,7 +3,7 @@ import { randomBytes } from 'node:crypto';
 import { defineModule } from '../core/types';
 import { checkoutState, openCart, orderFormOf, type SandboxAddress } from './checkout';
 import { shippingOptionsFor } from './checkoutRest';
-import { findAccountByToken, type ProfileState } from './profile';
+import { customerOf } from './profile';
 
 const addressTypes = new Set([
   'residential',
@@ -131,10 +131,7 @@ const checkoutWrites = defineModule({
           documentType: textOrNull(args.input.documentType),
           phone: textOrNull(args.input.phone),
         };
-        const account = findAccountByToken(
-          ctx.states.profile as ProfileState,
-          ctx.request.headers.authtoken,
-        );
+        const account = customerOf(ctx);
         const owner = account && account.profile.email.toLowerCase() === email.toLowerCase();
         cart.loggedIn = Boolean(owner);
         cart.userProfileId = owner ? account.userId : null;

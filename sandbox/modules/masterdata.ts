@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
 
-import { Kind, type GraphQLResolveInfo } from 'graphql';
+import type { GraphQLResolveInfo } from 'graphql';
 
+import { contextProvider } from '../core/graphql';
 import { defineModule, type SandboxContext, type SandboxModule } from '../core/types';
 import { wishlistItemRule, wishlistRule } from './profileLists';
 import { orvixMembersRule, termsRule } from './membership';
@@ -237,24 +238,12 @@ function sorter(sort: string): (a: StoredDocument, b: StoredDocument) => number 
   };
 }
 
-function providerOf(info: GraphQLResolveInfo): string | undefined {
-  const directive = info.fieldNodes[0]?.directives?.find((d) => d.name.value === 'context');
-  const argument = directive?.arguments?.find((a) => a.name.value === 'provider');
-  if (!argument) return undefined;
-  if (argument.value.kind === Kind.STRING) return argument.value.value;
-  if (argument.value.kind === Kind.VARIABLE) {
-    const value = info.variableValues[argument.value.name.value];
-    return typeof value === 'string' ? value : undefined;
-  }
-  return undefined;
-}
-
 function entityOf(
   entities: Record<string, EntityRule>,
   acronym: unknown,
   info: GraphQLResolveInfo,
 ): { acronym: string; rule: EntityRule } {
-  const named = providerOf(info);
+  const named = contextProvider(info);
   if (named !== undefined && named !== provider) {
     throw new Error(`The app ${named} has no field "${info.fieldName}"`);
   }

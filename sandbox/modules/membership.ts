@@ -1,6 +1,6 @@
 import { defineModule, type SandboxContext } from '../core/types';
 import type { EntityRule, MasterDataContext, MasterDataState, StoredDocument } from './masterdata';
-import { findAccountByToken, type ProfileState } from './profile';
+import { requireCustomer } from './profile';
 
 /**
  * The customer's standing with the store beyond the profile: the terms
@@ -61,11 +61,7 @@ const membership = defineModule({
   resolvers: {
     Query: {
       getValidateIfUserIsOrvix: (_parent, _args, ctx) => {
-        const account = findAccountByToken(
-          ctx.states.profile as ProfileState,
-          ctx.request.headers.authtoken,
-        );
-        if (!account) throw new Error('Unauthorized: the customer token is missing or not valid');
+        const account = requireCustomer(ctx);
         const members = (ctx.states.masterdata as MasterDataState | undefined)?.entities.OX ?? [];
         const member = members.find((document) => sameEmail(document, account.profile.email));
         if (!member) return null;

@@ -1,5 +1,5 @@
-import { defineModule, type SandboxContext } from '../core/types';
-import { findAccountByToken, type Account, type ProfileState } from './profile';
+import { defineModule } from '../core/types';
+import { customerOf, requireCustomer } from './profile';
 
 /**
  * Placed orders: the profile service app's order history and order by id
@@ -24,15 +24,6 @@ export interface OrdersState {
 function seed(fixture: unknown): OrdersState {
   const orders = (fixture as { orders?: PlacedOrder[] } | undefined)?.orders ?? [];
   return { orders: structuredClone(orders) };
-}
-
-const customerOf = (ctx: SandboxContext<OrdersState>): Account | undefined =>
-  findAccountByToken(ctx.states.profile as ProfileState, ctx.request.headers.authtoken);
-
-function requireCustomer(ctx: SandboxContext<OrdersState>): Account {
-  const account = customerOf(ctx);
-  if (!account) throw new Error('Unauthorized: the customer token is missing or not valid');
-  return account;
 }
 
 /** An order as the platform answers it: without the sandbox's owner mark. */

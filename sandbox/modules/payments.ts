@@ -1,5 +1,6 @@
 import { defineModule } from '../core/types';
-import { customerOf, requireProfileApp } from './profileLists';
+import { requireCustomer } from './profile';
+import { requireProfileApp } from './profileLists';
 
 /** A payment card saved on the platform, as the profile service answers it. */
 export interface PaymentAccount {
@@ -49,8 +50,7 @@ const payments = defineModule<PaymentsState>({
     Query: {
       getUserPayments: (_parent, _args, ctx, info) => {
         requireProfileApp(info);
-        const account = customerOf(ctx);
-        if (!account) throw new Error('Unauthorized: the customer token is missing or not valid');
+        const account = requireCustomer(ctx);
         return { availableAccounts: ctx.state.accounts.get(account.userId) ?? [] };
       },
     },

@@ -113,12 +113,21 @@ export function revokeTokens(state: ProfileState, userId: string): void {
   for (const [token, owner] of state.tokens) if (owner === userId) state.tokens.delete(token);
 }
 
-// The service answers an unknown or missing customer token with this error.
-const unauthorized = () => new Error('Unauthorized: the customer token is missing or not valid');
+/** What the services answer to an unknown or missing customer token. */
+export const unauthorizedMessage = 'Unauthorized: the customer token is missing or not valid';
 
-function requireAccount(ctx: SandboxContext<ProfileState>): Account {
-  const account = findAccountByToken(ctx.state, ctx.request.headers.authtoken);
-  if (!account) throw unauthorized();
+/** The customer whose token (the `authtoken` header) the request carries, for any stand-in. */
+export function customerOf(
+  ctx: Pick<SandboxContext<unknown>, 'states' | 'request'>,
+): Account | undefined {
+  const profiles = ctx.states.profile as ProfileState | undefined;
+  return profiles ? findAccountByToken(profiles, ctx.request.headers.authtoken) : undefined;
+}
+
+/** The request's customer; a resolver that needs one fails as the service does without it. */
+export function requireCustomer(ctx: Pick<SandboxContext<unknown>, 'states' | 'request'>): Account {
+  const account = customerOf(ctx);
+  if (!account) throw new Error(unauthorizedMessage);
   return account;
 }
 
@@ -263,17 +272,17 @@ const profile = defineModule<ProfileState>({
   resolvers: {
     Query: {
       getProfile: (_parent, _args, ctx) => {
-        const account = requireAccount(ctx);
+        const account = requireCustomer(ctx);
         return { ...account.profile, userId: account.userId };
       },
       getUserAddress: (_parent, _args, ctx) => {
-        const account = requireAccount(ctx);
+        const account = requireCustomer(ctx);
         return account.addresses.map((address) => ({ ...address, userId: account.userId }));
       },
     },
     Mutation: {
       updateProfile: (_parent, { data }: { data?: Record<string, unknown> }, ctx) => {
-        const account = requireAccount(ctx);
+        const account = requireCustomer(ctx);
         const values = data ?? {};
         // The service refuses a profile that would lose its contact data.
         if (requiredProfileFields.some((field) => !text(values[field]).trim()))
@@ -314,12 +323,12 @@ const profile = defineModule<ProfileState>({
         return { success: true };
       },
       createUserAddress: (_parent, { address }: { address?: Record<string, unknown> }, ctx) => {
-        const account = requireAccount(ctx);
+        const account = requireCustomer(ctx);
         account.addresses.push(bookAddress(address ?? {}, randomBytes(6).toString('hex')));
         return { success: true };
       },
       updateUserAddress: (_parent, { address }: { address?: Record<string, unknown> }, ctx) => {
-        const account = requireAccount(ctx);
+        const account = requireCustomer(ctx);
         const name = text(address?.addressName);
         const index = account.addresses.findIndex((entry) => entry.addressName === name);
         if (!name || index < 0) throw new Error(`Address not found: ${name}`);
@@ -327,7 +336,7 @@ const profile = defineModule<ProfileState>({
         return { success: true };
       },
       deleteUserAddress: (_parent, { addressName }: { addressName?: string }, ctx) => {
-        const account = requireAccount(ctx);
+        const account = requireCustomer(ctx);
         const index = account.addresses.findIndex((entry) => entry.addressName === addressName);
         if (!addressName || index < 0) throw new Error(`Address not found: ${addressName ?? ''}`);
         account.addresses.splice(index, 1);

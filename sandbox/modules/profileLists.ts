@@ -1,8 +1,9 @@
-import { Kind, type GraphQLResolveInfo } from 'graphql';
+import type { GraphQLResolveInfo } from 'graphql';
 
+import { contextProvider } from '../core/graphql';
 import { defineModule, type SandboxContext } from '../core/types';
 import type { EntityRule, MasterDataState, StoredDocument } from './masterdata';
-import { findAccountByToken, type Account, type ProfileState } from './profile';
+import { customerOf, requireCustomer, type Account } from './profile';
 
 /**
  * The server shopping lists: the master-data entities "WL" (lists, owned by
@@ -14,12 +15,6 @@ import { findAccountByToken, type Account, type ProfileState } from './profile';
 
 const emailOf = (account: Account | undefined) =>
   account ? account.profile.email.trim().toLowerCase() : undefined;
-
-/** The customer the request's token opens, through the profile service's accounts. */
-export function customerOf(ctx: SandboxContext<unknown>): Account | undefined {
-  const profile = ctx.states.profile as ProfileState | undefined;
-  return profile ? findAccountByToken(profile, ctx.request.headers.authtoken) : undefined;
-}
 
 export const customerEmail = (ctx: SandboxContext<unknown>) => emailOf(customerOf(ctx));
 
@@ -62,19 +57,13 @@ export const wishlistItemRule: EntityRule = {
 
 /** Refuses a field asked of an app other than the profile service. */
 export function requireProfileApp(info: GraphQLResolveInfo) {
-  const directive = info.fieldNodes[0]?.directives?.find((d) => d.name.value === 'context');
-  const argument = directive?.arguments?.find((a) => a.name.value === 'provider');
-  const value = argument?.value.kind === Kind.STRING ? argument.value.value : '';
+  const value = contextProvider(info) ?? '';
   if (!value.endsWith('.profile-service-app'))
     throw new Error(`The app "${value}" has no field "${info.fieldName}"`);
 }
 
-function requireEmail(ctx: SandboxContext<unknown>): string {
-  const email = customerEmail(ctx);
-  if (email === undefined)
-    throw new Error('Unauthorized: the customer token is missing or not valid');
-  return email;
-}
+const requireEmail = (ctx: SandboxContext<unknown>): string =>
+  emailOf(requireCustomer(ctx)) as string;
 
 const masterdataOf = (ctx: SandboxContext<unknown>) => ctx.states.masterdata as MasterDataState;
 

@@ -1,6 +1,5 @@
-import type { GraphQLResolveInfo } from 'graphql';
-
 import { loadCatalog } from '../catalog';
+import { contextProvider } from '../core/graphql';
 import { defineModule } from '../core/types';
 
 interface TopSearchState {
@@ -8,13 +7,6 @@ interface TopSearchState {
 }
 
 const SEARCH_APP = 'vtex.search-graphql';
-
-/** The app a field is routed to by its @context(provider: ...) directive. */
-function contextProvider(info: GraphQLResolveInfo): string | undefined {
-  const directive = info.fieldNodes[0]?.directives?.find((d) => d.name.value === 'context');
-  const argument = directive?.arguments?.find((a) => a.name.value === 'provider');
-  return argument?.value.kind === 'StringValue' ? argument.value.value : undefined;
-}
 
 /** The search app's most searched terms, from the shared catalogue. */
 const searchTop = defineModule<TopSearchState>({

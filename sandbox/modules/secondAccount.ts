@@ -8,7 +8,7 @@ import {
   type MasterDataState,
   type StoredDocument,
 } from './masterdata';
-import { findAccountByToken, revokeTokens, type ProfileState } from './profile';
+import { customerOf, revokeTokens, unauthorizedMessage, type ProfileState } from './profile';
 
 /**
  * The REST side of the account that the store shares with its sister store:
@@ -110,15 +110,8 @@ const secondAccount = defineModule({
       path: '/second/profile/delete',
       handle: (ctx) => {
         const profiles = ctx.states.profile as ProfileState;
-        const account = findAccountByToken(profiles, ctx.request.headers.authtoken);
-        if (!account) {
-          return {
-            status: 401,
-            json: {
-              errors: [{ message: 'Unauthorized: the customer token is missing or not valid' }],
-            },
-          };
-        }
+        const account = customerOf(ctx);
+        if (!account) return { status: 401, json: { errors: [{ message: unauthorizedMessage }] } };
         const email = account.profile.email.trim().toLowerCase();
         revokeTokens(profiles, account.userId);
         profiles.accounts.delete(account.userId);

@@ -13,8 +13,11 @@ function freePort() {
   });
 }
 
-module.exports = async function reservePorts() {
-  const ports = [];
-  for (let i = 0; i < 32; i++) ports.push(await freePort());
-  process.env.SANDBOX_TEST_PORTS = ports.join(',');
+// One port per worker: on a machine with many cores two workers sharing one would collide.
+module.exports = async function reservePorts(globalConfig) {
+  const count = Math.max(32, Number(globalConfig?.maxWorkers) || 0);
+  // A port closed again may be handed out again: each worker's must be its own.
+  const ports = new Set();
+  while (ports.size < count) ports.add(await freePort());
+  process.env.SANDBOX_TEST_PORTS = [...ports].join(',');
 };

@@ -228,7 +228,9 @@ describe('catalogue products', () => {
 
   it('refuses an identifier kind the service does not know', async () => {
     const answer = await gql(productDoc, { identifier: { field: 'name', value: 'x' } });
-    expect(answer.errors).toBeDefined();
+    expect(answer.errors?.[0].message).toMatch(
+      /"name" does not exist in "ProductUniqueIdentifierField"/,
+    );
   });
 
   it('serves a picture for each catalogue image', async () => {

@@ -39,6 +39,19 @@ describe('the gift-card stand-in', () => {
     });
   });
 
+  it('refuses an access cookie once its time is up', async () => {
+    const [setCookie] = (await post(KEY)).headers.getSetCookie();
+    const cookie = setCookie.split(';')[0];
+    const maxAge = Number(/Max-Age=(\d+)/.exec(setCookie)?.[1]);
+    expect((await get('/category?idNegocio=velmo', cookie)).status).toBe(200);
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(Date.now() + maxAge * 1000 + 1);
+    try {
+      expect((await get('/category?idNegocio=velmo', cookie)).status).toBe(401);
+    } finally {
+      clock.mockRestore();
+    }
+  });
+
   it('serves the designs of a category without a cookie, for its own store only', async () => {
     expect(await (await get('/category/1/images?idNegocio=velmo')).json()).toEqual({
       status: 'success',
