@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import envConfig from '../../app/environment';
 import { checkToken } from '../../commerce/storage';
 import { Render, type NavigationBuilder } from '../engine';
+import { isRecord } from '../engine/buildBlock';
 import type { RouteTable } from '../navigation/types';
 import { useSessionManager } from '../session';
 import { setStoreData, useGlobalDispatch, useGlobalState } from '../state';
@@ -21,11 +22,7 @@ export interface EngineProps {
 }
 
 const hasScreens = (routes: unknown) =>
-  typeof routes === 'object' &&
-  routes !== null &&
-  typeof (routes as RouteTable).screens === 'object' &&
-  (routes as RouteTable).screens !== null &&
-  Object.keys((routes as RouteTable).screens as object).length > 0;
+  isRecord(routes) && isRecord(routes.screens) && Object.keys(routes.screens).length > 0;
 
 /**
  * Loads the content once per start, stores it in the global state, sets the

@@ -1,5 +1,6 @@
 import envConfig from '../../app/environment';
 import { getAppVersion } from '../device/deviceInfo';
+import { isRecord } from '../engine/buildBlock';
 import { getData, isStorageFailure, storeData } from '../storageHelper';
 import type { CMSPayload, LoadedContent } from './types';
 
@@ -27,9 +28,6 @@ export class ContentLoadError extends Error {
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const withBlocks = (payload: CMSPayload): LoadedContent =>
   payload.JSONBlocks !== undefined ? { ...payload, blocks: payload.JSONBlocks } : { ...payload };
 
@@ -42,8 +40,9 @@ async function fullFetch(): Promise<LoadedContent> {
   const address = contentAddress();
   console.log('url', address);
   const answer = await fetch(address);
-  const payload: unknown = await answer.json();
+  // Checked before the body is read: an error page is seldom JSON.
   if (!answer.ok) throw new Error(`The content service answered ${answer.status}`);
+  const payload: unknown = await answer.json();
   if (!isRecord(payload) || !isRecord(payload.routes) || !isRecord(payload.JSONBlocks)) {
     throw new Error('The content service answered no routes or blocks');
   }

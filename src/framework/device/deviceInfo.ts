@@ -8,7 +8,3 @@ import * as Application from 'expo-application';
 export function getAppVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 }
-
-export function getBuildNumber(): string {
-  return Application.nativeBuildVersion ?? '';
-}

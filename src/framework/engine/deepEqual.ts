@@ -1,22 +1,23 @@
 /**
- * Structural equality for content documents: plain records and lists are compared by their own
- * entries, everything else (functions, dates, class instances) by identity.
+ * Structural equality of JSON-like values: plain records by their own keys, lists by position,
+ * everything else (functions, dates, class instances) by identity. A key that holds undefined
+ * counts as absent, as it does in JSON and for a block reading its props.
  */
 export function isDeepEqual(a: unknown, b: unknown): boolean {
   if (Object.is(a, b)) return true;
   if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  if (Array.isArray(a)) {
-    if (!Array.isArray(b) || a.length !== b.length) return false;
+  if (Array.isArray(a) || Array.isArray(b)) {
+    if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
     for (let i = 0; i < a.length; i++) if (!isDeepEqual(a[i], b[i])) return false;
     return true;
   }
-  if (Array.isArray(b) || !isPlain(a) || !isPlain(b)) return false;
-  const keys = Object.keys(a);
-  if (keys.length !== Object.keys(b).length) return false;
-  for (const key of keys) {
-    if (!Object.hasOwn(b, key)) return false;
-    if (!isDeepEqual((a as Record<string, unknown>)[key], (b as Record<string, unknown>)[key]))
-      return false;
+  if (!isPlain(a) || !isPlain(b)) return false;
+  const left = a as Record<string, unknown>;
+  const right = b as Record<string, unknown>;
+  const leftKeys = definedKeys(left);
+  if (leftKeys.length !== definedKeys(right).length) return false;
+  for (const key of leftKeys) {
+    if (!Object.hasOwn(right, key) || !isDeepEqual(left[key], right[key])) return false;
   }
   return true;
 }
@@ -25,3 +26,6 @@ function isPlain(value: object): boolean {
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }
+
+const definedKeys = (record: Record<string, unknown>) =>
+  Object.keys(record).filter((key) => record[key] !== undefined);

@@ -1,3 +1,5 @@
+import { isRecord } from '../engine/buildBlock';
+
 /** The four kinds of route entry. "Component" is a leaf screen; the rest are navigators. */
 export const NavigatorType = {
   stack: 'Stack',
@@ -47,8 +49,7 @@ export interface RouteTable {
 /** A route table or one navigator entry: anything with screens. */
 export type NavigatorRecord = Pick<RouteTable, 'screens'> | RouteEntry;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** The entries of a record's screens, in order, skipping malformed ones. */
 export function screenEntries(record: NavigatorRecord | undefined): [string, RouteEntry][] {

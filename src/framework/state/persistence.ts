@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 
+import { isRecord } from '../engine/buildBlock';
+import { isDeepEqual } from '../engine/deepEqual';
 import type { TextStore } from '../storageHelper';
-import { deepEqual } from './deepEqual';
 import { setDataLists, type UserWishlist } from './slices/lists';
 import type { Action } from './types';
 
@@ -10,9 +11,6 @@ export const PERSIST_KEY = 'state-persist';
 
 /** The two operations persistence needs from the device's key-value store. */
 export type PersistStorage = Pick<TextStore, 'getItem' | 'setItem'>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * The lists of a stored record: `{ lists: undefined }` when the record holds no
@@ -85,13 +83,13 @@ export function useReducerPersist<Name extends string>(
   useEffect(() => {
     const pair = {} as Record<Name, unknown>;
     for (const name of setup.names) pair[name] = state[name];
-    if (snapshot.current !== undefined && deepEqual(pair, snapshot.current)) return;
+    if (snapshot.current !== undefined && isDeepEqual(pair, snapshot.current)) return;
     snapshot.current = pair;
 
     const record: Partial<Record<Name, unknown>> = {};
     let added = false;
     for (const name of setup.names) {
-      if (deepEqual(pair[name], setup.initialStates[name])) continue;
+      if (isDeepEqual(pair[name], setup.initialStates[name])) continue;
       record[name] = pair[name];
       added = true;
       write(setup.storage, record, 'Error storing updated data:');

@@ -1,7 +1,5 @@
+import { isRecord } from '../engine/buildBlock';
 import type { StyleClass, StyleClassMap, Theme } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Style records are plain data; "__proto__" as a key must stay a key.
 function setOwn(target: Record<string, unknown> | unknown[], key: string | number, value: unknown) {

@@ -177,5 +177,16 @@ describe('Engine', () => {
       expect(await screen.findByText('Contenido del servicio')).toBeTruthy();
       expect(engine.storeData()[1]).toEqual({ routes: served.routes, blocks: served.JSONBlocks });
     });
+
+    it('offers to try again when the fallback lists its screens instead of naming them', async () => {
+      sandbox.current.faults.add({ path: '/cms/', drop: true });
+      const listed = {
+        ...builtIn.routes,
+        screens: [{ type: 'Component' }],
+      } as unknown as RouteTable;
+      renderEngine({ routes: listed, blocks: builtInProps.blocks });
+      expect(await screen.findByText('Reintentar')).toBeTruthy();
+      expect(screen.queryByText('Contenido integrado')).toBeNull();
+    });
   });
 });

@@ -109,6 +109,15 @@ describe('content load', () => {
     expect(await storedCopy()).toEqual(copy);
   });
 
+  it('names the status of an error page that is not JSON', async () => {
+    sandbox.current.faults.add({ path: '/cms/', status: 502, body: '<html>Bad gateway</html>' });
+    const failure = await loadContent().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ContentLoadError);
+    expect(((failure as ContentLoadError).cause as Error).message).toBe(
+      'The content service answered 502',
+    );
+  });
+
   it('fails without a copy when the first start has no network', async () => {
     sandbox.current.faults.add({ path: '/cms/', drop: true });
     const failure = await loadContent().catch((error: unknown) => error);
