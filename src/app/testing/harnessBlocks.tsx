@@ -8,6 +8,7 @@ import {
   type CustomComponentMap,
 } from '../../framework/engine';
 import { useUI, type ModalRequest, type ToastRequest } from '../../framework/ui';
+import { HarnessSignIn } from './HarnessSignIn';
 
 /*
  * Blocks for the browser tests only. They are not the store's blocks: they show what the engine
@@ -105,6 +106,7 @@ export function HarnessOverlays({ inputObject }: BlockComponentProps) {
 export const harnessBlocks: CustomComponentMap = {
   'custom.e2e-text': HarnessText,
   'custom.e2e-ui': HarnessOverlays,
+  'custom.e2e-sign-in': HarnessSignIn,
 };
 
 const styles = StyleSheet.create({

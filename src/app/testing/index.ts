@@ -1,1 +1,2 @@
 export { HarnessOverlays, HarnessText, harnessBlocks } from './harnessBlocks';
+export { HarnessSignIn } from './HarnessSignIn';
