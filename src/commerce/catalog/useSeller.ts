@@ -1,7 +1,7 @@
 import type { SWRConfiguration } from 'swr';
 
-import envConfig from '../../app/environment';
 import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
+import { profileServiceProvider } from '../profileService';
 import { useHook, useSWRHook } from '../provider';
 
 /** A product's seller as the profile service app describes it (its own field names). */
@@ -16,11 +16,9 @@ export interface SellerInfo {
   DeliveryPolicy?: string | null;
 }
 
-const profileServiceApp = JSON.stringify(`${envConfig.env.account}.profile-service-app`);
-
 export const sellerQuery = /* GraphQL */ `
   query getSellerInfo($sellerId: String) {
-    getSellerInfo(sellerId: $sellerId) @context(provider: ${profileServiceApp}) {
+    getSellerInfo(sellerId: $sellerId) @context(provider: ${profileServiceProvider}) {
       Name
       UrlLogo
       Email

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import envConfig from '../../app/environment';
 import { mutationFetcher, type MutationHandler } from '../../framework/data';
+import { profileServiceProvider } from '../profileService';
 import { useHook, useMutationHook } from '../provider';
 import { getOrderFormId } from '../storage';
 import { commerceErrorOf } from './commerceErrorOf';
@@ -40,7 +40,7 @@ export const appMarketingData: MarketingDataInput = {
 export const updateOrderFormMarketingData = /* GraphQL */ `
   mutation UpdateOrderFormMarketingData($orderFormId: ID, $input: IMarketingData) {
     updateOrderFormMarketingData(orderFormId: $orderFormId, input: $input)
-      @context(provider: "${envConfig.env.account}.profile-service-app") {
+      @context(provider: ${profileServiceProvider}) {
       marketingData {
         coupon
         marketingTags

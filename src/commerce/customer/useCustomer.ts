@@ -1,7 +1,7 @@
 import type { SWRConfiguration } from 'swr';
 
-import envConfig from '../../app/environment';
 import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
+import { profileServiceProvider } from '../profileService';
 import { useHook, useSWRHook } from '../provider';
 import { getCustomerToken } from '../storage';
 import type { CustomerProfile } from './types';
@@ -14,7 +14,7 @@ export type UseCustomer = (options?: CustomerReadOptions) => ReadResult<Customer
 
 export const getProfileQuery = /* GraphQL */ `
   query {
-    getProfile @context(provider: "${envConfig.env.account}.profile-service-app") {
+    getProfile @context(provider: ${profileServiceProvider}) {
       firstName
       lastName
       email

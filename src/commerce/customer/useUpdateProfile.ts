@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import envConfig from '../../app/environment';
 import { CommerceError, mutationFetcher, type MutationHandler } from '../../framework/data';
 import { commerceErrorOf } from '../checkout/commerceErrorOf';
+import { profileServiceProvider } from '../profileService';
 import { useHook, useMutationHook } from '../provider';
 import { getOrderFormId } from '../storage';
 import type { UpdateProfileValues } from './types';
@@ -27,7 +27,7 @@ export type UpdateProfile = (values: UpdateProfileValues) => Promise<{ success: 
 
 export const updateProfileMutation = /* GraphQL */ `
   mutation updateProfile($data: IUpdateProfile) {
-    updateProfile(data: $data) @context(provider: "${envConfig.env.account}.profile-service-app") {
+    updateProfile(data: $data) @context(provider: ${profileServiceProvider}) {
       success
     }
   }

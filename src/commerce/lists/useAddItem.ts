@@ -4,7 +4,7 @@ import { mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useCustomer } from '../customer/useCustomer';
 import { useHook, useMutationHook } from '../provider';
 import { eventPerformance } from '../transport';
-import { storeGraphqlProvider } from './profileService';
+import { storeGraphqlProvider } from '../profileService';
 import type { DocumentWriteResult } from './types';
 import { useWishlist } from './useWishlist';
 

@@ -4,7 +4,7 @@ import { mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
 import { eventPerformance } from '../transport';
 import { confirmDeletion, deletionVariables, type DeletionInput } from './deletion';
-import { profileServiceProvider } from './profileService';
+import { profileServiceProvider } from '../profileService';
 import type { DeletionResult } from './types';
 import { useWishlist } from './useWishlist';
 

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
 import { eventPerformance } from '../transport';
-import { storeGraphqlProvider } from './profileService';
+import { storeGraphqlProvider } from '../profileService';
 import type { DocumentWriteResult } from './types';
 import { useWishlist } from './useWishlist';
 

@@ -4,7 +4,7 @@ import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/da
 import { useHook, useSWRHook } from '../provider';
 import { getCustomerToken } from '../storage';
 import { eventPerformance } from '../transport';
-import { profileServiceProvider } from './profileService';
+import { profileServiceProvider } from '../profileService';
 import type { UserWishlist, WishlistReadOptions } from './types';
 
 export type UseWishlist = (

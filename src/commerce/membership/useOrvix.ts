@@ -1,12 +1,12 @@
-import envConfig from '../../app/environment';
 import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
+import { profileServiceProvider } from '../profileService';
 import { useHook, useSWRHook } from '../provider';
 import { getCustomerToken } from '../storage';
 import type { MembershipReadOptions, OrvixMembership, UseOrvix } from './types';
 
 export const getValidateIfUserIsOrvix = /* GraphQL */ `
   query {
-    getValidateIfUserIsOrvix @context(provider: "${envConfig.env.account}.profile-service-app") {
+    getValidateIfUserIsOrvix @context(provider: ${profileServiceProvider}) {
       email
       TavoOrvix_2020
       TavoOrvix_CAT

@@ -1,13 +1,13 @@
-import envConfig from '../../app/environment';
 import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
 import { userAddressFields } from '../customer/address/userAddressFields';
+import { profileServiceProvider } from '../profileService';
 import { useHook, useSWRHook } from '../provider';
 import { normalizeOrder } from './normalizeOrder';
 import type { OrderRecord, OrdersReadOptions, PlatformOrder, UseOrderById } from './types';
 
 export const getOrderById = /* GraphQL */ `
   query getOrderById($orderId: String) {
-    getOrderById(orderId: $orderId) @context(provider: "${envConfig.env.account}.profile-service-app") {
+    getOrderById(orderId: $orderId) @context(provider: ${profileServiceProvider}) {
       orderId
       status
       statusDescription

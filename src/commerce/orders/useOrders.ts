@@ -1,11 +1,11 @@
-import envConfig from '../../app/environment';
 import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
+import { profileServiceProvider } from '../profileService';
 import { useHook, useSWRHook } from '../provider';
 import type { OrderSummary, OrdersReadOptions, UseOrders } from './types';
 
 export const getOrdersQuery = /* GraphQL */ `
   query getOrders {
-    getOrders @context(provider: "${envConfig.env.account}.profile-service-app") {
+    getOrders @context(provider: ${profileServiceProvider}) {
       list {
         orderId
         status

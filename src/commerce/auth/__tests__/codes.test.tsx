@@ -1,3 +1,4 @@
+import { recordTimeline, renderCommerceHook, selecting } from '../../../../test/commerceHooks';
 import { act, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import { CommerceError, FetcherError } from '../../../framework/data';
@@ -8,7 +9,7 @@ import { useOtp } from '../useOtp';
 import { useResetPassword } from '../useResetPassword';
 import { useSignup } from '../useSignup';
 import { useLogin } from '../useLogin';
-import { mailedCode, recordTimeline, renderCommerceHook, requestCode, selecting } from './harness';
+import { mailedCode, requestCode } from './sandboxSteps';
 
 const sandbox = withTestSandbox();
 const NEW = 'nueva.clienta@velmo.test';
@@ -37,7 +38,7 @@ describe('access-code mail', () => {
     await expect(hooks.current.call({ email: NEW })).resolves.toEqual({
       sendAccessKey: { response: 'sent' },
     });
-    const [request] = selecting(sandbox.current, 'sendAccessKey');
+    const [request] = selecting(sandbox.current.requests, 'sendAccessKey');
     expect(request.graphql?.variables).toEqual({ data: { email: NEW } });
     await expect(mailedCode(sandbox.current, NEW)).resolves.toMatch(/^\d{6}$/);
   });
@@ -69,7 +70,7 @@ describe('sign-up', () => {
         }),
       ).resolves.toEqual({ success: true });
     });
-    const [request] = selecting(sandbox.current, 'signUpWithEmail');
+    const [request] = selecting(sandbox.current.requests, 'signUpWithEmail');
     expect(request.path).toBe('/second-master/_v/private/graphql/v1');
     expect(request.query).toEqual({ workspace: 'master' });
     expect(request.graphql?.query).toContain('@context(provider: "velmo.auth-service")');
@@ -158,7 +159,7 @@ describe('password reset', () => {
         hooks.current.call({ email: ANA, accesskey, newPassword: STRONG }),
       ).resolves.toEqual({ success: true });
     });
-    expect(selecting(sandbox.current, 'resetPassword')[0].graphql?.variables).toEqual({
+    expect(selecting(sandbox.current.requests, 'resetPassword')[0].graphql?.variables).toEqual({
       data: { email: ANA, newPassword: STRONG, accesskey, currentPassword: '' },
     });
     expect(timeline).toEqual([

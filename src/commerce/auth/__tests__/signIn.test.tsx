@@ -1,3 +1,4 @@
+import { recordTimeline, renderCommerceHook, selecting } from '../../../../test/commerceHooks';
 import { act, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import { analyticsRecorder } from '../../../framework/analytics';
@@ -17,14 +18,7 @@ import { useLogin } from '../useLogin';
 import { useOAuthValidation } from '../useOAuthValidation';
 import { useOtpCodeValidation } from '../useOtpCodeValidation';
 import { useSignInAsAGuest } from '../useSignInAsAGuest';
-import {
-  mailedCode,
-  recordTimeline,
-  renderCommerceHook,
-  requestCode,
-  selectAddressOnServer,
-  selecting,
-} from './harness';
+import { mailedCode, requestCode, selectAddressOnServer } from './sandboxSteps';
 
 const sandbox = withTestSandbox();
 
@@ -74,7 +68,7 @@ async function ready<Call>(useCall: () => Call, timeline: string[]) {
 
 const sessionSent = () =>
   (
-    selecting(sandbox.current, 'createSession')[0]?.graphql?.variables.input as
+    selecting(sandbox.current.requests, 'createSession')[0]?.graphql?.variables.input as
       { public?: unknown } | undefined
   )?.public;
 
@@ -101,7 +95,7 @@ describe('password sign-in', () => {
       'updateOrderFormMarketingData',
     ]);
     expect(hooks.current.session.isSignedIn).toBe(true);
-    const [request] = selecting(sandbox.current, 'signInWithPassword');
+    const [request] = selecting(sandbox.current.requests, 'signInWithPassword');
     expect(request.graphql?.query).toContain('@context(provider: "velmo.auth-service")');
     expect(request.graphql?.variables).toEqual({ data: ANA });
     expect(sessionSent()).toEqual({
@@ -112,7 +106,7 @@ describe('password sign-in', () => {
       country: { value: 'COL' },
     });
     expect(
-      selecting(sandbox.current, 'updateOrderFormMarketingData')[0].graphql?.variables,
+      selecting(sandbox.current.requests, 'updateOrderFormMarketingData')[0].graphql?.variables,
     ).toEqual({
       orderFormId: await getOrderFormId(),
       input: {
@@ -255,7 +249,7 @@ describe('password sign-in', () => {
     });
     expect(await getOrderFormId()).toBeUndefined();
     expect(sessionSent()).toMatchObject(DEFAULT_PLACE);
-    expect(selecting(sandbox.current, 'updateOrderFormMarketingData')).toHaveLength(0);
+    expect(selecting(sandbox.current.requests, 'updateOrderFormMarketingData')).toHaveLength(0);
   });
 
   it("places the session at the cart's delivery address, its pair without a blank", async () => {
@@ -302,7 +296,7 @@ describe.each([
     // Carlos's profile has no document type and his cart no address.
     expect(sessionSent()).toMatchObject({ ...DEFAULT_PLACE, storeUserEmail: { value: CARLOS } });
     expect(
-      selecting(sandbox.current, 'updateOrderFormProfile')[0].graphql?.variables.input,
+      selecting(sandbox.current.requests, 'updateOrderFormProfile')[0].graphql?.variables.input,
     ).toMatchObject({
       documentType: 'cedulaCOL',
     });
@@ -349,7 +343,7 @@ describe('guest start', () => {
       postalCode: { value: '' },
     });
     expect(
-      selecting(sandbox.current, 'updateOrderFormProfile')[0].graphql?.variables.input,
+      selecting(sandbox.current.requests, 'updateOrderFormProfile')[0].graphql?.variables.input,
     ).toEqual({
       email: guest.email,
       firstName: 'Gina',
@@ -367,7 +361,7 @@ describe('guest start', () => {
     await act(async () => {
       await hooks.current.call({ ...guest, validateEmail });
     });
-    expect(selecting(sandbox.current, 'sendAccessKey')).toHaveLength(0);
+    expect(selecting(sandbox.current.requests, 'sendAccessKey')).toHaveLength(0);
   });
 
   it('fails without an e-mail with "Token not found" and sends nothing', async () => {

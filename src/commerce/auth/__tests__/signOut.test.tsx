@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
 import envConfig from '../../../app/environment';
+import { renderCommerceHook } from '../../../../test/commerceHooks';
 import { act, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import { loadContent } from '../../../framework/content/loadContent';
@@ -22,7 +23,6 @@ import * as customerToken from '../../storage/customerToken';
 import * as orderFormIdStore from '../../storage/orderFormId';
 import * as sessionStore from '../../storage/session';
 import * as signInCookies from '../../storage/signInCookies';
-import { renderCommerceHook } from './harness';
 
 const sandbox = withTestSandbox();
 const ANA = { email: 'ana.gomez@velmo.test', password: 'Velmo-Ana-2024' };

@@ -1,7 +1,7 @@
+import { renderCommerceHook, selecting } from '../../../../test/commerceHooks';
 import { act } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import { CommerceError } from '../../../framework/data';
-import { renderCommerceHook, selecting } from '../../customer/__tests__/hookHarness';
 import { setOrderFormId } from '../../storage';
 import { useCustomDataCheckout } from '../useCustomDataCheckout';
 import { appMarketingData, useMarketingDataCheckout } from '../useMarketingDataCheckout';

@@ -1,3 +1,4 @@
+import { renderCommerceHook, selecting, trail } from '../../../../test/commerceHooks';
 import { act, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import { segmentRegionId } from '../../../../sandbox/modules/authSession';
@@ -15,7 +16,6 @@ import { useSelectAddress } from '../address/useSelectAddress';
 import { useUpdateItem } from '../address/useUpdateItem';
 import type { AddressFormValues, UserAddress } from '../types';
 import { useCustomer } from '../useCustomer';
-import { renderCommerceHook, selecting, trail, watched } from './hookHarness';
 
 const sandbox = withTestSandbox();
 const CART = '5f0c1e2d3b4a49c8a7e6d5c4b3a29180';
@@ -53,10 +53,10 @@ function mount() {
     add: useAddItem(),
     update: useUpdateItem(),
     remove: useRemoveItem(),
-    book: watched(useAddresses()),
-    checkout: watched(useCheckout()),
-    cart: watched(useCart()),
-    customer: watched(useCustomer()),
+    book: useAddresses(),
+    checkout: useCheckout(),
+    cart: useCart(),
+    customer: useCustomer(),
   })).result;
 }
 

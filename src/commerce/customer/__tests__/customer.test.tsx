@@ -1,3 +1,4 @@
+import { renderCommerceHook, selecting } from '../../../../test/commerceHooks';
 import { act, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import { CommerceError } from '../../../framework/data';
@@ -9,7 +10,6 @@ import {
   updateProfileData,
   useUpdateProfile,
 } from '../useUpdateProfile';
-import { renderCommerceHook, selecting, watched } from './hookHarness';
 
 const sandbox = withTestSandbox();
 const CART = '5f0c1e2d3b4a49c8a7e6d5c4b3a29180';
@@ -27,7 +27,7 @@ const values = {
 describe('useCustomer', () => {
   it('answers the profile of the stored token, without the cookie header', async () => {
     await setCustomerToken('sandbox-token-ana');
-    const { result } = renderCommerceHook(() => watched(useCustomer()));
+    const { result } = renderCommerceHook(() => useCustomer());
     await waitFor(() => expect(result.current.data).toBeTruthy());
     expect(result.current.data).toEqual({
       firstName: 'Ana',
@@ -46,7 +46,7 @@ describe('useCustomer', () => {
   });
 
   it('answers null and sends nothing without a token', async () => {
-    const { result } = renderCommerceHook(() => watched(useCustomer()));
+    const { result } = renderCommerceHook(() => useCustomer());
     await waitFor(() => expect(result.current.data).toBeNull());
     expect(sandbox.current.requests).toHaveLength(0);
   });
@@ -63,7 +63,7 @@ describe('useCustomer', () => {
   ])('answers null, with no error, for %s', async (_, token, fault) => {
     await setCustomerToken(token);
     if (fault) sandbox.current.faults.add(fault);
-    const { result } = renderCommerceHook(() => watched(useCustomer()));
+    const { result } = renderCommerceHook(() => useCustomer());
     await waitFor(() => expect(result.current.data).toBeNull());
     expect(result.current.error).toBeUndefined();
   });

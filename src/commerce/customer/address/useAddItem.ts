@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
-import envConfig from '../../../app/environment';
 import { CommerceError, mutationFetcher, type MutationHandler } from '../../../framework/data';
 import { useCheckout } from '../../checkout/useCheckout';
+import { profileServiceProvider } from '../../profileService';
 import { useHook, useMutationHook } from '../../provider';
 import { getCustomerToken } from '../../storage';
 import { eventPerformance } from '../../transport';
@@ -36,7 +36,7 @@ export const ADDRESS_NOT_PLACED = 'No pudimos ubicar la dirección ingresada';
 export const createUserAddress = /* GraphQL */ `
   mutation CreateUserAddress($address: ICreateUserAddress, $orderFormId: String) {
     createUserAddress(address: $address, orderFormId: $orderFormId)
-      @context(provider: "${envConfig.env.account}.profile-service-app") {
+      @context(provider: ${profileServiceProvider}) {
       success
     }
   }

@@ -1,7 +1,7 @@
 import type { SWRConfiguration } from 'swr';
 
-import envConfig from '../../../app/environment';
 import type { HandlerFetcher, ReadResult, SWRHandler } from '../../../framework/data';
+import { profileServiceProvider } from '../../profileService';
 import { useHook, useSWRHook } from '../../provider';
 import { getCustomerToken, getOrderFormId } from '../../storage';
 import type { UserAddress } from '../types';
@@ -15,7 +15,7 @@ export type UseAddresses = (options?: AddressesReadOptions) => ReadResult<UserAd
 
 export const getUserAddress = /* GraphQL */ `
   query GetUserAddress {
-    getUserAddress @context(provider: "${envConfig.env.account}.profile-service-app") {
+    getUserAddress @context(provider: ${profileServiceProvider}) {
       ${userAddressFields}
     }
   }

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import envConfig from '../../../app/environment';
 import { mutationFetcher, type MutationHandler } from '../../../framework/data';
+import { profileServiceProvider } from '../../profileService';
 import { useHook, useMutationHook } from '../../provider';
 import { useAddresses } from './useAddresses';
 
@@ -11,7 +11,7 @@ export type RemoveItem = (input: { addressName: string }) => Promise<RemoveAnswe
 
 export const deleteUserAddress = /* GraphQL */ `
   mutation DeleteUserAddress($addressName: String) {
-    deleteUserAddress(addressName: $addressName) @context(provider: "${envConfig.env.account}.profile-service-app") {
+    deleteUserAddress(addressName: $addressName) @context(provider: ${profileServiceProvider}) {
       success
     }
   }

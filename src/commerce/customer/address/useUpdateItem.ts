@@ -1,8 +1,8 @@
 import { useCallback, useRef } from 'react';
 
-import envConfig from '../../../app/environment';
 import { mutationFetcher, type MutationHandler } from '../../../framework/data';
 import { useCheckout } from '../../checkout/useCheckout';
+import { profileServiceProvider } from '../../profileService';
 import { useHook, useMutationHook } from '../../provider';
 import type { AddressFormValues } from '../types';
 import { useCustomer } from '../useCustomer';
@@ -20,7 +20,7 @@ export type UpdateItem = (
 export const updateUserAddress = /* GraphQL */ `
   mutation UpdateUserAddress($address: ICreateUserAddress, $orderFormId: String) {
     updateUserAddress(address: $address, orderFormId: $orderFormId)
-      @context(provider: "${envConfig.env.account}.profile-service-app") {
+      @context(provider: ${profileServiceProvider}) {
       success
     }
   }

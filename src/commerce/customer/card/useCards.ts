@@ -1,7 +1,7 @@
 import type { SWRConfiguration } from 'swr';
 
 import { SWRFetcher, type ReadResult, type SWRHandler } from '../../../framework/data';
-import { profileServiceProvider } from '../../lists/profileService';
+import { profileServiceProvider } from '../../profileService';
 import { useHook, useSWRHook } from '../../provider';
 import { getCustomerToken } from '../../storage';
 import type { UserPayments } from './types';

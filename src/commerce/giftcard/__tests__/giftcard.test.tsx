@@ -1,9 +1,9 @@
 import { useSWRConfig } from 'swr';
 
 import envConfig from '../../../app/environment';
+import { renderCommerceHook } from '../../../../test/commerceHooks';
 import { waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
-import { renderCommerceHook } from '../../lists/__tests__/harness';
 import { setCustomerToken } from '../../storage';
 import { commerceFetcher } from '../../transport';
 import {

@@ -1,3 +1,4 @@
+import { renderCommerceHook, selecting, trail } from '../../../../test/commerceHooks';
 import { act, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import { CommerceError, FetcherError } from '../../../framework/data';
@@ -15,7 +16,6 @@ import { newListId, useAddItem } from '../useAddItem';
 import { REMOVE_WISHLIST_FAILED, useRemoveItem } from '../useRemoveItem';
 import { useUpdateItemWishlist } from '../useUpdateItemWishlist';
 import { useWishlist } from '../useWishlist';
-import { renderCommerceHook, selecting, trail } from './harness';
 
 const sandbox = withTestSandbox();
 

@@ -3,7 +3,7 @@ import type { SWRConfiguration } from 'swr';
 import { SWRFetcher, type ReadResult, type SWRHandler } from '../../../framework/data';
 import { useHook, useSWRHook } from '../../provider';
 import { eventPerformance } from '../../transport';
-import { profileServiceProvider } from '../profileService';
+import { profileServiceProvider } from '../../profileService';
 import type { UserWishlistItem } from '../types';
 
 export interface WishlistDetailOptions {

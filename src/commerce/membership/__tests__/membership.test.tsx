@@ -1,7 +1,7 @@
+import { renderCommerceHook, selecting } from '../../../../test/commerceHooks';
 import { act, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import { CommerceError } from '../../../framework/data';
-import { renderCommerceHook, selecting } from '../../auth/__tests__/harness';
 import { setCustomerToken } from '../../storage';
 import { useDeleteProfile } from '../useDeleteProfile';
 import { useGetPromoOrvix } from '../useGetPromoOrvix';
@@ -200,8 +200,8 @@ describe('Orvix membership', () => {
         ]),
       },
     ]);
-    expect(selecting(sandbox.current, 'documents')[0].graphql?.variables).toEqual({});
-    expect(selecting(sandbox.current, 'documents')[0].graphql?.query).toContain(
+    expect(selecting(sandbox.current.requests, 'documents')[0].graphql?.variables).toEqual({});
+    expect(selecting(sandbox.current.requests, 'documents')[0].graphql?.query).toContain(
       '@context(provider: "vtex.store-graphql")',
     );
   });

@@ -1,8 +1,8 @@
 import envConfig from '../../../app/environment';
+import { renderCommerceHook, selecting } from '../../../../test/commerceHooks';
 import { waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import { FetcherError } from '../../../framework/data';
-import { renderCommerceHook, selecting } from '../../auth/__tests__/harness';
 import { setCustomerToken } from '../../storage';
 import { useOrderById } from '../useOrderById';
 import { useOrderConfirmation } from '../useOrderConfirmation';
@@ -34,7 +34,7 @@ describe('useOrders', () => {
         },
       ],
     });
-    const [request] = selecting(sandbox.current, 'getOrders');
+    const [request] = selecting(sandbox.current.requests, 'getOrders');
     expect(request.graphql?.query).toContain('@context(provider: "velmo.profile-service-app")');
     expect(request.headers).toMatchObject({ authtoken: 'sandbox-token-ana' });
     expect(request.headers).not.toHaveProperty('cookie');
@@ -87,7 +87,7 @@ describe('useOrderById', () => {
       items: [{ productId: '101', price: 23450, productQuantity: 2, brand: 'Montaña Alta' }],
     });
     expect(result.current.data?.totals).not.toHaveProperty('tax');
-    expect(selecting(sandbox.current, 'getOrderById')[0].graphql?.variables).toEqual({
+    expect(selecting(sandbox.current.requests, 'getOrderById')[0].graphql?.variables).toEqual({
       orderId: PLACED,
     });
   });

@@ -1,17 +1,12 @@
 import envConfig from '../../../app/environment';
 import { useSessionManager } from '../../../framework/session';
+import { renderCommerceHook, selecting, trail } from '../../../../test/commerceHooks';
 import { act, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import { segmentRegionId } from '../../../../sandbox/modules/authSession';
 import { CommerceError } from '../../../framework/data';
 import { useCheckout } from '../../checkout/useCheckout';
 import { cookieStore } from '../../cookies';
-import {
-  renderCommerceHook,
-  selecting,
-  trail,
-  watched,
-} from '../../customer/__tests__/hookHarness';
 import { getSession, setCustomerToken, setOrderFormId } from '../../storage';
 import { useCreateSession } from '../useCreateSession';
 import { useUpdateSession } from '../useUpdateSession';
@@ -44,7 +39,7 @@ function mount(signedIn = false) {
     () => ({
       create: useCreateSession(),
       update: useUpdateSession(),
-      checkout: watched(useCheckout()),
+      checkout: useCheckout(),
       session: useSessionManager(),
     }),
     { session: { isSignedIn: signedIn } },

@@ -1,6 +1,6 @@
+import { renderCommerceHook } from '../../../../../test/commerceHooks';
 import { act, waitFor } from '../../../../../test/render';
 import { withTestSandbox } from '../../../../../test/sandbox';
-import { renderCommerceHook } from '../../../lists/__tests__/harness';
 import { setCustomerToken } from '../../../storage';
 import { useAddCard, useRemoveCard, useUpdateCard } from '../cardWrites';
 import { useCards } from '../useCards';
