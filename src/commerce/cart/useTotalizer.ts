@@ -34,9 +34,12 @@ export const handler: SWRHandler<CartTotals, CartReadInput, UseTotalizer> = {
   // A named inner function, so the hook rules see a hook calling a hook.
   useHook: ({ useData }) =>
     function useTotalizerData(options = {}) {
+      // The cache's own merging of identical reads stands, whatever the caller asks.
+      const callerOptions = { ...options.swrOptions };
+      delete callerOptions.dedupingInterval;
       return useData({
         input: [['orderFormId', options.orderFormId]],
-        swrOptions: { ...options.swrOptions, ...totalsCacheOptions },
+        swrOptions: { ...callerOptions, ...totalsCacheOptions },
       });
     },
 };

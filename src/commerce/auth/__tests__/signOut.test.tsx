@@ -13,7 +13,10 @@ import { useCart } from '../../cart/useCart';
 import { useCheckout } from '../../checkout/useCheckout';
 import { cookieStore } from '../../cookies';
 import { useAddresses } from '../../customer/address/useAddresses';
+import { useCards } from '../../customer/card/useCards';
 import { useCustomer } from '../../customer/useCustomer';
+import { useGiftCards } from '../../giftcard/useGiftCards';
+import { useWishlist } from '../../lists/useWishlist';
 import { useOrders } from '../../orders/useOrders';
 import { getAllCookie, getCustomerToken, getOrderFormId, getSession } from '../../storage';
 import { onSignOut } from '../signOutCleanup';
@@ -148,6 +151,44 @@ describe('sign-out', () => {
     const content = sandbox.current.requests.filter((request) => request.path.startsWith('/cms/'));
     expect(content).toHaveLength(1);
     expect(content[0].query).not.toHaveProperty('field');
+  });
+
+  it("empties the customer's other cached reads too: server lists, saved cards and gift cards", async () => {
+    const hooks = renderCommerceHook(() => {
+      const reads = {
+        lists: useWishlist(),
+        cards: useCards(),
+        giftCards: useGiftCards({ email: ANA.email }),
+      };
+      return {
+        login: useLogin(),
+        logout: useLogout(),
+        reads,
+        data: {
+          lists: reads.lists.data,
+          cards: reads.cards.data,
+          giftCards: reads.giftCards.data,
+        },
+      };
+    }).result;
+    await act(async () => {
+      await hooks.current.login(ANA);
+    });
+    const { lists, cards, giftCards } = hooks.current.reads;
+    await act(async () => {
+      await Promise.all([lists.mutate(), cards.mutate(), giftCards.mutate()]);
+    });
+    expect(hooks.current.data.lists).not.toHaveLength(0);
+    expect(hooks.current.data.cards?.availableAccounts).not.toHaveLength(0);
+    expect(hooks.current.data.giftCards?.items).not.toHaveLength(0);
+    sandbox.current.requests.length = 0;
+
+    await signOut(hooks);
+
+    await waitFor(() =>
+      expect(hooks.current.data).toEqual({ lists: null, cards: null, giftCards: null }),
+    );
+    expect(sandbox.current.requests).toEqual([]);
   });
 
   it('removes the credentials before anything that may fail, and clears the flag last', async () => {

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
 import { CommerceError } from '../../../framework/data';
-import { act, renderHook, TestProviders, waitFor } from '../../../../test/render';
+import { act, render, renderHook, TestProviders, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import type { LoggedRequest } from '../../../../sandbox/core/types';
 import { CommerceProvider } from '../..';
@@ -174,6 +174,27 @@ describe('cache options', () => {
     );
     await waitFor(() => expect(gatewayLog()).toEqual(['totals']));
     focus();
+    await pause(200);
+    expect(gatewayLog()).toEqual(['totals']);
+  });
+
+  it('the totals keep the cache merging identical reads, even when the caller asks for none', async () => {
+    function Totals() {
+      useShown(useTotalizer({ swrOptions: { dedupingInterval: 0 } }));
+      return null;
+    }
+    const Readers = ({ count }: { count: number }) => (
+      <>
+        {Array.from({ length: count }, (_, i) => (
+          <Totals key={i} />
+        ))}
+      </>
+    );
+    const view = render(<Readers count={1} />);
+    await waitFor(() => expect(gatewayLog()).toEqual(['totals']));
+    await pause(50);
+    // A second reader mounted right after the first answer shares it.
+    view.rerender(<Readers count={2} />);
     await pause(200);
     expect(gatewayLog()).toEqual(['totals']);
   });
