@@ -10,6 +10,16 @@ export const categoryTreeSelection = `categoryTree {
       }
     }`;
 
+/** A SKU's images, as the product documents ask for them. */
+export const imageSelection = `images {
+      cacheId
+      imageId
+      imageLabel
+      imageTag
+      imageUrl
+      imageText
+    }`;
+
 /** The instalment fields the documents read. */
 export const installmentFields = `Value
       InterestRate

@@ -1,4 +1,4 @@
-import { categoryTreeSelection, installmentFields, offerSelection } from './fragments';
+import { categoryTreeSelection, imageSelection, installmentFields, offerSelection } from './fragments';
 
 const offerFields = offerSelection(`Installments(
       criteria: $installmentCriteria
@@ -152,14 +152,7 @@ export const productsQuery = /* GraphQL */ `
     }
     measurementUnit
     unitMultiplier
-    images {
-      cacheId
-      imageId
-      imageLabel
-      imageTag
-      imageUrl
-      imageText
-    }
+    ${imageSelection}
     sellers {
       ...SellerFragment
     }

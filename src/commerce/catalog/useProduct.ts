@@ -3,7 +3,7 @@ import type { SWRConfiguration } from 'swr';
 import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
 import { useHook, useSWRHook } from '../provider';
 import { getRegionId } from '../storage';
-import { categoryTreeSelection, offerSelection } from './fragments';
+import { categoryTreeSelection, imageSelection, offerSelection } from './fragments';
 import { NormalizeProduct, type ProductDetailData } from './productDetail';
 import { useRegionId } from './region';
 import type { ProductAnswer } from './types';
@@ -84,14 +84,7 @@ export const productQuery = /* GraphQL */ `
             complementName
             measurementUnit
             unitMultiplier
-            images {
-              cacheId
-              imageId
-              imageLabel
-              imageTag
-              imageUrl
-              imageText
-            }
+            ${imageSelection}
             sellers {
               sellerId
               sellerName
