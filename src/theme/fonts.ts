@@ -4,6 +4,7 @@ import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-san
 import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
 import { loadAsync, type FontSource } from 'expo-font';
 
+import { confirmFaces } from './confirmFaces';
 import { FontFaces } from './fontFaces';
 
 /** The shipped faces under the family names the sheets write (the package names them otherwise). */
@@ -32,7 +33,11 @@ export interface FontReport {
  */
 export function registerFonts(
   fonts: Record<string, FontSource> = StoreFonts,
-  { load = loadAsync as FontLoader, waitMs = FONT_WAIT_MS } = {},
+  {
+    load = loadAsync as FontLoader,
+    confirm = confirmFaces,
+    waitMs = FONT_WAIT_MS,
+  }: { load?: FontLoader; confirm?: (families: string[]) => Promise<void>; waitMs?: number } = {},
 ): Promise<FontReport> {
   const families = Object.keys(fonts);
   const report: FontReport = { loaded: [], failed: [], waiting: [...families] };
@@ -51,12 +56,16 @@ export function registerFonts(
   });
   return new Promise<FontReport>((resolve) => {
     const timer = setTimeout(() => {
-      console.warn(`Drawing before these fonts loaded: ${report.waiting.join(', ')}`);
+      if (report.waiting.length > 0)
+        console.warn(`Drawing before these fonts loaded: ${report.waiting.join(', ')}`);
       resolve({ loaded: [...report.loaded], failed: [...report.failed], waiting: report.waiting });
     }, waitMs);
-    void Promise.all(faces).then(() => {
-      clearTimeout(timer);
-      resolve(report);
-    });
+    void Promise.all(faces)
+      .then(() => confirm(report.loaded))
+      .catch((error: unknown) => console.warn('The fonts could not be confirmed:', error))
+      .then(() => {
+        clearTimeout(timer);
+        resolve(report);
+      });
   });
 }

@@ -67,6 +67,19 @@ describe('the store fonts', () => {
     warn.mockRestore();
   });
 
+  it('confirms the loaded faces before answering, and survives a confirmation that fails', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const load: FontLoader = (family) =>
+      family === 'Bold' ? Promise.reject(new Error('missing')) : Promise.resolve();
+    const confirm = jest.fn(() => Promise.reject(new Error('offline')));
+    await expect(registerFonts(faces, { load, confirm })).resolves.toMatchObject({
+      loaded: ['Light', 'Regular'],
+    });
+    expect(confirm).toHaveBeenCalledWith(['Light', 'Regular']);
+    expect(warn).toHaveBeenLastCalledWith('The fonts could not be confirmed:', expect.any(Error));
+    warn.mockRestore();
+  });
+
   it('leaves no timer behind once every face has settled', async () => {
     jest.useFakeTimers();
     await registerFonts(faces, { load: () => Promise.resolve() });
