@@ -8,7 +8,7 @@ module.exports = {
   roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/test'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.expo/'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|expo-.*|@react-navigation/.*|react-navigation|react-native-.*|@gorhom/.*|lottie-react-native|swr|react-intl|@formatjs/.*|intl-messageformat))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|expo-.*|@react-navigation/.*|react-navigation|react-native-.*|@gorhom/.*|@expo-google-fonts/.*|lottie-react-native|swr|react-intl|@formatjs/.*|intl-messageformat))',
   ],
   moduleNameMapper: {
     '^expo-secure-store$': '<rootDir>/test/mocks/secureStore.ts',

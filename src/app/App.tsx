@@ -11,9 +11,10 @@ import { tourSettings } from '../framework/tour';
 import { AppStatusBar } from '../framework/ui';
 import { checkAppVersion } from '../framework/version/checkAppVersion';
 import { ModalCheckAppVersion } from '../framework/version/ModalCheckAppVersion';
-import { storeStyles, storeTheme } from '../theme';
+import { StoreStyles, StoreTheme } from '../theme';
 import { environment } from './environment';
 import { MissingSettings } from './MissingSettings';
+import { useStoreFonts } from './useStoreFonts';
 
 /**
  * Blocks of the browser tests, only in a build made with EXPO_PUBLIC_E2E_HARNESS=1. The flag is
@@ -28,8 +29,11 @@ const harnessBlocks: CustomComponentMap =
 /** The store's own blocks, by "custom." type; they land with the store's block library. */
 const CustomComponents: CustomComponentMap = { ...harnessBlocks };
 
+const styleguideConfig = { globalStyles: StoreStyles, theme: StoreTheme, CustomComponents };
+
 export default function App() {
   const [updateAvailable, setUpdateAvailable] = useState(false);
+  const fontsReady = useStoreFonts();
 
   useEffect(() => {
     let active = true;
@@ -45,21 +49,23 @@ export default function App() {
     return <MissingSettings variables={environment.missingSettings} />;
   }
 
-  const styleguideConfig = { globalStyles: storeStyles, theme: storeTheme, CustomComponents };
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <AppStatusBar />
         <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']} testID="app-root">
           <ModalCheckAppVersion isVisible={updateAvailable} />
-          <Framework
-            interfaces={localContent.interfaces}
-            routes={localContent.routes}
-            blocks={localContent.blocks}
-            intlMessages={intlMessages}
-            tourguide={tourSettings}
-            styleguideConfig={styleguideConfig}
-          />
+          {/* Text drawn before its face is registered keeps the system face on the phones. */}
+          {fontsReady ? (
+            <Framework
+              interfaces={localContent.interfaces}
+              routes={localContent.routes}
+              blocks={localContent.blocks}
+              intlMessages={intlMessages}
+              tourguide={tourSettings}
+              styleguideConfig={styleguideConfig}
+            />
+          ) : null}
         </SafeAreaView>
       </SafeAreaProvider>
     </GestureHandlerRootView>

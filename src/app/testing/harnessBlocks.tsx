@@ -9,6 +9,7 @@ import {
 } from '../../framework/engine';
 import { useUI, type ModalRequest, type ToastRequest } from '../../framework/ui';
 import { HarnessSignIn } from './HarnessSignIn';
+import { HarnessStyle } from './HarnessStyle';
 
 /*
  * Blocks for the browser tests only. They are not the store's blocks: they show what the engine
@@ -107,6 +108,7 @@ export const harnessBlocks: CustomComponentMap = {
   'custom.e2e-text': HarnessText,
   'custom.e2e-ui': HarnessOverlays,
   'custom.e2e-sign-in': HarnessSignIn,
+  'custom.e2e-style': HarnessStyle,
 };
 
 const styles = StyleSheet.create({

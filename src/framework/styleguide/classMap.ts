@@ -57,7 +57,11 @@ function mergeInto(target: unknown, source: unknown): unknown {
     return merged;
   }
   if (isRecord(target) && isRecord(source)) {
-    for (const key of Object.keys(source)) setOwn(target, key, mergeInto(target[key], source[key]));
+    for (const key of Object.keys(source)) {
+      // A sheet leaves a property without a value where the theme has no colour for it.
+      if (source[key] === undefined && Object.hasOwn(target, key)) continue;
+      setOwn(target, key, mergeInto(target[key], source[key]));
+    }
     return target;
   }
   return copy(source);
@@ -94,7 +98,7 @@ export function pickStyles(
     const styleClass = classOf(name);
     if (!styleClass) continue;
     for (const key of elementKeys) {
-      if (!Object.hasOwn(styleClass, key)) continue;
+      if (!Object.hasOwn(styleClass, key) || styleClass[key] === undefined) continue;
       const merged = Object.hasOwn(styles, key)
         ? mergeInto(styles[key], styleClass[key])
         : copy(styleClass[key]);

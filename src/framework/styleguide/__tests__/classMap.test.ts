@@ -19,6 +19,11 @@ const classes: StyleClassMap = {
     },
   },
   ' wide': { container: { padding: 1 } },
+  // What a sheet gives where the theme has no colour: properties set to no value.
+  uncoloured: {
+    container: { backgroundColor: undefined, shadowOffset: { width: undefined }, margin: 9 },
+    textStyles: undefined as never,
+  },
 };
 
 describe('the styles of a block class', () => {
@@ -61,6 +66,29 @@ describe('the styles of a block class', () => {
       'nope;wide;',
       ['container'],
       { container: classes.wide.container },
+    ],
+    [
+      'a property without a value keeps the earlier value, nested ones too',
+      'narrow;uncoloured',
+      ['container', 'textStyles'],
+      {
+        container: { ...classes.narrow.container, margin: 9 },
+        textStyles: { color: 'black' },
+      },
+    ],
+    [
+      'a property without a value stays unset when nothing came before',
+      'nope;uncoloured;wide',
+      ['container'],
+      {
+        container: {
+          backgroundColor: undefined,
+          paddingHorizontal: 16,
+          margin: 4,
+          shadowOffset: { width: undefined, height: 6 },
+          transform: [{ translateX: 3 }],
+        },
+      },
     ],
     ['an unknown class gives nothing', 'nope', ['container'], {}],
     ['a built-in name of records gives nothing', 'constructor', ['container'], {}],
