@@ -1,3 +1,4 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
 import { useCallback, useState } from 'react';
 
 import '../src/blocks/account';
@@ -14,7 +15,8 @@ let currentSubmit: TestSubmit = () => undefined;
 
 /**
  * "custom.test-form": a form block as every form block is set up, whose submit is the test's.
- * It sets `submitIsLoading` while the test's submit runs.
+ * It sets `submitIsLoading` while the test's submit runs and publishes its `publishedDefaults`
+ * prop to the blocks inside.
  */
 export function TestForm({ inputObject }: BlockComponentProps) {
   const node = inputObject.getObject();
@@ -31,11 +33,23 @@ export function TestForm({ inputObject }: BlockComponentProps) {
   return (
     <FormBlockProvider
       form={form}
-      handler={{ onSubmit, submitIsLoading }}
+      handler={{
+        onSubmit,
+        submitIsLoading,
+        defaultValues: node.publishedDefaults as Record<string, unknown> | undefined,
+      }}
       blockClass={props.blockClass}
       blocks={node.blocks}
     />
   );
+}
+
+/**
+ * Loads the icon font the fields draw with before the calling file's tests, so that icons draw
+ * at once instead of redrawing after a test ended.
+ */
+export function withFieldIcons() {
+  beforeAll(() => Ionicons.loadFont());
 }
 
 /** A theme with every colour the form fields read, under the brand key "velmo". */
