@@ -9,7 +9,7 @@ import { FormHandlerProvider, useFormHandler } from '../FormHandler';
 
 withFieldIcons();
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
 /** A checkbox field as the choice fields bind: pressing flips its value. */
 const TestCheckbox = formFieldBlock(function TestCheckboxField({ name, control }: FieldBlockProps) {

@@ -7,7 +7,7 @@ import { DeleteButton, inputBorderColour, RawTextInput } from '../RawTextInput';
 
 withFieldIcons();
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown): Record<string, unknown> => StyleSheet.flatten(style as never) ?? {};
 
 /** A form with one input block of these props and children, and a button that submits it. */
 function formWith(
