@@ -85,6 +85,7 @@ function FormInputField({ node, name, control }: FieldBlockProps) {
         }
         styles={styles}
         accessibilityLabel={label ?? textOf(own(node, 'placeholder')) ?? name}
+        testID={`form-input-box#${name}`}
       />
       <Text
         style={[base.error, styles.labelStyles, errorColour ? { color: errorColour } : null]}

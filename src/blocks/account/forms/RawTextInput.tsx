@@ -249,7 +249,7 @@ export function RawTextInput({
         autoCapitalize={plainText ? 'none' : undefined}
         autoCorrect={plainText ? false : undefined}
         placeholder={textOf(read('placeholder'))}
-        placeholderTextColor={textOf(read('placeholderTextColor'))}
+        placeholderTextColor={textOf(read('placeholderTextColor')) ?? PLACEHOLDER_COLOUR}
         selectionColor={textOf(read('selectionColor'))}
         accessibilityLabel={accessibilityLabel}
         style={[base.text, textBoxPlatformStyle, styles.textInput]}
@@ -265,7 +265,9 @@ export function RawTextInput({
   );
 }
 
-// A plain look until the store's form classes style the box.
+// A plain look until the store's form classes style the box; a hint must not read as a value.
+const PLACEHOLDER_COLOUR = '#9AA1A5';
+
 const base = StyleSheet.create({
   row: {
     flexDirection: 'row',
