@@ -61,7 +61,10 @@ function secureEntries(page: Page): Promise<Record<string, unknown>> {
 
 /** Waits until the block shows this text under the test id. */
 const shown = (page: Page, testId: string, text: string) =>
-  page.getByTestId(testId).filter({ hasText: new RegExp(`^${text}$`) }).waitFor();
+  page
+    .getByTestId(testId)
+    .filter({ hasText: new RegExp(`^${text}$`) })
+    .waitFor();
 
 /** Presses a button and waits until the block has ended that many calls. */
 async function press(page: Page, name: string, finished: number): Promise<void> {

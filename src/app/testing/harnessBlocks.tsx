@@ -8,6 +8,7 @@ import {
   type CustomComponentMap,
 } from '../../framework/engine';
 import { useUI, type ModalRequest, type ToastRequest } from '../../framework/ui';
+import { HarnessForm } from './HarnessForm';
 import { HarnessSignIn } from './HarnessSignIn';
 import { HarnessStyle } from './HarnessStyle';
 
@@ -109,6 +110,7 @@ export const harnessBlocks: CustomComponentMap = {
   'custom.e2e-ui': HarnessOverlays,
   'custom.e2e-sign-in': HarnessSignIn,
   'custom.e2e-style': HarnessStyle,
+  'custom.e2e-form': HarnessForm,
 };
 
 const styles = StyleSheet.create({

@@ -1,0 +1,49 @@
+import { useCallback, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { FormBlockProvider, useFormBlock } from '../../blocks/account/forms';
+import type { BlockComponentProps } from '../../framework/engine';
+
+/**
+ * "custom.e2e-form": a form block set up as every form block is, whose submit shows what it
+ * received: the values as the rules converted them, in JSON, under "Recibido". The submit takes
+ * `submitDelay` ms (none by default), long enough for a test to see the button spin.
+ */
+export function HarnessForm({ inputObject }: BlockComponentProps) {
+  const node = inputObject.getObject();
+  const { props, form } = useFormBlock(node);
+  const [submitIsLoading, setLoading] = useState(false);
+  const [received, setReceived] = useState<string[]>([]);
+  const delay = typeof node.submitDelay === 'number' ? node.submitDelay : 0;
+
+  const onSubmit = useCallback(
+    async (values: Record<string, unknown>) => {
+      setLoading(true);
+      await new Promise((resolve) => setTimeout(resolve, delay));
+      setReceived((list) => [...list, JSON.stringify(values)]);
+      setLoading(false);
+    },
+    [delay],
+  );
+
+  return (
+    <View testID={`e2e-form#${inputObject.name}`} style={styles.form}>
+      <FormBlockProvider
+        form={form}
+        handler={{ onSubmit, submitIsLoading }}
+        blockClass={props.blockClass}
+        blocks={node.blocks}
+      />
+      {received.map((values, index) => (
+        <Text key={index} testID="e2e-form-received" style={styles.received}>
+          {`Recibido: ${values}`}
+        </Text>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  form: { padding: 16, gap: 4 },
+  received: { marginTop: 12, fontFamily: 'monospace', fontSize: 12, color: '#2D3A41' },
+});

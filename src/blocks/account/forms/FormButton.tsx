@@ -1,0 +1,134 @@
+import { useEffect, useRef, useState } from 'react';
+import {
+  useFormContext,
+  useFormState,
+  useWatch,
+  type FieldValues,
+  type UseFormReturn,
+} from 'react-hook-form';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { BlockComponentProps, BlockNode } from '../../../framework/engine';
+import { useStyleClass, useTheme } from '../../../framework/styleguide';
+import { isRecord } from './formBlockProps';
+import { useFormHandler } from './FormHandler';
+import { paletteColour } from './palette';
+import { revalidateDisable } from './revalidateDisable';
+
+const own = (node: Record<string, unknown>, key: string): unknown =>
+  Object.hasOwn(node, key) ? node[key] : undefined;
+
+/**
+ * The values a submit hands on: the validated values with `customProps` laid over them, whose
+ * entries replace values of the same name. A copy; names such as "__proto__" stay plain entries.
+ */
+export function mergeSubmitted(
+  values: Record<string, unknown>,
+  customProps: unknown,
+): Record<string, unknown> {
+  const merged: Record<string, unknown> = {};
+  const put = (key: string, value: unknown) =>
+    Object.defineProperty(merged, key, {
+      value,
+      enumerable: true,
+      writable: true,
+      configurable: true,
+    });
+  for (const key of Object.keys(values)) put(key, values[key]);
+  if (isRecord(customProps)) for (const key of Object.keys(customProps)) put(key, customProps[key]);
+  return merged;
+}
+
+function SubmitButton({ node, form }: { node: BlockNode; form: UseFormReturn<FieldValues> }) {
+  const { onSubmit, submitIsLoading = false } = useFormHandler();
+  const { control, handleSubmit } = form;
+  const values = useWatch({ control });
+  const { errors, dirtyFields } = useFormState({ control });
+  const { theme, currentTheme } = useTheme();
+  const { styles } = useStyleClass(['buttonStyles', 'buttonTextStyles'], own(node, 'blockClass'));
+
+  const requireToEnable = own(node, 'requireToEnable');
+  const errorCount = Object.keys(errors).length;
+  // Disabled until the rule has looked at the drawn form once, then after each draw that
+  // changed the values or the errors: the rule runs after the draw, not during it.
+  const [disabled, setDisabled] = useState(true);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setDisabled(revalidateDisable(values, dirtyFields, errorCount, requireToEnable));
+  }, [values, dirtyFields, errorCount, requireToEnable]);
+
+  // Between the press and the form's own loading flag the rules are still being checked: a
+  // second press then must not submit twice.
+  const pressing = useRef(false);
+  const press = async () => {
+    if (pressing.current || disabled || submitIsLoading) return;
+    pressing.current = true;
+    try {
+      await handleSubmit(async (validated) => {
+        await onSubmit?.(mergeSubmitted(validated, own(node, 'customProps')));
+      })();
+    } catch (error) {
+      console.error('The form could not be submitted', error);
+    } finally {
+      pressing.current = false;
+    }
+  };
+
+  const variant = own(node, 'variant');
+  const background = paletteColour(
+    theme,
+    typeof variant === 'string' && variant !== '' ? variant : 'primary',
+    currentTheme,
+  );
+  const buttonText = own(node, 'buttonText');
+  return (
+    <View style={{ opacity: disabled ? 0.5 : 1 }} testID="form-button-wrapper">
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ disabled: disabled || submitIsLoading, busy: submitIsLoading }}
+        disabled={disabled || submitIsLoading}
+        onPress={press}
+        style={[
+          base.button,
+          background ? { backgroundColor: background } : null,
+          styles.buttonStyles,
+        ]}
+        testID="form-button"
+      >
+        <View style={base.row}>
+          {submitIsLoading ? (
+            <ActivityIndicator color="#FFFFFF" style={base.spinner} testID="form-button-spinner" />
+          ) : null}
+          <Text style={[base.text, styles.buttonTextStyles]}>
+            {typeof buttonText === 'string' ? buttonText : ''}
+          </Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/**
+ * "store-form.button": submits the enclosing form. Enabled by `revalidateDisable`; a press checks
+ * every field and hands the converted values, with `customProps` over them, to the form's submit.
+ * Outside every form it draws nothing.
+ */
+export function FormButton({ inputObject }: BlockComponentProps) {
+  const form = useFormContext<FieldValues>() as UseFormReturn<FieldValues> | null;
+  if (!form) return null;
+  return <SubmitButton node={inputObject.getObject()} form={form} />;
+}
+
+// A plain look until the store's button class styles it.
+const base = StyleSheet.create({
+  button: {
+    minHeight: 48,
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    justifyContent: 'center',
+    backgroundColor: '#2D3A41',
+  },
+  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
+  spinner: { marginRight: 8 },
+  text: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
+});
