@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
-import { requireStoredCartId, sendCartWrite, skuNumber, type WithCartId } from './cartWrite';
+import { useCartIdForWrite, sendCartWrite, skuNumber, type WithCartId } from './cartWrite';
 import { useCart } from './useCart';
 import { useTotalizer } from './useTotalizer';
 
@@ -55,17 +55,18 @@ export const handler: MutationHandler<AddItemAnswer, WithCartId<AddItemInput>, (
     sendCartWrite(fetch, options, addItemVariables(input), 'Add Item to cart Error'),
   useHook: ({ fetch }) =>
     function useAddItemCall() {
+      const cartId = useCartIdForWrite();
       const { mutate: refreshCart } = useCart();
       const { mutate: refreshTotals } = useTotalizer();
       return useCallback<AddItem>(
         async (input) => {
-          const orderFormId = await requireStoredCartId();
+          const orderFormId = await cartId();
           const answer = await fetch({ input: { ...input, orderFormId } });
           await refreshCart();
           await refreshTotals();
           return answer;
         },
-        [refreshCart, refreshTotals],
+        [cartId, refreshCart, refreshTotals],
       );
     },
 };
