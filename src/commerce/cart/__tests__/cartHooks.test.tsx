@@ -287,7 +287,7 @@ describe('cart writes', () => {
     await act(async () => {
       answer = await result.current.add({ id: '1021', quantity: 1, seller: '1' });
     });
-    expect(answer).toEqual({ addToCart: { id: seededId } });
+    expect(answer).toMatchObject({ addToCart: { id: seededId } });
     expect(gatewayLog().slice(2)).toEqual(['addToCart', 'cart', 'totals']);
     expect(result.current.cart.data?.cart.items.map((l) => l.id)).toEqual(['1001', '1032', '1021']);
   });
@@ -385,6 +385,20 @@ describe('cart writes', () => {
     });
     expect(failure).toBeInstanceOf(CommerceError);
     expect((failure as CommerceError).message).toBe(message);
+    expect(gatewayLog().slice(2)).toEqual(['addToCart']);
+  });
+
+  it('fail an add that the platform answers without the line, with its message, and refresh nothing', async () => {
+    await setOrderFormId(seededId);
+    const { result } = await renderCartPage();
+    await waitFor(() => expect(gatewayLog()).toHaveLength(2));
+    let failure: unknown;
+    await act(async () => {
+      // SKU 1041 has no stock: the platform answers the cart without it.
+      failure = await result.current.add({ id: '1041', quantity: 1, seller: '1' }).catch((e: unknown) => e);
+    });
+    expect(failure).toBeInstanceOf(CommerceError);
+    expect((failure as CommerceError).message).toMatch(/no tiene stock disponible/);
     expect(gatewayLog().slice(2)).toEqual(['addToCart']);
   });
 
