@@ -1,6 +1,7 @@
 import { mutationFetcher } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
 import { checkoutWriteHandler } from './checkoutWrite';
+import { clientProfileDataSelection } from './orderFormQueries';
 
 /** The customer's contact data, as the cart's client profile takes it. */
 export interface UserProfileInput {
@@ -44,15 +45,7 @@ export const updateOrderFormProfileQuery = /* GraphQL */ `
           addressId
         }
       }
-      clientProfileData {
-        email
-        firstName
-        lastName
-        document
-        documentType
-        phone
-        isValid
-      }
+      ${clientProfileDataSelection}
     }
   }
 `;
