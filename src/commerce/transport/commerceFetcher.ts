@@ -120,3 +120,12 @@ export async function withTimeLimit<Result>(
     clearTimeout(timer);
   }
 }
+
+/**
+ * The HTTP client for the commerce services the transport does not reach (the
+ * gift-card service, the checkout's REST routes, the master data, the order
+ * confirmation), under the same time limit until the answer arrives.
+ */
+export function fetchWithTimeLimit(url: string, init: RequestInit = {}): Promise<Response> {
+  return withTimeLimit(environment.common.commerceTimeoutMs, (signal) => fetch(url, { ...init, signal }));
+}

@@ -11,7 +11,7 @@ import { cookieStore } from '../../cookies';
 import { useMutationHook } from '../../provider';
 import { setCookieToStorage, setCustomerToken, setOrderFormId, setSession } from '../../storage';
 import { commerceCookies, commerceFetcher, cookieText } from '..';
-import { TIMED_OUT_MESSAGE } from '../commerceFetcher';
+import { fetchWithTimeLimit, TIMED_OUT_MESSAGE } from '../commerceFetcher';
 
 // A write of this test's own: it keeps the notes it is given, for the caller whose token it saw.
 const notes = defineModule<{ notes: { text: string; token: string }[] }>({
@@ -250,6 +250,14 @@ describe('answers that are not what they seem', () => {
     expect((failure as Error).message).toBe(TIMED_OUT_MESSAGE);
     // The next request is not held by the one given up.
     await expect(commerceFetcher({ query: alive })).resolves.toEqual({ sandboxAlive: true });
+  });
+
+  it('the services outside the gateway have the same time limit', async () => {
+    jest.replaceProperty(environment.common, 'commerceTimeoutMs', 100);
+    sandbox.current.faults.add({ path: '/gift-data/', ...faultPresets.stalled, times: 1 });
+    await expect(fetchWithTimeLimit(`${envConfig.giftCard.apiData}/cards`)).rejects.toThrow(
+      new TypeError(TIMED_OUT_MESSAGE),
+    );
   });
 
   it('a REST answer may come without data', async () => {
