@@ -9,6 +9,9 @@ async function main() {
     port,
     webRoot: resolve(__dirname, '..', 'dist'),
     verbose: process.env.SANDBOX_VERBOSE === '1',
+    tokenLifetimeMs: process.env.SANDBOX_TOKEN_LIFETIME_MS
+      ? Number(process.env.SANDBOX_TOKEN_LIFETIME_MS)
+      : undefined,
   });
   console.log(`Sandbox listening on ${sandbox.url}`);
   const stop = () => sandbox.close().then(() => process.exit(0));

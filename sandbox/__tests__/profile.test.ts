@@ -191,3 +191,43 @@ describe('profile service: marketing data', () => {
     expect(answer.errors?.[0].message).toMatch(/not found/);
   });
 });
+
+describe('profile service: ended tokens', () => {
+  it('refuses a revoked token with 401 and no body, as the platform does', async () => {
+    const token = issueToken(sandbox.current.states.profile as ProfileState, 'ana.gomez@velmo.test')!;
+    expect(sandbox.current.revokeToken(token)).toBe(true);
+    const answer = await fetch(`${sandbox.current.url}/store/_v/private/graphql/v1`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', authtoken: token },
+      body: JSON.stringify({ query: profileQuery }),
+    });
+    expect(answer.status).toBe(401);
+    expect(await answer.text()).toBe('');
+    expect(sandbox.current.revokeToken('never-issued')).toBe(false);
+  });
+
+  it('refuses a token past its lifetime, and keeps catalogue reads open for it', async () => {
+    const state = sandbox.current.states.profile as ProfileState;
+    const fresh = issueToken(state, 'ana.gomez@velmo.test')!;
+    state.tokenLifetimeMs = 0;
+    const expired = issueToken(state, 'ana.gomez@velmo.test')!;
+    expect((await gql(profileQuery, {}, fresh)).data.getProfile.firstName).toBe('Ana');
+    const refused = await fetch(`${sandbox.current.url}/store/_v/private/graphql/v1`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', authtoken: expired },
+      body: JSON.stringify({ query: profileQuery }),
+    });
+    expect(refused.status).toBe(401);
+    expect((await gql('{ sandboxAlive }', {}, expired)).data).toEqual({ sandboxAlive: true });
+  });
+
+  it('revokes over HTTP', async () => {
+    const token = issueToken(sandbox.current.states.profile as ProfileState, 'ana.gomez@velmo.test')!;
+    const control = await fetch(`${sandbox.current.url}/__sandbox/tokens/revoke`, {
+      method: 'POST',
+      body: JSON.stringify({ token }),
+    });
+    expect(control.status).toBe(200);
+    expect(findAccountByToken(sandbox.current.states.profile as ProfileState, token)).toBeUndefined();
+  });
+});

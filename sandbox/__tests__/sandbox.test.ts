@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { withTestSandbox } from '../../test/sandbox';
+import { faultPresets } from '..';
 
 const sandbox = withTestSandbox();
 const gql = (body: unknown, headers: Record<string, string> = {}) =>
@@ -121,5 +122,43 @@ describe('sandbox faults', () => {
     await fetch(`${sandbox.current.url}/__sandbox/reset`, { method: 'POST' });
     expect(sandbox.current.requests).toEqual([]);
     expect((await fetch(`${sandbox.current.url}/cms/app/v1/framework?appVersion=1`)).status).toBe(200);
+  });
+});
+
+describe('sandbox fault presets', () => {
+  it('answers an HTML error page with status 502', async () => {
+    sandbox.current.faults.add({ field: 'sandboxAlive', ...faultPresets.htmlBadGateway });
+    const answer = await gql({ query: '{ sandboxAlive }' });
+    expect(answer.status).toBe(502);
+    expect(answer.headers.get('content-type')).toContain('text/html');
+    expect(await answer.text()).toMatch(/^<!DOCTYPE html>/);
+  });
+
+  it('answers 401 with no body at all', async () => {
+    sandbox.current.faults.add({ field: 'sandboxAlive', ...faultPresets.emptyUnauthorized });
+    const answer = await gql({ query: '{ sandboxAlive }' });
+    expect(answer.status).toBe(401);
+    expect(await answer.text()).toBe('');
+  });
+
+  it('holds a stalled answer open until a reset lets it go', async () => {
+    sandbox.current.faults.add({ field: 'sandboxAlive', ...faultPresets.stalled });
+    let settled = false;
+    const stalled = gql({ query: '{ sandboxAlive }' }).finally(() => {
+      settled = true;
+    });
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(settled).toBe(false);
+    sandbox.current.reset();
+    await expect(stalled).rejects.toThrow();
+    expect((await gql({ query: '{ sandboxAlive }' })).status).toBe(200);
+  });
+
+  it('takes a preset by name over HTTP', async () => {
+    await fetch(`${sandbox.current.url}/__sandbox/faults`, {
+      method: 'POST',
+      body: JSON.stringify({ preset: 'emptyUnauthorized', field: 'sandboxAlive' }),
+    });
+    expect((await gql({ query: '{ sandboxAlive }' })).status).toBe(401);
   });
 });

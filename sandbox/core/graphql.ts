@@ -11,7 +11,7 @@ import {
   type OperationDefinitionNode,
 } from 'graphql';
 
-import type { SandboxContext, SandboxModule } from './types';
+import { HttpRefusal, type SandboxContext, type SandboxModule } from './types';
 
 // The gateway routes documents to the platform's apps with this directive.
 const baseTypeDefs = /* GraphQL */ `
@@ -31,7 +31,7 @@ export interface Gateway {
   run(
     body: { query?: unknown; variables?: unknown; operationName?: unknown },
     ctx: Omit<SandboxContext, 'state'>,
-  ): Promise<{ errors?: { message: string }[]; data?: unknown }>;
+  ): Promise<{ errors?: { message: string }[]; data?: unknown; refusal?: HttpRefusal }>;
 }
 
 export function rootFields(document: DocumentNode, operationName?: string): string[] {
@@ -104,6 +104,10 @@ export function buildGateway(modules: SandboxModule[]): Gateway {
         operationName: typeof body.operationName === 'string' ? body.operationName : undefined,
         contextValue: { ...ctx, state: undefined },
       });
+      const refusal = result.errors
+        ?.map((e) => e.originalError)
+        .find((e): e is HttpRefusal => e instanceof HttpRefusal);
+      if (refusal) return { refusal };
       return {
         ...(result.errors ? { errors: result.errors.map((e) => ({ message: e.message, path: e.path })) } : {}),
         data: result.data ?? null,

@@ -6,9 +6,19 @@ import { extname, join, normalize, resolve } from 'node:path';
 import { parse } from 'graphql';
 
 import { defaultModules } from '../modules';
+import { revokeToken, type ProfileState } from '../modules/profile';
+import { faultFromRequest } from './faults';
 import { buildGateway, rootFields } from './graphql';
 import { matchPath, parseCookies, readBody, send } from './http';
-import type { CookieOptions, Fault, LoggedRequest, Reply, SandboxContext, SandboxModule } from './types';
+import {
+  HttpRefusal,
+  type CookieOptions,
+  type Fault,
+  type LoggedRequest,
+  type Reply,
+  type SandboxContext,
+  type SandboxModule,
+} from './types';
 
 export interface SandboxOptions {
   /** 0 picks a free port. */
@@ -21,6 +31,8 @@ export interface SandboxOptions {
   modules?: SandboxModule[];
   /** Print one line per request. */
   verbose?: boolean;
+  /** How long a customer token stays valid (a day when absent), counted from its issue or the seeding. */
+  tokenLifetimeMs?: number;
 }
 
 export interface Faults {
@@ -38,6 +50,8 @@ export interface Sandbox {
   requests: LoggedRequest[];
   faults: Faults;
   states: Record<string, unknown>;
+  /** Ends a customer token now; false when the sandbox never issued it. */
+  revokeToken(token: string): boolean;
 }
 
 /** First path segments that belong to a stand-in service, never to the web app. */
@@ -59,6 +73,12 @@ export const servicePrefixes = new Set([
 
 /** Where the gateway answers: the store account and the second account's master workspace. */
 const gatewayPaths = ['/store/_v/private/graphql/v1', '/second-master/_v/private/graphql/v1'];
+
+const refusalReply = (refusal: HttpRefusal): Reply => ({
+  status: refusal.status,
+  text: refusal.body,
+  headers: { 'Content-Type': 'text/plain; charset=utf-8' },
+});
 
 const fixturesDir = resolve(__dirname, '..', 'fixtures');
 
@@ -89,11 +109,27 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const requests: LoggedRequest[] = [];
   let faultList: (Fault & { used: number })[] = [];
   const states: Record<string, unknown> = {};
+  // Answers a stalled fault holds open; a reset or a close lets them go.
+  const stalled = new Set<ServerResponse>();
+  const releaseStalled = () => {
+    for (const res of stalled) res.destroy();
+    stalled.clear();
+  };
 
+  const profiles = () => states.profile as ProfileState | undefined;
   const seed = () => {
     for (const module of modules) {
-      states[module.name] = module.seed ? module.seed(loadFixture(module.name, fixtureOverrides)) : undefined;
+      const fixture = loadFixture(module.name, fixtureOverrides);
+      const withLifetime =
+        module.name === 'profile' && options.tokenLifetimeMs !== undefined
+          ? { ...(fixture as object), tokenLifetimeMs: options.tokenLifetimeMs }
+          : fixture;
+      states[module.name] = module.seed ? module.seed(withLifetime) : undefined;
     }
+  };
+  const revoke = (token: string) => {
+    const state = profiles();
+    return state ? revokeToken(state, token) : false;
   };
   seed();
 
@@ -110,6 +146,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   };
 
   const reset = () => {
+    releaseStalled();
     seed();
     requests.length = 0;
     faults.clear();
@@ -223,13 +260,18 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         req.socket.destroy();
         return;
       }
+      if (fault.stall) {
+        stalled.add(res);
+        res.once('close', () => stalled.delete(res));
+        return;
+      }
       if (fault.status !== undefined || fault.body !== undefined) {
         send(
           res,
           {
             status: fault.status ?? 200,
             text: fault.body ?? '',
-            headers: { 'Content-Type': 'application/json; charset=utf-8' },
+            headers: { 'Content-Type': fault.contentType ?? 'application/json; charset=utf-8' },
           },
           cors,
         );
@@ -255,8 +297,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       } else if (url.pathname === '/__sandbox/requests' && method === 'GET') {
         send(res, { json: requests }, cors);
       } else if (url.pathname === '/__sandbox/faults' && method === 'POST') {
-        faults.add(entry.json as Fault);
+        faults.add(faultFromRequest(entry.json));
         send(res, { json: { ok: true } }, cors);
+      } else if (url.pathname === '/__sandbox/tokens/revoke' && method === 'POST') {
+        const token = (entry.json as { token?: unknown } | undefined)?.token;
+        const revoked = typeof token === 'string' && revoke(token);
+        send(res, { status: revoked ? 200 : 404, json: { ok: revoked } }, cors);
       } else if (url.pathname === '/__sandbox/faults' && method === 'DELETE') {
         faults.clear();
         send(res, { json: { ok: true } }, cors);
@@ -271,6 +317,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         { query: entry.graphql?.query, variables: entry.graphql?.variables, operationName: entry.graphql?.operationName },
         { ...base, params: {} },
       );
+      if (result.refusal) {
+        send(res, refusalReply(result.refusal), cors);
+        return;
+      }
       send(res, withCookies({ json: result }), cors);
       return;
     }
@@ -281,7 +331,14 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         const params = matchPath(route.path, url.pathname);
         if (!params) continue;
         const ctx: SandboxContext = { ...base, state: states[module.name], params };
-        send(res, withCookies(await route.handle(ctx)), cors);
+        let reply: Reply;
+        try {
+          reply = withCookies(await route.handle(ctx));
+        } catch (error) {
+          if (!(error instanceof HttpRefusal)) throw error;
+          reply = refusalReply(error);
+        }
+        send(res, reply, cors);
         return;
       }
     }
@@ -322,8 +379,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     faults,
     states,
     reset,
+    revokeToken: revoke,
     close: () =>
       new Promise<void>((resolvePromise) => {
+        releaseStalled();
         server.closeAllConnections();
         server.close(() => resolvePromise());
       }),

@@ -89,8 +89,26 @@ export interface Fault {
   delayMs?: number;
   /** Answer this text as is (for example something that is not JSON). */
   body?: string;
+  /** The answer's content type; JSON unless told. */
+  contentType?: string;
   /** Destroy the connection without an answer. */
   drop?: boolean;
+  /** Accept the request and never answer it (until the client gives up or the sandbox resets). */
+  stall?: boolean;
   /** How many requests it applies to; every one when absent. */
   times?: number;
+}
+
+/**
+ * Thrown by a resolver or a route when the whole request is refused, not one
+ * field: the answer is this status with this body (empty unless given).
+ */
+export class HttpRefusal extends Error {
+  constructor(
+    readonly status: number,
+    message: string,
+    readonly body = '',
+  ) {
+    super(message);
+  }
 }

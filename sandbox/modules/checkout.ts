@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 
 import { findSku, loadCatalog, type CatalogFixture, type CatalogSeller } from '../catalog';
-import { defineModule } from '../core/types';
+import { defineModule, type SandboxContext } from '../core/types';
 
 /**
  * The platform's checkout app (vtex.checkout-graphql) over an in-memory store
@@ -153,12 +153,41 @@ export function findCart(states: Record<string, unknown>, id: unknown): SandboxC
   return typeof id === 'string' && id !== '' ? checkoutState(states).carts.get(id) : undefined;
 }
 
-/** The cart with this id; an unknown or missing id opens a new cart, as the platform does. */
-export function openCart(states: Record<string, unknown>, id: unknown): SandboxCart {
-  const known = findCart(states, id);
+/** The cookie in which the checkout keeps the shopper's cart, "__ofid=" and the cart id. */
+export const CART_COOKIE = 'checkout.vtex.com';
+const CART_COOKIE_DAYS = 30;
+
+/** The cart id a "checkout.vtex.com" cookie names, if any. */
+export function cartIdOfCookie(value: string | undefined): string | undefined {
+  const found = /^__ofid=(.+)$/.exec(value ?? '');
+  return found?.[1];
+}
+
+/** The request a cart is opened for: its cookies, and where the answer's cookies go. */
+export type CartVisit = Pick<SandboxContext<unknown>, 'request' | 'setCookie'>;
+
+/**
+ * The cart with this id. Without an id the cart cookie the request carries
+ * names it; an unknown or missing id opens a new cart and, as the platform
+ * does, answers its cookie, so the next request without an id finds it again.
+ */
+export function openCart(
+  states: Record<string, unknown>,
+  id: unknown,
+  visit?: CartVisit,
+): SandboxCart {
+  const known =
+    findCart(states, id) ??
+    (id === undefined || id === null || id === ''
+      ? findCart(states, cartIdOfCookie(visit?.request.cookies[CART_COOKIE]))
+      : undefined);
   if (known) return known;
   const cart = emptyCart();
   checkoutState(states).carts.set(cart.id, cart);
+  visit?.setCookie(CART_COOKIE, `__ofid=${cart.id}`, {
+    path: '/',
+    maxAge: CART_COOKIE_DAYS * 24 * 60 * 60,
+  });
   return cart;
 }
 
@@ -600,11 +629,11 @@ const checkout = defineModule<CheckoutState>({
   resolvers: {
     Query: {
       orderForm: (_, args: { orderFormId?: string | null }, ctx) =>
-        orderFormOf(ctx.state, openCart(ctx.states, args.orderFormId), ctx.origin),
+        orderFormOf(ctx.state, openCart(ctx.states, args.orderFormId, ctx), ctx.origin),
     },
     Mutation: {
       addToCart: (_, args: { orderFormId?: string | null; items?: ItemInput[] | null }, ctx) => {
-        const cart = openCart(ctx.states, args.orderFormId);
+        const cart = openCart(ctx.states, args.orderFormId, ctx);
         allOrNothing(cart, () => addItems(ctx.state, cart, args.items ?? []));
         return orderFormOf(ctx.state, cart, ctx.origin);
       },
@@ -613,7 +642,7 @@ const checkout = defineModule<CheckoutState>({
         args: { orderFormId?: string | null; orderItems?: ItemInput[] | null },
         ctx,
       ) => {
-        const cart = openCart(ctx.states, args.orderFormId);
+        const cart = openCart(ctx.states, args.orderFormId, ctx);
         allOrNothing(cart, () => updateItems(ctx.state, cart, args.orderItems ?? []));
         return orderFormOf(ctx.state, cart, ctx.origin);
       },
@@ -622,7 +651,7 @@ const checkout = defineModule<CheckoutState>({
         args: { orderFormId?: string | null; input?: { value?: string | null } | null },
         ctx,
       ) => {
-        const cart = openCart(ctx.states, args.orderFormId);
+        const cart = openCart(ctx.states, args.orderFormId, ctx);
         cart.openTextField = { value: args.input?.value ?? null };
         return cart.openTextField;
       },

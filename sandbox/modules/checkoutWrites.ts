@@ -89,7 +89,7 @@ const checkoutWrites = defineModule({
         args: { orderFormId?: string | null; input: AddressArgs },
         ctx,
       ) => {
-        const cart = openCart(ctx.states, args.orderFormId);
+        const cart = openCart(ctx.states, args.orderFormId, ctx);
         const address = cartAddress(args.input);
         if (!addressTypes.has(address.addressType))
           throw new Error(`Invalid addressType: ${address.addressType}`);
@@ -122,7 +122,7 @@ const checkoutWrites = defineModule({
         const email = textOrNull(args.input.email)?.trim() ?? '';
         if (!/^[^@\s]+@[^@\s]+$/.test(email))
           throw new Error('The client profile needs a valid email');
-        const cart = openCart(ctx.states, args.orderFormId);
+        const cart = openCart(ctx.states, args.orderFormId, ctx);
         cart.clientProfileData = {
           email,
           firstName: textOrNull(args.input.firstName),
@@ -149,7 +149,7 @@ const checkoutWrites = defineModule({
       ) => {
         if (!args.appId || !args.field)
           throw new Error('A custom data write needs its appId and field');
-        const cart = openCart(ctx.states, args.orderFormId);
+        const cart = openCart(ctx.states, args.orderFormId, ctx);
         const app = cart.customApps.find((entry) => entry.id === args.appId);
         const fields = { ...app?.fields, [args.field]: args.value ?? '' };
         cart.customApps = [

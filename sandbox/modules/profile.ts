@@ -1,6 +1,6 @@
 import { randomBytes, randomUUID } from 'node:crypto';
 
-import { defineModule, type SandboxContext } from '../core/types';
+import { defineModule, HttpRefusal, type SandboxContext } from '../core/types';
 import { checkoutState, findCart, orderFormOf } from './checkout';
 
 /** What the profile service keeps of a customer. */
@@ -40,7 +40,16 @@ export interface ProfileState {
   accounts: Map<string, Account>;
   /** Customer token to the userId it opens. */
   tokens: Map<string, string>;
+  /** When each token stops opening its account (milliseconds since the epoch). */
+  tokenExpiry: Map<string, number>;
+  /** Tokens ended before their time (the `revokeToken` control). */
+  revokedTokens: Set<string>;
+  /** How long a token issued from now on stays valid. */
+  tokenLifetimeMs: number;
 }
+
+/** A day, as the platform's customer tokens last unless a test says otherwise. */
+export const DEFAULT_TOKEN_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
 interface AccountFixture extends Account {
   tokens?: string[];
@@ -49,20 +58,54 @@ interface AccountFixture extends Account {
 function seed(fixture: unknown): ProfileState {
   const accounts = new Map<string, Account>();
   const tokens = new Map<string, string>();
-  const list = (fixture as { accounts?: AccountFixture[] } | undefined)?.accounts ?? [];
+  const tokenExpiry = new Map<string, number>();
+  const record = fixture as { accounts?: AccountFixture[]; tokenLifetimeMs?: number } | undefined;
+  const tokenLifetimeMs = record?.tokenLifetimeMs ?? DEFAULT_TOKEN_LIFETIME_MS;
+  const list = record?.accounts ?? [];
   for (const { tokens: own = [], ...account } of structuredClone(list)) {
     accounts.set(account.userId, account);
-    for (const token of own) tokens.set(token, account.userId);
+    for (const token of own) {
+      tokens.set(token, account.userId);
+      tokenExpiry.set(token, Date.now() + tokenLifetimeMs);
+    }
   }
-  return { accounts, tokens };
+  return { accounts, tokens, tokenExpiry, revokedTokens: new Set(), tokenLifetimeMs };
 }
 
-/** The account a customer token opens, if any. */
+/** What the platform makes of a customer token. */
+export type TokenStatus = 'valid' | 'expired' | 'revoked' | 'unknown';
+
+export function tokenStatus(state: ProfileState, token: string | undefined): TokenStatus {
+  if (!token || !state.tokens.has(token)) return 'unknown';
+  if (state.revokedTokens.has(token)) return 'revoked';
+  const until = state.tokenExpiry.get(token);
+  return until !== undefined && Date.now() >= until ? 'expired' : 'valid';
+}
+
+/** Ends one token now, as the platform does when the customer's access is withdrawn. */
+export function revokeToken(state: ProfileState, token: string): boolean {
+  if (!state.tokens.has(token)) return false;
+  state.revokedTokens.add(token);
+  return true;
+}
+
+/**
+ * How the platform answers a request whose token has ended: 401 and no body,
+ * whatever the document asked. Thrown from a resolver or a route, it becomes
+ * the whole answer.
+ */
+export class EndedTokenRefusal extends HttpRefusal {
+  constructor(readonly tokenStatus: TokenStatus) {
+    super(401, `The customer token is ${tokenStatus}`);
+  }
+}
+
+/** The account a customer token opens, if any; an expired or revoked one opens none. */
 export function findAccountByToken(
   state: ProfileState,
   token: string | undefined,
 ): Account | undefined {
-  if (!token) return undefined;
+  if (!token || tokenStatus(state, token) !== 'valid') return undefined;
   const userId = state.tokens.get(token);
   return userId === undefined ? undefined : state.accounts.get(userId);
 }
@@ -81,6 +124,7 @@ export function issueToken(state: ProfileState, email: string): string | undefin
   if (!account) return undefined;
   const token = randomBytes(24).toString('base64url');
   state.tokens.set(token, account.userId);
+  state.tokenExpiry.set(token, Date.now() + state.tokenLifetimeMs);
   return token;
 }
 
@@ -110,18 +154,31 @@ export function createAccount(
 
 /** Ends every token of the account (sign-out, account deletion). */
 export function revokeTokens(state: ProfileState, userId: string): void {
-  for (const [token, owner] of state.tokens) if (owner === userId) state.tokens.delete(token);
+  for (const [token, owner] of state.tokens) {
+    if (owner !== userId) continue;
+    state.tokens.delete(token);
+    state.tokenExpiry.delete(token);
+    state.revokedTokens.delete(token);
+  }
 }
 
 /** What the services answer to an unknown or missing customer token. */
 export const unauthorizedMessage = 'Unauthorized: the customer token is missing or not valid';
 
-/** The customer whose token (the `authtoken` header) the request carries, for any stand-in. */
+/**
+ * The customer whose token (the `authtoken` header) the request carries, for
+ * any stand-in; none without a token or for one the platform never issued.
+ * An expired or revoked token refuses the whole request (EndedTokenRefusal).
+ */
 export function customerOf(
   ctx: Pick<SandboxContext<unknown>, 'states' | 'request'>,
 ): Account | undefined {
   const profiles = ctx.states.profile as ProfileState | undefined;
-  return profiles ? findAccountByToken(profiles, ctx.request.headers.authtoken) : undefined;
+  if (!profiles) return undefined;
+  const token = ctx.request.headers.authtoken;
+  const status = tokenStatus(profiles, token);
+  if (status === 'expired' || status === 'revoked') throw new EndedTokenRefusal(status);
+  return findAccountByToken(profiles, token);
 }
 
 /** The request's customer; a resolver that needs one fails as the service does without it. */

@@ -28,6 +28,8 @@ export interface CommonSettings {
   checkoutApiUrl: string;
   /** Days the cookies the commerce stores write stay valid. */
   cookieExpiryDays: number;
+  /** Milliseconds a commerce request may take before it fails like a lost network. */
+  commerceTimeoutMs: number;
   versionLookup: { url: string; bundleId: string; packageName: string; country: string };
 }
 
@@ -165,6 +167,7 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
     secondMasterUrl: trimSlash(pick('secondMasterUrl', `${base}/second-master`)),
     checkoutApiUrl: trimSlash(pick('checkoutApiUrl', `${base}/checkout-api`)),
     cookieExpiryDays: positiveNumber(s.cookieExpiryDays, 30),
+    commerceTimeoutMs: positiveNumber(s.commerceTimeoutMs, 20000),
     versionLookup: {
       url: trimSlash(pick('versionLookupUrl', `${base}/app-store`)),
       bundleId: s.bundleId ?? 'co.velmo.app',

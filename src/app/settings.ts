@@ -24,6 +24,8 @@ export interface Settings {
   checkoutApiUrl?: string;
   /** Days the commerce cookies stay valid, counted from when each is written. */
   cookieExpiryDays?: string;
+  /** Milliseconds a commerce request may take before it counts as lost. */
+  commerceTimeoutMs?: string;
   versionLookupUrl?: string;
   bundleId?: string;
   packageName?: string;
@@ -58,6 +60,7 @@ export const settings: Settings = {
   secondMasterUrl: blankToUndefined(process.env.EXPO_PUBLIC_SECOND_MASTER_URL),
   checkoutApiUrl: blankToUndefined(process.env.EXPO_PUBLIC_CHECKOUT_API_URL),
   cookieExpiryDays: blankToUndefined(process.env.EXPO_PUBLIC_COOKIE_EXPIRY_DAYS),
+  commerceTimeoutMs: blankToUndefined(process.env.EXPO_PUBLIC_COMMERCE_TIMEOUT_MS),
   versionLookupUrl: blankToUndefined(process.env.EXPO_PUBLIC_VERSION_LOOKUP_URL),
   bundleId: blankToUndefined(process.env.EXPO_PUBLIC_BUNDLE_ID),
   packageName: blankToUndefined(process.env.EXPO_PUBLIC_PACKAGE_NAME),
@@ -90,6 +93,7 @@ export const settingVariables: Record<keyof Settings, string> = {
   secondMasterUrl: 'EXPO_PUBLIC_SECOND_MASTER_URL',
   checkoutApiUrl: 'EXPO_PUBLIC_CHECKOUT_API_URL',
   cookieExpiryDays: 'EXPO_PUBLIC_COOKIE_EXPIRY_DAYS',
+  commerceTimeoutMs: 'EXPO_PUBLIC_COMMERCE_TIMEOUT_MS',
   versionLookupUrl: 'EXPO_PUBLIC_VERSION_LOOKUP_URL',
   bundleId: 'EXPO_PUBLIC_BUNDLE_ID',
   packageName: 'EXPO_PUBLIC_PACKAGE_NAME',

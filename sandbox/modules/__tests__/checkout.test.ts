@@ -150,3 +150,34 @@ describe('checkout stand-in', () => {
     expect(findCart(sandbox.current.states, 'unknown')).toBeUndefined();
   });
 });
+
+describe('checkout stand-in: the cart cookie', () => {
+  const orderForm = (cookie?: string) =>
+    fetch(`${sandbox.current.url}/store/_v/private/graphql/v1?workspace=master`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', ...(cookie ? { Cookie: cookie } : {}) },
+      body: JSON.stringify({ query: '{ orderForm { id } }' }),
+    });
+
+  it('answers a new cart with its cookie, and a request without an id but with the cookie opens it', async () => {
+    const first = await orderForm();
+    const { data } = await first.json();
+    expect(first.headers.get('set-cookie')).toContain(
+      `checkout.vtex.com=${encodeURIComponent(`__ofid=${data.orderForm.id}`)}`,
+    );
+    const again = await orderForm(`checkout.vtex.com=__ofid=${data.orderForm.id}`);
+    expect((await again.json()).data.orderForm.id).toBe(data.orderForm.id);
+    expect(again.headers.get('set-cookie')).toBeNull();
+    expect(sandbox.current.states.checkout).toMatchObject({ carts: expect.any(Map) });
+    expect(
+      [...(sandbox.current.states.checkout as { carts: Map<string, unknown> }).carts.keys()].filter(
+        (id) => id === data.orderForm.id,
+      ),
+    ).toHaveLength(1);
+  });
+
+  it('opens a new cart for a cookie that names a cart it does not know', async () => {
+    const answer = await (await orderForm('checkout.vtex.com=__ofid=forgotten')).json();
+    expect(answer.data.orderForm.id).not.toBe('forgotten');
+  });
+});

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import envConfig from '../../app/environment';
 import { mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
-import { PASSWORD_COMPLETION, useSignInCompletion } from './signInCompletion';
+import { PASSWORD_COMPLETION, useSignInFlow } from './signInCompletion';
 import { signInCookiesSelection, storeSignIn, type SignInAnswer } from './signInAnswer';
 
 /** What the login form sends: its e-mail and password. */
@@ -35,19 +35,8 @@ export const handler: MutationHandler<{ success: true }, LoginInput, () => Login
   },
   useHook: ({ fetch }) =>
     function useLoginCall() {
-      const complete = useSignInCompletion();
-      return useCallback<Login>(
-        async (input) => {
-          const stored = await fetch({ input });
-          await complete({
-            steps: PASSWORD_COMPLETION,
-            method: 'login-with-email-and-password',
-            email: input?.email,
-          });
-          return stored;
-        },
-        [complete],
-      );
+      const storeToken = useCallback((input: LoginInput) => fetch({ input }), []);
+      return useSignInFlow(storeToken, PASSWORD_COMPLETION, 'login-with-email-and-password');
     },
 };
 

@@ -1,8 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useSWRConfig } from 'swr';
 
-import type { MutationHandler } from '../../framework/data';
+import type { FetchOptions, MutationHandler } from '../../framework/data';
 import { useSessionManager } from '../../framework/session';
 import {
   setDataLists,
@@ -13,6 +13,7 @@ import {
 import type { StorageResult } from '../../framework/storageHelper';
 import { cookieStore } from '../cookies';
 import { useHook, useMutationHook } from '../provider';
+import type { CommerceRegistry } from '../registry';
 import { cleanCookies, setCustomerToken, setOrderFormId, setSession } from '../storage';
 import { runSignOutCleanups } from './signOutCleanup';
 
@@ -74,11 +75,54 @@ function useAfterCommit(limitMs = 1000): () => Promise<void> {
   );
 }
 
+/**
+ * The cached reads that hold the customer's own data: the cart and its totals,
+ * the checkout, the profile, orders, addresses, lists, saved cards, gift cards
+ * and the membership. The catalogue's reads are nobody's and stay, so the
+ * shelves of the mounted tabs keep their products.
+ */
+export function customerReads(registry: CommerceRegistry): (FetchOptions | undefined)[] {
+  const { cart, checkout, customer, wishlist, giftcard } = registry;
+  return [
+    cart.useCart,
+    cart.useTotalizer,
+    checkout.useCheckout,
+    customer.useCustomer,
+    customer.useOrvix,
+    customer.useGetPromoOrvix,
+    customer.useGetTermsAndConditions,
+    customer.address.useAddresses,
+    customer.card.useCards,
+    customer.order.useOrders,
+    customer.order.useOrderById,
+    customer.order.useOrderConfirmation,
+    wishlist.useWishlist,
+    wishlist.useWishlistDetail,
+    giftcard.useGiftCards,
+    giftcard.useGiftCardMovements,
+  ].map((read) => read.fetchOptions);
+}
+
+/** Whether a request-cache key ([url, query, method, ...input]) is one of these reads'. */
+export function isReadOf(reads: (FetchOptions | undefined)[], key: unknown): boolean {
+  if (!Array.isArray(key)) return false;
+  const [url, query, method] = key as unknown[];
+  return reads.some(
+    (options) =>
+      options !== undefined &&
+      options.url === url &&
+      options.query === query &&
+      options.method === method,
+  );
+}
+
 export const handler: MutationHandler<(StorageResult | Error)[], void, () => Logout> = {
   fetcher: () => removeCredentials(),
   useHook: ({ fetch }) =>
     function useLogoutCall() {
       const { mutate: mutateCache } = useSWRConfig();
+      const registry = useHook((picked) => picked);
+      const ownReads = useMemo(() => customerReads(registry), [registry]);
       const { setIsSignedIn } = useSessionManager();
       const dispatch = useGlobalDispatch();
       const afterCommit = useAfterCommit();
@@ -97,9 +141,9 @@ export const handler: MutationHandler<(StorageResult | Error)[], void, () => Log
             await afterCommit();
           }
           const settled = await Promise.allSettled([
-            // Every cached answer, not only some: the next customer must not
-            // see this one's lists, cards, gift cards or orders.
-            mutateCache(() => true, null, { revalidate: false }),
+            // Emptied without asking again; the next cart read or write opens
+            // a fresh cart through the checkout read.
+            mutateCache((key) => isReadOf(ownReads, key), null, { revalidate: false }),
             setWishList(null),
             setWishListDetail(null),
             cookieStore.clearAll(),
@@ -120,7 +164,7 @@ export const handler: MutationHandler<(StorageResult | Error)[], void, () => Log
         }
         if (failure !== undefined) throw failure;
         return emptied;
-      }, [mutateCache, setIsSignedIn, dispatch, afterCommit]);
+      }, [mutateCache, ownReads, setIsSignedIn, dispatch, afterCommit]);
     },
 };
 

@@ -1,33 +1,8 @@
-import { useCallback } from 'react';
-
-import { mutationFetcher, type MutationHandler } from '../../framework/data';
+import { mutationFetcher } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
-import { validateoAuthMutation, type CodeSignIn, type CodeSignInInput } from './codeSignIn';
-import { CODE_COMPLETION, useSignInCompletion } from './signInCompletion';
-import { storeSignIn, type SignInAnswer } from './signInAnswer';
+import { codeSignInHandler, validateoAuthMutation, type CodeSignIn } from './codeSignIn';
 
-export const handler: MutationHandler<{ success: true }, CodeSignInInput, () => CodeSignIn> = {
-  fetchOptions: { query: validateoAuthMutation },
-  async fetcher({ input, options, fetch }) {
-    const answer = await fetch<{ validateoAuth?: SignInAnswer | null } | null>({
-      ...options,
-      variables: { data: { ...input } },
-    });
-    return storeSignIn(answer?.validateoAuth);
-  },
-  useHook: ({ fetch }) =>
-    function useOAuthValidationCall() {
-      const complete = useSignInCompletion();
-      return useCallback<CodeSignIn>(
-        async (input) => {
-          await fetch({ input });
-          await complete({ steps: CODE_COMPLETION, method: 'login-oauth', email: input?.email });
-          return { success: true };
-        },
-        [complete],
-      );
-    },
-};
+export const handler = codeSignInHandler(validateoAuthMutation, 'validateoAuth', 'login-oauth');
 
 export const fetcher = mutationFetcher;
 

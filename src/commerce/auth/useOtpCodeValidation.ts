@@ -1,33 +1,8 @@
-import { useCallback } from 'react';
-
-import { mutationFetcher, type MutationHandler } from '../../framework/data';
+import { mutationFetcher } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
-import { validateAccessKeyMutation, type CodeSignIn, type CodeSignInInput } from './codeSignIn';
-import { CODE_COMPLETION, useSignInCompletion } from './signInCompletion';
-import { storeSignIn, type SignInAnswer } from './signInAnswer';
+import { codeSignInHandler, validateAccessKeyMutation, type CodeSignIn } from './codeSignIn';
 
-export const handler: MutationHandler<{ success: true }, CodeSignInInput, () => CodeSignIn> = {
-  fetchOptions: { query: validateAccessKeyMutation },
-  async fetcher({ input, options, fetch }) {
-    const answer = await fetch<{ validateAccessKey?: SignInAnswer | null } | null>({
-      ...options,
-      variables: { data: { ...input } },
-    });
-    return storeSignIn(answer?.validateAccessKey);
-  },
-  useHook: ({ fetch }) =>
-    function useOtpCodeValidationCall() {
-      const complete = useSignInCompletion();
-      return useCallback<CodeSignIn>(
-        async (input) => {
-          await fetch({ input });
-          await complete({ steps: CODE_COMPLETION, method: 'login-otp', email: input?.email });
-          return { success: true };
-        },
-        [complete],
-      );
-    },
-};
+export const handler = codeSignInHandler(validateAccessKeyMutation, 'validateAccessKey', 'login-otp');
 
 export const fetcher = mutationFetcher;
 

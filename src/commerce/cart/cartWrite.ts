@@ -1,20 +1,28 @@
-import { CommerceError, type FetchOptions, type Transport } from '../../framework/data';
-import { getOrderFormId } from '../storage';
+import { useCallback } from 'react';
 
-/** Said when a write finds no cart: the checkout read has not stored one yet. */
-export const NO_ACTIVE_CART_MESSAGE = 'No hay un carrito activo';
+import { CommerceError, type FetchOptions, type Transport } from '../../framework/data';
+import { cartIdOpening, NO_ACTIVE_CART_MESSAGE, useCartOpening } from '../checkout/cartOpening';
+
+export { NO_ACTIVE_CART_MESSAGE };
 
 /** What every cart write is given once the stored cart id is known. */
 export type WithCartId<Input> = Input & { orderFormId: string };
 
 /**
- * The stored cart id, or a failure: a write without a cart would send nothing,
- * and the buttons must not take that for a success.
+ * The cart id a write works on: the stored one, or the one the checkout read
+ * in flight stores (started when none runs), so that a first add on a fresh
+ * device opens no cart of its own. Without a cart the write fails: sending
+ * nothing must not pass for a success.
  */
-export async function requireStoredCartId(): Promise<string> {
-  const orderFormId = await getOrderFormId();
-  if (!orderFormId) throw new CommerceError({ message: NO_ACTIVE_CART_MESSAGE });
-  return orderFormId;
+export function useCartIdForWrite(): () => Promise<string> {
+  const open = useCartOpening();
+  return useCallback(async () => {
+    try {
+      return await cartIdOpening(open);
+    } catch (error) {
+      throw new CommerceError({ message: failureMessage(error) ?? NO_ACTIVE_CART_MESSAGE });
+    }
+  }, [open]);
 }
 
 /**

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
-import { requireStoredCartId, sendCartWrite, type WithCartId } from './cartWrite';
+import { useCartIdForWrite, sendCartWrite, type WithCartId } from './cartWrite';
 import { useCart } from './useCart';
 
 // The comment lives on the checkout's own field, which needs no app directive.
@@ -41,15 +41,16 @@ export const handler: MutationHandler<
     sendCartWrite(fetch, options, addCommentsVariables(input), 'Add Item to cart Error'),
   useHook: ({ fetch }) =>
     function useAddCommentsCall() {
+      const cartId = useCartIdForWrite();
       const { mutate: refreshCart } = useCart();
       return useCallback<AddComments>(
         async (input) => {
-          const orderFormId = await requireStoredCartId();
+          const orderFormId = await cartId();
           const answer = await fetch({ input: { ...input, orderFormId } });
           await refreshCart();
           return answer;
         },
-        [refreshCart],
+        [cartId, refreshCart],
       );
     },
 };

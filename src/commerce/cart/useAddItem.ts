@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 
-import { mutationFetcher, type MutationHandler } from '../../framework/data';
+import { CommerceError, mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
-import { requireStoredCartId, sendCartWrite, skuNumber, type WithCartId } from './cartWrite';
+import { useCartIdForWrite, sendCartWrite, skuNumber, type WithCartId } from './cartWrite';
 import { useCart } from './useCart';
 import { useTotalizer } from './useTotalizer';
 
@@ -22,6 +22,18 @@ export const addToCartMutation = /* GraphQL */ `
       allowedOutdatedData: $allowedOutdatedData
     ) @context(provider: "vtex.checkout-graphql") {
       id
+      items {
+        id
+        seller
+        quantity
+      }
+      messages {
+        generalMessages {
+          code
+          text
+          status
+        }
+      }
     }
   }
 `;
@@ -33,8 +45,37 @@ export interface AddItemInput {
   seller: string;
 }
 
+interface AddedCartAnswer {
+  id: string;
+  /** The cart's lines after the add: the added SKU must be among them. */
+  items?: { id?: string | null; seller?: string | null; quantity?: number | null }[] | null;
+  /** Why the platform left a line out (no stock, for one). */
+  messages?: {
+    generalMessages?: { code?: string | null; text?: string | null; status?: string | null }[] | null;
+  } | null;
+}
+
 export interface AddItemAnswer {
-  addToCart: { id: string } | null;
+  addToCart: AddedCartAnswer | null;
+}
+
+const ADD_ITEM_ERROR = 'Add Item to cart Error';
+
+/**
+ * Why an answered add did not add: the platform answers the cart also when it
+ * refuses the line (a product without stock), with the reason in its messages.
+ * Nothing when the SKU's line is there and no message is an error.
+ */
+export function refusedAdd(answer: AddItemAnswer | null | undefined, input: AddItemInput): string | undefined {
+  const cart = answer?.addToCart;
+  const messages = cart?.messages?.generalMessages ?? [];
+  const error = messages.find((message) => message?.status === 'error' && message.text);
+  const sku = String(skuNumber(input.id));
+  const line = cart?.items?.find(
+    (item) => item?.id === sku && (!input.seller || item.seller === input.seller) && (item.quantity ?? 0) > 0,
+  );
+  if (line && !error) return undefined;
+  return error?.text ?? messages.find((message) => message?.text)?.text ?? ADD_ITEM_ERROR;
 }
 
 export type AddItem = (input: AddItemInput) => Promise<AddItemAnswer>;
@@ -51,21 +92,26 @@ export const fetcher = mutationFetcher;
 
 export const handler: MutationHandler<AddItemAnswer, WithCartId<AddItemInput>, () => AddItem> = {
   fetchOptions: { query: addToCartMutation },
-  fetcher: ({ input, options, fetch }) =>
-    sendCartWrite(fetch, options, addItemVariables(input), 'Add Item to cart Error'),
+  async fetcher({ input, options, fetch }) {
+    const answer = await sendCartWrite<AddItemAnswer>(fetch, options, addItemVariables(input), ADD_ITEM_ERROR);
+    const refusal = refusedAdd(answer, input);
+    if (refusal) throw new CommerceError({ message: refusal });
+    return answer;
+  },
   useHook: ({ fetch }) =>
     function useAddItemCall() {
+      const cartId = useCartIdForWrite();
       const { mutate: refreshCart } = useCart();
       const { mutate: refreshTotals } = useTotalizer();
       return useCallback<AddItem>(
         async (input) => {
-          const orderFormId = await requireStoredCartId();
+          const orderFormId = await cartId();
           const answer = await fetch({ input: { ...input, orderFormId } });
           await refreshCart();
           await refreshTotals();
           return answer;
         },
-        [refreshCart, refreshTotals],
+        [cartId, refreshCart, refreshTotals],
       );
     },
 };

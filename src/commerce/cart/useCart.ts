@@ -2,7 +2,8 @@ import type { SWRConfiguration } from 'swr';
 
 import { CommerceError, SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
 import { getCartItemsQuery } from '../checkout/orderFormQueries';
-import { NO_CART_MESSAGE, withStoredCartId } from '../checkout/storedCartId';
+import { useCartOpening } from '../checkout/cartOpening';
+import { NO_CART_MESSAGE, withOpenedCartId } from '../checkout/storedCartId';
 import { useHook, useSWRHook } from '../provider';
 import { eventPerformance } from '../transport';
 import { NormalizeProductCart } from './normalizeCart';
@@ -59,6 +60,7 @@ export const handler: SWRHandler<CartData, CartReadInput, UseCart> = {
 /** The current cart: its lines, totals and comment, shared by every screen. */
 export function useCart(options?: CartReadOptions<CartData>): ReadResult<CartData> {
   const picked = useHook((registry) => registry.cart.useCart);
+  const open = useCartOpening();
   const record = { fetcher, ...picked };
-  return useSWRHook({ ...record, fetcher: withStoredCartId(record.fetcher, null) })(options);
+  return useSWRHook({ ...record, fetcher: withOpenedCartId(record.fetcher, open) })(options);
 }

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
-import { requireStoredCartId, sendCartWrite, type WithCartId } from './cartWrite';
+import { useCartIdForWrite, sendCartWrite, type WithCartId } from './cartWrite';
 import { useCart } from './useCart';
 import { updateItemsMutation, type UpdateItemsAnswer } from './useUpdateItem';
 
@@ -36,15 +36,16 @@ export const handler: MutationHandler<UpdateItemsAnswer, RemoveInput, () => Remo
     sendCartWrite(fetch, options, removeItemsVariables(input), 'Remove Items to cart Error'),
   useHook: ({ fetch }) =>
     function useRemoveItemCall() {
+      const cartId = useCartIdForWrite();
       const { mutate: refreshCart } = useCart();
       return useCallback<RemoveItems>(
         async (items) => {
-          const orderFormId = await requireStoredCartId();
+          const orderFormId = await cartId();
           const answer = await fetch({ input: { items, orderFormId } });
           await refreshCart();
           return answer;
         },
-        [refreshCart],
+        [cartId, refreshCart],
       );
     },
 };

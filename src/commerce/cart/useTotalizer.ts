@@ -2,7 +2,8 @@ import type { SWRConfiguration } from 'swr';
 
 import { CommerceError, SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
 import { getTotalizerItemsQuery } from '../checkout/orderFormQueries';
-import { NO_CART_MESSAGE, withStoredCartId } from '../checkout/storedCartId';
+import { useCartOpening } from '../checkout/cartOpening';
+import { NO_CART_MESSAGE, withOpenedCartId } from '../checkout/storedCartId';
 import { useHook, useSWRHook } from '../provider';
 import { NormalizeTotalizers } from './normalizeTotalizers';
 import type { CartOrderFormAnswer, CartReadOptions, CartTotals } from './types';
@@ -47,6 +48,7 @@ export const handler: SWRHandler<CartTotals, CartReadInput, UseTotalizer> = {
 /** The totals of the current cart alone. */
 export function useTotalizer(options?: CartReadOptions<CartTotals>): ReadResult<CartTotals> {
   const picked = useHook((registry) => registry.cart.useTotalizer);
+  const open = useCartOpening();
   const record = { fetcher, ...picked };
-  return useSWRHook({ ...record, fetcher: withStoredCartId(record.fetcher, null) })(options);
+  return useSWRHook({ ...record, fetcher: withOpenedCartId(record.fetcher, open) })(options);
 }

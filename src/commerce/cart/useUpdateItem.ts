@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
-import { requireStoredCartId, sendCartWrite, skuNumber, type WithCartId } from './cartWrite';
+import { useCartIdForWrite, sendCartWrite, skuNumber, type WithCartId } from './cartWrite';
 import { useCart } from './useCart';
 import { useTotalizer } from './useTotalizer';
 
@@ -56,18 +56,19 @@ export const handler: MutationHandler<
     sendCartWrite(fetch, options, updateItemVariables(input), 'Add Item to cart Error'),
   useHook: ({ fetch }) =>
     function useUpdateItemCall() {
+      const cartId = useCartIdForWrite();
       const { mutate: refreshCart } = useCart();
       const { mutate: refreshTotals } = useTotalizer();
       return useCallback<UpdateItem>(
         async (input) => {
-          const orderFormId = await requireStoredCartId();
+          const orderFormId = await cartId();
           const answer = await fetch({ input: { ...input, orderFormId } });
           // The stepper moves on at once; a failed refresh shows as the cart read's error.
           if (refreshesCart(input.quantity)) refreshCart().catch(() => undefined);
           await refreshTotals();
           return answer;
         },
-        [refreshCart, refreshTotals],
+        [cartId, refreshCart, refreshTotals],
       );
     },
 };

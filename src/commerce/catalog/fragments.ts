@@ -37,7 +37,66 @@ export function offerSelection(
   return `discountHighlights {
       name
     }
-    teasers {
+    ${teasersSelection}
+    Price
+    ListPrice
+    Tax
+    taxPercentage
+    spotPrice
+    PriceWithoutDiscount
+    RewardValue
+    PriceValidUntil
+    AvailableQuantity
+    ${installments}`;
+}
+
+/** The product's cluster marks, as every product document asks for them. */
+export const clustersSelection = `clusterHighlights {
+      id
+      name
+    }
+    productClusters {
+      id
+      name
+    }`;
+
+/** The product's price range, selling and list prices. */
+export const priceRangeSelection = `priceRange {
+      sellingPrice {
+        highPrice
+        lowPrice
+      }
+      listPrice {
+        highPrice
+        lowPrice
+      }
+    }`;
+
+/** The SKU variations a product offers, with their values. */
+export const skuSpecificationsSelection = `skuSpecifications {
+      field {
+        name
+        originalName
+      }
+      values {
+        name
+        originalName
+      }
+    }`;
+
+/** The product's specification groups with their specifications. */
+export const specificationGroupsSelection = `specificationGroups {
+      name
+      originalName
+      specifications {
+        name
+        originalName
+        values
+      }
+    }`;
+
+/** An offer's promotions: their names, conditions and effects. */
+export const teasersSelection = `teasers {
       name
       conditions {
         minimumQuantity
@@ -52,15 +111,15 @@ export function offerSelection(
           value
         }
       }
-    }
-    Price
-    ListPrice
-    Tax
-    taxPercentage
-    spotPrice
-    PriceWithoutDiscount
-    RewardValue
-    PriceValidUntil
-    AvailableQuantity
-    ${installments}`;
-}
+    }`;
+
+/** Who a product is: its ids, names, brand and addresses. */
+export const productIdentityFields = `cacheId
+    productId
+    description
+    productName
+    productReference
+    linkText
+    brand
+    brandId
+    link`;

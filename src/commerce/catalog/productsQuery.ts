@@ -1,4 +1,14 @@
-import { categoryTreeSelection, imageSelection, installmentFields, offerSelection } from './fragments';
+import {
+  categoryTreeSelection,
+  clustersSelection,
+  imageSelection,
+  installmentFields,
+  offerSelection,
+  priceRangeSelection,
+  skuSpecificationsSelection,
+  specificationGroupsSelection,
+  productIdentityFields,
+} from './fragments';
 
 const offerFields = offerSelection(`Installments(
       criteria: $installmentCriteria
@@ -78,55 +88,14 @@ export const productsQuery = /* GraphQL */ `
   }
 
   fragment ProductFragment on Product {
-    cacheId
-    productId
-    description
-    productName
-    productReference
-    linkText
-    brand
-    brandId
-    link
+    ${productIdentityFields}
     categories
     categoryId
-    clusterHighlights {
-      id
-      name
-    }
-    productClusters {
-      id
-      name
-    }
+    ${clustersSelection}
     ${categoryTreeSelection}
-    priceRange {
-      sellingPrice {
-        highPrice
-        lowPrice
-      }
-      listPrice {
-        highPrice
-        lowPrice
-      }
-    }
-    specificationGroups {
-      name
-      originalName
-      specifications {
-        name
-        originalName
-        values
-      }
-    }
-    skuSpecifications {
-      field {
-        name
-        originalName
-      }
-      values {
-        name
-        originalName
-      }
-    }
+    ${priceRangeSelection}
+    ${specificationGroupsSelection}
+    ${skuSpecificationsSelection}
     items(filter: $skusFilter) {
       ...ItemFragment
     }

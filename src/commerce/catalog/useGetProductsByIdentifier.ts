@@ -6,6 +6,9 @@ import { NormalizeProducts, type ShelfProduct } from './shelfProduct';
 import type { ProductAnswer } from './types';
 import { productQuery, type ProductAnswerData } from './useProduct';
 
+/** The look-up's document: the product page's own query, sent once per value. */
+export const productsByIdentifierQuery = productQuery;
+
 export interface ProductsByIdentifierInput {
   /** The identifiers, one request each. */
   values: string[];
@@ -28,7 +31,7 @@ export const handler: MutationHandler<
   ProductsByIdentifierInput,
   UseGetProductsByIdentifier
 > = {
-  fetchOptions: { query: productQuery },
+  fetchOptions: { query: productsByIdentifierQuery },
   async fetcher({ input, options, fetch }) {
     if (!Array.isArray(input?.values)) {
       throw new CommerceError({ message: 'The product look-up needs a list of values' });

@@ -3,7 +3,16 @@ import type { SWRConfiguration } from 'swr';
 import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
 import { useHook, useSWRHook } from '../provider';
 import { getRegionId } from '../storage';
-import { categoryTreeSelection, imageSelection, offerSelection } from './fragments';
+import {
+  categoryTreeSelection,
+  clustersSelection,
+  imageSelection,
+  offerSelection,
+  priceRangeSelection,
+  skuSpecificationsSelection,
+  specificationGroupsSelection,
+  productIdentityFields,
+} from './fragments';
 import { NormalizeProduct, type ProductDetailData } from './productDetail';
 import { useRegionId } from './region';
 import type { ProductAnswer } from './types';
@@ -15,59 +24,18 @@ export const productQuery = /* GraphQL */ `
   query product($slug: String, $identifier: ProductUniqueIdentifier, $regionId: String, $salesChannel: Int) {
     product(slug: $slug, identifier: $identifier, regionId: $regionId, salesChannel: $salesChannel)
       @context(provider: "vtex.search-graphql") {
-      cacheId
-      productId
-      description
-      productName
-      productReference
-      linkText
-      brand
-      brandId
-      link
+      ${productIdentityFields}
       categoryId
       ${categoryTreeSelection}
-      skuSpecifications {
-        field {
-          originalName
-          name
-        }
-        values {
-          originalName
-          name
-        }
-      }
-      clusterHighlights {
-        id
-        name
-      }
-      productClusters {
-        id
-        name
-      }
-      priceRange {
-        sellingPrice {
-          highPrice
-          lowPrice
-        }
-        listPrice {
-          highPrice
-          lowPrice
-        }
-      }
+      ${skuSpecificationsSelection}
+      ${clustersSelection}
+      ${priceRangeSelection}
       properties {
         originalName
         name
         values
       }
-      specificationGroups {
-        name
-        originalName
-        specifications {
-          name
-          originalName
-          values
-        }
-      }
+      ${specificationGroupsSelection}
       items {
         itemId
         name
@@ -104,14 +72,7 @@ export const productQuery = /* GraphQL */ `
             productId
             productName
             productReference
-            clusterHighlights {
-              id
-              name
-            }
-            productClusters {
-              id
-              name
-            }
+            ${clustersSelection}
             properties {
               originalName
               name

@@ -2,7 +2,13 @@ import type { SWRConfiguration } from 'swr';
 
 import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
 import { useHook, useSWRHook } from '../provider';
-import { categoryTreeSelection } from './fragments';
+import {
+  categoryTreeSelection,
+  clustersSelection,
+  priceRangeSelection,
+  skuSpecificationsSelection,
+  teasersSelection,
+} from './fragments';
 import { regionalVariables } from './region';
 import { NormalizeProducts, type ShelfProduct } from './shelfProduct';
 import type { ProductAnswer } from './types';
@@ -23,39 +29,14 @@ export const productSuggestions = /* GraphQL */ `
           originalName
           name
         }
-        clusterHighlights {
-          id
-          name
-        }
-        productClusters {
-          id
-          name
-        }
+        ${clustersSelection}
         ${categoryTreeSelection}
-        skuSpecifications {
-          field {
-            name
-            originalName
-          }
-          values {
-            name
-            originalName
-          }
-        }
+        ${skuSpecificationsSelection}
         properties {
           name
           values
         }
-        priceRange {
-          sellingPrice {
-            highPrice
-            lowPrice
-          }
-          listPrice {
-            highPrice
-            lowPrice
-          }
-        }
+        ${priceRangeSelection}
         items {
           itemId
           measurementUnit
@@ -73,22 +54,7 @@ export const productSuggestions = /* GraphQL */ `
               Price
               ListPrice
               PriceWithoutDiscount
-              teasers {
-                name
-                conditions {
-                  minimumQuantity
-                  parameters {
-                    name
-                    value
-                  }
-                }
-                effects {
-                  parameters {
-                    name
-                    value
-                  }
-                }
-              }
+              ${teasersSelection}
             }
           }
         }

@@ -1,5 +1,6 @@
 import { environment } from '../../app/environment';
 import { CommerceError, FetcherError } from '../../framework/data';
+import { fetchWithTimeLimit } from '../transport';
 
 /** Store pickup ("retiro en tienda") or home delivery ("entrega a domicilio"). */
 export type DeliveryType = 'RT' | 'ED';
@@ -101,7 +102,7 @@ export async function sendLogisticsInfo(
 ): Promise<void> {
   let response: Response;
   try {
-    response = await fetch(`${orderFormUrl(orderFormId)}/attachments/shippingData`, {
+    response = await fetchWithTimeLimit(`${orderFormUrl(orderFormId)}/attachments/shippingData`, {
       method: 'POST',
       headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -113,7 +114,7 @@ export async function sendLogisticsInfo(
 }
 
 async function readRestOrderForm(orderFormId: string): Promise<RestOrderForm> {
-  const response = await fetch(orderFormUrl(orderFormId));
+  const response = await fetchWithTimeLimit(orderFormUrl(orderFormId));
   if (response.status !== 200) throw new Error(response.statusText || `HTTP ${response.status}`);
   return (await response.json()) as RestOrderForm;
 }

@@ -5,10 +5,34 @@
 
 const checkoutApp = '@context(provider: "vtex.checkout-graphql")';
 
-export const getCartItemsQuery = /* GraphQL */ `
+/** The cart's money totals, as every cart document asks for them. */
+export const totalizersSelection = `totalizers {
+        id
+        name
+        value
+      }`;
+
+/** The customer's contact data on the cart, as the checkout documents ask for it. */
+export const clientProfileDataSelection = `clientProfileData {
+        email
+        firstName
+        lastName
+        document
+        documentType
+        phone
+        isValid
+      }`;
+
+/** A read of the stored cart's `orderForm` (the cart and totals reads), selecting `selection`. */
+const cartRead = (selection: string) => /* GraphQL */ `
   query orderForm($orderFormId: ID, $refreshOutdatedData: Boolean) {
     orderForm(orderFormId: $orderFormId, refreshOutdatedData: $refreshOutdatedData) ${checkoutApp} {
-      items {
+      ${selection}
+    }
+  }
+`;
+
+export const getCartItemsQuery = cartRead(`items {
         id
         productId
         quantity
@@ -40,31 +64,15 @@ export const getCartItemsQuery = /* GraphQL */ `
           fieldValues
         }
       }
-      totalizers {
-        id
-        name
-        value
-      }
+      ${totalizersSelection}
       openTextField {
         value
-      }
-    }
-  }
-`;
+      }`);
 
-export const getTotalizerItemsQuery = /* GraphQL */ `
-  query orderForm($orderFormId: ID, $refreshOutdatedData: Boolean) {
-    orderForm(orderFormId: $orderFormId, refreshOutdatedData: $refreshOutdatedData) ${checkoutApp} {
-      totalizers {
-        id
-        name
-        value
-      }
-    }
-  }
-`;
+export const getTotalizerItemsQuery = cartRead(totalizersSelection);
 
-const address = `
+/** Every field of an address on the cart (selected, available, a pickup point's). */
+export const orderFormAddressFields = `
         addressId
         addressType
         city
@@ -108,16 +116,12 @@ export const orderFormQuery = /* GraphQL */ `
         coupon
         marketingTags
       }
-      totalizers {
-        id
-        name
-        value
-      }
+      ${totalizersSelection}
       shipping {
         countries
-        availableAddresses {${address}
+        availableAddresses {${orderFormAddressFields}
         }
-        selectedAddress {${address}
+        selectedAddress {${orderFormAddressFields}
         }
         deliveryOptions {
           id
@@ -128,7 +132,7 @@ export const orderFormQuery = /* GraphQL */ `
         }
         pickupOptions {
           id
-          address {${address}
+          address {${orderFormAddressFields}
           }
           deliveryChannel
           price
@@ -147,15 +151,7 @@ export const orderFormQuery = /* GraphQL */ `
         }
         isValid
       }
-      clientProfileData {
-        email
-        firstName
-        lastName
-        document
-        documentType
-        phone
-        isValid
-      }
+      ${clientProfileDataSelection}
       clientPreferencesData {
         locale
         optInNewsletter

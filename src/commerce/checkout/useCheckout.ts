@@ -90,5 +90,5 @@ export const handler: SWRHandler<CheckoutData, CheckoutReadInput, UseCheckout> =
 export function useCheckout(options?: CheckoutReadOptions): ReadResult<CheckoutData> {
   const picked = useHook((registry) => registry.checkout.useCheckout);
   const record = { fetcher: fetcher as HandlerFetcher<CheckoutData, CheckoutReadInput>, ...picked };
-  return useSWRHook({ ...record, fetcher: withStoredCartId(record.fetcher, undefined) })(options);
+  return useSWRHook({ ...record, fetcher: withStoredCartId(record.fetcher) })(options);
 }

@@ -1,9 +1,6 @@
-import { useCallback } from 'react';
-
-import { mutationFetcher, type MutationHandler } from '../../framework/data';
+import { mutationFetcher } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
-import { getOrderFormId } from '../storage';
-import { commerceErrorOf } from './commerceErrorOf';
+import { checkoutWriteHandler, onStoredCart } from './checkoutWrite';
 
 export interface CustomDataInput {
   appId: string;
@@ -41,29 +38,11 @@ export const setCustomDataMutation = /* GraphQL */ `
   }
 `;
 
-export const handler: MutationHandler<
-  CustomDataAnswer | null,
-  CustomDataInput,
-  () => CustomDataCheckout
-> = {
-  fetchOptions: { query: setCustomDataMutation },
-  async fetcher({ input, options, fetch }) {
-    const orderFormId = await getOrderFormId();
-    if (!orderFormId) return null;
-    try {
-      return await fetch<CustomDataAnswer>({
-        ...options,
-        variables: { orderFormId, appId: input.appId, field: input.field, value: input.value },
-      });
-    } catch (error) {
-      throw commerceErrorOf(error, 'Update customData orderForm Error');
-    }
-  },
-  useHook: ({ fetch }) =>
-    function useCustomDataCheckoutCall() {
-      return useCallback<CustomDataCheckout>((input) => fetch({ input }), []);
-    },
-};
+export const handler = checkoutWriteHandler<CustomDataInput, CustomDataAnswer | null>({
+  query: setCustomDataMutation,
+  failure: 'Update customData orderForm Error',
+  variables: ({ appId, field, value }) => onStoredCart({ appId, field, value }),
+});
 
 export const fetcher = mutationFetcher;
 

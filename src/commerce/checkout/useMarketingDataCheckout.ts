@@ -1,10 +1,7 @@
-import { useCallback } from 'react';
-
-import { mutationFetcher, type MutationHandler } from '../../framework/data';
+import { mutationFetcher } from '../../framework/data';
 import { profileServiceProvider } from '../profileService';
 import { useHook, useMutationHook } from '../provider';
-import { getOrderFormId } from '../storage';
-import { commerceErrorOf } from './commerceErrorOf';
+import { checkoutWriteHandler, onStoredCart } from './checkoutWrite';
 
 export interface MarketingDataInput {
   utmCampaign?: string;
@@ -55,30 +52,12 @@ export const updateOrderFormMarketingData = /* GraphQL */ `
   }
 `;
 
-export const handler: MutationHandler<
-  MarketingDataAnswer | null,
-  { input: MarketingDataInput },
-  () => MarketingDataCheckout
-> = {
-  fetchOptions: { query: updateOrderFormMarketingData },
-  async fetcher({ input, options, fetch }) {
-    // No cart yet: a sign-in goes on without marking one.
-    const orderFormId = await getOrderFormId();
-    if (!orderFormId) return null;
-    try {
-      return await fetch<MarketingDataAnswer>({
-        ...options,
-        variables: { orderFormId, input: input.input },
-      });
-    } catch (error) {
-      throw commerceErrorOf(error, 'Update Session Error');
-    }
-  },
-  useHook: ({ fetch }) =>
-    function useMarketingDataCheckoutCall() {
-      return useCallback<MarketingDataCheckout>((input) => fetch({ input }), []);
-    },
-};
+// No cart yet: a sign-in goes on without marking one.
+export const handler = checkoutWriteHandler<{ input: MarketingDataInput }, MarketingDataAnswer | null>({
+  query: updateOrderFormMarketingData,
+  failure: 'Update Session Error',
+  variables: ({ input }) => onStoredCart({ input }),
+});
 
 export const fetcher = mutationFetcher;
 

@@ -1,8 +1,7 @@
-import { useCallback } from 'react';
-
-import { mutationFetcher, type MutationHandler } from '../../framework/data';
+import { mutationFetcher } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
-import { commerceErrorOf } from './commerceErrorOf';
+import { checkoutWriteHandler } from './checkoutWrite';
+import { clientProfileDataSelection } from './orderFormQueries';
 
 /** The customer's contact data, as the cart's client profile takes it. */
 export interface UserProfileInput {
@@ -46,40 +45,16 @@ export const updateOrderFormProfileQuery = /* GraphQL */ `
           addressId
         }
       }
-      clientProfileData {
-        email
-        firstName
-        lastName
-        document
-        documentType
-        phone
-        isValid
-      }
+      ${clientProfileDataSelection}
     }
   }
 `;
 
-export const handler: MutationHandler<
-  UpdateCheckoutAnswer,
-  UpdateCheckoutInput,
-  () => UpdateCheckout
-> = {
-  fetchOptions: { query: updateOrderFormProfileQuery },
-  async fetcher({ input, options, fetch }) {
-    try {
-      return await fetch<UpdateCheckoutAnswer>({
-        ...options,
-        variables: { orderFormId: input.orderFormId, input: input.input },
-      });
-    } catch (error) {
-      throw commerceErrorOf(error, 'Update Session Error');
-    }
-  },
-  useHook: ({ fetch }) =>
-    function useUpdateCheckoutCall() {
-      return useCallback<UpdateCheckout>((input) => fetch({ input }), []);
-    },
-};
+export const handler = checkoutWriteHandler<UpdateCheckoutInput, UpdateCheckoutAnswer>({
+  query: updateOrderFormProfileQuery,
+  failure: 'Update Session Error',
+  variables: (input) => ({ orderFormId: input.orderFormId, input: input.input }),
+});
 
 export const fetcher = mutationFetcher;
 

@@ -1,6 +1,12 @@
 import type { SWRConfiguration } from 'swr';
 
-import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
+import {
+  SWRFetcher,
+  type FetchOptions,
+  type ReadResult,
+  type SWRHandler,
+  type Transport,
+} from '../../framework/data';
 import { profileServiceProvider } from '../profileService';
 import { useHook, useSWRHook } from '../provider';
 import { getCustomerToken } from '../storage';
@@ -27,15 +33,27 @@ export const getProfileQuery = /* GraphQL */ `
   }
 `;
 
+/**
+ * The profile of the stored token's customer, null without a token or a
+ * profile; a failed request fails. The sign-in reads it this way: it must not
+ * go on as if the profile had been read.
+ */
+export async function readProfile(
+  fetch: Transport,
+  options: FetchOptions = { query: getProfileQuery },
+): Promise<CustomerProfile | null> {
+  if (!(await getCustomerToken())) return null;
+  const answer = await fetch<{ getProfile?: CustomerProfile | null } | null>({ ...options });
+  return answer?.getProfile ?? null;
+}
+
 export const handler: SWRHandler<CustomerProfile | null, Record<string, never>, UseCustomer> = {
   fetchOptions: { query: getProfileQuery },
   // Readers take null for "no customer", whatever the reason: no token, a
   // failure or an empty answer.
   async fetcher({ options, fetch }) {
     try {
-      if (!(await getCustomerToken())) return null;
-      const answer = await fetch<{ getProfile?: CustomerProfile | null } | null>({ ...options });
-      return answer?.getProfile ?? null;
+      return await readProfile(fetch, options);
     } catch {
       return null;
     }

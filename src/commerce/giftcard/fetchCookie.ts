@@ -1,4 +1,5 @@
 import envConfig from '../../app/environment';
+import { fetchWithTimeLimit } from '../transport';
 
 /** Every "set-cookie" value of an answer, in order (none where the platform hides them). */
 export function getSetCookies(headers: Headers): string[] {
@@ -30,7 +31,7 @@ const reasonOf = (error: unknown) =>
 export async function FetchCookie(): Promise<string | undefined> {
   const { apiJwt, key } = envConfig.giftCard;
   try {
-    const response = await fetch(`${apiJwt}/${encodeURIComponent(key)}`, {
+    const response = await fetchWithTimeLimit(`${apiJwt}/${encodeURIComponent(key)}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       credentials: 'same-origin',

@@ -2,6 +2,7 @@ import { getCustomerToken } from '../storage';
 import { accessCookieHeaders, keepAccessCookie } from './accessCookie';
 import { FetchCookie, withoutKey } from './fetchCookie';
 import type { GiftCardList } from './types';
+import { fetchWithTimeLimit } from '../transport';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -45,7 +46,7 @@ export async function readGiftCardService<Item>(
     console.error('Gift card access cookie not kept:', withoutKey(String(error)));
   }
   try {
-    const response = await fetch(url, {
+    const response = await fetchWithTimeLimit(url, {
       method: 'GET',
       headers: { ...headers, ...(await accessCookieHeaders()) },
     });

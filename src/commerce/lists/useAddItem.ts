@@ -1,12 +1,11 @@
-import { useCallback } from 'react';
+import { useMemo } from 'react';
 
 import { mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useCustomer } from '../customer/useCustomer';
 import { useHook, useMutationHook } from '../provider';
-import { eventPerformance } from '../transport';
 import { storeGraphqlProvider } from '../profileService';
 import type { DocumentWriteResult } from './types';
-import { useWishlist } from './useWishlist';
+import { sendListWrite, useListWriteCall } from './listWrite';
 
 export const createUserWishlist = /* GraphQL */ `
   mutation createDocumentV2($acronym: String!, $document: DocumentInputV2) {
@@ -65,23 +64,12 @@ export const handler: MutationHandler<
 > = {
   fetchOptions: { query: createUserWishlist },
   fetcher: ({ input, options, fetch }) =>
-    eventPerformance({
-      name: 'use add wishlist',
-      callback: () =>
-        fetch<CreateWishlistAnswer>({ ...options, variables: createWishlistVariables(input) }),
-    }),
+    sendListWrite('use add wishlist', fetch, options, createWishlistVariables(input)),
   useHook: ({ fetch }) =>
     function useAddWishlistCall() {
-      const { data: customer } = useCustomer();
-      const { mutate: refreshLists } = useWishlist();
-      return useCallback<AddWishlist>(
-        async (input) => {
-          const answer = await fetch({ input: { ...input, email: customer?.email } });
-          await refreshLists();
-          return answer;
-        },
-        [customer?.email, refreshLists],
-      );
+      const email = useCustomer().data?.email;
+      const owner = useMemo(() => ({ email }), [email]);
+      return useListWriteCall(fetch, owner);
     },
 };
 

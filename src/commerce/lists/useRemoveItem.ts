@@ -1,12 +1,9 @@
-import { useCallback } from 'react';
-
 import { mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
-import { eventPerformance } from '../transport';
 import { confirmDeletion, deletionVariables, type DeletionInput } from './deletion';
 import { profileServiceProvider } from '../profileService';
 import type { DeletionResult } from './types';
-import { useWishlist } from './useWishlist';
+import { sendListWrite, useListWriteCall } from './listWrite';
 
 export const removeUserWishlist = /* GraphQL */ `
   mutation deleteWishlist($data: IWishlistDelete) {
@@ -29,25 +26,18 @@ export const fetcher = mutationFetcher;
 export const handler: MutationHandler<RemoveWishlistAnswer, DeletionInput, () => RemoveWishlist> = {
   fetchOptions: { query: removeUserWishlist },
   async fetcher({ input, options, fetch }) {
-    const answer = await eventPerformance({
-      name: 'use remove wishlist',
-      callback: () =>
-        fetch<RemoveWishlistAnswer>({ ...options, variables: deletionVariables(input ?? {}) }),
-    });
+    const answer = await sendListWrite<RemoveWishlistAnswer>(
+      'use remove wishlist',
+      fetch,
+      options,
+      deletionVariables(input ?? {}),
+    );
     confirmDeletion(answer, 'deleteWishlist', REMOVE_WISHLIST_FAILED);
     return answer;
   },
   useHook: ({ fetch }) =>
     function useRemoveWishlistCall() {
-      const { mutate: refreshLists } = useWishlist();
-      return useCallback<RemoveWishlist>(
-        async (list) => {
-          const answer = await fetch({ input: { ...list } });
-          await refreshLists();
-          return answer;
-        },
-        [refreshLists],
-      );
+      return useListWriteCall(fetch);
     },
 };
 

@@ -1,11 +1,8 @@
-import { useCallback } from 'react';
-
 import { mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
-import { eventPerformance } from '../transport';
 import { storeGraphqlProvider } from '../profileService';
 import type { DocumentWriteResult } from './types';
-import { useWishlist } from './useWishlist';
+import { sendListWrite, useListWriteCall } from './listWrite';
 
 /** Shared by the list rename and the item update: they differ in acronym and pairs. */
 export const updateUserWishlistItem = /* GraphQL */ `
@@ -56,22 +53,10 @@ export const handler: MutationHandler<
 > = {
   fetchOptions: { query: updateUserWishlistItem },
   fetcher: ({ input, options, fetch }) =>
-    eventPerformance({
-      name: 'use update name wishlist',
-      callback: () =>
-        fetch<UpdateDocumentAnswer>({ ...options, variables: renameWishlistVariables(input) }),
-    }),
+    sendListWrite('use update name wishlist', fetch, options, renameWishlistVariables(input)),
   useHook: ({ fetch }) =>
     function useRenameWishlistCall() {
-      const { mutate: refreshLists } = useWishlist();
-      return useCallback<RenameWishlist>(
-        async (input) => {
-          const answer = await fetch({ input: { ...input } });
-          await refreshLists();
-          return answer;
-        },
-        [refreshLists],
-      );
+      return useListWriteCall(fetch);
     },
 };
 

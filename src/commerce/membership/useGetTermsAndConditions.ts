@@ -4,6 +4,7 @@ import { commerceErrorOf } from '../checkout/commerceErrorOf';
 import { useHook, useSWRHook } from '../provider';
 import { quoteWhereValue } from '../stores/masterData';
 import type { MembershipReadOptions, TermsRecord, UseGetTermsAndConditions } from './types';
+import { fetchWithTimeLimit } from '../transport';
 
 export const TERMS_READ_ERROR = 'Get Terms And Conditions Error';
 export const termsFields = 'id,isVelmoTermCondition,velmoFirstTermCondition,velmoTermCondition';
@@ -34,7 +35,7 @@ export const handler: SWRHandler<
     let body: unknown;
     try {
       // The plain HTTP client on purpose: the customer's token and cookies stay home.
-      response = await fetch(termsSearchUrl(options.url, email), {
+      response = await fetchWithTimeLimit(termsSearchUrl(options.url, email), {
         method: options.method ?? 'GET',
         credentials: 'omit',
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },

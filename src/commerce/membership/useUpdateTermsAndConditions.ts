@@ -5,6 +5,7 @@ import { CommerceError, mutationFetcher, type MutationHandler } from '../../fram
 import { commerceErrorOf } from '../checkout/commerceErrorOf';
 import { useHook, useMutationHook } from '../provider';
 import type { TermsUpdateInput } from './types';
+import { fetchWithTimeLimit } from '../transport';
 
 export const TERMS_UPDATE_ERROR = 'Update Terms And Conditions Error';
 export const TERMS_ID_REQUIRED = 'A terms document id is required to update it';
@@ -32,7 +33,7 @@ export const handler: MutationHandler<void, TermsUpdateInput, () => UpdateTermsA
     const body = termsUpdateBody(input, new Date());
     let response: Response;
     try {
-      response = await fetch(`${options.url}${encodeURIComponent(input.id)}`, {
+      response = await fetchWithTimeLimit(`${options.url}${encodeURIComponent(input.id)}`, {
         method: options.method ?? 'PATCH',
         credentials: 'omit',
         headers: { 'Content-Type': 'application/json' },

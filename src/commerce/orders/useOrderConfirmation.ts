@@ -4,6 +4,7 @@ import { useHook, useSWRHook } from '../provider';
 import { getCustomerToken } from '../storage';
 import { normalizeOrderConfirmation } from './normalizeOrder';
 import type { OrderRecord, OrdersReadOptions, PlatformOrder, UseOrderConfirmation } from './types';
+import { fetchWithTimeLimit } from '../transport';
 
 /** The placed order's address, with the order id as its last path segment. */
 export const orderConfirmationUrl = (base: string, orderId: string) =>
@@ -19,7 +20,7 @@ export const handler: SWRHandler<
     const token = await getCustomerToken();
     // A guest has no order to confirm, and without an id there is no address to ask.
     if (!token || !input.orderId || !options.url) return undefined;
-    const response = await fetch(orderConfirmationUrl(options.url, String(input.orderId)), {
+    const response = await fetchWithTimeLimit(orderConfirmationUrl(options.url, String(input.orderId)), {
       method: options.method ?? 'GET',
       credentials: 'include',
       headers: { Accept: 'application/json', 'cache-control': 'no-store', authtoken: token },

@@ -1,3 +1,11 @@
-export { commerceFetcher, commerceCookies, cookieText, type CommerceRequest } from './commerceFetcher';
+export {
+  commerceFetcher,
+  commerceCookies,
+  cookieText,
+  fetchWithTimeLimit,
+  withTimeLimit,
+  TIMED_OUT_MESSAGE,
+  type CommerceRequest,
+} from './commerceFetcher';
 export { handleFetchResponse, getError, getAsyncError } from '../../framework/data';
 export { eventPerformance } from './eventPerformance';

@@ -1,6 +1,9 @@
 import { recordTimeline, renderCommerceHook, selecting } from '../../../../test/commerceHooks';
 import { act, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
+import { faultPresets } from '../../../../sandbox';
+import envConfig from '../../../app/environment';
+import { cookieStore } from '../../cookies';
 import { analyticsRecorder } from '../../../framework/analytics';
 import { CommerceError, FetcherError } from '../../../framework/data';
 import { useSessionManager } from '../../../framework/session';
@@ -198,21 +201,37 @@ describe('password sign-in', () => {
     expect(hooks.current.session.isSignedIn).toBe(false);
   });
 
-  it('ends at a failing session creation, keeping the token, the cookies and the flag', async () => {
+  it.each([
+    ['the session creation', 'createSession', { status: 503, body: '{"errors":[{"message":"Auth down"}]}' }, 'Auth down'],
+    ['the profile read', 'getProfile', faultPresets.htmlBadGateway, 'Failed to fetch VTEX API'],
+    ['the checkout read', 'orderForm', faultPresets.jsonServerError, 'Internal server error'],
+  ])('fails when %s fails, and leaves no half sign-in behind', async (_case, field, fault, message) => {
     const timeline = recordTimeline();
     const hooks = await ready(useLogin, timeline);
-    sandbox.current.faults.add({
-      field: 'createSession',
-      status: 503,
-      body: '{"errors":[{"message":"Auth down"}]}',
-    });
+    const cookiesBefore = await cookieStore.get(envConfig.urls.store);
+    sandbox.current.faults.add({ field, ...fault });
     await act(async () => {
-      await expect(hooks.current.call(ANA)).rejects.toThrow('Auth down');
+      await expect(hooks.current.call(ANA)).rejects.toThrow(message);
     });
-    expect(timeline.at(-1)).toBe('createSession');
-    expect(await getCustomerToken()).toBeTruthy();
-    expect(Object.keys((await getAllCookie()) ?? {})).toHaveLength(2);
-    expect(hooks.current.session.isSignedIn).toBe(true);
+    expect(await getCustomerToken()).toBeUndefined();
+    expect(await getAllCookie()).toBeUndefined();
+    expect(hooks.current.session.isSignedIn).toBe(false);
+    expect(Object.keys(await cookieStore.get(envConfig.urls.store))).toEqual(Object.keys(cookiesBefore));
+    expect(timeline).not.toContain('logLogin login-with-email-and-password');
+    expect(selecting(sandbox.current.requests, 'updateOrderFormMarketingData')).toHaveLength(0);
+  });
+
+  it('takes back the session it opened when a step after it fails', async () => {
+    const hooks = await ready(useLogin, []);
+    const before = await getSession();
+    sandbox.current.faults.add({ field: 'updateOrderFormMarketingData', ...faultPresets.jsonServerError });
+    await act(async () => {
+      await expect(hooks.current.call(ANA)).rejects.toThrow();
+    });
+    expect(selecting(sandbox.current.requests, 'createSession')).toHaveLength(1);
+    expect(await getSession()).toEqual(before);
+    expect(await getCustomerToken()).toBeUndefined();
+    expect(hooks.current.session.isSignedIn).toBe(false);
   });
 
   it('sends no login event and no user id when analytics are off, and does everything else', async () => {
@@ -239,17 +258,6 @@ describe('password sign-in', () => {
     } finally {
       features.analyticsProvider = 'firebase';
     }
-  });
-
-  it('succeeds without a cart: the default place, and no marketing write', async () => {
-    sandbox.current.faults.add({ field: 'orderForm', status: 500, body: '{}' });
-    const hooks = mount(useLogin);
-    await act(async () => {
-      await expect(hooks.current.call(ANA)).resolves.toEqual({ success: true });
-    });
-    expect(await getOrderFormId()).toBeUndefined();
-    expect(sessionSent()).toMatchObject(DEFAULT_PLACE);
-    expect(selecting(sandbox.current.requests, 'updateOrderFormMarketingData')).toHaveLength(0);
   });
 
   it("places the session at the cart's delivery address, its pair without a blank", async () => {

@@ -9,7 +9,9 @@ import { loadContent } from '../../../framework/content/loadContent';
 import { useSessionManager } from '../../../framework/session';
 import { storeData } from '../../../framework/storageHelper';
 import { setWishList, setWishListDetail, useGlobalState } from '../../../framework/state';
+import { useAddItem } from '../../cart/useAddItem';
 import { useCart } from '../../cart/useCart';
+import { useSearch } from '../../catalog/useSearch';
 import { useCheckout } from '../../checkout/useCheckout';
 import { cookieStore } from '../../cookies';
 import { useAddresses } from '../../customer/address/useAddresses';
@@ -141,6 +143,46 @@ describe('sign-out', () => {
     });
     // Emptied without asking the server again.
     expect(sandbox.current.requests).toEqual([]);
+  });
+
+  it('keeps the catalogue on mounted screens, and the next add goes to a fresh cart', async () => {
+    const hooks = renderCommerceHook(() => {
+      const reads = {
+        search: useSearch({ query: 'despensa', map: 'category-1' }),
+        cart: useCart(),
+        checkout: useCheckout(),
+      };
+      return {
+        login: useLogin(),
+        logout: useLogout(),
+        add: useAddItem(),
+        reads,
+        data: { search: reads.search.data, cart: reads.cart.data, checkout: reads.checkout.data },
+      };
+    }).result;
+    await waitFor(() => expect(hooks.current.data.search?.products.length).toBeGreaterThan(0));
+    await act(async () => {
+      await hooks.current.login(ANA);
+    });
+    const products = hooks.current.data.search!.products;
+    const before = hooks.current.data.checkout!.orderForm.id;
+
+    await signOut(hooks);
+    await waitFor(() => expect(hooks.current.data.cart).toBeNull());
+    expect(hooks.current.data.checkout).toBeNull();
+    expect(hooks.current.data.search?.products).toEqual(products);
+
+    sandbox.current.requests.length = 0;
+    await act(async () => {
+      await hooks.current.add({ id: '1001', quantity: 1, seller: '1' });
+    });
+    const fresh = await getOrderFormId();
+    expect(fresh).toBeTruthy();
+    expect(fresh).not.toBe(before);
+    await waitFor(() => expect(hooks.current.data.cart?.cart.items).toHaveLength(1));
+    expect(hooks.current.data.checkout?.orderForm.id).toBe(fresh);
+    const [add] = sandbox.current.requests.filter((r) => r.graphql?.fields.includes('addToCart'));
+    expect(add.graphql?.variables.orderFormId).toBe(fresh);
   });
 
   it('makes the next start fetch the whole content again', async () => {

@@ -4,6 +4,7 @@ import { SWRConfig } from 'swr';
 import { CommerceError } from '../../../framework/data';
 import { act, render, renderHook, TestProviders, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
+import { faultPresets } from '../../../../sandbox';
 import type { LoggedRequest } from '../../../../sandbox/core/types';
 import { CommerceProvider } from '../..';
 import { useCheckout } from '../../checkout';
@@ -24,6 +25,11 @@ function kindOf(request: LoggedRequest): string {
   }
   return fields.join(',');
 }
+/** The carts the sandbox opened during the test, beyond the seeded one. */
+const newCarts = () =>
+  [...(sandbox.current.states.checkout as { carts: Map<string, unknown> }).carts.keys()].filter(
+    (id) => id !== seededId,
+  );
 const gatewayLog = () => sandbox.current.requests.filter((r) => r.graphql).map(kindOf);
 const writes = () =>
   sandbox.current.requests.filter((r) => r.graphql && !r.graphql.fields.includes('orderForm'));
@@ -52,7 +58,7 @@ async function renderCartPage() {
 }
 
 describe('useCart', () => {
-  it('without a stored id sends a null id, shows the answered cart and stores nothing', async () => {
+  it('without a stored id waits for the checkout read to open the cart, and reads that cart', async () => {
     const { result } = renderHook(() => useShown(useCart()), { wrapper: TestProviders });
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(result.current.data).toEqual({
@@ -62,8 +68,32 @@ describe('useCart', () => {
       subtotalCart: 0,
       openTextField: {},
     });
-    expect(sandbox.current.requests[0].graphql?.variables).toEqual({ orderFormId: null });
-    expect(await getOrderFormId()).toBeUndefined();
+    const opened = await getOrderFormId();
+    expect(opened).toBeTruthy();
+    expect(gatewayLog()).toEqual(['checkout', 'cart']);
+    expect(sandbox.current.requests[1].graphql?.variables).toEqual({ orderFormId: opened });
+    expect(newCarts()).toEqual([opened]);
+  });
+
+  it('at first start (the checkout, cart and totals reads together) opens one cart in the sandbox', async () => {
+    const { result } = renderHook(
+      () => ({
+        checkout: useShown(useCheckout()),
+        cart: useShown(useCart()),
+        totals: useShown(useTotalizer()),
+      }),
+      { wrapper: TestProviders },
+    );
+    await waitFor(() => {
+      expect(result.current.checkout.data).toBeDefined();
+      expect(result.current.cart.data).toBeDefined();
+      expect(result.current.totals.data).toBeDefined();
+    });
+    const opened = result.current.checkout.data!.orderForm.id;
+    expect(newCarts()).toEqual([opened]);
+    expect(await getOrderFormId()).toBe(opened);
+    const sent = sandbox.current.requests.map((request) => request.graphql?.variables.orderFormId);
+    expect(sent.filter((id) => id !== opened)).toEqual([undefined]);
   });
 
   it('shows the stored cart with prices in pesos and its comment, whatever id the caller passes', async () => {
@@ -154,6 +184,7 @@ describe('cache options', () => {
   const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
   it('the cart reads again on focus even when the caller asks not to', async () => {
+    await setOrderFormId(seededId);
     const focus = renderWithFocus(() =>
       useShown(useCart({ swrOptions: { revalidateOnFocus: false, focusThrottleInterval: 0 } })),
     );
@@ -165,6 +196,7 @@ describe('cache options', () => {
   });
 
   it('the totals never read again on focus, even when the caller asks', async () => {
+    await setOrderFormId(seededId);
     const focus = renderWithFocus(() =>
       useShown(
         useTotalizer({
@@ -179,6 +211,7 @@ describe('cache options', () => {
   });
 
   it('the totals keep the cache merging identical reads, even when the caller asks for none', async () => {
+    await setOrderFormId(seededId);
     function Totals() {
       useShown(useTotalizer({ swrOptions: { dedupingInterval: 0 } }));
       return null;
@@ -254,7 +287,7 @@ describe('cart writes', () => {
     await act(async () => {
       answer = await result.current.add({ id: '1021', quantity: 1, seller: '1' });
     });
-    expect(answer).toEqual({ addToCart: { id: seededId } });
+    expect(answer).toMatchObject({ addToCart: { id: seededId } });
     expect(gatewayLog().slice(2)).toEqual(['addToCart', 'cart', 'totals']);
     expect(result.current.cart.data?.cart.items.map((l) => l.id)).toEqual(['1001', '1032', '1021']);
   });
@@ -355,6 +388,20 @@ describe('cart writes', () => {
     expect(gatewayLog().slice(2)).toEqual(['addToCart']);
   });
 
+  it('fail an add that the platform answers without the line, with its message, and refresh nothing', async () => {
+    await setOrderFormId(seededId);
+    const { result } = await renderCartPage();
+    await waitFor(() => expect(gatewayLog()).toHaveLength(2));
+    let failure: unknown;
+    await act(async () => {
+      // SKU 1041 has no stock: the platform answers the cart without it.
+      failure = await result.current.add({ id: '1041', quantity: 1, seller: '1' }).catch((e: unknown) => e);
+    });
+    expect(failure).toBeInstanceOf(CommerceError);
+    expect((failure as CommerceError).message).toMatch(/no tiene stock disponible/);
+    expect(gatewayLog().slice(2)).toEqual(['addToCart']);
+  });
+
   it('fail the removal with its own fallback message', async () => {
     await setOrderFormId(seededId);
     const { result } = await renderCartPage();
@@ -366,23 +413,37 @@ describe('cart writes', () => {
     expect((failure as CommerceError).message).toBe('Remove Items to cart Error');
   });
 
-  it.each<[string, (page: ReturnType<typeof useCartPage>) => Promise<unknown>]>([
-    ['an add', (page) => page.add({ id: '1001', quantity: 1, seller: '1' })],
+  it.each<[string, (page: ReturnType<typeof useCartPage>) => Promise<unknown>, string]>([
+    ['an add', (page) => page.add({ id: '1001', quantity: 1, seller: '1' }), 'addToCart'],
     [
       'a quantity change',
       (page) => page.update({ id: '1001', quantity: 1, seller: '1', uniqueId: 'U' }),
+      'updateItems',
     ],
-    ['a removal', (page) => page.remove([])],
-    ['a comment', (page) => page.comment({ text: 'hola' })],
-  ])('refuse %s without a stored cart, sending nothing', async (_, write) => {
-    const { result } = await renderCartPage();
-    const before = sandbox.current.requests.length;
+    ['a removal', (page) => page.remove([]), 'updateItems'],
+    ['a comment', (page) => page.comment({ text: 'hola' }), 'updateOrderFormOpenTextField'],
+  ])('send %s without a stored cart to the one cart the checkout read opens', async (_, write, field) => {
+    const { result } = renderHook(useCartPage, { wrapper: TestProviders });
+    await act(async () => {
+      await write(result.current);
+    });
+    await waitFor(() => expect(result.current.cart.data).toBeDefined());
+    const opened = await getOrderFormId();
+    expect(newCarts()).toEqual([opened]);
+    const [sent] = sandbox.current.requests.filter((r) => r.graphql?.fields.includes(field));
+    expect(sent.graphql?.variables.orderFormId).toBe(opened);
+  });
+
+  it('fail a write with the checkout read\'s failure when it cannot open a cart, sending nothing', async () => {
+    sandbox.current.faults.add({ field: 'orderForm', ...faultPresets.htmlBadGateway });
+    const { result } = renderHook(useCartPage, { wrapper: TestProviders });
     let failure: unknown;
     await act(async () => {
-      failure = await write(result.current).catch((e: unknown) => e);
+      failure = await result.current.add({ id: '1001', quantity: 1, seller: '1' }).catch((e: unknown) => e);
     });
     expect(failure).toBeInstanceOf(CommerceError);
-    expect((failure as CommerceError).message).toBe('No hay un carrito activo');
-    expect(sandbox.current.requests).toHaveLength(before);
+    expect((failure as CommerceError).message).toBe('Failed to fetch VTEX API');
+    expect(writes()).toEqual([]);
+    expect(await getOrderFormId()).toBeUndefined();
   });
 });

@@ -1,6 +1,6 @@
 import { skuNumber } from '../cartWrite';
 import { addCommentsVariables } from '../useAddComments';
-import { addItemVariables } from '../useAddItem';
+import { addItemVariables, refusedAdd, type AddItemAnswer } from '../useAddItem';
 import { removeItemsVariables, type CartLineChange } from '../useRemoveItem';
 import { refreshesCart, updateItemVariables } from '../useUpdateItem';
 
@@ -82,5 +82,28 @@ describe('cart write variables', () => {
     [NaN, false],
   ])('a quantity of %p refreshes the cart lines: %p', (quantity, expected) => {
     expect(refreshesCart(quantity)).toBe(expected);
+  });
+});
+
+describe('refusedAdd', () => {
+  const input = { id: '0042', quantity: 1, seller: '1' };
+  const line = { id: '42', seller: '1', quantity: 1 };
+  const noStock = { code: 'withoutStock', text: 'Sin stock', status: 'error' };
+  const partial = { code: 'itemQuantityNotAvailable', text: 'Solo quedan 3', status: 'warning' };
+  const answer = (items: unknown[], messages: unknown[] = []) =>
+    ({ addToCart: { id: 'of1', items, messages: { generalMessages: messages } } }) as AddItemAnswer;
+
+  it.each<[string, AddItemAnswer | null, string | undefined]>([
+    ['the line is in the cart', answer([line]), undefined],
+    ['the line is there with a warning (fewer than asked)', answer([line], [partial]), undefined],
+    ['no line, with the platform saying why', answer([], [noStock]), 'Sin stock'],
+    ['no line and only a warning', answer([], [partial]), 'Solo quedan 3'],
+    ['no line and no message', answer([]), 'Add Item to cart Error'],
+    ['a line of another seller only', answer([{ ...line, seller: '2' }]), 'Add Item to cart Error'],
+    ['the line is there but an error says it was not added', answer([line], [noStock]), 'Sin stock'],
+    ['no cart at all', { addToCart: null }, 'Add Item to cart Error'],
+    ['no answer', null, 'Add Item to cart Error'],
+  ])('when %s: %p', (_case, given, refusal) => {
+    expect(refusedAdd(given, input)).toBe(refusal);
   });
 });

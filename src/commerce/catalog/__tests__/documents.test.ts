@@ -6,6 +6,7 @@ import { parse, validate } from 'graphql';
 import envConfig from '../../../app/environment';
 import { buildGateway } from '../../../../sandbox/core/graphql';
 import { defaultModules } from '../../../../sandbox/modules';
+import * as sharedQueries from '../../checkout/queries';
 import { topSearchesQuery } from '../topSearches';
 import { autocompleteSearchSuggestions } from '../useAutocompleteSearches';
 import { productQuery } from '../useProduct';
@@ -36,6 +37,22 @@ describe('catalogue documents', () => {
     expect(validate(schema, parsed).map((e) => e.message)).toEqual([]);
     const [first] = parsed.definitions;
     expect(first.kind === 'OperationDefinition' && first.name?.value).toBe(operation);
+  });
+
+  it('the shared queries module gathers the eight documents several operations use', () => {
+    expect(Object.keys(sharedQueries).sort()).toEqual([
+      'getCartItemsQuery',
+      'getProfileQuery',
+      'getTotalizerItemsQuery',
+      'orderFormQuery',
+      'productQuery',
+      'productsByIdentifierQuery',
+      'productsQuery',
+      'topSearchesQuery',
+    ]);
+    for (const document of Object.values(sharedQueries)) {
+      expect(validate(schema, parse(document)).map((e) => e.message)).toEqual([]);
+    }
   });
 
   it('routes the seller to the profile service app of the account', () => {

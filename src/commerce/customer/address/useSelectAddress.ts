@@ -5,6 +5,7 @@ import { useFirebaseEvent } from '../../../framework/analytics';
 import { useCart } from '../../cart/useCart';
 import { deliveryOptionsValidator } from '../../checkout/deliveryOptions';
 import type { OrderFormAddress } from '../../checkout/types';
+import { orderFormAddressFields } from '../../checkout/orderFormQueries';
 import { useCheckout } from '../../checkout/useCheckout';
 import { localConfig } from '../../config';
 import { useHook, useMutationHook } from '../../provider';
@@ -45,21 +46,7 @@ export const updateSelectedAddressMutation = /* GraphQL */ `
         availableAddresses {
           addressId
         }
-        selectedAddress {
-          addressId
-          addressType
-          city
-          complement
-          country
-          geoCoordinates
-          neighborhood
-          number
-          postalCode
-          receiverName
-          reference
-          state
-          street
-          isDisposable
+        selectedAddress {${orderFormAddressFields}
         }
       }
     }

@@ -1,11 +1,8 @@
-import { useCallback } from 'react';
-
 import { mutationFetcher, type MutationHandler } from '../../../framework/data';
 import { useHook, useMutationHook } from '../../provider';
-import { eventPerformance } from '../../transport';
 import { storeGraphqlProvider } from '../../profileService';
 import type { DocumentWriteResult } from '../types';
-import { useWishlist as useWishlists } from '../useWishlist';
+import { sendListWrite, useListWriteCall } from '../listWrite';
 import { itemFields, type WishlistItemInput } from './itemFields';
 
 export const createUserWishlistItem = /* GraphQL */ `
@@ -40,23 +37,10 @@ export const handler: MutationHandler<
 > = {
   fetchOptions: { query: createUserWishlistItem },
   fetcher: ({ input, options, fetch }) =>
-    eventPerformance({
-      name: 'use add item to wishlist',
-      callback: () =>
-        fetch<CreateDocumentAnswer>({ ...options, variables: addItemDetailVariables(input) }),
-    }),
+    sendListWrite('use add item to wishlist', fetch, options, addItemDetailVariables(input)),
   useHook: ({ fetch }) =>
     function useAddWishlistItemCall() {
-      // The lists are read again; the list's items are the caller's to refresh.
-      const { mutate: refreshLists } = useWishlists();
-      return useCallback<AddWishlistItem>(
-        async (input) => {
-          const answer = await fetch({ input: { ...input } });
-          await refreshLists();
-          return answer;
-        },
-        [refreshLists],
-      );
+      return useListWriteCall(fetch);
     },
 };
 

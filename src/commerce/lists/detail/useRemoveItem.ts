@@ -1,12 +1,10 @@
-import { useCallback } from 'react';
 
 import { mutationFetcher, type MutationHandler } from '../../../framework/data';
 import { useHook, useMutationHook } from '../../provider';
-import { eventPerformance } from '../../transport';
 import { confirmDeletion, deletionVariables, type DeletionInput } from '../deletion';
 import { profileServiceProvider } from '../../profileService';
 import type { DeletionResult } from '../types';
-import { useWishlist as useWishlists } from '../useWishlist';
+import { sendListWrite, useListWriteCall } from '../listWrite';
 
 export const removeUserWishlistItem = /* GraphQL */ `
   mutation deleteWishlistItem($data: IWishlistDeleteItem) {
@@ -33,25 +31,18 @@ export const handler: MutationHandler<
 > = {
   fetchOptions: { query: removeUserWishlistItem },
   async fetcher({ input, options, fetch }) {
-    const answer = await eventPerformance({
-      name: 'use remove item wishlist',
-      callback: () =>
-        fetch<RemoveWishlistItemAnswer>({ ...options, variables: deletionVariables(input ?? {}) }),
-    });
+    const answer = await sendListWrite<RemoveWishlistItemAnswer>(
+      'use remove item wishlist',
+      fetch,
+      options,
+      deletionVariables(input ?? {}),
+    );
     confirmDeletion(answer, 'deleteWishlistItem', REMOVE_WISHLIST_ITEM_FAILED);
     return answer;
   },
   useHook: ({ fetch }) =>
     function useRemoveWishlistItemCall() {
-      const { mutate: refreshLists } = useWishlists();
-      return useCallback<RemoveWishlistItem>(
-        async (item) => {
-          const answer = await fetch({ input: { ...item } });
-          await refreshLists();
-          return answer;
-        },
-        [refreshLists],
-      );
+      return useListWriteCall(fetch);
     },
 };
 

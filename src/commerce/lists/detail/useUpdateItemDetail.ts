@@ -1,14 +1,12 @@
-import { useCallback } from 'react';
 
 import { mutationFetcher, type MutationHandler } from '../../../framework/data';
 import { useHook, useMutationHook } from '../../provider';
-import { eventPerformance } from '../../transport';
 import {
   updateUserWishlistItem,
   type DocumentPair,
   type UpdateDocumentAnswer,
 } from '../useUpdateItemWishlist';
-import { useWishlist as useWishlists } from '../useWishlist';
+import { sendListWrite, useListWriteCall } from '../listWrite';
 import { itemFields, type WishlistItemInput } from './itemFields';
 
 export interface UpdateWishlistItemInput extends WishlistItemInput {
@@ -33,22 +31,10 @@ export const handler: MutationHandler<
 > = {
   fetchOptions: { query: updateUserWishlistItem },
   fetcher: ({ input, options, fetch }) =>
-    eventPerformance({
-      name: 'use update item wishlist',
-      callback: () =>
-        fetch<UpdateDocumentAnswer>({ ...options, variables: updateItemDetailVariables(input) }),
-    }),
+    sendListWrite('use update item wishlist', fetch, options, updateItemDetailVariables(input)),
   useHook: ({ fetch }) =>
     function useUpdateWishlistItemCall() {
-      const { mutate: refreshLists } = useWishlists();
-      return useCallback<UpdateWishlistItem>(
-        async (input) => {
-          const answer = await fetch({ input: { ...input } });
-          await refreshLists();
-          return answer;
-        },
-        [refreshLists],
-      );
+      return useListWriteCall(fetch);
     },
 };
 

@@ -1,15 +1,17 @@
 import CookieManager from '@react-native-cookies/cookies';
 
+import { faultPresets } from '../../../../sandbox';
 import { defaultModules } from '../../../../sandbox/modules';
 import { defineModule } from '../../../../sandbox/core/types';
 import { renderHook, TestProviders } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
-import envConfig from '../../../app/environment';
+import envConfig, { environment } from '../../../app/environment';
 import { FetcherError, mutationFetcher, type MutationHandler } from '../../../framework/data';
 import { cookieStore } from '../../cookies';
 import { useMutationHook } from '../../provider';
 import { setCookieToStorage, setCustomerToken, setOrderFormId, setSession } from '../../storage';
 import { commerceCookies, commerceFetcher, cookieText } from '..';
+import { fetchWithTimeLimit, TIMED_OUT_MESSAGE } from '../commerceFetcher';
 
 // A write of this test's own: it keeps the notes it is given, for the caller whose token it saw.
 const notes = defineModule<{ notes: { text: string; token: string }[] }>({
@@ -212,5 +214,56 @@ describe('a write end to end', () => {
     const failure = await result.current('sin token').catch((e: unknown) => e);
     expect(failure).toBeInstanceOf(FetcherError);
     expect([(failure as FetcherError).message, (failure as FetcherError).status]).toEqual(['Unauthorized', 200]);
+  });
+});
+
+describe('answers that are not what they seem', () => {
+  const failureOf = (request: Promise<unknown>) => request.then(() => 'resolved', (e: unknown) => e);
+
+  it.each([
+    ['an HTML error page', faultPresets.htmlBadGateway, 502],
+    ['an empty 401', faultPresets.emptyUnauthorized, 401],
+    ['a 200 with no data member', faultPresets.jsonEmpty, 200],
+    ['a 200 with an empty error list', faultPresets.jsonEmptyErrors, 200],
+    ['a 200 with null data', faultPresets.jsonNullData, 200],
+  ])('%s fails with a FetcherError of its status and the fallback message', async (_case, fault, status) => {
+    sandbox.current.faults.add({ field: 'sandboxAlive', ...fault });
+    const failure = await failureOf(commerceFetcher({ query: alive }));
+    expect(failure).toBeInstanceOf(FetcherError);
+    expect(failure).toMatchObject({ status, message: 'Failed to fetch VTEX API' });
+  });
+
+  it('an error status with a JSON error list keeps its messages', async () => {
+    sandbox.current.faults.add({ field: 'sandboxAlive', ...faultPresets.jsonServerError });
+    await expect(commerceFetcher({ query: alive })).rejects.toMatchObject({
+      status: 500,
+      message: 'Internal server error',
+    });
+  });
+
+  it('a stalled answer fails like a lost network once the time limit has passed', async () => {
+    jest.replaceProperty(environment.common, 'commerceTimeoutMs', 100);
+    sandbox.current.faults.add({ field: 'sandboxAlive', ...faultPresets.stalled, times: 1 });
+    const failure = await failureOf(commerceFetcher({ query: alive }));
+    expect(failure).toBeInstanceOf(TypeError);
+    expect(failure).not.toBeInstanceOf(FetcherError);
+    expect((failure as Error).message).toBe(TIMED_OUT_MESSAGE);
+    // The next request is not held by the one given up.
+    await expect(commerceFetcher({ query: alive })).resolves.toEqual({ sandboxAlive: true });
+  });
+
+  it('the services outside the gateway have the same time limit', async () => {
+    jest.replaceProperty(environment.common, 'commerceTimeoutMs', 100);
+    sandbox.current.faults.add({ path: '/gift-data/', ...faultPresets.stalled, times: 1 });
+    await expect(fetchWithTimeLimit(`${envConfig.giftCard.apiData}/cards`)).rejects.toThrow(
+      new TypeError(TIMED_OUT_MESSAGE),
+    );
+  });
+
+  it('a REST answer may come without data', async () => {
+    sandbox.current.faults.add({ path: '/second/profile/delete', status: 200, body: '{"deleted":true}' });
+    await expect(
+      commerceFetcher({ url: `${envConfig.urls.storeTempGlobal}/profile/delete`, method: 'DELETE' }),
+    ).resolves.toBeUndefined();
   });
 });

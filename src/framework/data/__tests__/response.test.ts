@@ -19,16 +19,35 @@ describe('handleFetchResponse', () => {
 
   it.each([
     ['data', { data: { cart: { id: 'c1' } } }, { cart: { id: 'c1' } }],
-    ['null data', { data: null }, null],
-    ['no data member', {}, undefined],
     ['an empty error list', { data: { ok: true }, errors: [] }, { ok: true }],
   ])('answers the data of a success with %s', async (_case, body, data) => {
     await expect(handleFetchResponse(answer(200, JSON.stringify(body)))).resolves.toEqual(data);
   });
 
-  it('lets the JSON reader fail unchanged when a success is not JSON', async () => {
-    const failure = await handleFetchResponse(answer(200, '<html>maintenance</html>')).catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(SyntaxError);
+  // A success that carries no data object did nothing: it must not read as done.
+  it.each([
+    ['null data', '{"data":null}'],
+    ['no data member', '{}'],
+    ['an empty error list and no data', '{"errors":[]}'],
+    ['a body that is not JSON', '<html>maintenance</html>'],
+  ])('fails a GraphQL success with %s', async (_case, body) => {
+    const failure = await handleFetchResponse(answer(200, body)).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(FetcherError);
+    expect(failure).toMatchObject({ status: 200, message: 'Failed to fetch VTEX API' });
+  });
+
+  it('fails an error status whose body is an HTML page with its status, not a parser message', async () => {
+    const failure = await handleFetchResponse(answer(502, '<html>Bad gateway</html>')).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(FetcherError);
+    expect(failure).toMatchObject({ status: 502, message: 'Failed to fetch VTEX API' });
+  });
+
+  it('lets a REST success come without data, but not with a body that is not JSON', async () => {
+    await expect(handleFetchResponse(answer(200, '{"ok":true}'), { graphql: false })).resolves.toBeUndefined();
+    await expect(handleFetchResponse(answer(200, 'deleted'), { graphql: false })).rejects.toMatchObject({
+      status: 200,
+      message: 'Failed to fetch VTEX API',
+    });
   });
 });
 
