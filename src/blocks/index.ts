@@ -1,0 +1,2 @@
+// Each family registers its block components when imported.
+import './catalog';
