@@ -87,13 +87,14 @@ export function deriveSearchParams(sources: DeriveSources): DerivedSearchParams 
 
 /**
  * The input after a reset: the first page of the derived search. The first one a listing sends
- * carries the chosen order instead (absent without one): pass `orderBy` for that.
+ * carries the chosen order instead (absent without one): pass it as `chosen`.
  */
 export function firstPageInput(
   derived: DerivedSearchParams,
   withCookies: boolean,
-  orderBy: string | undefined = derived.orderBy,
+  chosen?: { orderBy?: string },
 ): SearchResultQuery {
+  const orderBy = chosen ? chosen.orderBy : derived.orderBy;
   const input: SearchResultQuery = {
     from: 0,
     to: derived.perPage,

@@ -165,7 +165,7 @@ export function useSearchResult({
   const [selectedFacets, setSelectedFacets] = useState<SelectedFacet[]>(derived.selectedFacets);
   // The first search goes out with the chosen order, or none.
   const [input, setInput] = useState<SearchResultQuery>(() =>
-    firstPageInput(derived, withCookies, orderByValue.value || undefined),
+    firstPageInput(derived, withCookies, { orderBy: orderByValue.value }),
   );
   const currentKey = inputKey(input);
 
