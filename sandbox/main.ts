@@ -1,12 +1,18 @@
 import { resolve } from 'node:path';
 
 import { createSandbox } from './core/server';
+import { generatedCatalog } from './generatedCatalog';
 
-/** Runs the sandbox alone: `npm run sandbox` (PORT picks the port, 8080 by default). */
+/**
+ * Runs the sandbox alone: `npm run sandbox` (PORT picks the port, 8080 by default).
+ * SANDBOX_GENERATED_PRODUCTS=500 adds that many products in one department ("surtido").
+ */
 async function main() {
   const port = Number(process.env.SANDBOX_PORT ?? process.env.PORT ?? 8080);
+  const generated = Number(process.env.SANDBOX_GENERATED_PRODUCTS ?? 0);
   const sandbox = await createSandbox({
     port,
+    fixtures: Number.isInteger(generated) && generated > 0 ? { catalog: generatedCatalog(generated) } : {},
     webRoot: resolve(__dirname, '..', 'dist'),
     verbose: process.env.SANDBOX_VERBOSE === '1',
   });

@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { parse } from 'graphql';
 
+import type { CatalogFixture } from '../catalog';
 import { defaultModules } from '../modules';
 import { buildGateway, rootFields } from './graphql';
 import { matchPath, parseCookies, readBody, send } from './http';
@@ -91,8 +92,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const states: Record<string, unknown> = {};
 
   const seed = () => {
+    const shared = { catalog: loadFixture('catalog', fixtureOverrides) as CatalogFixture };
     for (const module of modules) {
-      states[module.name] = module.seed ? module.seed(loadFixture(module.name, fixtureOverrides)) : undefined;
+      states[module.name] = module.seed ? module.seed(loadFixture(module.name, fixtureOverrides), shared) : undefined;
     }
   };
   seed();
