@@ -28,7 +28,7 @@ export function ListContextProductListComponent({ inputObject }: BlockComponentP
     <ListingProviders result={result} productList={productList}>
       <View style={styles.container}>
         {result.loadingProducts ? (
-          <View style={styles.loadingWrapper}>
+          <View style={styles.loadingWrapper} testID="listing-loading-wrapper">
             <ListingLoader />
           </View>
         ) : (
