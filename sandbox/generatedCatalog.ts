@@ -82,3 +82,14 @@ export function generatedCatalog(
     products: [...base.products, ...products],
   };
 }
+
+/**
+ * The fixture overrides a command-line sandbox takes from its environment:
+ * SANDBOX_GENERATED_PRODUCTS=500 adds that many generated products.
+ */
+export function fixturesFromEnvironment(
+  env: NodeJS.ProcessEnv = process.env,
+): Record<string, unknown> {
+  const count = Number(env.SANDBOX_GENERATED_PRODUCTS ?? 0);
+  return Number.isInteger(count) && count > 0 ? { catalog: generatedCatalog(count) } : {};
+}

@@ -1,4 +1,10 @@
 export { createSandbox, servicePrefixes, type Sandbox, type SandboxOptions } from './core/server';
 export { defineModule } from './core/types';
 export type { Fault, LoggedRequest, Reply, Route, SandboxContext, SandboxModule } from './core/types';
-export { GENERATED_CATEGORIES, GENERATED_DEPARTMENT, generatedCatalog, type GeneratedCatalogOptions } from './generatedCatalog';
+export {
+  fixturesFromEnvironment,
+  GENERATED_CATEGORIES,
+  GENERATED_DEPARTMENT,
+  generatedCatalog,
+  type GeneratedCatalogOptions,
+} from './generatedCatalog';

@@ -1,7 +1,7 @@
 import { resolve } from 'node:path';
 
 import { createSandbox } from './core/server';
-import { generatedCatalog } from './generatedCatalog';
+import { fixturesFromEnvironment } from './generatedCatalog';
 
 /**
  * Runs the sandbox alone: `npm run sandbox` (PORT picks the port, 8080 by default).
@@ -9,10 +9,9 @@ import { generatedCatalog } from './generatedCatalog';
  */
 async function main() {
   const port = Number(process.env.SANDBOX_PORT ?? process.env.PORT ?? 8080);
-  const generated = Number(process.env.SANDBOX_GENERATED_PRODUCTS ?? 0);
   const sandbox = await createSandbox({
     port,
-    fixtures: Number.isInteger(generated) && generated > 0 ? { catalog: generatedCatalog(generated) } : {},
+    fixtures: fixturesFromEnvironment(),
     webRoot: resolve(__dirname, '..', 'dist'),
     verbose: process.env.SANDBOX_VERBOSE === '1',
   });

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { withTestSandbox } from '../../test/sandbox';
-import { generatedCatalog } from '../generatedCatalog';
+import { fixturesFromEnvironment, generatedCatalog } from '../generatedCatalog';
 
 const sandbox = withTestSandbox({ fixtures: { catalog: generatedCatalog(500) } });
 
@@ -51,5 +51,20 @@ describe('a generated catalogue', () => {
       { items: [{ id: Number(itemId), quantity: 2, seller: '1' }] },
     );
     expect(added.data.addToCart.items).toEqual([{ id: itemId, quantity: 2 }]);
+  });
+
+  it.each([
+    [undefined, 0],
+    ['0', 0],
+    ['abc', 0],
+    ['-3', 0],
+    ['2.5', 0],
+    ['12', 12],
+  ])('takes SANDBOX_GENERATED_PRODUCTS=%j as %i more products', (value, count) => {
+    const fixtures = fixturesFromEnvironment({ SANDBOX_GENERATED_PRODUCTS: value });
+    const catalog = fixtures.catalog as ReturnType<typeof generatedCatalog> | undefined;
+    expect(catalog?.products.filter((p) => p.categoryTree[0] === 'Surtido').length ?? 0).toBe(
+      count,
+    );
   });
 });
