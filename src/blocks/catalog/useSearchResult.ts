@@ -243,7 +243,8 @@ export function useSearchResult({
     }));
     setFacets([]);
     setSelectedFacets(derived.selectedFacets);
-    changeInput(firstPageInput(derived, withCookies), true);
+    // On the first draw a cached answer of the first input is as good as a fresh one.
+    changeInput(firstPageInput(derived, withCookies), previous !== null);
     // Only the derived search and the address start a reset; the rest is read as it stands.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [derived, addressId]);

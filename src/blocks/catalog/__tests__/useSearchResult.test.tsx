@@ -274,7 +274,14 @@ describe('useSearchResult: merging answers', () => {
     expect(result.current.result.list).toBe(shown);
   });
 
-  it('merges an answer the cache already holds at once', async () => {
+  it.each([
+    ['without an order', {}, {}],
+    [
+      'with optionDefault',
+      { optionDefault: { value: 'OrderByNameASC' } },
+      { orderBy: 'OrderByNameASC' },
+    ],
+  ])('merges an answer the cache already holds at once, %s', async (_, props, order) => {
     mockCache.hold(
       {
         from: 0,
@@ -287,12 +294,13 @@ describe('useSearchResult: merging answers', () => {
           { key: 'priceRange', value: '1000 TO 100000000' },
         ],
         fullText: '',
+        ...order,
         priceRange: '1000 TO 100000000',
         withCookies: false,
       },
       page(['a', 'b']),
     );
-    const { result } = await renderListing({ params: CATEGORY });
+    const { result } = await renderListing({ params: CATEGORY, ...props });
     expect(result.current.result.loadingProducts).toBe(false);
     expect(ids(result.current.result.list)).toEqual(['a', 'b']);
   });
