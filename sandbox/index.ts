@@ -2,3 +2,10 @@ export { createSandbox, servicePrefixes, type Sandbox, type SandboxOptions } fro
 export { defineModule } from './core/types';
 export type { Fault, LoggedRequest, Reply, Route, SandboxContext, SandboxModule } from './core/types';
 export { faultPresets, type FaultPreset } from './core/faults';
+export {
+  fixturesFromEnvironment,
+  GENERATED_CATEGORIES,
+  GENERATED_DEPARTMENT,
+  generatedCatalog,
+  type GeneratedCatalogOptions,
+} from './generatedCatalog';

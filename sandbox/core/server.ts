@@ -5,6 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { parse } from 'graphql';
 
+import type { CatalogFixture } from '../catalog';
 import { defaultModules } from '../modules';
 import { revokeToken, type ProfileState } from '../modules/profile';
 import { faultFromRequest } from './faults';
@@ -118,13 +119,14 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
   const profiles = () => states.profile as ProfileState | undefined;
   const seed = () => {
+    const shared = { catalog: loadFixture('catalog', fixtureOverrides) as CatalogFixture };
     for (const module of modules) {
       const fixture = loadFixture(module.name, fixtureOverrides);
       const withLifetime =
         module.name === 'profile' && options.tokenLifetimeMs !== undefined
           ? { ...(fixture as object), tokenLifetimeMs: options.tokenLifetimeMs }
           : fixture;
-      states[module.name] = module.seed ? module.seed(withLifetime) : undefined;
+      states[module.name] = module.seed ? module.seed(withLifetime, shared) : undefined;
     }
   };
   const revoke = (token: string) => {

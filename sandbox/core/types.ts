@@ -1,5 +1,7 @@
 import type { GraphQLResolveInfo } from 'graphql';
 
+import type { CatalogFixture } from '../catalog';
+
 /** One request as it reached the sandbox. */
 export interface LoggedRequest {
   method: string;
@@ -64,13 +66,21 @@ export interface Route<State = unknown> {
 
 export interface SandboxModule<State = any> {
   name: string;
-  /** Builds the in-memory state from the module's fixture, at start and on every reset. */
-  seed?: (fixture: any) => State;
+  /**
+   * Builds the in-memory state from the module's fixture, at start and on every reset. `shared`
+   * holds the catalogue every stand-in that knows products works from (the "catalog" fixture).
+   */
+  seed?: (fixture: any, shared?: SharedFixtures) => State;
   /** GraphQL SDL, usually `extend type Query { ... }`; served by every gateway. */
   typeDefs?: string;
   /** resolvers[TypeName][fieldName]. */
   resolvers?: Record<string, Record<string, Resolver<State>>>;
   routes?: Route<State>[];
+}
+
+/** Fixtures that more than one module reads. */
+export interface SharedFixtures {
+  catalog: CatalogFixture;
 }
 
 export function defineModule<State>(module: SandboxModule<State>): SandboxModule<State> {

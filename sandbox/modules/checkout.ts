@@ -621,8 +621,8 @@ function seedCarts(
 
 const checkout = defineModule<CheckoutState>({
   name: 'checkout',
-  seed: (fixture) => {
-    const catalog = loadCatalog();
+  seed: (fixture, shared) => {
+    const catalog = shared?.catalog ?? loadCatalog();
     return { catalog, carts: seedCarts(catalog, fixture as CheckoutFixture | undefined) };
   },
   typeDefs,

@@ -1,1 +1,3 @@
+// Each family registers its block components when imported.
 import './account';
+import './catalog';

@@ -1,0 +1,40 @@
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useChildrenBlocks, type BlockComponentProps } from '../../framework/engine';
+import { useStyleClass } from '../../framework/styleguide';
+import { ListingLoader } from './ListingLoader';
+import { ListingProviders } from './ListingProviders';
+import { useSearchResult } from './useSearchResult';
+
+const ELEMENTS = ['container', 'loadingWrapper'];
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
+/** "list-context.product-list": a listing embedded in another page (home, landing, discounts). */
+export function ListContextProductListComponent({ inputObject }: BlockComponentProps) {
+  const node = inputObject.getObject();
+  const listName = textOf(node.listName);
+  const result = useSearchResult({
+    inputObject,
+    changeNavigatorTitle: false,
+    customAnalyticsEvent: textOf(node.customAnalyticsEvent),
+    customScreenViewAnalytics: node.customScreenViewAnalytics === true,
+  });
+  const productList = useMemo(() => ({ ...result, listName }), [result, listName]);
+  const children = useChildrenBlocks(node.blocks);
+  const { styles } = useStyleClass(ELEMENTS, node.blockClass);
+  return (
+    <ListingProviders result={result} productList={productList}>
+      <View style={styles.container}>
+        {result.loadingProducts ? (
+          <View style={styles.loadingWrapper} testID="listing-loading-wrapper">
+            <ListingLoader />
+          </View>
+        ) : (
+          children
+        )}
+      </View>
+    </ListingProviders>
+  );
+}

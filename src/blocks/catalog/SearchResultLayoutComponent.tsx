@@ -1,0 +1,23 @@
+import { View } from 'react-native';
+
+import { useChildrenBlocks, type BlockComponentProps } from '../../framework/engine';
+import { useStyleClass } from '../../framework/styleguide';
+import { ListingLoader } from './ListingLoader';
+import { ListingProviders } from './ListingProviders';
+import { useSearchResult } from './useSearchResult';
+
+const ELEMENTS = ['container'];
+
+/** "search-result-layout": the root of the search, category and offers screens. */
+export function SearchResultLayoutComponent({ inputObject }: BlockComponentProps) {
+  const node = inputObject.getObject();
+  const result = useSearchResult({ inputObject });
+  const children = useChildrenBlocks(node.blocks);
+  const { styles } = useStyleClass(ELEMENTS, node.blockClass);
+  return (
+    <ListingProviders result={result} productList={result}>
+      {/* A fresh search takes the whole subtree away: filters and shelf are drawn anew after it. */}
+      <View style={styles.container}>{result.loadingProducts ? <ListingLoader /> : children}</View>
+    </ListingProviders>
+  );
+}
