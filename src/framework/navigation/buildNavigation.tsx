@@ -22,7 +22,7 @@ import { useGlobalState } from '../state';
 import { useTheme } from '../styleguide';
 import { TourGuideZone, useTourGuideController } from '../tour';
 import { Layout } from '../ui';
-import { backBehaviorOf } from './legacyOptions';
+import { backBehaviorOf, translateLegacyOptions } from './legacyOptions';
 import { getLinking } from './linking';
 import { computeScreenOptions, tabScreenOptions, tourZoneRect } from './options';
 import { isIOS } from './platform';
@@ -206,7 +206,7 @@ function NavigatorOf({ entry, path }: { entry: RouteEntry; path: readonly string
     });
     props.backBehavior = backBehaviorOf(options);
   } else if (entry.type === NavigatorType.drawer) {
-    props.screenOptions = { ...options };
+    props.screenOptions = translateLegacyOptions(options);
     props.backBehavior = backBehaviorOf(options);
     if (typeof options.drawerContent === 'string') {
       const blockName = options.drawerContent;
