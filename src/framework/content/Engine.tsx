@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { Component, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import envConfig from '../../app/environment';
 import { checkToken } from '../../commerce/storage';
 import { Render, type NavigationBuilder } from '../engine';
 import { isRecord } from '../engine/buildBlock';
+import { checkRouteTable } from '../navigation/checkRoutes';
 import type { RouteTable } from '../navigation/types';
 import { useSessionManager } from '../session';
 import { setStoreData, useGlobalDispatch, useGlobalState } from '../state';
-import { ContentLoadError } from './loadContent';
-import type { BlockMap } from './types';
+import { ContentLoadError, dropPendingCopy, keepDeviceCopy } from './loadContent';
+import type { BlockMap, LoadedContent } from './types';
 import { useEvent } from './useEvent';
 
 export interface EngineProps {
@@ -21,8 +22,59 @@ export interface EngineProps {
   buildNavigation?: NavigationBuilder;
 }
 
-const hasScreens = (routes: unknown) =>
-  isRecord(routes) && isRecord(routes.screens) && Object.keys(routes.screens).length > 0;
+const hasScreens = (routes: RouteTable) =>
+  isRecord(routes.screens) && Object.keys(routes.screens).length > 0;
+
+function StoreUnavailable({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.fill} testID="engine-unavailable">
+      <Text style={styles.message}>
+        No pudimos cargar la tienda. Revisa tu conexión a internet e inténtalo de nuevo.
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>Reintentar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface DrawnAppProps {
+  children: ReactNode;
+  /** Once, after the app first drew without failing. */
+  onDrawn: () => void;
+  onFailed: (error: unknown) => void;
+  onRetry: () => void;
+}
+
+/** Fires once the app around it has drawn. */
+function DrawnSignal({ onDrawn }: { onDrawn: () => void }) {
+  useEffect(() => onDrawn(), [onDrawn]);
+  return null;
+}
+
+/** Content that cannot be drawn shows the retry screen instead of unmounting the whole app. */
+class DrawnApp extends Component<DrawnAppProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.error('No se pudo dibujar la tienda:', error);
+    this.props.onFailed(error);
+  }
+
+  render() {
+    if (this.state.failed) return <StoreUnavailable onRetry={this.props.onRetry} />;
+    return (
+      <>
+        {this.props.children}
+        <DrawnSignal onDrawn={this.props.onDrawn} />
+      </>
+    );
+  }
+}
 
 /**
  * Loads the content once per start, stores it in the global state, sets the
@@ -31,16 +83,22 @@ const hasScreens = (routes: unknown) =>
 export function Engine({ routes, blocks, buildNavigation }: EngineProps) {
   const load = useEvent();
   const dispatch = useGlobalDispatch();
-  const { store } = useGlobalState();
+  const store = useGlobalState((state) => state.store);
   const { setIsSignedIn } = useSessionManager();
   const [loading, setLoading] = useState(true);
+  // Each load draws afresh: a failed drawing is not carried into the next try.
+  const [attempt, setAttempt] = useState(0);
   const started = useRef(false);
+  // Fetched content, kept as the device copy once it has drawn.
+  const loaded = useRef<LoadedContent | undefined>(undefined);
 
   const start = useCallback(async () => {
     let content: { routes: RouteTable; blocks: BlockMap };
+    loaded.current = undefined;
     try {
-      const loaded = await load();
-      content = { routes: loaded.routes ?? {}, blocks: loaded.blocks ?? {} };
+      const answer = await load();
+      loaded.current = answer;
+      content = { routes: answer.routes ?? {}, blocks: answer.blocks ?? {} };
     } catch (error) {
       // No answer from the content service: the last content the device had,
       // else the content built into the app. The next start asks again.
@@ -52,6 +110,7 @@ export function Engine({ routes, blocks, buildNavigation }: EngineProps) {
     }
     dispatch(setStoreData(content));
     setIsSignedIn(await checkToken());
+    setAttempt((count) => count + 1);
     setLoading(false);
   }, [load, dispatch, setIsSignedIn, routes, blocks]);
 
@@ -66,6 +125,18 @@ export function Engine({ routes, blocks, buildNavigation }: EngineProps) {
     void start();
   }, [start]);
 
+  const onDrawn = useCallback(() => {
+    if (loaded.current) void keepDeviceCopy(loaded.current);
+  }, []);
+  const onFailed = useCallback(() => {
+    if (loaded.current) dropPendingCopy(loaded.current);
+  }, []);
+
+  const source = envConfig.cms.useLocalBlocks
+    ? { routes: routes ?? {}, blocks: blocks ?? {} }
+    : { routes: store?.routes ?? {}, blocks: store?.blocks ?? {} };
+  const drawnRoutes = useMemo(() => checkRouteTable(source.routes), [source.routes]);
+
   if (loading || (store?.routes === undefined && store?.blocks === undefined)) {
     return (
       <View style={styles.fill} testID="engine-spinner">
@@ -74,30 +145,17 @@ export function Engine({ routes, blocks, buildNavigation }: EngineProps) {
     );
   }
 
-  const drawn = envConfig.cms.useLocalBlocks
-    ? { routes: routes ?? {}, blocks: blocks ?? {} }
-    : { routes: store.routes ?? {}, blocks: store.blocks ?? {} };
-
-  if (!hasScreens(drawn.routes)) {
-    return (
-      <View style={styles.fill} testID="engine-unavailable">
-        <Text style={styles.message}>
-          No pudimos cargar la tienda. Revisa tu conexión a internet e inténtalo de nuevo.
-        </Text>
-        <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
-          <Text style={styles.buttonText}>Reintentar</Text>
-        </Pressable>
-      </View>
-    );
-  }
+  if (!hasScreens(drawnRoutes)) return <StoreUnavailable onRetry={retry} />;
 
   return (
-    <Render
-      routes={drawn.routes}
-      blocks={drawn.blocks}
-      engineIsLoading={loading}
-      buildNavigation={buildNavigation}
-    />
+    <DrawnApp key={attempt} onDrawn={onDrawn} onFailed={onFailed} onRetry={retry}>
+      <Render
+        routes={drawnRoutes}
+        blocks={source.blocks}
+        engineIsLoading={loading}
+        buildNavigation={buildNavigation}
+      />
+    </DrawnApp>
   );
 }
 

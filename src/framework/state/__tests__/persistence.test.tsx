@@ -86,13 +86,13 @@ describe('global-state persistence', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it('restores two stored lists: read first, then the initial write, then the lists again', async () => {
+  it('restores two stored lists: the read first, and no write before it has answered', async () => {
     const fake = storageFake(JSON.stringify({ lists: { data: [listA, listB] } }));
     const { result } = startApp(fake.storage);
     await settle();
 
-    expect(fake.calls.map(([op]) => op)).toEqual(['getItem', 'setItem', 'setItem']);
-    expect(fake.writes()).toEqual([initialRecord, { lists: { data: [listA, listB] } }]);
+    expect(fake.calls.map(([op]) => op)).toEqual(['getItem', 'setItem']);
+    expect(fake.writes()).toEqual([{ lists: { data: [listA, listB] } }]);
     expect(result.current.state.lists.data).toEqual([listA, listB]);
     expect(fake.record()).toEqual({ lists: { data: [listA, listB] } });
   });
@@ -205,6 +205,62 @@ describe('global-state persistence', () => {
 
     expect(consoleError).toHaveBeenCalledWith('Error fetching persisted data on mount:', refusal);
     expect(result.current.state.lists).toEqual({ data: [] });
+  });
+
+  it('keeps the stored lists when the device store could not be read this once', async () => {
+    const fake = storageFake(JSON.stringify({ lists: { data: [listA] } }));
+    const refusal = new Error('disk unavailable');
+    const failing: PersistStorage = { ...fake.storage, getItem: () => Promise.reject(refusal) };
+    const first = startApp(failing);
+    await settle();
+    act(() => first.result.current.dispatch(setSearchTerm({ term: 'arroz' })));
+    await settle();
+    expect(fake.writes()).toEqual([]);
+    first.unmount();
+
+    const second = startApp(fake.storage);
+    await settle();
+    expect(second.result.current.state.lists.data).toEqual([listA]);
+  });
+
+  it('after a failed read still stores a list made in that run', async () => {
+    const fake = storageFake(JSON.stringify({ lists: { data: [listA] } }));
+    const failing: PersistStorage = {
+      ...fake.storage,
+      getItem: () => Promise.reject(new Error('disk unavailable')),
+    };
+    const { result } = startApp(failing);
+    await settle();
+    act(() => result.current.dispatch(createList(listB)));
+    await settle();
+    expect(fake.record()).toEqual({ lists: { data: [listB] } });
+  });
+
+  it('keeps a list made while the restore read is pending, also after a restart', async () => {
+    const fake = storageFake(JSON.stringify({ lists: { data: [listA] } }));
+    let answer: () => void = () => {};
+    const slow: PersistStorage = {
+      ...fake.storage,
+      getItem: (key) =>
+        new Promise((resolve) => {
+          answer = () => resolve(fake.storage.getItem(key));
+        }),
+    };
+    const first = startApp(slow);
+    await settle();
+    act(() => first.result.current.dispatch(createList(listB)));
+    await settle();
+    // Nothing is written while the read is pending.
+    expect(fake.writes()).toEqual([]);
+    await act(async () => answer());
+    await settle();
+    expect(first.result.current.state.lists.data).toEqual([listB]);
+    expect(fake.record()).toEqual({ lists: { data: [listB] } });
+    first.unmount();
+
+    const second = startApp(fake.storage);
+    await settle();
+    expect(second.result.current.state.lists.data).toEqual([listB]);
   });
 
   it.each([
