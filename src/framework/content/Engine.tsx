@@ -1,11 +1,19 @@
-import { Component, useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  Component,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import envConfig from '../../app/environment';
 import { checkToken } from '../../commerce/storage';
-import { Render, type NavigationBuilder } from '../engine';
+import { PageDrawnContext, Render, type NavigationBuilder } from '../engine';
 import { isRecord } from '../engine/buildBlock';
-import { checkRouteTable } from '../navigation/checkRoutes';
+import { checkRouteTable, routeTableProblems } from '../navigation/checkRoutes';
 import type { RouteTable } from '../navigation/types';
 import { useSessionManager } from '../session';
 import { setStoreData, useGlobalDispatch, useGlobalState } from '../state';
@@ -40,16 +48,10 @@ function StoreUnavailable({ onRetry }: { onRetry: () => void }) {
 
 interface DrawnAppProps {
   children: ReactNode;
-  /** Once, after the app first drew without failing. */
+  /** After a screen of the app has drawn without failing. */
   onDrawn: () => void;
   onFailed: (error: unknown) => void;
   onRetry: () => void;
-}
-
-/** Fires once the app around it has drawn. */
-function DrawnSignal({ onDrawn }: { onDrawn: () => void }) {
-  useEffect(() => onDrawn(), [onDrawn]);
-  return null;
 }
 
 /** Content that cannot be drawn shows the retry screen instead of unmounting the whole app. */
@@ -68,10 +70,9 @@ class DrawnApp extends Component<DrawnAppProps, { failed: boolean }> {
   render() {
     if (this.state.failed) return <StoreUnavailable onRetry={this.props.onRetry} />;
     return (
-      <>
+      <PageDrawnContext.Provider value={this.props.onDrawn}>
         {this.props.children}
-        <DrawnSignal onDrawn={this.props.onDrawn} />
-      </>
+      </PageDrawnContext.Provider>
     );
   }
 }
@@ -125,17 +126,21 @@ export function Engine({ routes, blocks, buildNavigation }: EngineProps) {
     void start();
   }, [start]);
 
-  const onDrawn = useCallback(() => {
-    if (loaded.current) void keepDeviceCopy(loaded.current);
-  }, []);
-  const onFailed = useCallback(() => {
-    if (loaded.current) dropPendingCopy(loaded.current);
-  }, []);
-
   const source = envConfig.cms.useLocalBlocks
     ? { routes: routes ?? {}, blocks: blocks ?? {} }
     : { routes: store?.routes ?? {}, blocks: store?.blocks ?? {} };
   const drawnRoutes = useMemo(() => checkRouteTable(source.routes), [source.routes]);
+  // Content that drew only once repaired is not kept: the next start asks for it again.
+  const repaired = routeTableProblems(drawnRoutes).length > 0;
+
+  const onDrawn = useCallback(() => {
+    if (!loaded.current) return;
+    if (repaired) dropPendingCopy(loaded.current);
+    else void keepDeviceCopy(loaded.current);
+  }, [repaired]);
+  const onFailed = useCallback(() => {
+    if (loaded.current) dropPendingCopy(loaded.current);
+  }, []);
 
   if (loading || (store?.routes === undefined && store?.blocks === undefined)) {
     return (
@@ -162,6 +167,11 @@ export function Engine({ routes, blocks, buildNavigation }: EngineProps) {
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 16, textAlign: 'center', marginBottom: 16, color: '#2D3A41' },
-  button: { backgroundColor: '#0A8920', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
+  button: {
+    backgroundColor: '#0A8920',
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
   buttonText: { color: '#FFFFFF', fontWeight: '700' },
 });

@@ -32,7 +32,10 @@ export function withTimeout<T>(
       reject(error);
     }, timeoutMs);
   });
-  return Promise.race([Promise.resolve().then(() => work(controller.signal)), limit]).finally(() => {
+  return Promise.race([
+    new Promise<T>((resolve) => resolve(work(controller.signal))),
+    limit,
+  ]).finally(() => {
     clearTimeout(timer);
     outer?.removeEventListener('abort', forward);
   });

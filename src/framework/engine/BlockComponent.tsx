@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { createContext, useContext, useEffect, useMemo } from 'react';
 
 import { getExtension } from './buildBlock';
 import { uniqueIdentities } from './children';
@@ -13,9 +13,17 @@ export interface PageRootProps {
   navigation?: unknown;
 }
 
+/**
+ * Told after a page root and its blocks have drawn: the content loader keeps fetched content as
+ * the device copy only once a screen of it has drawn.
+ */
+export const PageDrawnContext = createContext<(() => void) | null>(null);
+
 /** The page root of a screen: its top-level blocks in order, with no container of its own. */
 export function BlockComponent({ id }: PageRootProps) {
   const { extensions } = useRuntime().rootPath;
+  const onDrawn = useContext(PageDrawnContext);
+  useEffect(() => onDrawn?.(), [onDrawn]);
   const page = getExtension(extensions, id);
   const entries = page?.props.blocks;
   return useMemo(() => {

@@ -1,4 +1,10 @@
-import { isRecord, NavigatorType, type RouteEntry, type RouteOptions, type RouteTable } from './types';
+import {
+  isRecord,
+  NavigatorType,
+  type RouteEntry,
+  type RouteOptions,
+  type RouteTable,
+} from './types';
 
 /*
  * The route table comes from the content service. Before it reaches the navigation kit, its shape
@@ -112,14 +118,21 @@ const optionChecks = new Map<string, Rule>([
 const isOffset: Check = (value) =>
   isRecord(value) && Object.values(value).every((entry) => isNumber(entry));
 const isTransform: Check = (value) =>
-  Array.isArray(value) && value.every((step) => isRecord(step) && Object.values(step).every(isPrimitive));
+  Array.isArray(value) &&
+  value.every((step) => isRecord(step) && Object.values(step).every(isPrimitive));
 const nestedStyleChecks: Record<string, Check> = {
   shadowOffset: isOffset,
   textShadowOffset: isOffset,
   transform: isTransform,
 };
 
-const say = (where: string, what: string) => console.warn(`Rutas: ${where}: ${what}; se descarta.`);
+// What the check in progress dropped.
+let dropped: string[] = [];
+const say = (where: string, what: string) => {
+  const line = `Rutas: ${where}: ${what}; se descarta.`;
+  dropped.push(line);
+  console.warn(line);
+};
 
 function checkStyle(style: Record<string, unknown>, where: string): Record<string, unknown> {
   const checked: Record<string, unknown> = {};
@@ -182,10 +195,7 @@ export function isAppPath(path: unknown): path is string {
   return PATH_CHARACTERS.test(path);
 }
 
-function checkScreens(
-  screens: unknown,
-  where: string,
-): Record<string, RouteEntry> | undefined {
+function checkScreens(screens: unknown, where: string): Record<string, RouteEntry> | undefined {
   if (!isRecord(screens)) return undefined;
   const checked: Record<string, RouteEntry> = {};
   for (const name of Object.keys(screens)) {
@@ -211,7 +221,10 @@ function checkInitialRoute(
   if (typeof initialRouteName === 'string' && Object.hasOwn(screens, initialRouteName))
     return initialRouteName;
   const first = Object.keys(screens)[0];
-  say(where, `la pantalla inicial ${JSON.stringify(initialRouteName)} no existe; se usa "${first}"`);
+  say(
+    where,
+    `la pantalla inicial ${JSON.stringify(initialRouteName)} no existe; se usa "${first}"`,
+  );
   return first;
 }
 
@@ -251,7 +264,13 @@ function checkEntry(entry: unknown, where: string): RouteEntry | undefined {
 }
 
 const checkedTables = new WeakMap<object, RouteTable>();
-const checkedOutputs = new WeakSet<object>();
+// Each checked table, with what its check dropped.
+const checkedOutputs = new WeakMap<object, readonly string[]>();
+
+/** What the check of a table dropped: empty for a table that reached the kit whole. */
+export function routeTableProblems(checked: RouteTable): readonly string[] {
+  return checkedOutputs.get(checked) ?? [];
+}
 
 /**
  * The route table as the navigation kit can take it. The same table gives the same checked
@@ -264,6 +283,7 @@ export function checkRouteTable(routes: unknown): RouteTable {
   if (known) return known;
 
   const checked: RouteTable = {};
+  dropped = [];
   if (routes.rootType !== undefined) {
     if (isText(routes.rootType)) checked.rootType = routes.rootType as string;
     else say('raíz', 'el tipo no es un texto');
@@ -276,6 +296,7 @@ export function checkRouteTable(routes: unknown): RouteTable {
     if (initial !== undefined) checked.initialRouteName = initial;
   }
   checkedTables.set(routes, checked);
-  checkedOutputs.add(checked);
+  checkedOutputs.set(checked, dropped);
+  dropped = [];
   return checked;
 }

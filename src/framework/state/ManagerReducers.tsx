@@ -181,7 +181,9 @@ export function useGlobalState<Selected>(
     const next = selector ? selector(state) : state;
     // An equal selection keeps its identity, so the reader is not drawn again for it.
     const selected =
-      previous && selector && (isEqual as (a: unknown, b: unknown) => boolean)(previous.selected, next)
+      previous &&
+      selector &&
+      (isEqual as (a: unknown, b: unknown) => boolean)(previous.selected, next)
         ? previous.selected
         : next;
     last.current = { state, selector, selected };

@@ -8,7 +8,9 @@ export interface StateStore<State, A extends Action = Action> {
   subscribe(listener: () => void): () => void;
 }
 
-type SliceReducers<State> = { [Name in keyof State]: (slice: State[Name], action: Action) => State[Name] };
+type SliceReducers<State> = {
+  [Name in keyof State]: (slice: State[Name], action: Action) => State[Name];
+};
 
 /**
  * One state record of slices under one dispatch that hands every action to every slice reducer,

@@ -12,8 +12,10 @@ const served = () => {
   return state.versions[state.current];
 };
 /** Stores a device copy as the loader writes it: the payload's JSON text, encoded once more. */
-const storeCopy = (payload: unknown) => AsyncStorage.setItem(CONTENT_STORAGE_KEY, JSON.stringify(JSON.stringify(payload)));
-const storedCopy = async () => JSON.parse(JSON.parse((await AsyncStorage.getItem(CONTENT_STORAGE_KEY)) ?? 'null'));
+const storeCopy = (payload: unknown) =>
+  AsyncStorage.setItem(CONTENT_STORAGE_KEY, JSON.stringify(JSON.stringify(payload)));
+const storedCopy = async () =>
+  JSON.parse(JSON.parse((await AsyncStorage.getItem(CONTENT_STORAGE_KEY)) ?? 'null'));
 const calls = () =>
   sandbox.current.requests
     .filter((r) => r.path === '/cms/app/v1/framework')
@@ -91,14 +93,17 @@ describe('content load', () => {
   it.each([
     ['neither routes nor blocks', { routes: undefined, JSONBlocks: undefined }],
     ['blocks that are not a map', { JSONBlocks: 'store.home' }],
-  ])('gives up a copy with %s for a full fetch, even when the probe matches it', async (_, broken) => {
-    await storeCopy({ ...served(), ...broken });
-    const content = await loadContent();
-    expect(calls()).toEqual(['full']);
-    expect(content.blocks).toEqual(served().JSONBlocks);
-    await keepDeviceCopy(content);
-    expect(await storedCopy()).toEqual(served());
-  });
+  ])(
+    'gives up a copy with %s for a full fetch, even when the probe matches it',
+    async (_, broken) => {
+      await storeCopy({ ...served(), ...broken });
+      const content = await loadContent();
+      expect(calls()).toEqual(['full']);
+      expect(content.blocks).toEqual(served().JSONBlocks);
+      await keepDeviceCopy(content);
+      expect(await storedCopy()).toEqual(served());
+    },
+  );
 
   it('keeps nothing for content that came from the device copy', async () => {
     const copy = { ...served(), JSONBlocks: { 'store.home': { props: { mark: 'copy' } } } };
