@@ -1,6 +1,8 @@
 import { StrictMode, type ReactNode } from 'react';
 
-import { act, renderHook } from '../../../../test/render';
+import { Text } from 'react-native';
+
+import { act, render, renderHook, screen } from '../../../../test/render';
 import {
   createList,
   deleteList,
@@ -12,6 +14,7 @@ import {
   setSearchTerm,
   useGlobalDispatch,
   useGlobalState,
+  type GlobalAction,
   type PersistStorage,
 } from '..';
 
@@ -333,5 +336,64 @@ describe('global state and dispatch', () => {
     await settle();
     expect(result.current.routeTab).toBe('/offers');
     expect(result.current.routeGobackTab).toBe('/feed');
+  });
+});
+
+describe('reading by selection', () => {
+  it('redraws a reader only when what it selected changed; without a selector, on every change', async () => {
+    const draws = { term: 0, grid: 0, whole: 0 };
+    let dispatch: (action: GlobalAction) => void = () => {};
+    function Term() {
+      draws.term++;
+      dispatch = useGlobalDispatch();
+      return <Text>{useGlobalState((state) => state.search.term)}</Text>;
+    }
+    function Grid() {
+      draws.grid++;
+      return <Text>{String(useGlobalState((state) => state.search.isGridView))}</Text>;
+    }
+    function Whole() {
+      draws.whole++;
+      return <Text>{`todo ${useGlobalState().search.term}`}</Text>;
+    }
+    render(
+      <ManagerReducers storage={storageFake().storage}>
+        <Term />
+        <Grid />
+        <Whole />
+      </ManagerReducers>,
+    );
+    await settle();
+    const before = { ...draws };
+
+    act(() => dispatch(setSearchTerm({ term: 'pan' })));
+    expect(screen.getByText('pan')).toBeTruthy();
+    expect(screen.getByText('todo pan')).toBeTruthy();
+    expect(draws).toEqual({ term: before.term + 1, grid: before.grid, whole: before.whole + 1 });
+  });
+
+  it('keeps an equal selection, so a reader of a built record is not redrawn for nothing', async () => {
+    let draws = 0;
+    const { result } = renderHook(
+      () => {
+        draws++;
+        const names = useGlobalState(
+          (state) => ({ term: state.search.term }),
+          (a, b) => a.term === b.term,
+        );
+        return { names, dispatch: useGlobalDispatch() };
+      },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <ManagerReducers storage={storageFake().storage}>{children}</ManagerReducers>
+        ),
+      },
+    );
+    await settle();
+    const first = result.current.names;
+    const before = draws;
+    act(() => result.current.dispatch(setRouteName({ routeName: 'Inicio' })));
+    expect(draws).toBe(before);
+    expect(result.current.names).toBe(first);
   });
 });
