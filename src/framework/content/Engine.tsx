@@ -30,6 +30,10 @@ export interface EngineProps {
   buildNavigation?: NavigationBuilder;
 }
 
+// Absent content as one value for the whole run, so that a redraw builds nothing again.
+const NO_ROUTES: RouteTable = Object.freeze({});
+const NO_BLOCKS: BlockMap = Object.freeze({});
+
 const hasScreens = (routes: RouteTable) =>
   isRecord(routes.screens) && Object.keys(routes.screens).length > 0;
 
@@ -127,8 +131,8 @@ export function Engine({ routes, blocks, buildNavigation }: EngineProps) {
   }, [start]);
 
   const source = envConfig.cms.useLocalBlocks
-    ? { routes: routes ?? {}, blocks: blocks ?? {} }
-    : { routes: store?.routes ?? {}, blocks: store?.blocks ?? {} };
+    ? { routes: routes ?? NO_ROUTES, blocks: blocks ?? NO_BLOCKS }
+    : { routes: store?.routes ?? NO_ROUTES, blocks: store?.blocks ?? NO_BLOCKS };
   const drawnRoutes = useMemo(() => checkRouteTable(source.routes), [source.routes]);
   // Content that drew only once repaired is not kept: the next start asks for it again.
   const repaired = routeTableProblems(drawnRoutes).length > 0;
