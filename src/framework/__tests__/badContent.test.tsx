@@ -147,7 +147,9 @@ describe('content that cannot be drawn as it came', () => {
     serve(name);
     renderApp();
     expect(await screen.findByText('Bienvenido a Velmo')).toBeTruthy();
-    expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Rutas: .*; se descarta\.$/));
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^Rutas: .*; se (descarta|usa ".*")\.$/),
+    );
     await settle();
     expect(await storedCopy()).toBeNull();
     expect(error).not.toHaveBeenCalled();

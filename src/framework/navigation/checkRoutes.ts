@@ -128,8 +128,8 @@ const nestedStyleChecks: Record<string, Check> = {
 
 // What the check in progress dropped.
 let dropped: string[] = [];
-const say = (where: string, what: string) => {
-  const line = `Rutas: ${where}: ${what}; se descarta.`;
+const say = (where: string, what: string, outcome = 'se descarta') => {
+  const line = `Rutas: ${where}: ${what}; ${outcome}.`;
   dropped.push(line);
   console.warn(line);
 };
@@ -223,7 +223,8 @@ function checkInitialRoute(
   const first = Object.keys(screens)[0];
   say(
     where,
-    `la pantalla inicial ${JSON.stringify(initialRouteName)} no existe; se usa "${first}"`,
+    `la pantalla inicial ${JSON.stringify(initialRouteName)} no existe`,
+    `se usa "${first}"`,
   );
   return first;
 }
