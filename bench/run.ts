@@ -6,7 +6,8 @@ import { performance } from 'node:perf_hooks';
  * `npm run bench`: every bench/*.bench.ts exports `benches`, a list of
  * {name, run, iterations}; each is timed and printed. Figures only, no pass/fail.
  * A file may also export `setup` and `teardown`, run around its benches, and a
- * bench may time itself by answering its own figure in milliseconds (`selfTimed`).
+ * bench may time itself by answering its own figure in milliseconds (`selfTimed`), and a figure
+ * that is no time at all (`figure`) is printed as it is answered.
  */
 export interface Bench {
   name: string;
@@ -16,8 +17,14 @@ export interface Bench {
   selfTimed?: boolean;
 }
 
+/** A figure that is not a time: answered once and printed as it is. */
+export interface Figure {
+  name: string;
+  figure(): string | Promise<string>;
+}
+
 interface BenchFile {
-  benches: Bench[];
+  benches: (Bench | Figure)[];
   setup?: () => Promise<void> | void;
   teardown?: () => Promise<void> | void;
 }
@@ -29,8 +36,12 @@ async function main() {
     await setup?.();
     try {
       for (const bench of benches) {
-        const iterations = bench.iterations ?? 1000;
         const label = `${file.replace('.bench.ts', '')} / ${bench.name}`;
+        if ('figure' in bench) {
+          console.log(`${label}: ${await bench.figure()}`);
+          continue;
+        }
+        const iterations = bench.iterations ?? 1000;
         await bench.run();
         if (bench.selfTimed) {
           const figures: number[] = [];

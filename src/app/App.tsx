@@ -44,7 +44,8 @@ export default function App() {
     return () => {
       active = false;
     };
-  }, [updateAvailable]);
+    // One look-up per start: the answer it sets must not start another.
+  }, []);
 
   if (environment.missingSettings.length > 0) {
     return <MissingSettings variables={environment.missingSettings} />;

@@ -19,7 +19,13 @@ export interface EnvConfig {
   };
   gql: { api: string; provider: string };
   giftCard: { apiJwt: string; apiData: string; key: string; cookieKey: string; store: string };
-  cms: { url: string; useLocalBlocks: boolean };
+  cms: {
+    url: string;
+    useLocalBlocks: boolean;
+    /** Time limits of the freshness probe and of the whole content's fetch, in ms. */
+    probeTimeoutMs: number;
+    fetchTimeoutMs: number;
+  };
 }
 
 /** Values shared by every environment. */
@@ -82,6 +88,11 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
   const packageName = s.packageName ?? 'co.velmo.app';
   let host = base.replace(/^[a-z]+:\/\//i, '');
   host = host.split('/')[0];
+  // A service that accepts the connection and stalls must not hold the start for good.
+  const contentTimeouts = {
+    probeTimeoutMs: positiveNumber(s.cmsProbeTimeoutMs, 5000),
+    fetchTimeoutMs: positiveNumber(s.cmsFetchTimeoutMs, 20000),
+  };
 
   const development: EnvConfig = {
     env: { workspace, account },
@@ -105,7 +116,11 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
     },
     // The app carries no built-in content yet, so development draws the
     // content service's; EXPO_PUBLIC_USE_LOCAL_BLOCKS=true switches.
-    cms: { url: trimSlash(s.cmsUrl ?? `${base}/cms`), useLocalBlocks: flag(s.useLocalBlocks, false) },
+    cms: {
+      url: trimSlash(s.cmsUrl ?? `${base}/cms`),
+      useLocalBlocks: flag(s.useLocalBlocks, false),
+      ...contentTimeouts,
+    },
   };
 
   const testWorkspace = s.testWorkspace ?? 'sandbox';
@@ -149,7 +164,11 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
       cookieKey: required('giftCardCookieKey'),
       store: s.giftCardStore ?? 'velmo',
     },
-    cms: { url: trimSlash(required('cmsUrl')), useLocalBlocks: flag(s.useLocalBlocks, false) },
+    cms: {
+      url: trimSlash(required('cmsUrl')),
+      useLocalBlocks: flag(s.useLocalBlocks, false),
+      ...contentTimeouts,
+    },
   };
 
   const app: AppRecord = {

@@ -20,6 +20,10 @@ export interface Settings {
   giftCardStore?: string;
   cmsUrl?: string;
   useLocalBlocks?: string;
+  /** Milliseconds the content service has to answer the freshness probe (5000 when absent). */
+  cmsProbeTimeoutMs?: string;
+  /** Milliseconds the content service has to send the whole content (20000 when absent). */
+  cmsFetchTimeoutMs?: string;
   secondMasterUrl?: string;
   checkoutApiUrl?: string;
   /** Days the commerce cookies stay valid, counted from when each is written. */
@@ -57,6 +61,8 @@ export const settings: Settings = {
   giftCardStore: blankToUndefined(process.env.EXPO_PUBLIC_GIFTCARD_STORE),
   cmsUrl: blankToUndefined(process.env.EXPO_PUBLIC_CMS_URL),
   useLocalBlocks: blankToUndefined(process.env.EXPO_PUBLIC_USE_LOCAL_BLOCKS),
+  cmsProbeTimeoutMs: blankToUndefined(process.env.EXPO_PUBLIC_CMS_PROBE_TIMEOUT_MS),
+  cmsFetchTimeoutMs: blankToUndefined(process.env.EXPO_PUBLIC_CMS_FETCH_TIMEOUT_MS),
   secondMasterUrl: blankToUndefined(process.env.EXPO_PUBLIC_SECOND_MASTER_URL),
   checkoutApiUrl: blankToUndefined(process.env.EXPO_PUBLIC_CHECKOUT_API_URL),
   cookieExpiryDays: blankToUndefined(process.env.EXPO_PUBLIC_COOKIE_EXPIRY_DAYS),
@@ -90,6 +96,8 @@ export const settingVariables: Record<keyof Settings, string> = {
   giftCardStore: 'EXPO_PUBLIC_GIFTCARD_STORE',
   cmsUrl: 'EXPO_PUBLIC_CMS_URL',
   useLocalBlocks: 'EXPO_PUBLIC_USE_LOCAL_BLOCKS',
+  cmsProbeTimeoutMs: 'EXPO_PUBLIC_CMS_PROBE_TIMEOUT_MS',
+  cmsFetchTimeoutMs: 'EXPO_PUBLIC_CMS_FETCH_TIMEOUT_MS',
   secondMasterUrl: 'EXPO_PUBLIC_SECOND_MASTER_URL',
   checkoutApiUrl: 'EXPO_PUBLIC_CHECKOUT_API_URL',
   cookieExpiryDays: 'EXPO_PUBLIC_COOKIE_EXPIRY_DAYS',

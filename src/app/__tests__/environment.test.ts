@@ -17,12 +17,27 @@ describe('environment choice', () => {
 describe('environment records', () => {
   const origin = 'http://127.0.0.1:9999';
 
+  it.each([
+    ['given', { cmsProbeTimeoutMs: '1500', cmsFetchTimeoutMs: '9000' }, 1500, 9000],
+    ['unreadable', { cmsProbeTimeoutMs: 'soon', cmsFetchTimeoutMs: '-1' }, 5000, 20000],
+  ])('takes the content time limits from the settings when %s', (_, given, probe, full) => {
+    const env = buildEnvironment({ ...given, envroment: 'prod' }, origin);
+    for (const record of [env.records.DevelopmentEnv, env.records.ProductionEnv]) {
+      expect(record.cms).toMatchObject({ probeTimeoutMs: probe, fetchTimeoutMs: full });
+    }
+  });
+
   it('points development and test at the sandbox when nothing is configured', () => {
     const env = buildEnvironment({}, origin);
     const dev = env.records.DevelopmentEnv;
     expect(dev.urls.store).toBe(`${origin}/store`);
     expect(dev.gql.api).toBe(`${origin}/store/_v/private/graphql/v1?workspace=master`);
-    expect(dev.cms).toEqual({ url: `${origin}/cms`, useLocalBlocks: false });
+    expect(dev.cms).toEqual({
+      url: `${origin}/cms`,
+      useLocalBlocks: false,
+      probeTimeoutMs: 5000,
+      fetchTimeoutMs: 20000,
+    });
     expect(dev.urls.uriPublic).toBe('127.0.0.1:9999');
     expect(env.records.TestEnv.gql.api).toBe(
       `${origin}/store/_v/private/graphql/v1?workspace=${env.records.TestEnv.env.workspace}`,

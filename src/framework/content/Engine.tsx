@@ -1,15 +1,24 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  Component,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import envConfig from '../../app/environment';
 import { checkToken } from '../../commerce/storage';
-import { Render, type NavigationBuilder } from '../engine';
+import { PageDrawnContext, Render, type NavigationBuilder } from '../engine';
 import { isRecord } from '../engine/buildBlock';
+import { checkRouteTable, routeTableProblems } from '../navigation/checkRoutes';
 import type { RouteTable } from '../navigation/types';
 import { useSessionManager } from '../session';
 import { setStoreData, useGlobalDispatch, useGlobalState } from '../state';
-import { ContentLoadError } from './loadContent';
-import type { BlockMap } from './types';
+import { ContentLoadError, dropPendingCopy, keepDeviceCopy } from './loadContent';
+import type { BlockMap, LoadedContent } from './types';
 import { useEvent } from './useEvent';
 
 export interface EngineProps {
@@ -21,8 +30,56 @@ export interface EngineProps {
   buildNavigation?: NavigationBuilder;
 }
 
-const hasScreens = (routes: unknown) =>
-  isRecord(routes) && isRecord(routes.screens) && Object.keys(routes.screens).length > 0;
+// Absent content as one value for the whole run, so that a redraw builds nothing again.
+const NO_ROUTES: RouteTable = Object.freeze({});
+const NO_BLOCKS: BlockMap = Object.freeze({});
+
+const hasScreens = (routes: RouteTable) =>
+  isRecord(routes.screens) && Object.keys(routes.screens).length > 0;
+
+function StoreUnavailable({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.fill} testID="engine-unavailable">
+      <Text style={styles.message}>
+        No pudimos cargar la tienda. Revisa tu conexión a internet e inténtalo de nuevo.
+      </Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
+        <Text style={styles.buttonText}>Reintentar</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+interface DrawnAppProps {
+  children: ReactNode;
+  /** After a screen of the app has drawn without failing. */
+  onDrawn: () => void;
+  onFailed: (error: unknown) => void;
+  onRetry: () => void;
+}
+
+/** Content that cannot be drawn shows the retry screen instead of unmounting the whole app. */
+class DrawnApp extends Component<DrawnAppProps, { failed: boolean }> {
+  state = { failed: false };
+
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+
+  componentDidCatch(error: unknown) {
+    console.error('No se pudo dibujar la tienda:', error);
+    this.props.onFailed(error);
+  }
+
+  render() {
+    if (this.state.failed) return <StoreUnavailable onRetry={this.props.onRetry} />;
+    return (
+      <PageDrawnContext.Provider value={this.props.onDrawn}>
+        {this.props.children}
+      </PageDrawnContext.Provider>
+    );
+  }
+}
 
 /**
  * Loads the content once per start, stores it in the global state, sets the
@@ -31,16 +88,22 @@ const hasScreens = (routes: unknown) =>
 export function Engine({ routes, blocks, buildNavigation }: EngineProps) {
   const load = useEvent();
   const dispatch = useGlobalDispatch();
-  const { store } = useGlobalState();
+  const store = useGlobalState((state) => state.store);
   const { setIsSignedIn } = useSessionManager();
   const [loading, setLoading] = useState(true);
+  // Each load draws afresh: a failed drawing is not carried into the next try.
+  const [attempt, setAttempt] = useState(0);
   const started = useRef(false);
+  // Fetched content, kept as the device copy once it has drawn.
+  const loaded = useRef<LoadedContent | undefined>(undefined);
 
   const start = useCallback(async () => {
     let content: { routes: RouteTable; blocks: BlockMap };
+    loaded.current = undefined;
     try {
-      const loaded = await load();
-      content = { routes: loaded.routes ?? {}, blocks: loaded.blocks ?? {} };
+      const answer = await load();
+      loaded.current = answer;
+      content = { routes: answer.routes ?? {}, blocks: answer.blocks ?? {} };
     } catch (error) {
       // No answer from the content service: the last content the device had,
       // else the content built into the app. The next start asks again.
@@ -52,6 +115,7 @@ export function Engine({ routes, blocks, buildNavigation }: EngineProps) {
     }
     dispatch(setStoreData(content));
     setIsSignedIn(await checkToken());
+    setAttempt((count) => count + 1);
     setLoading(false);
   }, [load, dispatch, setIsSignedIn, routes, blocks]);
 
@@ -66,6 +130,22 @@ export function Engine({ routes, blocks, buildNavigation }: EngineProps) {
     void start();
   }, [start]);
 
+  const source = envConfig.cms.useLocalBlocks
+    ? { routes: routes ?? NO_ROUTES, blocks: blocks ?? NO_BLOCKS }
+    : { routes: store?.routes ?? NO_ROUTES, blocks: store?.blocks ?? NO_BLOCKS };
+  const drawnRoutes = useMemo(() => checkRouteTable(source.routes), [source.routes]);
+  // Content that drew only once repaired is not kept: the next start asks for it again.
+  const repaired = routeTableProblems(drawnRoutes).length > 0;
+
+  const onDrawn = useCallback(() => {
+    if (!loaded.current) return;
+    if (repaired) dropPendingCopy(loaded.current);
+    else void keepDeviceCopy(loaded.current);
+  }, [repaired]);
+  const onFailed = useCallback(() => {
+    if (loaded.current) dropPendingCopy(loaded.current);
+  }, []);
+
   if (loading || (store?.routes === undefined && store?.blocks === undefined)) {
     return (
       <View style={styles.fill} testID="engine-spinner">
@@ -74,36 +154,28 @@ export function Engine({ routes, blocks, buildNavigation }: EngineProps) {
     );
   }
 
-  const drawn = envConfig.cms.useLocalBlocks
-    ? { routes: routes ?? {}, blocks: blocks ?? {} }
-    : { routes: store.routes ?? {}, blocks: store.blocks ?? {} };
-
-  if (!hasScreens(drawn.routes)) {
-    return (
-      <View style={styles.fill} testID="engine-unavailable">
-        <Text style={styles.message}>
-          No pudimos cargar la tienda. Revisa tu conexión a internet e inténtalo de nuevo.
-        </Text>
-        <Pressable accessibilityRole="button" onPress={retry} style={styles.button}>
-          <Text style={styles.buttonText}>Reintentar</Text>
-        </Pressable>
-      </View>
-    );
-  }
+  if (!hasScreens(drawnRoutes)) return <StoreUnavailable onRetry={retry} />;
 
   return (
-    <Render
-      routes={drawn.routes}
-      blocks={drawn.blocks}
-      engineIsLoading={loading}
-      buildNavigation={buildNavigation}
-    />
+    <DrawnApp key={attempt} onDrawn={onDrawn} onFailed={onFailed} onRetry={retry}>
+      <Render
+        routes={drawnRoutes}
+        blocks={source.blocks}
+        engineIsLoading={loading}
+        buildNavigation={buildNavigation}
+      />
+    </DrawnApp>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { fontSize: 16, textAlign: 'center', marginBottom: 16, color: '#2D3A41' },
-  button: { backgroundColor: '#0A8920', borderRadius: 8, paddingHorizontal: 24, paddingVertical: 12 },
+  button: {
+    backgroundColor: '#0A8920',
+    borderRadius: 8,
+    paddingHorizontal: 24,
+    paddingVertical: 12,
+  },
   buttonText: { color: '#FFFFFF', fontWeight: '700' },
 });

@@ -1,5 +1,6 @@
 import envConfig from '../../app/environment';
 import { getAppVersion } from '../device/deviceInfo';
+import { withTimeout } from '../data/timeout';
 import { isRecord } from '../engine/buildBlock';
 import { getData, isStorageFailure, storeData } from '../storageHelper';
 import type { CMSPayload, LoadedContent } from './types';
@@ -31,24 +32,59 @@ export class ContentLoadError extends Error {
 const withBlocks = (payload: CMSPayload): LoadedContent =>
   payload.JSONBlocks !== undefined ? { ...payload, blocks: payload.JSONBlocks } : { ...payload };
 
+// Fetched content waiting to be kept as the device copy: it is kept only once it has drawn, so a
+// payload that cannot be drawn is never the copy every later start begins from.
+const pendingCopies = new WeakMap<LoadedContent, string>();
+
+/** Reads an answer's JSON within the time limit; the limit covers a body that stalls too. */
+function fetchJson(
+  address: string,
+  init: RequestInit,
+  timeoutMs: number,
+  check?: (answer: Response) => void,
+) {
+  return withTimeout(timeoutMs, async (signal) => {
+    const answer = await fetch(address, { ...init, signal });
+    check?.(answer);
+    return (await answer.json()) as unknown;
+  });
+}
+
 /**
- * Fetches the whole content and keeps it as the device copy. Only a successful
- * answer that carries a route table and a block map counts: an error page must
- * never replace a good copy with empty content.
+ * Fetches the whole content. Only a successful answer that carries a route table and a block map
+ * counts: an error page must never replace a good copy with empty content.
  */
 async function fullFetch(): Promise<LoadedContent> {
   const address = contentAddress();
   console.log('url', address);
-  const answer = await fetch(address);
-  // Checked before the body is read: an error page is seldom JSON.
-  if (!answer.ok) throw new Error(`The content service answered ${answer.status}`);
-  const payload: unknown = await answer.json();
+  const payload = await fetchJson(address, {}, envConfig.cms.fetchTimeoutMs, (answer) => {
+    // Checked before the body is read: an error page is seldom JSON.
+    if (!answer.ok) throw new Error(`The content service answered ${answer.status}`);
+  });
   if (!isRecord(payload) || !isRecord(payload.routes) || !isRecord(payload.JSONBlocks)) {
     throw new Error('The content service answered no routes or blocks');
   }
+  const content = withBlocks(payload as CMSPayload);
   // The copy is the payload's JSON text, which the helper encodes once more.
-  await storeData(CONTENT_STORAGE_KEY, JSON.stringify(payload));
-  return withBlocks(payload as CMSPayload);
+  pendingCopies.set(content, JSON.stringify(payload));
+  return content;
+}
+
+/**
+ * Keeps freshly fetched content as the device copy; the engine calls it once the content has
+ * drawn. Content that came from the device copy, or was kept already, is left alone. A failed
+ * write is silent: the next start fetches again.
+ */
+export async function keepDeviceCopy(content: LoadedContent): Promise<void> {
+  const text = pendingCopies.get(content);
+  if (text === undefined) return;
+  pendingCopies.delete(content);
+  await storeData(CONTENT_STORAGE_KEY, text);
+}
+
+/** Forgets fetched content that failed to draw, so it is never kept. */
+export function dropPendingCopy(content: LoadedContent): void {
+  pendingCopies.delete(content);
 }
 
 async function readDeviceCopy(): Promise<string | null> {
@@ -81,8 +117,11 @@ export async function loadContent(): Promise<LoadedContent> {
       throw new Error('The device copy is not a content record');
     }
     copy = withBlocks(parsed as CMSPayload);
-    const probe = await fetch(probeAddress(), { cache: 'no-cache' });
-    const fresh = (await probe.json()) as CMSPayload;
+    const fresh = (await fetchJson(
+      probeAddress(),
+      { cache: 'no-cache' },
+      envConfig.cms.probeTimeoutMs,
+    )) as CMSPayload;
     console.log('Programming -->', fresh?.programming_date);
     if (copy.id === fresh?.id && copy.updateAt === fresh?.updateAt) {
       console.log('No actualizó bloques');

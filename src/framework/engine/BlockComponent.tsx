@@ -1,5 +1,6 @@
-import { useMemo } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState } from 'react';
 
+import { BlockBudget, BlockBudgetContext } from './budget';
 import { getExtension } from './buildBlock';
 import { uniqueIdentities } from './children';
 import { documentForBlock } from './document';
@@ -13,19 +14,29 @@ export interface PageRootProps {
   navigation?: unknown;
 }
 
+/**
+ * Told after a page root and its blocks have drawn: the content loader keeps fetched content as
+ * the device copy only once a screen of it has drawn.
+ */
+export const PageDrawnContext = createContext<(() => void) | null>(null);
+
 /** The page root of a screen: its top-level blocks in order, with no container of its own. */
 export function BlockComponent({ id }: PageRootProps) {
   const { extensions } = useRuntime().rootPath;
+  const onDrawn = useContext(PageDrawnContext);
+  useEffect(() => onDrawn?.(), [onDrawn]);
+  // Every page draws within a budget of its own.
+  const [budget] = useState(() => new BlockBudget());
   const page = getExtension(extensions, id);
   const entries = page?.props.blocks;
-  return useMemo(() => {
+  const drawn = useMemo(() => {
     if (!entries) return null;
     const identity = uniqueIdentities();
-    const drawn = [];
+    const blocks = [];
     for (const [position, entry] of entries.entries()) {
       const child = getExtension(extensions, entry.componentId);
       if (!child) continue;
-      drawn.push(
+      blocks.push(
         <ExtensionComponent
           key={identity(child.componentId, position)}
           cid={child.componentId}
@@ -33,6 +44,7 @@ export function BlockComponent({ id }: PageRootProps) {
         />,
       );
     }
-    return drawn;
+    return blocks;
   }, [entries, extensions]);
+  return <BlockBudgetContext.Provider value={budget}>{drawn}</BlockBudgetContext.Provider>;
 }

@@ -1,6 +1,7 @@
-import { createContext, memo, useContext, useEffect, useMemo } from 'react';
+import { createContext, memo, useContext, useEffect, useMemo, useState } from 'react';
 
 import { useStyleguide } from '../styleguide/StyleguideProvider';
+import { BlockBudget, BlockBudgetContext, useBlockBudget } from './budget';
 import { isRecord } from './buildBlock';
 import { CustomComponentObject } from './CustomComponentObject';
 import { isDeepEqual } from './deepEqual';
@@ -8,7 +9,7 @@ import { InternalPageContext, usePageScope } from './pageScope';
 import { SpecializedObject } from './registry';
 import type { InputObject, SchemaDocument } from './types';
 import { CUSTOM_PREFIX } from './uiTypes';
-import { ROOT_POINTER, useObject } from './walk';
+import { ROOT_POINTER, usePageWalk } from './walk';
 
 const EXAMPLE = '{ "schema": { "type": "object", "properties": { "foo": { "type": "string" } }}}';
 
@@ -48,15 +49,37 @@ export function RenderCustomObj({ baseObject }: { baseObject: InputObject }) {
   return <CustomComponentObject baseObject={baseObject} customObjectMap={CustomComponents} />;
 }
 
-/** Draws every block the walk finds at `pointer`: store blocks through the custom map, the rest through the registry. */
+/**
+ * Draws every block the walk finds at `pointer`: store blocks through the custom map, the rest
+ * through the registry. Each takes one block from the page's budget (a block outside any page
+ * starts a budget of its own); past it, blocks are left out with one console warning per page.
+ */
 export function ObjectMapper({ pointer }: { pointer: string }) {
-  const inputs = useObject({ pointer });
-  return inputs.map((input) =>
-    input.type.startsWith(CUSTOM_PREFIX) ? (
-      <RenderCustomObj key={input.type + input.pointer} baseObject={input} />
-    ) : (
-      <SpecializedObject key={input.type + input.pointer} baseObject={input} />
-    ),
+  const { found: inputs, complete } = usePageWalk(pointer);
+  const pageBudget = useBlockBudget();
+  const [ownBudget] = useState(() => (pageBudget ? null : new BlockBudget()));
+  const budget = (pageBudget ?? ownBudget) as BlockBudget;
+  // Taken once, when the blocks first draw, and given back when they go.
+  const [granted] = useState(() => budget.take(inputs.length));
+  useEffect(() => () => budget.give(granted), [budget, granted]);
+  const overBudget = !complete || granted < inputs.length;
+  useEffect(() => {
+    if (overBudget) budget.warnOverBudget();
+  }, [overBudget, budget]);
+
+  const drawn = inputs
+    .slice(0, granted)
+    .map((input) =>
+      input.type.startsWith(CUSTOM_PREFIX) ? (
+        <RenderCustomObj key={input.type + input.pointer} baseObject={input} />
+      ) : (
+        <SpecializedObject key={input.type + input.pointer} baseObject={input} />
+      ),
+    );
+  return ownBudget ? (
+    <BlockBudgetContext.Provider value={ownBudget}>{drawn}</BlockBudgetContext.Provider>
+  ) : (
+    drawn
   );
 }
 

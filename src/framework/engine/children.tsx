@@ -1,6 +1,7 @@
-import { useMemo, type ReactElement } from 'react';
+import { useMemo, useState, type ReactElement } from 'react';
 
 import { childIdentity } from './blockId';
+import { useBlockBudget } from './budget';
 import { getExtension, isRecord } from './buildBlock';
 import { documentForBlock } from './document';
 import { ExtensionComponent } from './ExtensionComponent';
@@ -40,13 +41,19 @@ export function uniqueIdentities() {
   };
 }
 
-/** Draws a block's ordered children, one element per entry. */
+/**
+ * Draws a block's ordered children, one element per entry. Children the page's block budget has
+ * no room for when the block first draws are not even started.
+ */
 export function useChildrenBlocks(list: readonly ChildEntry[] | null | undefined): ReactElement[] {
   const { extensions } = useRuntime().rootPath;
+  const budget = useBlockBudget();
+  const [room] = useState(() => (budget ? budget.remaining() : Infinity));
   return useMemo(() => {
     if (!Array.isArray(list)) return [];
     const identity = uniqueIdentities();
-    return list.map((entry: unknown, position) => {
+    const within = list.length > room ? list.slice(0, room) : list;
+    return within.map((entry: unknown, position) => {
       const id = isRecord(entry) ? entry.componentId : undefined;
       const props = buildComponentProps(entry, getExtension(extensions, id));
       if (!props) return <ExtensionComponent key={identity('', position)} />;
@@ -58,7 +65,7 @@ export function useChildrenBlocks(list: readonly ChildEntry[] | null | undefined
         />
       );
     });
-  }, [list, extensions]);
+  }, [list, extensions, room]);
 }
 
 /** Draws the one block a prop names by id, or nothing (silently) when it names none. */

@@ -1,4 +1,4 @@
-export { BlockComponent, type PageRootProps } from './BlockComponent';
+export { BlockComponent, PageDrawnContext, type PageRootProps } from './BlockComponent';
 export {
   blockTypeOf,
   childIdentity,

@@ -36,8 +36,10 @@ const refTarget = (node: unknown) =>
   isRecord(node) && typeof node.$ref === 'string' ? node.$ref.replace(/^#/, '') : undefined;
 
 /**
- * Puts the node an `$id` names in place of each `{ $ref }` property. `refs` holds the identifiers
- * of the nodes being resolved above, so a reference back into one of them stays as it is.
+ * Puts the node an `$id` names in place of each `{ $ref }` property. Each identifier is resolved
+ * once and its result shared by every reference to it, so references that fan out cost one
+ * resolution each; `refs` and the identifiers being resolved above stay as they are (a cycle is
+ * cut there).
  */
 export function resolveRefs(
   schema: SchemaDocument,
@@ -45,25 +47,48 @@ export function resolveRefs(
   refs: string[],
 ): SchemaDocument {
   if (idMap.size === 0 || !isRecord(schema.properties)) return schema;
-  const inside =
-    typeof schema.$id === 'string' && !refs.includes(schema.$id) ? [...refs, schema.$id] : refs;
-  const properties: Record<string, unknown> = {};
-  for (const key of Object.keys(schema.properties)) {
-    let node = schema.properties[key];
-    const target = refTarget(node);
-    if (target !== undefined && idMap.has(target) && !inside.includes(target)) {
-      node = resolveRefs(idMap.get(target) as SchemaDocument, idMap, inside);
-    } else if (isRecord(node)) {
-      node = resolveRefs(node as SchemaDocument, idMap, inside);
+  const resolving = new Set<string>(refs);
+  const byId = new Map<string, unknown>();
+  const byNode = new Map<object, unknown>();
+
+  const resolveObject = (node: Record<string, unknown>): unknown => {
+    if (!isRecord(node.properties)) return node;
+    const known = byNode.get(node);
+    if (known) return known;
+    // Until it is done, a node met again inside itself stays as it is.
+    byNode.set(node, node);
+    const ownId = typeof node.$id === 'string' && !resolving.has(node.$id) ? node.$id : undefined;
+    if (ownId !== undefined) resolving.add(ownId);
+    const properties: Record<string, unknown> = {};
+    for (const key of Object.keys(node.properties)) {
+      Object.defineProperty(properties, key, {
+        value: resolveNode(node.properties[key]),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
     }
-    Object.defineProperty(properties, key, {
-      value: node,
-      enumerable: true,
-      writable: true,
-      configurable: true,
-    });
-  }
-  return { ...schema, properties };
+    if (ownId !== undefined) resolving.delete(ownId);
+    const resolved = { ...node, properties };
+    byNode.set(node, resolved);
+    return resolved;
+  };
+
+  const resolveNode = (node: unknown): unknown => {
+    if (!isRecord(node)) return node;
+    const target = refTarget(node);
+    if (target === undefined || !idMap.has(target)) return resolveObject(node);
+    if (resolving.has(target)) return node;
+    if (byId.has(target)) return byId.get(target);
+    const named = idMap.get(target);
+    resolving.add(target);
+    const resolved = isRecord(named) ? resolveObject(named) : named;
+    resolving.delete(target);
+    byId.set(target, resolved);
+    return resolved;
+  };
+
+  return resolveObject(schema as Record<string, unknown>) as SchemaDocument;
 }
 
 export interface ContextProps {

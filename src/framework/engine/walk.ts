@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
 
+import { BLOCK_BUDGET } from './budget';
 import { isRecord } from './buildBlock';
 import { usePageContext } from './pageScope';
 import type { BlockNode, InputObject, PageScope } from './types';
@@ -67,17 +68,34 @@ export function getGenericInput(
   };
 }
 
+export interface PageWalk {
+  found: InputObject[];
+  /** False when the walk stopped at its limit and left blocks out. */
+  complete: boolean;
+}
+
+// Nodes one walk visits at most: a document whose object nodes share their properties many ways
+// over many levels has far more paths than nodes.
+const VISIT_LIMIT_FACTOR = 20;
+
 /**
- * Every block of the document at `pointer`: an "object" node gives the blocks of its properties in
- * order, any other node with a text `type` is one block. Anything else in the document is skipped.
+ * Every block of the document at `pointer`, up to `limit` blocks: an "object" node gives the blocks
+ * of its properties in order, any other node with a text `type` is one block. Anything else in the
+ * document is skipped.
  */
-export function walkPage(scope: PageScope, pointer: string): InputObject[] {
+export function walkPageWithin(scope: PageScope, pointer: string, limit: number): PageWalk {
   const found: InputObject[] = [];
+  let visitsLeft = Math.max(limit, 1) * VISIT_LIMIT_FACTOR;
+  let complete = true;
   // The "object" nodes being walked, so that a document holding itself cannot loop.
   const open = new Set<unknown>();
   const visit = (annotated: AnnotatedNode, at: string) => {
     const { node } = annotated;
     if (!isRecord(node) || open.has(node)) return;
+    if (found.length >= limit || --visitsLeft < 0) {
+      complete = false;
+      return;
+    }
     if (node.type !== 'object') {
       if (typeof node.type === 'string') found.push(getGenericInput(scope, annotated, at));
       return;
@@ -91,15 +109,29 @@ export function walkPage(scope: PageScope, pointer: string): InputObject[] {
         { node: properties[key], name: key, isRequired: required.includes(key) },
         concatPagePointer(at, 'properties', key),
       );
+      if (!complete) break;
     }
     open.delete(node);
   };
   visit(getAnnotatedSchemaFromPointer(scope, pointer), pointer);
-  return found;
+  return { found, complete };
+}
+
+/** Every block of the document at `pointer`, up to a page's block budget. */
+export function walkPage(scope: PageScope, pointer: string): InputObject[] {
+  return walkPageWithin(scope, pointer, BLOCK_BUDGET).found;
 }
 
 /** The walk over the enclosing page scope, kept for as long as the scope stays the same. */
-export function useObject({ pointer }: { pointer: string }): InputObject[] {
+export function usePageWalk(pointer: string): PageWalk {
   const scope = usePageContext();
-  return useMemo(() => (scope ? walkPage(scope, pointer) : []), [scope, pointer]);
+  return useMemo(
+    () => (scope ? walkPageWithin(scope, pointer, BLOCK_BUDGET) : { found: [], complete: true }),
+    [scope, pointer],
+  );
+}
+
+/** The blocks of the walk over the enclosing page scope. */
+export function useObject({ pointer }: { pointer: string }): InputObject[] {
+  return usePageWalk(pointer).found;
 }

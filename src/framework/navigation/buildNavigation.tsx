@@ -22,7 +22,8 @@ import { useGlobalState } from '../state';
 import { useTheme } from '../styleguide';
 import { TourGuideZone, useTourGuideController } from '../tour';
 import { Layout } from '../ui';
-import { backBehaviorOf } from './legacyOptions';
+import { checkRouteTable } from './checkRoutes';
+import { backBehaviorOf, translateLegacyOptions } from './legacyOptions';
 import { getLinking } from './linking';
 import { computeScreenOptions, tabScreenOptions, tourZoneRect } from './options';
 import { isIOS } from './platform';
@@ -206,7 +207,7 @@ function NavigatorOf({ entry, path }: { entry: RouteEntry; path: readonly string
     });
     props.backBehavior = backBehaviorOf(options);
   } else if (entry.type === NavigatorType.drawer) {
-    props.screenOptions = { ...options };
+    props.screenOptions = translateLegacyOptions(options);
     props.backBehavior = backBehaviorOf(options);
     if (typeof options.drawerContent === 'string') {
       const blockName = options.drawerContent;
@@ -230,8 +231,7 @@ const TOUR_DELAY_MS = 1000;
 
 function useTourStart() {
   const { canStart, start } = useTourGuideController();
-  const { user } = useGlobalState();
-  const email = user?.email;
+  const email = useGlobalState((state) => state.user?.email);
   useEffect(() => {
     if (!localConfig.config.features.tourguide || !canStart || !email) return;
     const timer = setTimeout(() => start(), TOUR_DELAY_MS);
@@ -241,7 +241,9 @@ function useTourStart() {
   }, [canStart, start]);
 }
 
-export function AppNavigation({ routes }: { routes: RouteTable }) {
+export function AppNavigation({ routes: table }: { routes: RouteTable }) {
+  // Content reaches the kit only once its shape is checked.
+  const routes = useMemo(() => checkRouteTable(table), [table]);
   const navigationRef = useNavigationContainerRef();
   const linking = useMemo(() => getLinking(routes), [routes]);
   const { onReady, onStateChange } = useRouteTracking(routes, navigationRef);

@@ -5,3 +5,4 @@ export { getAnalyticsRouteName, getDisableAnalyticsScreenView, getKeyOfCurrentRo
 export { useRouteTracking } from './routeTracking';
 export * from './slots';
 export * from './types';
+export { checkRouteOptions, checkRouteTable, isAppPath } from './checkRoutes';

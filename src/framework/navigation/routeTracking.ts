@@ -29,18 +29,18 @@ export function useRouteTracking(
     const routeName = getKeyOfCurrentRouteName(routes, current);
     const routeAnalyticsName = getAnalyticsRouteName(routes, current);
     dispatch(setRouteName({ routeName, routeAnalyticsName }));
-    if (current !== previous && localConfig.config.features.analyticsProvider === 'firebase') {
-      if (!getDisableAnalyticsScreenView(routes, current)) {
-        try {
-          await analytics.logScreenView({ screen_name: routeName || current });
-        } catch (error) {
-          // The next change is compared with the older name.
-          console.log('No se pudo registrar la vista de pantalla', error);
-          return;
-        }
-      }
-    }
+    // Remembered before the screen view is awaited: a second change that comes meanwhile must
+    // compare with this screen, or going back to the previous one would log nothing.
     remembered.current = current;
+    if (current === previous || localConfig.config.features.analyticsProvider !== 'firebase') return;
+    if (getDisableAnalyticsScreenView(routes, current)) return;
+    try {
+      await analytics.logScreenView({ screen_name: routeName || current });
+    } catch (error) {
+      // The next change is compared with the older name, unless another change came meanwhile.
+      console.log('No se pudo registrar la vista de pantalla', error);
+      if (remembered.current === current) remembered.current = previous;
+    }
   }, [routes, navigationRef, dispatch, analytics]);
 
   return { onReady, onStateChange };

@@ -1,5 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createContext, useContext, useReducer, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 import { useReducerPersist, type PersistStorage } from './persistence';
 import {
@@ -34,6 +41,7 @@ import {
   type TabsAction,
 } from './slices/tabs';
 import { UserInitialState, UserReducer, type UserAction, type UserState } from './slices/user';
+import { createSliceStore, type StateStore } from './store';
 import type { Action } from './types';
 
 export interface GlobalState {
@@ -61,9 +69,6 @@ export type GlobalAction =
   | TabsAction;
 
 export type GlobalDispatch = (action: GlobalAction) => void;
-
-type SliceDispatch = (action: Action) => void;
-type SliceMap = { [Name in keyof GlobalState]: [GlobalState[Name], SliceDispatch] };
 
 /** The slices' initial states by slice name, in the order of `GlobalState`. */
 export const GlobalInitialState: GlobalState = {
@@ -100,27 +105,20 @@ export const GlobalReducers: {
 const PERSISTED_SLICES = ['lists'] as const;
 const PERSISTED_INITIAL_STATES = { lists: ListInitialState };
 
-export const StateContext = createContext<GlobalState>({} as GlobalState);
+export type GlobalStore = StateStore<GlobalState, GlobalAction>;
+
+/** Holds the store, so that readers subscribe to what they select instead of redrawing on every change. */
+export const GlobalStoreContext = createContext<GlobalStore | null>(null);
 export const DispatchContext = createContext<GlobalDispatch>({} as GlobalDispatch);
-StateContext.displayName = 'StateContext';
+GlobalStoreContext.displayName = 'GlobalStoreContext';
 DispatchContext.displayName = 'DispatchContext';
 
-/**
- * One state record from the slices and one dispatch that hands every action to
- * every slice, in the order given. React applies the changes of one dispatch
- * together before the next redraw.
- */
-export function useCombinedReducers(slices: SliceMap): [GlobalState, GlobalDispatch] {
-  // Slice dispatchers never change, so the ones of the first redraw serve for good.
-  const [dispatch] = useState<GlobalDispatch>(() => {
-    const dispatchers = Object.values(slices).map(([, sliceDispatch]) => sliceDispatch);
-    return (action: GlobalAction) => {
-      for (const sliceDispatch of dispatchers) sliceDispatch(action);
-    };
+/** The global state's store: the ten slices under one dispatch, in the order of `GlobalState`. */
+export function createGlobalStore(initialState?: Partial<GlobalState>): GlobalStore {
+  return createSliceStore<GlobalState, GlobalAction>(GlobalReducers, {
+    ...GlobalInitialState,
+    ...initialState,
   });
-  const state = {} as Record<string, unknown>;
-  for (const [name, [value]] of Object.entries(slices)) state[name] = value;
-  return [state as unknown as GlobalState, dispatch];
 }
 
 export interface ManagerReducersProps {
@@ -136,54 +134,63 @@ export function ManagerReducers({
   initialState,
   storage = AsyncStorage,
 }: ManagerReducersProps) {
-  const start = { ...GlobalInitialState, ...initialState };
-  const [store, storeDispatch] = useReducer(StoreReducer, start.store);
-  const [user, userDispatch] = useReducer(UserReducer, start.user);
-  const [search, searchDispatch] = useReducer(SearchReducer, start.search);
-  const [address, addressDispatch] = useReducer(AddressReducer, start.address);
-  const [route, routeDispatch] = useReducer(RouteReducer, start.route);
-  const [advancedFilters, advancedFiltersDispatch] = useReducer(
-    AdvancedFiltersReducer,
-    start.advancedFilters,
-  );
-  const [lists, listsDispatch] = useReducer(ListReducer, start.lists);
-  const [tabs, tabsDispatch] = useReducer(TabsReducer, start.tabs);
-  const [routeTab, routeTabDispatch] = useReducer(RouteScreenTabReducer, start.routeTab);
-  const [routeGobackTab, routeGobackTabDispatch] = useReducer(
-    RouteGobackScreenTabReducer,
-    start.routeGobackTab,
-  );
-
-  const [state, dispatch] = useCombinedReducers({
-    store: [store, storeDispatch],
-    user: [user, userDispatch],
-    search: [search, searchDispatch],
-    address: [address, addressDispatch],
-    route: [route, routeDispatch],
-    advancedFilters: [advancedFilters, advancedFiltersDispatch],
-    lists: [lists, listsDispatch],
-    tabs: [tabs, tabsDispatch],
-    routeTab: [routeTab, routeTabDispatch],
-    routeGobackTab: [routeGobackTab, routeGobackTabDispatch],
-  });
-
-  useReducerPersist(
-    PERSISTED_SLICES,
-    state,
-    dispatch as (action: Action) => void,
-    PERSISTED_INITIAL_STATES,
-    storage,
-  );
-
+  const [store] = useState(() => createGlobalStore(initialState));
+  useReducerPersist(PERSISTED_SLICES, store, PERSISTED_INITIAL_STATES, storage);
   return (
-    <DispatchContext.Provider value={dispatch}>
-      <StateContext.Provider value={state}>{children}</StateContext.Provider>
+    <DispatchContext.Provider value={store.dispatch}>
+      <GlobalStoreContext.Provider value={store}>{children}</GlobalStoreContext.Provider>
     </DispatchContext.Provider>
   );
 }
 
-/** The whole global state; an empty record outside `ManagerReducers`. */
-export const useGlobalState = (): GlobalState => useContext(StateContext);
+const EMPTY_STATE = Object.freeze({}) as GlobalState;
+const EMPTY_STORE: GlobalStore = {
+  getState: () => EMPTY_STATE,
+  dispatch: () => undefined,
+  subscribe: () => () => undefined,
+};
+
+interface Selection<Selected> {
+  state: GlobalState;
+  selector: unknown;
+  selected: Selected;
+}
+
+/**
+ * The global state, or the part of it that `selector` picks. A reader redraws only when what it
+ * selected changed (by `isEqual`, identity unless given): a reader of the e-mail ignores a search
+ * keystroke. Without a selector it is the whole state and redraws on every change. Outside
+ * `ManagerReducers` the state is an empty record.
+ */
+export function useGlobalState(): GlobalState;
+export function useGlobalState<Selected>(
+  selector: (state: GlobalState) => Selected,
+  isEqual?: (previous: Selected, next: Selected) => boolean,
+): Selected;
+export function useGlobalState<Selected>(
+  selector?: (state: GlobalState) => Selected,
+  isEqual: (previous: Selected, next: Selected) => boolean = Object.is,
+): Selected | GlobalState {
+  const store = useContext(GlobalStoreContext) ?? EMPTY_STORE;
+  const last = useRef<Selection<Selected | GlobalState> | undefined>(undefined);
+  const select = () => {
+    const state = store.getState();
+    const previous = last.current;
+    if (previous && previous.state === state && previous.selector === selector)
+      return previous.selected;
+    const next = selector ? selector(state) : state;
+    // An equal selection keeps its identity, so the reader is not drawn again for it.
+    const selected =
+      previous &&
+      selector &&
+      (isEqual as (a: unknown, b: unknown) => boolean)(previous.selected, next)
+        ? previous.selected
+        : next;
+    last.current = { state, selector, selected };
+    return selected;
+  };
+  return useSyncExternalStore(store.subscribe, select, select);
+}
 
 /** The global dispatch; an empty record outside `ManagerReducers`. */
 export const useGlobalDispatch = (): GlobalDispatch => useContext(DispatchContext);

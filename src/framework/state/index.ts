@@ -1,17 +1,19 @@
 export {
+  createGlobalStore,
   DispatchContext,
   GlobalInitialState,
   GlobalReducers,
+  GlobalStoreContext,
   ManagerReducers,
-  StateContext,
-  useCombinedReducers,
   useGlobalDispatch,
   useGlobalState,
   type GlobalAction,
   type GlobalDispatch,
   type GlobalState,
+  type GlobalStore,
   type ManagerReducersProps,
 } from './ManagerReducers';
+export { createSliceStore, shallowEqual, type StateStore } from './store';
 export { PERSIST_KEY, useReducerPersist, type PersistStorage } from './persistence';
 export type { Action } from './types';
 export * from './slices/store';

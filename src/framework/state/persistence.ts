@@ -4,7 +4,7 @@ import { isRecord } from '../engine/buildBlock';
 import { isDeepEqual } from '../engine/deepEqual';
 import type { TextStore } from '../storageHelper';
 import { setDataLists, type UserWishlist } from './slices/lists';
-import type { Action } from './types';
+import type { StateStore } from './store';
 
 /** Device key of the persisted global state. */
 export const PERSIST_KEY = 'state-persist';
@@ -41,59 +41,83 @@ function write(storage: PersistStorage, record: unknown, failure: string) {
   }
 }
 
+const pick = <Name extends string>(state: Record<Name, unknown>, names: readonly Name[]) => {
+  const pair = {} as Record<Name, unknown>;
+  for (const name of names) pair[name] = state[name];
+  return pair;
+};
+
 /**
- * Restores the stored lists once at mount and writes the persisted slices after
- * every redraw in which they changed. The restore's read is issued before the
- * first write (effects run in order), and the store performs its operations in
- * the order they were issued, so the read still sees the previous run's record.
+ * Restores the stored lists once at mount and writes the persisted slices whenever they change.
+ * Writes wait until the restore has settled, so the restore never reads what this run wrote and a
+ * list made meanwhile is not lost: when the lists changed before the read answered, the stored
+ * ones are not laid over them. A read that fails writes nothing until the lists change, so a
+ * device store that could not be read this once keeps its record for the next start.
  */
-export function useReducerPersist<Name extends string>(
+export function useReducerPersist<Name extends string, State extends Record<Name, unknown>>(
   names: readonly Name[],
-  state: Record<Name, unknown>,
-  dispatch: (action: Action) => void,
+  store: StateStore<State>,
   initialStates: Record<Name, unknown>,
   storage: PersistStorage,
 ): void {
   // Taken once: a new store or a new list of names mid-run would restore again.
-  const [setup] = useState(() => ({ names, initialStates, storage, dispatch }));
-  // The persisted slices as last compared; empty at start. The restore leaves it
-  // alone on purpose: the first write has already replaced the stored record with
-  // the initial values, so restored lists must count as a change and be written back.
-  const snapshot = useRef<Record<Name, unknown> | undefined>(undefined);
+  const [setup] = useState(() => ({ names, initialStates, storage, store }));
   // One read per provider, even when the effect runs twice (strict mode).
   const restore = useRef<Promise<unknown> | undefined>(undefined);
 
   useEffect(() => {
-    let mounted = true;
-    restore.current ??= new Promise((resolve) => resolve(setup.storage.getItem(PERSIST_KEY)));
-    restore.current
-      .then((text) => {
-        if (!mounted || typeof text !== 'string' || text === '') return;
-        const { lists } = readPersistedLists(text);
-        setup.dispatch(setDataLists(lists));
-      })
-      .catch((error) => {
-        if (mounted) console.error('Error fetching persisted data on mount:', error);
-      });
+    const { store, names, initialStates, storage } = setup;
+    let active = true;
+    let settled = false;
+    // The persisted slices as last written; none yet.
+    let snapshot: Record<Name, unknown> | undefined;
+    const atMount = pick(store.getState(), names);
+
+    const persist = () => {
+      if (!active || !settled) return;
+      const pair = pick(store.getState(), names);
+      if (snapshot !== undefined && isDeepEqual(pair, snapshot)) return;
+      snapshot = pair;
+      const record: Partial<Record<Name, unknown>> = {};
+      let added = false;
+      for (const name of names) {
+        if (isDeepEqual(pair[name], initialStates[name])) continue;
+        record[name] = pair[name];
+        added = true;
+        write(storage, record, 'Error storing updated data:');
+      }
+      if (!added) write(storage, pair, 'Error storing data for the first time:');
+    };
+    const unsubscribe = store.subscribe(persist);
+    const changedSinceMount = () =>
+      names.some((name) => !Object.is(store.getState()[name], atMount[name]));
+
+    restore.current ??= new Promise((resolve) => resolve(storage.getItem(PERSIST_KEY)));
+    restore.current.then(
+      (text) => {
+        if (!active) return;
+        let lists: UserWishlist[] | undefined | false = false;
+        try {
+          if (typeof text === 'string' && text !== '') lists = readPersistedLists(text).lists;
+        } catch (error) {
+          // A damaged record: the next write replaces it.
+          console.error('Error fetching persisted data on mount:', error);
+        }
+        settled = true;
+        if (lists !== false && !changedSinceMount()) store.dispatch(setDataLists(lists));
+        persist();
+      },
+      (error) => {
+        if (!active) return;
+        console.error('Error fetching persisted data on mount:', error);
+        settled = true;
+        snapshot = atMount;
+        persist();
+      },
+    );
     return () => {
-      mounted = false;
+      active = false;
+      unsubscribe();
     };
   }, [setup]);
-
-  useEffect(() => {
-    const pair = {} as Record<Name, unknown>;
-    for (const name of setup.names) pair[name] = state[name];
-    if (snapshot.current !== undefined && isDeepEqual(pair, snapshot.current)) return;
-    snapshot.current = pair;
-
-    const record: Partial<Record<Name, unknown>> = {};
-    let added = false;
-    for (const name of setup.names) {
-      if (isDeepEqual(pair[name], setup.initialStates[name])) continue;
-      record[name] = pair[name];
-      added = true;
-      write(setup.storage, record, 'Error storing updated data:');
-    }
-    if (!added) write(setup.storage, pair, 'Error storing data for the first time:');
-  });
 }

@@ -5,7 +5,7 @@ import envConfig from '../../../app/environment';
 import { renderCommerceHook } from '../../../../test/commerceHooks';
 import { act, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
-import { loadContent } from '../../../framework/content/loadContent';
+import { keepDeviceCopy, loadContent } from '../../../framework/content/loadContent';
 import { useSessionManager } from '../../../framework/session';
 import { storeData } from '../../../framework/storageHelper';
 import { setWishList, setWishListDetail, useGlobalState } from '../../../framework/state';
@@ -82,7 +82,8 @@ async function signedIn(timeline?: { push(entry: string): unknown }) {
     await Promise.all([addresses.mutate(), orders.mutate()]);
   });
   await waitFor(() => expect(hooks.current.data.cart).toBeTruthy());
-  await loadContent();
+  // The device copy, as a start that drew the content keeps it.
+  await keepDeviceCopy(await loadContent());
   await setWishList([{ id: 'device-list' }]);
   await setWishListDetail([{ skuId: '1001' }]);
   await storeData('cartManager', { items: [{ skuId: '1001', quantity: 1 }], count: 1 });

@@ -166,6 +166,41 @@ describe('Engine', () => {
       expect(engine.storeData()).toEqual([{ routes: drawn.routes, blocks: drawn.JSONBlocks }]);
     });
 
+    describe('from a service that accepts the connection and never answers', () => {
+      const limits = { ...envConfig.cms };
+      let stalled: jest.SpyInstance;
+      beforeEach(() => {
+        envConfig.cms.probeTimeoutMs = 30;
+        envConfig.cms.fetchTimeoutMs = 60;
+        const passOn = global.fetch;
+        stalled = jest
+          .spyOn(global, 'fetch')
+          .mockImplementation((input, init) =>
+            String(input).includes('/cms/')
+              ? new Promise((_, reject) =>
+                  init?.signal?.addEventListener('abort', () => reject(init.signal?.reason)),
+                )
+              : passOn(input, init),
+          );
+      });
+      afterEach(() => {
+        stalled.mockRestore();
+        Object.assign(envConfig.cms, limits);
+      });
+
+      it.each([
+        ['the device copy', true, 'Contenido guardado', copy],
+        ['the built-in content without a copy', false, 'Contenido integrado', builtIn],
+      ])('draws %s once the time limit has passed', async (_, withCopy, shown, drawn) => {
+        if (withCopy) await storeCopy(copy);
+        const engine = renderEngine(builtInProps);
+        expect(await screen.findByText(shown)).toBeTruthy();
+        expect(engine.storeData()).toEqual([{ routes: drawn.routes, blocks: drawn.JSONBlocks }]);
+        // Probe and full fetch with a copy, the full fetch alone without one.
+        expect(stalled).toHaveBeenCalledTimes(withCopy ? 2 : 1);
+      });
+    });
+
     it('with nothing to draw, stores empty records and offers to try again', async () => {
       sandbox.current.faults.add({ path: '/cms/', drop: true, times: 1 });
       const engine = renderEngine();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withTestSandbox } from '../../../../test/sandbox';
-import { CONTENT_STORAGE_KEY, ContentLoadError, loadContent } from '../loadContent';
+import { CONTENT_STORAGE_KEY, ContentLoadError, keepDeviceCopy, loadContent } from '../loadContent';
 import type { CMSPayload } from '../types';
 
 jest.mock('../../device/deviceInfo', () => ({ getAppVersion: () => '1.2.3' }));
@@ -12,8 +12,10 @@ const served = () => {
   return state.versions[state.current];
 };
 /** Stores a device copy as the loader writes it: the payload's JSON text, encoded once more. */
-const storeCopy = (payload: unknown) => AsyncStorage.setItem(CONTENT_STORAGE_KEY, JSON.stringify(JSON.stringify(payload)));
-const storedCopy = async () => JSON.parse(JSON.parse((await AsyncStorage.getItem(CONTENT_STORAGE_KEY)) ?? 'null'));
+const storeCopy = (payload: unknown) =>
+  AsyncStorage.setItem(CONTENT_STORAGE_KEY, JSON.stringify(JSON.stringify(payload)));
+const storedCopy = async () =>
+  JSON.parse(JSON.parse((await AsyncStorage.getItem(CONTENT_STORAGE_KEY)) ?? 'null'));
 const calls = () =>
   sandbox.current.requests
     .filter((r) => r.path === '/cms/app/v1/framework')
@@ -26,10 +28,12 @@ beforeEach(() => {
 afterEach(() => log.mockRestore());
 
 describe('content load', () => {
-  it('fetches the whole content on a first start and keeps the copy', async () => {
+  it('fetches the whole content on a first start and keeps the copy once told it drew', async () => {
     const content = await loadContent();
     expect(calls()).toEqual(['full']);
     expect(content.blocks).toEqual(served().JSONBlocks);
+    expect(await AsyncStorage.getItem(CONTENT_STORAGE_KEY)).toBeNull();
+    await keepDeviceCopy(content);
     expect(await storedCopy()).toEqual(served());
     expect(sandbox.current.requests[0].query).toEqual({ appVersion: '123' });
   });
@@ -51,6 +55,8 @@ describe('content load', () => {
     const content = await loadContent();
     expect(calls()).toEqual(['probe', 'full']);
     expect(content.updateAt).toBe(served().updateAt);
+    expect((await storedCopy()).updateAt).toBe('older');
+    await keepDeviceCopy(content);
     expect((await storedCopy()).updateAt).toBe(served().updateAt);
   });
 
@@ -87,12 +93,25 @@ describe('content load', () => {
   it.each([
     ['neither routes nor blocks', { routes: undefined, JSONBlocks: undefined }],
     ['blocks that are not a map', { JSONBlocks: 'store.home' }],
-  ])('gives up a copy with %s for a full fetch, even when the probe matches it', async (_, broken) => {
-    await storeCopy({ ...served(), ...broken });
-    const content = await loadContent();
-    expect(calls()).toEqual(['full']);
-    expect(content.blocks).toEqual(served().JSONBlocks);
-    expect(await storedCopy()).toEqual(served());
+  ])(
+    'gives up a copy with %s for a full fetch, even when the probe matches it',
+    async (_, broken) => {
+      await storeCopy({ ...served(), ...broken });
+      const content = await loadContent();
+      expect(calls()).toEqual(['full']);
+      expect(content.blocks).toEqual(served().JSONBlocks);
+      await keepDeviceCopy(content);
+      expect(await storedCopy()).toEqual(served());
+    },
+  );
+
+  it('keeps nothing for content that came from the device copy', async () => {
+    const copy = { ...served(), JSONBlocks: { 'store.home': { props: { mark: 'copy' } } } };
+    await storeCopy(copy);
+    const writes = () => (AsyncStorage.setItem as jest.Mock).mock.calls.length;
+    const before = writes();
+    await keepDeviceCopy(await loadContent());
+    expect(writes()).toBe(before);
   });
 
   it.each([

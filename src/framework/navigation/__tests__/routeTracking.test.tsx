@@ -134,8 +134,34 @@ describe('route tracking handlers', () => {
       focused.name = name;
       await act(() => result.current.onStateChange());
     };
-    return { change, dispatched };
+    /** A change whose screen view is not waited for. */
+    const changeAtOnce = (name: string) => {
+      focused.name = name;
+      return result.current.onStateChange();
+    };
+    return { change, changeAtOnce, dispatched };
   }
+
+  it('logs both screens of two quick changes, away and straight back', async () => {
+    let finishFirst: () => void = () => {};
+    const logScreenView = jest
+      .spyOn(AnalyticsFacade, 'logScreenView')
+      .mockImplementationOnce(() => new Promise<void>((resolve) => (finishFirst = resolve)));
+    try {
+      const { changeAtOnce } = renderTracking();
+      const first = changeAtOnce('cart');
+      // Back home before the first screen view has been taken.
+      const second = changeAtOnce('home');
+      finishFirst();
+      await act(() => Promise.all([first, second]));
+      expect(logScreenView.mock.calls).toEqual([
+        [{ screen_name: 'Mi carrito' }],
+        [{ screen_name: 'Inicio' }],
+      ]);
+    } finally {
+      logScreenView.mockRestore();
+    }
+  });
 
   it('reports a route that no leaf carries with empty names, under its raw name', async () => {
     const { change, dispatched } = renderTracking();

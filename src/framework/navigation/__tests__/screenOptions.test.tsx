@@ -285,6 +285,31 @@ describe('blocks in headers, tab icons and drawers', () => {
   });
 });
 
+describe('drawer options', () => {
+  it("hands a drawer's screens the translated options, as stacks and tabs get them", async () => {
+    const routes: RouteTable = {
+      rootType: 'Stack',
+      initialRouteName: 'Menu',
+      screens: {
+        Menu: {
+          type: 'Drawer',
+          // The older kit's way of hiding headers, which today's drawer does not know.
+          options: { drawerContent: 'rich-text#drawer', headerMode: 'none' },
+          screens: { home: { type: 'Component', options: { title: 'Cabecera' } } },
+        },
+      },
+    };
+    const blocks = {
+      ...page('home', 'rich-text#body'),
+      ...text('body', 'Portada'),
+      ...text('drawer', 'Mis pedidos'),
+    };
+    await renderNavigation(routes, blocks);
+    await screen.findByText('Portada');
+    expect(screen.queryByText('Cabecera', { includeHiddenElements: true })).toBeNull();
+  });
+});
+
 describe('tab listeners', () => {
   it('swallows presses on a tab whose entry has listeners', async () => {
     const routes: RouteTable = {

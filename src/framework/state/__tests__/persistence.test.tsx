@@ -1,6 +1,8 @@
 import { StrictMode, type ReactNode } from 'react';
 
-import { act, renderHook } from '../../../../test/render';
+import { Text } from 'react-native';
+
+import { act, render, renderHook, screen } from '../../../../test/render';
 import {
   createList,
   deleteList,
@@ -12,6 +14,7 @@ import {
   setSearchTerm,
   useGlobalDispatch,
   useGlobalState,
+  type GlobalAction,
   type PersistStorage,
 } from '..';
 
@@ -86,13 +89,13 @@ describe('global-state persistence', () => {
     expect(consoleError).not.toHaveBeenCalled();
   });
 
-  it('restores two stored lists: read first, then the initial write, then the lists again', async () => {
+  it('restores two stored lists: the read first, and no write before it has answered', async () => {
     const fake = storageFake(JSON.stringify({ lists: { data: [listA, listB] } }));
     const { result } = startApp(fake.storage);
     await settle();
 
-    expect(fake.calls.map(([op]) => op)).toEqual(['getItem', 'setItem', 'setItem']);
-    expect(fake.writes()).toEqual([initialRecord, { lists: { data: [listA, listB] } }]);
+    expect(fake.calls.map(([op]) => op)).toEqual(['getItem', 'setItem']);
+    expect(fake.writes()).toEqual([{ lists: { data: [listA, listB] } }]);
     expect(result.current.state.lists.data).toEqual([listA, listB]);
     expect(fake.record()).toEqual({ lists: { data: [listA, listB] } });
   });
@@ -207,6 +210,62 @@ describe('global-state persistence', () => {
     expect(result.current.state.lists).toEqual({ data: [] });
   });
 
+  it('keeps the stored lists when the device store could not be read this once', async () => {
+    const fake = storageFake(JSON.stringify({ lists: { data: [listA] } }));
+    const refusal = new Error('disk unavailable');
+    const failing: PersistStorage = { ...fake.storage, getItem: () => Promise.reject(refusal) };
+    const first = startApp(failing);
+    await settle();
+    act(() => first.result.current.dispatch(setSearchTerm({ term: 'arroz' })));
+    await settle();
+    expect(fake.writes()).toEqual([]);
+    first.unmount();
+
+    const second = startApp(fake.storage);
+    await settle();
+    expect(second.result.current.state.lists.data).toEqual([listA]);
+  });
+
+  it('after a failed read still stores a list made in that run', async () => {
+    const fake = storageFake(JSON.stringify({ lists: { data: [listA] } }));
+    const failing: PersistStorage = {
+      ...fake.storage,
+      getItem: () => Promise.reject(new Error('disk unavailable')),
+    };
+    const { result } = startApp(failing);
+    await settle();
+    act(() => result.current.dispatch(createList(listB)));
+    await settle();
+    expect(fake.record()).toEqual({ lists: { data: [listB] } });
+  });
+
+  it('keeps a list made while the restore read is pending, also after a restart', async () => {
+    const fake = storageFake(JSON.stringify({ lists: { data: [listA] } }));
+    let answer: () => void = () => {};
+    const slow: PersistStorage = {
+      ...fake.storage,
+      getItem: (key) =>
+        new Promise((resolve) => {
+          answer = () => resolve(fake.storage.getItem(key));
+        }),
+    };
+    const first = startApp(slow);
+    await settle();
+    act(() => first.result.current.dispatch(createList(listB)));
+    await settle();
+    // Nothing is written while the read is pending.
+    expect(fake.writes()).toEqual([]);
+    await act(async () => answer());
+    await settle();
+    expect(first.result.current.state.lists.data).toEqual([listB]);
+    expect(fake.record()).toEqual({ lists: { data: [listB] } });
+    first.unmount();
+
+    const second = startApp(fake.storage);
+    await settle();
+    expect(second.result.current.state.lists.data).toEqual([listB]);
+  });
+
   it.each([
     ['rejects', (error: Error) => () => Promise.reject(error)],
     [
@@ -277,5 +336,64 @@ describe('global state and dispatch', () => {
     await settle();
     expect(result.current.routeTab).toBe('/offers');
     expect(result.current.routeGobackTab).toBe('/feed');
+  });
+});
+
+describe('reading by selection', () => {
+  it('redraws a reader only when what it selected changed; without a selector, on every change', async () => {
+    const draws = { term: 0, grid: 0, whole: 0 };
+    let dispatch: (action: GlobalAction) => void = () => {};
+    function Term() {
+      draws.term++;
+      dispatch = useGlobalDispatch();
+      return <Text>{useGlobalState((state) => state.search.term)}</Text>;
+    }
+    function Grid() {
+      draws.grid++;
+      return <Text>{String(useGlobalState((state) => state.search.isGridView))}</Text>;
+    }
+    function Whole() {
+      draws.whole++;
+      return <Text>{`todo ${useGlobalState().search.term}`}</Text>;
+    }
+    render(
+      <ManagerReducers storage={storageFake().storage}>
+        <Term />
+        <Grid />
+        <Whole />
+      </ManagerReducers>,
+    );
+    await settle();
+    const before = { ...draws };
+
+    act(() => dispatch(setSearchTerm({ term: 'pan' })));
+    expect(screen.getByText('pan')).toBeTruthy();
+    expect(screen.getByText('todo pan')).toBeTruthy();
+    expect(draws).toEqual({ term: before.term + 1, grid: before.grid, whole: before.whole + 1 });
+  });
+
+  it('keeps an equal selection, so a reader of a built record is not redrawn for nothing', async () => {
+    let draws = 0;
+    const { result } = renderHook(
+      () => {
+        draws++;
+        const names = useGlobalState(
+          (state) => ({ term: state.search.term }),
+          (a, b) => a.term === b.term,
+        );
+        return { names, dispatch: useGlobalDispatch() };
+      },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <ManagerReducers storage={storageFake().storage}>{children}</ManagerReducers>
+        ),
+      },
+    );
+    await settle();
+    const first = result.current.names;
+    const before = draws;
+    act(() => result.current.dispatch(setRouteName({ routeName: 'Inicio' })));
+    expect(draws).toBe(before);
+    expect(result.current.names).toBe(first);
   });
 });

@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+// Framework brings every provider itself, as the app has them.
+import { render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { withTestBlocks } from '../../../test/blocks';
+import { fireEvent, screen, waitFor } from '../../../test/render';
+import { withTestSandbox } from '../../../test/sandbox';
+import { CONTENT_STORAGE_KEY } from '../content/loadContent';
+import type { BlockComponentProps } from '../engine';
+import { Framework } from '../Framework';
+import { tourSettings } from '../tour';
+
+jest.mock('../device/deviceInfo', () => ({ getAppVersion: () => '1.2.3' }));
+
+const screens = {
+  home: { type: 'Component', path: 'feed', options: { title: 'Inicio' } },
+  cart: { type: 'Component', path: 'cart', options: { title: 'Carrito' } },
+};
+const blocks = {
+  'store.home': { blocks: ['rich-text#welcome'] },
+  'rich-text#welcome': { props: { text: 'Bienvenido a Velmo' } },
+  'store.cart': { blocks: [] },
+};
+const version = (id: string, routes: unknown, JSONBlocks: object = blocks) => ({
+  id,
+  updateAt: '2026-12-01',
+  routes,
+  JSONBlocks,
+});
+
+// Each of these unmounted the whole app to a blank page.
+const badTables = [
+  [
+    'a record as a title and as a badge',
+    {
+      rootType: 'Stack',
+      initialRouteName: 'Main',
+      screens: {
+        Main: {
+          type: 'Tab',
+          options: { headerShown: false },
+          screens: {
+            ...screens,
+            cart: { ...screens.cart, options: { title: { es: 'Carrito' }, tabBarBadge: { n: 1 } } },
+          },
+        },
+      },
+    },
+  ],
+  [
+    'an unknown initial route',
+    {
+      rootType: 'Stack',
+      initialRouteName: 'Nowhere',
+      screens: { Main: { type: 'Tab', initialRouteName: 'gone', screens } },
+    },
+  ],
+  [
+    'a "javascript:" path and an outside address',
+    {
+      rootType: 'Tab',
+      initialRouteName: 'home',
+      screens: {
+        home: { ...screens.home, path: 'javascript:alert(1)' },
+        cart: { ...screens.cart, path: 'https://otra.example/cart' },
+      },
+    },
+  ],
+  [
+    'a screen named "__proto__"',
+    JSON.parse(
+      `{"rootType":"Tab","initialRouteName":"home","screens":{"__proto__":{"type":"Component"},"home":${JSON.stringify(screens.home)}}}`,
+    ),
+  ],
+] as const;
+
+const good = version('good', { rootType: 'Tab', initialRouteName: 'home', screens });
+const broken = version(
+  'broken',
+  { rootType: 'Tab', initialRouteName: 'home', screens },
+  {
+    ...blocks,
+    'store.home': { blocks: ['image#broken'] },
+    'image#broken': { props: {} },
+  },
+);
+const sandbox = withTestSandbox({
+  fixtures: {
+    cms: {
+      current: 0,
+      versions: [...badTables.map(([name, routes]) => version(name, routes)), broken, good],
+    },
+  },
+});
+const serve = (id: string) => {
+  const state = sandbox.current.states.cms as { current: number; versions: { id: string }[] };
+  state.current = state.versions.findIndex((entry) => entry.id === id);
+};
+
+function TextBlock({ inputObject }: BlockComponentProps) {
+  return <Text>{String(inputObject.getObject().text)}</Text>;
+}
+function BrokenBlock(): never {
+  throw new Error('dibujo roto');
+}
+withTestBlocks({ 'rich-text': TextBlock, image: BrokenBlock });
+
+const renderApp = () =>
+  render(
+    <Framework
+      interfaces={{}}
+      routes={{}}
+      blocks={{}}
+      intlMessages={{}}
+      tourguide={tourSettings}
+      styleguideConfig={{
+        globalStyles: {},
+        theme: { spacing: [0, 4, 8], palette: { type: 'velmo', primary: { main: '#d4002a' } } },
+        CustomComponents: {},
+      }}
+    />,
+  );
+const storedCopy = async () => {
+  const text = await AsyncStorage.getItem(CONTENT_STORAGE_KEY);
+  return text === null ? null : JSON.parse(JSON.parse(text));
+};
+/** Lets the writes that follow a first draw happen. */
+const settle = () => waitFor(() => new Promise((resolve) => setTimeout(resolve, 20)));
+
+let log: jest.SpyInstance;
+let warn: jest.SpyInstance;
+let error: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  log.mockRestore();
+  warn.mockRestore();
+  error.mockRestore();
+});
+
+describe('content that cannot be drawn as it came', () => {
+  it.each(badTables)('with %s draws the app and is not kept as the device copy', async (name) => {
+    serve(name);
+    renderApp();
+    expect(await screen.findByText('Bienvenido a Velmo')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(
+      expect.stringMatching(/^Rutas: .*; se (descarta|usa ".*")\.$/),
+    );
+    await settle();
+    expect(await storedCopy()).toBeNull();
+    expect(error).not.toHaveBeenCalled();
+  });
+
+  it('keeps sound content as the device copy once it has drawn', async () => {
+    serve('good');
+    renderApp();
+    expect(await screen.findByText('Bienvenido a Velmo')).toBeTruthy();
+    await waitFor(async () => expect((await storedCopy())?.id).toBe('good'));
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('shows the retry screen when the drawing fails, keeps no copy, and tries again', async () => {
+    serve('broken');
+    renderApp();
+    expect(
+      await screen.findByText(
+        'No pudimos cargar la tienda. Revisa tu conexión a internet e inténtalo de nuevo.',
+      ),
+    ).toBeTruthy();
+    expect(error).toHaveBeenCalledWith('No se pudo dibujar la tienda:', expect.any(Error));
+    await settle();
+    expect(await storedCopy()).toBeNull();
+
+    serve('good');
+    fireEvent.press(screen.getByText('Reintentar'));
+    expect(await screen.findByText('Bienvenido a Velmo')).toBeTruthy();
+    await waitFor(async () => expect((await storedCopy())?.id).toBe('good'));
+  });
+});
