@@ -1,0 +1,2 @@
+// The built-in block library: each family registers its components when it loads.
+import './generic';
