@@ -119,7 +119,8 @@ async function pressOn(element: Parameters<typeof fireEvent.press>[0]) {
   });
 }
 const open = async (label: string | RegExp) => pressOn(await screen.findByText(label));
-const interactions = () => analyticsRecorder.events.filter((event) => event.name === 'event_interactive');
+const interactions = () =>
+  analyticsRecorder.events.filter((event) => event.name === 'event_interactive');
 
 describe('presses through the app navigation', () => {
   it('a store link opens its path, sends its event once, and "goBack" pops back', async () => {
@@ -127,7 +128,10 @@ describe('presses through the app navigation', () => {
     await open(/^Ver /);
     expect(await screen.findByText('Página de detalle')).toBeTruthy();
     expect(interactions()).toEqual([
-      { name: 'event_interactive', params: { category: 'Home', action: 'Click', label: 'Detalle' } },
+      {
+        name: 'event_interactive',
+        params: { category: 'Home', action: 'Click', label: 'Detalle' },
+      },
     ]);
 
     await open('Volver');
@@ -178,7 +182,10 @@ describe('presses through the app navigation', () => {
     await pressOn(await screen.findByLabelText('cart'));
     expect(await screen.findByText('¿Ir al carrito?')).toBeTruthy();
     expect(interactions()).toEqual([
-      { name: 'event_interactive', params: { category: 'Header', action: 'Clic', label: 'Carrito' } },
+      {
+        name: 'event_interactive',
+        params: { category: 'Header', action: 'Clic', label: 'Carrito' },
+      },
     ]);
     expect(screen.queryByText('Página del carrito')).toBeNull();
     await open('Aceptar');

@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { BlockComponentProps } from '../../../framework/engine';
@@ -67,12 +67,17 @@ export function SvgAnimation({ inputObject }: BlockComponentProps) {
       fetchStarted.current = true;
       startFetch();
     }
-    const handle = player;
     return () => {
       mounted.current = false;
-      handle.current?.reset();
     };
   }, []);
+  // Leaving resets the player; a layout clean-up still reaches it before it goes.
+  useLayoutEffect(
+    () => () => {
+      player.current?.reset();
+    },
+    [],
+  );
 
   const content = (
     <View style={styles.container}>

@@ -52,11 +52,13 @@ const warnNoNavigation = (what: string) =>
  */
 export function useNavigationTargets(): NavigationTargets {
   const container = useContext(NavigationContainerRefContext);
-  const { options: linking } = useContext(LinkingContext);
+  // Its default value throws when read: only read inside a navigation container.
+  const linkingContext = useContext(LinkingContext);
 
   return useMemo(() => {
     const openPath = (path: string) => {
       if (!container) return warnNoNavigation(`Opening ${path}`);
+      const linking = linkingContext.options;
       const parse = linking?.getStateFromPath ?? getStateFromPath;
       const toAction = linking?.getActionFromState ?? getActionFromState;
       const state = parse(path, linking?.config);
@@ -109,5 +111,5 @@ export function useNavigationTargets(): NavigationTargets {
       }
     };
     return { follow, openPath, goBack, popStack, resetTo, openOutside };
-  }, [container, linking]);
+  }, [container, linkingContext]);
 }

@@ -44,10 +44,25 @@ describe('redirect rule', () => {
 
 describe('outside-address rule', () => {
   it.each<[string, Record<string, unknown>, unknown, NavigationStep]>([
-    ['outside with both', { external_uri: true, redirect: 'https://velmo.co/ayuda' }, '/feed', { kind: 'outside', url: 'https://velmo.co/ayuda' }],
-    ['the app path without the flag', { redirect: 'https://velmo.co' }, '/account', path('/account')],
+    [
+      'outside with both',
+      { external_uri: true, redirect: 'https://velmo.co/ayuda' },
+      '/feed',
+      { kind: 'outside', url: 'https://velmo.co/ayuda' },
+    ],
+    [
+      'the app path without the flag',
+      { redirect: 'https://velmo.co' },
+      '/account',
+      path('/account'),
+    ],
     ['the app path with the flag but no address', { external_uri: true }, undefined, path('/feed')],
-    ['the flag must be true, not a text', { external_uri: 'true', redirect: 'https://velmo.co' }, '/x', path('/x')],
+    [
+      'the flag must be true, not a text',
+      { external_uri: 'true', redirect: 'https://velmo.co' },
+      '/x',
+      path('/x'),
+    ],
     ['no script address', { external_uri: true, redirect: 'javascript:alert(1)' }, '/x', none],
     ['no other scheme', { external_uri: true, redirect: 'file:///etc/passwd' }, '/x', none],
   ])('%s', (_case, props, appPath, step) => {
@@ -57,8 +72,16 @@ describe('outside-address rule', () => {
 
 describe('reset rule', () => {
   it.each<[string, unknown, ReturnType<typeof parseResetState>]>([
-    ['one root entry', { index: 0, routes: [{ name: 'MainStack' }] }, { index: 0, routes: [{ name: 'MainStack' }] }],
-    ['index left out', { routes: [{ name: 'InitialStack' }] }, { index: 0, routes: [{ name: 'InitialStack' }] }],
+    [
+      'one root entry',
+      { index: 0, routes: [{ name: 'MainStack' }] },
+      { index: 0, routes: [{ name: 'MainStack' }] },
+    ],
+    [
+      'index left out',
+      { routes: [{ name: 'InitialStack' }] },
+      { index: 0, routes: [{ name: 'InitialStack' }] },
+    ],
     ['no routes', { index: 0, routes: [] }, undefined],
     ['a route without a name', { index: 0, routes: [{}] }, undefined],
     ['an index past the routes', { index: 1, routes: [{ name: 'MainStack' }] }, undefined],
