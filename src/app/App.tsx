@@ -26,6 +26,12 @@ const harnessBlocks: CustomComponentMap =
       (require('./testing') as typeof import('./testing')).harnessBlocks
     : {};
 
+const harnessStyles: typeof storeStyles =
+  process.env.EXPO_PUBLIC_E2E_HARNESS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./testing') as typeof import('./testing')).harnessStyles
+    : {};
+
 /** The store's own blocks, by "custom." type; they land with the store's block library. */
 const CustomComponents: CustomComponentMap = { ...harnessBlocks };
 
@@ -46,7 +52,11 @@ export default function App() {
     return <MissingSettings variables={environment.missingSettings} />;
   }
 
-  const styleguideConfig = { globalStyles: storeStyles, theme: storeTheme, CustomComponents };
+  const styleguideConfig = {
+    globalStyles: { ...storeStyles, ...harnessStyles },
+    theme: storeTheme,
+    CustomComponents,
+  };
   return (
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>

@@ -8,6 +8,7 @@ import {
   type CustomComponentMap,
 } from '../../framework/engine';
 import { useUI, type ModalRequest, type ToastRequest } from '../../framework/ui';
+import { Loader } from '../../blocks/generic';
 import { HarnessSignIn } from './HarnessSignIn';
 
 /*
@@ -103,7 +104,13 @@ export function HarnessOverlays({ inputObject }: BlockComponentProps) {
 }
 
 /** The harness blocks by "custom." type, for the app's `CustomComponents`. */
+/** "custom.e2e-loader": the shared loading view, which is no block type of its own. */
+export function HarnessLoader() {
+  return <Loader />;
+}
+
 export const harnessBlocks: CustomComponentMap = {
+  'custom.e2e-loader': HarnessLoader,
   'custom.e2e-text': HarnessText,
   'custom.e2e-ui': HarnessOverlays,
   'custom.e2e-sign-in': HarnessSignIn,

@@ -168,7 +168,9 @@ describe('presses through the app navigation', () => {
     expect(screen.queryByText('¿Ir al carrito?')).toBeNull();
     expect(screen.queryByText('Página del carrito', { includeHiddenElements: true })).toBeNull();
     // The screens before it are gone.
-    expect(screen.queryByText('Página de inicio', { includeHiddenElements: true })).toBeNull();
+    await waitFor(() =>
+      expect(screen.queryByText('Página de inicio', { includeHiddenElements: true })).toBeNull(),
+    );
   });
 
   it('a query value holding "&" and "#" reaches the screen whole', async () => {
