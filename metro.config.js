@@ -5,6 +5,8 @@ const { createHash } = require('node:crypto');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
+// The web build serves the vector-animation player's renderer from the app's own origin.
+config.resolver.assetExts.push('wasm');
 
 const publicSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))

@@ -101,6 +101,7 @@ const contentTypes: Record<string, string> = {
   '.ttf': 'font/ttf',
   '.woff2': 'font/woff2',
   '.map': 'application/json',
+  '.wasm': 'application/wasm',
 };
 
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {

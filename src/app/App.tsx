@@ -27,10 +27,20 @@ const harnessBlocks: CustomComponentMap =
       (require('./testing') as typeof import('./testing')).harnessBlocks
     : {};
 
+const harnessStyles: typeof StoreStyles =
+  process.env.EXPO_PUBLIC_E2E_HARNESS === '1'
+    ? // eslint-disable-next-line @typescript-eslint/no-require-imports
+      (require('./testing') as typeof import('./testing')).harnessStyles
+    : {};
+
 /** The store's own blocks, by "custom." type; they land with the store's block library. */
 const CustomComponents: CustomComponentMap = { ...harnessBlocks };
 
-const styleguideConfig = { globalStyles: StoreStyles, theme: StoreTheme, CustomComponents };
+const styleguideConfig = {
+  globalStyles: { ...StoreStyles, ...harnessStyles },
+  theme: StoreTheme,
+  CustomComponents,
+};
 
 export default function App() {
   const [updateAvailable, setUpdateAvailable] = useState(false);

@@ -1,3 +1,4 @@
-// Each family registers its block components when imported.
+// The built-in block library: each family registers its components when it loads.
 import './account';
 import './catalog';
+import './generic';

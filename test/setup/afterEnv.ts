@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 
 import { analyticsRecorder } from '../../src/framework/analytics';
+import { lottieFake } from '../mocks/lottie';
 import { clearSecureStore } from '../mocks/secureStore';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -15,4 +16,5 @@ beforeEach(async () => {
   clearSecureStore();
   await CookieManager.clearAll();
   analyticsRecorder.clear();
+  lottieFake.clear();
 });

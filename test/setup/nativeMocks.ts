@@ -7,3 +7,6 @@ require('react-native-reanimated').setUpTests();
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock'),
 );
+
+// The vector-animation player has no native view under Jest: a fake records what it is asked.
+jest.mock('lottie-react-native', () => require('../mocks/lottie'));

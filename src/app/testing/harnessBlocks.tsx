@@ -9,6 +9,7 @@ import {
 } from '../../framework/engine';
 import { useUI, type ModalRequest, type ToastRequest } from '../../framework/ui';
 import { HarnessForm } from './HarnessForm';
+import { Loader } from '../../blocks/generic';
 import { HarnessSignIn } from './HarnessSignIn';
 import { HarnessStyle } from './HarnessStyle';
 
@@ -105,7 +106,13 @@ export function HarnessOverlays({ inputObject }: BlockComponentProps) {
 }
 
 /** The harness blocks by "custom." type, for the app's `CustomComponents`. */
+/** "custom.e2e-loader": the shared loading view, which is no block type of its own. */
+export function HarnessLoader() {
+  return <Loader />;
+}
+
 export const harnessBlocks: CustomComponentMap = {
+  'custom.e2e-loader': HarnessLoader,
   'custom.e2e-text': HarnessText,
   'custom.e2e-ui': HarnessOverlays,
   'custom.e2e-sign-in': HarnessSignIn,

@@ -2,3 +2,4 @@ export { HarnessOverlays, HarnessText, harnessBlocks } from './harnessBlocks';
 export { HarnessSignIn } from './HarnessSignIn';
 export { HarnessStyle } from './HarnessStyle';
 export { HarnessForm } from './HarnessForm';
+export { harnessStyles } from './harnessStyles';

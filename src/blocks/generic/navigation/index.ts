@@ -1,0 +1,21 @@
+export {
+  addVarToStringFromObject,
+  fillNavigationTarget,
+  KeysRegEx,
+  placeholderText,
+  replaceKeysForVar,
+} from './placeholders';
+export { openOutsideAddress } from './outsideAddress';
+export {
+  HOME_PATH,
+  isAppPath,
+  outsideAddressStep,
+  outsideStep,
+  parseResetState,
+  redirectStep,
+  resetStep,
+  storeLinkStep,
+  type NavigationResetState,
+  type NavigationStep,
+} from './targets';
+export { useNavigationTargets, type NavigationTargets } from './useNavigationTargets';

@@ -1,0 +1,21 @@
+import type { Theme } from '../../framework/styleguide';
+
+/**
+ * The colour a palette family holds for a brand key: its entry for that key, else its `main`;
+ * undefined when the theme lacks the family.
+ */
+export function brandColour(
+  theme: Theme | undefined,
+  family: unknown,
+  brandKey: unknown,
+): string | undefined {
+  const palette = theme?.palette;
+  if (!palette || typeof family !== 'string' || !Object.hasOwn(palette, family)) return undefined;
+  const entries = palette[family];
+  if (typeof entries !== 'object' || entries === null) return undefined;
+  const record = entries as Record<string, unknown>;
+  const keyed =
+    typeof brandKey === 'string' && Object.hasOwn(record, brandKey) ? record[brandKey] : undefined;
+  if (typeof keyed === 'string') return keyed;
+  return typeof record.main === 'string' ? record.main : undefined;
+}

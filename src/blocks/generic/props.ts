@@ -1,0 +1,19 @@
+import type { DimensionValue } from 'react-native';
+
+/** Readers of block props: content may hold anything, so each takes a fallback. */
+export const textProp = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+export const numberProp = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+
+/** A size of points or a percentage text ("100%"). */
+export function sizeProp(value: unknown, fallback: DimensionValue): DimensionValue {
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  if (typeof value === 'string' && /^-?\d+(\.\d+)?%$/.test(value)) return value as DimensionValue;
+  return fallback;
+}
+
+/** A block id of a slot prop, or undefined. */
+export const blockIdProp = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
