@@ -306,10 +306,10 @@ describe('changes made before the start-up read answers', () => {
 });
 
 /** Shows the mirror's keys and hands the test what the provider gives. */
-function Probe({ seen }: { seen: { current?: CartContextValue } }) {
+function Probe({ seenRef }: { seenRef: { current?: CartContextValue } }) {
   const cart = useCartHandler();
   useEffect(() => {
-    seen.current = cart;
+    seenRef.current = cart;
   });
   return (
     <Text testID="lines">{`${cart.count}: ${cart.items.map((item) => item.skuId).join(',')}`}</Text>
@@ -320,15 +320,15 @@ describe('CartProvider', () => {
   const stored = async () => JSON.parse((await AsyncStorage.getItem(CART_STORAGE_KEY)) ?? 'null');
 
   async function start() {
-    const seen: { current?: CartContextValue } = {};
-    const view = render(<Probe seen={seen} />);
+    const seenRef: { current?: CartContextValue } = {};
+    const view = render(<Probe seenRef={seenRef} />);
     await act(flush);
-    return { seen, view };
+    return { seenRef, view };
   }
 
   it('survives a restart: a line added comes back, a mirror emptied stays empty', async () => {
     const first = await start();
-    act(() => first.seen.current!.addItem!(A));
+    act(() => first.seenRef.current!.addItem!(A));
     expect(screen.getByTestId('lines')).toHaveTextContent(`1: ${A.skuId}`);
     await act(flush);
     expect(await stored()).toEqual(mirror(A));
@@ -336,7 +336,7 @@ describe('CartProvider', () => {
 
     const second = await start();
     expect(screen.getByTestId('lines')).toHaveTextContent(`1: ${A.skuId}`);
-    act(() => second.seen.current!.deleteItem!({ skuId: A.skuId }));
+    act(() => second.seenRef.current!.deleteItem!({ skuId: A.skuId }));
     await act(flush);
     expect(await stored()).toEqual(mirror());
     second.view.unmount();
@@ -346,10 +346,10 @@ describe('CartProvider', () => {
   });
 
   it('gives the same operations for the whole run', async () => {
-    const { seen } = await start();
-    const before = { ...seen.current! };
-    act(() => seen.current!.addItem!(A));
-    act(() => seen.current!.addAllItems!([B]));
+    const { seenRef } = await start();
+    const before = { ...seenRef.current! };
+    act(() => seenRef.current!.addItem!(A));
+    act(() => seenRef.current!.addAllItems!([B]));
     for (const name of [
       'addItem',
       'updateItem',
@@ -358,17 +358,17 @@ describe('CartProvider', () => {
       'setInitialState',
       'addAllItems',
     ] as const)
-      expect(seen.current![name]).toBe(before[name]);
-    expect(seen.current!.items).not.toBe(before.items);
+      expect(seenRef.current![name]).toBe(before[name]);
+    expect(seenRef.current!.items).not.toBe(before.items);
   });
 
   it('empties the mirror on sign-out before the device store is erased', async () => {
-    const { seen } = await start();
-    act(() => seen.current!.addItem!(A));
+    const { seenRef } = await start();
+    act(() => seenRef.current!.addItem!(A));
     await act(async () => {
       await Promise.all(runSignOutCleanups());
     });
-    expect(seen.current!.count).toBe(0);
+    expect(seenRef.current!.count).toBe(0);
     expect(await stored()).toEqual(mirror());
   });
 
@@ -379,13 +379,13 @@ describe('CartProvider', () => {
 
   it('reads from the store it is given', async () => {
     const device = memoryStorage(JSON.stringify(mirror(B)));
-    const seen: { current?: CartContextValue } = {};
+    const seenRef: { current?: CartContextValue } = {};
     renderBare(
       <CartProvider storage={device.storage}>
-        <Probe seen={seen} />
+        <Probe seenRef={seenRef} />
       </CartProvider>,
     );
     await act(flush);
-    expect(seen.current!.items).toEqual([B]);
+    expect(seenRef.current!.items).toEqual([B]);
   });
 });
