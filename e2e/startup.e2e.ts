@@ -64,10 +64,16 @@ describe('start-up', () => {
       ),
     );
     const events = await page.evaluate(
-      () => (window as unknown as { __analytics: { name: string; params?: unknown }[] }).__analytics,
+      () =>
+        (window as unknown as { __analytics: { name: string; params?: unknown }[] }).__analytics,
     );
     expect(events.map((e) => e.name)).toContain('app_open');
-    expect(events).toContainEqual(expect.objectContaining({ name: 'screen_view', params: expect.objectContaining({ screen_name: 'Carrito' }) }));
+    expect(events).toContainEqual(
+      expect.objectContaining({
+        name: 'screen_view',
+        params: expect.objectContaining({ screen_name: 'Carrito' }),
+      }),
+    );
     await page.context().close();
   });
 });

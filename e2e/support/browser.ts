@@ -37,7 +37,8 @@ export function launchBrowser(): Promise<Browser> {
 /** The sandbox that serves the web build for this run (started by the global setup). */
 export const baseUrl = (): string => {
   const url = process.env.E2E_BASE_URL;
-  if (!url) throw new Error('E2E_BASE_URL is not set: run the browser tests with "npm run test:e2e"');
+  if (!url)
+    throw new Error('E2E_BASE_URL is not set: run the browser tests with "npm run test:e2e"');
   return url;
 };
 
@@ -49,7 +50,10 @@ export async function resetSandbox(): Promise<void> {
 
 /** Opens a page at a path of the app with a fresh browser context (no cookies, no storage). */
 export async function openApp(browser: Browser, path = '/'): Promise<Page> {
-  const context = await browser.newContext({ viewport: { width: 412, height: 860 }, locale: 'es-CO' });
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 860 },
+    locale: 'es-CO',
+  });
   const page = await context.newPage();
   page.on('pageerror', (error) => {
     console.error(`page error at ${path}:`, error.message);

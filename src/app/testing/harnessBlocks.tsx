@@ -8,6 +8,7 @@ import {
   type CustomComponentMap,
 } from '../../framework/engine';
 import { useUI, type ModalRequest, type ToastRequest } from '../../framework/ui';
+import { HarnessCart } from './HarnessCart';
 import { HarnessSignIn } from './HarnessSignIn';
 
 /*
@@ -107,6 +108,7 @@ export const harnessBlocks: CustomComponentMap = {
   'custom.e2e-text': HarnessText,
   'custom.e2e-ui': HarnessOverlays,
   'custom.e2e-sign-in': HarnessSignIn,
+  'custom.e2e-cart': HarnessCart,
 };
 
 const styles = StyleSheet.create({

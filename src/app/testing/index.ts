@@ -1,2 +1,3 @@
 export { HarnessOverlays, HarnessText, harnessBlocks } from './harnessBlocks';
 export { HarnessSignIn } from './HarnessSignIn';
+export { HarnessCart } from './HarnessCart';
