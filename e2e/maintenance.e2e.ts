@@ -42,3 +42,50 @@ describe('the maintenance switch in the web build', () => {
     await close();
   });
 });
+
+describe('promotion views in the web build', () => {
+  const promotionViews = (page: import('playwright-core').Page) =>
+    page.evaluate(() =>
+      (
+        (window as unknown as { __analytics?: { name: string; params?: unknown }[] }).__analytics ??
+        []
+      ).filter((event) => event.name === 'view_promotion'),
+    );
+
+  it('reports a banner when it scrolls into view and again when it leaves, and never signs out', async () => {
+    const { page, pageErrors, close } = await openHarness(browser, '/e2e/promotions');
+    await page.getByText('Arriba', { exact: true }).waitFor();
+    await page.waitForTimeout(1500);
+    await expect(promotionViews(page)).resolves.toEqual([]);
+
+    await page.mouse.move(200, 400);
+    await page.mouse.wheel(0, 900);
+    await page.waitForFunction(() =>
+      ((window as unknown as { __analytics?: { name: string }[] }).__analytics ?? []).some(
+        (event) => event.name === 'view_promotion',
+      ),
+    );
+    await page.screenshot({ path: 'e2e/artifacts/promotion-banner.png' });
+    await page.mouse.wheel(0, 1500);
+    await page.waitForFunction(
+      () =>
+        ((window as unknown as { __analytics?: { name: string }[] }).__analytics ?? []).filter(
+          (event) => event.name === 'view_promotion',
+        ).length === 2,
+    );
+    const params = {
+      promotion_id: 'promo-arroz',
+      promotion_name: 'Arroz en oferta',
+      creative_name: 'banner-home',
+      location_id: 'home',
+      creative_slot: 'home-1',
+    };
+    await expect(promotionViews(page)).resolves.toEqual([
+      { name: 'view_promotion', params },
+      { name: 'view_promotion', params },
+    ]);
+    expect(new URL(page.url()).pathname).toBe('/e2e/promotions');
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+});
