@@ -52,21 +52,22 @@ describe('promotion views in the web build', () => {
       ).filter((event) => event.name === 'view_promotion'),
     );
 
-  it('reports a banner when it scrolls into view and again when it leaves, and never signs out', async () => {
+  it('reports a banner when it comes into view and again when it leaves, and never signs out', async () => {
     const { page, pageErrors, close } = await openHarness(browser, '/e2e/promotions');
     await page.getByText('Arriba', { exact: true }).waitFor();
     await page.waitForTimeout(1500);
     await expect(promotionViews(page)).resolves.toEqual([]);
 
-    await page.mouse.move(200, 400);
-    await page.mouse.wheel(0, 900);
+    // A stack page on the web grows with its content and the page itself does not scroll, so the
+    // window is made taller to bring the banner into view, then short again to let it leave.
+    await page.setViewportSize({ width: 412, height: 1400 });
     await page.waitForFunction(() =>
       ((window as unknown as { __analytics?: { name: string }[] }).__analytics ?? []).some(
         (event) => event.name === 'view_promotion',
       ),
     );
     await page.screenshot({ path: 'e2e/artifacts/promotion-banner.png' });
-    await page.mouse.wheel(0, 1500);
+    await page.setViewportSize({ width: 412, height: 860 });
     await page.waitForFunction(
       () =>
         ((window as unknown as { __analytics?: { name: string }[] }).__analytics ?? []).filter(
