@@ -2,6 +2,7 @@ import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
+import { ManagedCartContext } from '../src/blocks/cart/cartManager';
 import { CommerceProvider, type CommerceProviderProps } from '../src/commerce';
 import { CMSProvider } from '../src/framework/data';
 import { IntlHandler, intlMessages, type MessagesByLocale } from '../src/framework/intl';
@@ -48,16 +49,19 @@ export function TestProviders({
     <SWRConfig value={{ provider: () => new Map() }}>
       <IntlHandler messages={intlMessages} {...intl}>
         <ManagerReducers initialState={globalState}>
-          <CMSProvider>
-            <CommerceProvider {...commerce}>
-              <StyleguideProvider config={{ ...testStyleguide, ...styleguide }}>
-                <SessionManagerProvider initialState={session}>
-                  {/* The app's overlay layer provides the UI store; blocks under test get one here. */}
-                  <UIProvider>{children}</UIProvider>
-                </SessionManagerProvider>
-              </StyleguideProvider>
-            </CommerceProvider>
-          </CMSProvider>
+          {/* The local cart mirror starts from what the test stored under "cartManager". */}
+          <ManagedCartContext>
+            <CMSProvider>
+              <CommerceProvider {...commerce}>
+                <StyleguideProvider config={{ ...testStyleguide, ...styleguide }}>
+                  <SessionManagerProvider initialState={session}>
+                    {/* The app's overlay layer provides the UI store; blocks under test get one here. */}
+                    <UIProvider>{children}</UIProvider>
+                  </SessionManagerProvider>
+                </StyleguideProvider>
+              </CommerceProvider>
+            </CMSProvider>
+          </ManagedCartContext>
         </ManagerReducers>
       </IntlHandler>
     </SWRConfig>

@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
+// The built-in block families register their components as they load.
 import '../blocks';
 import { localContent } from '../content';
 import type { CustomComponentMap } from '../framework/engine';

@@ -1,6 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 
+import { ManagedCartContext } from '../blocks/cart/cartManager';
 import { CommerceProvider } from '../commerce';
 import { Engine } from './content/Engine';
 import { CMSProvider } from './data';
@@ -26,31 +27,39 @@ export interface FrameworkProps {
 }
 
 /** Every shared service of the app, outermost first, around the content engine. */
-export function Framework({ interfaces, routes, blocks, intlMessages, tourguide, styleguideConfig }: FrameworkProps) {
+export function Framework({
+  interfaces,
+  routes,
+  blocks,
+  intlMessages,
+  tourguide,
+  styleguideConfig,
+}: FrameworkProps) {
   return (
     <ReachabilityProvider>
       <RequestCacheProvider>
         <IntlHandler messages={intlMessages ?? {}}>
           <ManagerReducers>
-            {/* The local cart mirror takes its place here when the cart blocks land. */}
-            <CMSProvider>
-              <CommerceProvider locale="es-CO">
-                <StyleguideProvider config={styleguideConfig}>
-                  <SessionManagerProvider>
-                    <TourGuideProvider {...tourguide}>
-                      <PortalProvider>
-                        <Engine
-                          interfaces={interfaces}
-                          routes={routes}
-                          blocks={blocks}
-                          buildNavigation={buildNavigation}
-                        />
-                      </PortalProvider>
-                    </TourGuideProvider>
-                  </SessionManagerProvider>
-                </StyleguideProvider>
-              </CommerceProvider>
-            </CMSProvider>
+            <ManagedCartContext>
+              <CMSProvider>
+                <CommerceProvider locale="es-CO">
+                  <StyleguideProvider config={styleguideConfig}>
+                    <SessionManagerProvider>
+                      <TourGuideProvider {...tourguide}>
+                        <PortalProvider>
+                          <Engine
+                            interfaces={interfaces}
+                            routes={routes}
+                            blocks={blocks}
+                            buildNavigation={buildNavigation}
+                          />
+                        </PortalProvider>
+                      </TourGuideProvider>
+                    </SessionManagerProvider>
+                  </StyleguideProvider>
+                </CommerceProvider>
+              </CMSProvider>
+            </ManagedCartContext>
           </ManagerReducers>
         </IntlHandler>
       </RequestCacheProvider>

@@ -10,6 +10,7 @@ import {
 import { useUI, type ModalRequest, type ToastRequest } from '../../framework/ui';
 import { HarnessForm } from './HarnessForm';
 import { Loader } from '../../blocks/generic';
+import { HarnessCart } from './HarnessCart';
 import { HarnessSignIn } from './HarnessSignIn';
 import { HarnessStyle } from './HarnessStyle';
 
@@ -26,14 +27,21 @@ const recordOf = (value: unknown): Record<string, unknown> =>
     ? (value as Record<string, unknown>)
     : {};
 
-/** "custom.e2e-text": its `text`, then the block its `slot` prop names, then its children. */
+/**
+ * "custom.e2e-text": its `text`, then the block its `slot` prop names, then its children; with a
+ * numeric `height`, that tall (to push what follows below the fold).
+ */
 export function HarnessText({ inputObject }: BlockComponentProps) {
   const node = inputObject.getObject();
   const slot = useSlotBlock(node.slot);
   const children = useChildrenBlocks(node.blocks);
   const text = textOf(node.text);
+  const height = typeof node.height === 'number' ? node.height : undefined;
   return (
-    <View testID={`e2e-text#${inputObject.name}`}>
+    <View
+      testID={`e2e-text#${inputObject.name}`}
+      style={height !== undefined ? { height } : undefined}
+    >
       {text !== undefined ? <Text testID="e2e-text-line">{text}</Text> : null}
       {slot}
       {children}
@@ -118,6 +126,7 @@ export const harnessBlocks: CustomComponentMap = {
   'custom.e2e-sign-in': HarnessSignIn,
   'custom.e2e-style': HarnessStyle,
   'custom.e2e-form': HarnessForm,
+  'custom.e2e-cart': HarnessCart,
 };
 
 const styles = StyleSheet.create({

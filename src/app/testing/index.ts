@@ -3,3 +3,4 @@ export { HarnessSignIn } from './HarnessSignIn';
 export { HarnessStyle } from './HarnessStyle';
 export { HarnessForm } from './HarnessForm';
 export { harnessStyles } from './harnessStyles';
+export { HarnessCart } from './HarnessCart';

@@ -18,6 +18,8 @@ import { TabPanel } from './tabs/TabPanel';
 import { TriggerThemeComponent } from './triggers/TriggerThemeComponent';
 import { TriggerUIActionComponent } from './triggers/TriggerUIActionComponent';
 import { TriggerUIActionProvider, useTriggerUIAction } from './triggers/TriggerUIActionContext';
+import './conditions';
+import './observers';
 
 registerBlocks('generic', {
   FlexColComponent,

@@ -1,0 +1,48 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useCartHandler } from '../../blocks/cart/cartManager';
+import type { BlockComponentProps } from '../../framework/engine';
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
+
+/**
+ * "custom.e2e-cart": "Agregar" puts a line for its `skuId` in the local cart mirror, "Quitar"
+ * deletes it, and the mirror's line count shows below. The cart blocks that do this for real
+ * come later; this one lets a browser test change the mirror.
+ */
+export function HarnessCart({ inputObject }: BlockComponentProps) {
+  const node = inputObject.getObject();
+  const { addItem, deleteItem, count } = useCartHandler();
+  const skuId = textOf(node.skuId) ?? '20084085';
+  return (
+    <View testID={`e2e-cart#${inputObject.name}`} style={styles.column}>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => addItem?.({ skuId, quantity: 1, product: { productId: skuId }, seller: 1 })}
+        style={styles.button}
+      >
+        <Text style={styles.buttonLabel}>Agregar</Text>
+      </Pressable>
+      <Pressable
+        accessibilityRole="button"
+        onPress={() => deleteItem?.({ skuId })}
+        style={styles.button}
+      >
+        <Text style={styles.buttonLabel}>Quitar</Text>
+      </Pressable>
+      <Text testID="e2e-cart-count">{`Líneas: ${count}`}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { padding: 12, gap: 8 },
+  button: {
+    backgroundColor: '#2D3A41',
+    borderRadius: 6,
+    paddingVertical: 10,
+    paddingHorizontal: 16,
+  },
+  buttonLabel: { color: '#FFFFFF', textAlign: 'center' },
+});

@@ -1,0 +1,79 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+
+import { onSignOut } from '../../../commerce/auth/signOutCleanup';
+import { CartInitialState, type CartManagerItem, type CartState } from './CartReducer';
+import { createCartStore, type CartStorage } from './cartStore';
+
+export interface CartOperations {
+  addItem: (item: CartManagerItem) => void;
+  updateItem: (change: { skuId: string; quantity: number }) => void;
+  deleteItem: (line: { skuId: string }) => void;
+  deleteAllItems: () => void;
+  setInitialState: (state: CartState) => void;
+  addAllItems: (items: readonly CartManagerItem[]) => void;
+}
+
+/** The mirror and its operations; outside a provider, the empty mirror without operations. */
+export type CartContextValue = CartState & Partial<CartOperations>;
+
+export const CartContext = createContext<CartContextValue>(CartInitialState);
+CartContext.displayName = 'CartContext';
+
+export interface CartProviderProps {
+  children?: ReactNode;
+  /** The device store (AsyncStorage unless a test hands another). */
+  storage?: CartStorage;
+}
+
+/** Holds the one local cart mirror, reads it back from the device at start and keeps it there. */
+export function CartProvider({ children, storage = AsyncStorage }: CartProviderProps) {
+  const [store] = useState(() => createCartStore(storage));
+  const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+
+  useEffect(() => {
+    void store.load();
+  }, [store]);
+
+  // Sign-out empties the mirror before the device store is erased.
+  useEffect(
+    () =>
+      onSignOut(() => {
+        store.dispatch({ type: 'DELETE_ITEMS' });
+        return store.settled();
+      }),
+    [store],
+  );
+
+  const operations = useMemo<CartOperations>(
+    () => ({
+      addItem: (item) => store.dispatch({ type: 'ADD_ITEM', payload: item }),
+      updateItem: (change) => store.dispatch({ type: 'UPDATE_ITEM', payload: change }),
+      deleteItem: (line) => store.dispatch({ type: 'DELETE_ITEM', payload: line }),
+      deleteAllItems: () => store.dispatch({ type: 'DELETE_ITEMS' }),
+      setInitialState: (next) => store.dispatch({ type: 'SET_INITIAL_STATE', payload: next }),
+      addAllItems: (items) => store.dispatch({ type: 'ADD_ALL_ITEMS', payload: items }),
+    }),
+    [store],
+  );
+  const value = useMemo(() => ({ ...state, ...operations }), [state, operations]);
+  return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
+}
+
+/** What the Framework mounts: the app's one cart mirror. */
+export function ManagedCartContext({ children }: { children?: ReactNode }) {
+  return <CartProvider>{children}</CartProvider>;
+}
+
+/** The mirror's lines, their count and the six operations (each the same function for the whole run). */
+export function useCartHandler(): CartContextValue {
+  return useContext(CartContext);
+}

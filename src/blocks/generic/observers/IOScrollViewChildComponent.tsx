@@ -1,0 +1,89 @@
+import { useEffect, useState } from 'react';
+
+import { useLogout } from '../../../commerce/auth';
+import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
+import { useStyleClass } from '../../../framework/styleguide';
+import { evaluateMaintenance, MAINTENANCE_WAIT_MS } from './maintenance';
+import { useMaintenanceNavigation } from './maintenanceNavigation';
+import { ObservedScrollView } from './ObservedScrollView';
+
+const ELEMENT_KEYS = ['container', 'contentContainerStyle'] as const;
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Compares a navigation state from content by value, so that a redraw is not a change. */
+const keyOf = (value: unknown) => {
+  try {
+    return JSON.stringify(value) ?? '';
+  } catch {
+    return '';
+  }
+};
+
+/**
+ * "io-scroll-view-child": an observed scroll view that also carries the maintenance switch. While
+ * content puts the app under maintenance, the customer is signed out about a second after the
+ * page shows and sent to `redirectTo`, or else to the navigation state `resetAndRedirectTo`.
+ */
+export function IOScrollViewChildComponent({ inputObject }: BlockComponentProps) {
+  const node = inputObject.getObject();
+  const {
+    blockClass,
+    blocks,
+    isInMaintenance,
+    afterDateMaintenance,
+    beforeDateMaintenance,
+    redirectTo,
+  } = node;
+  const resetAndRedirectTo = node.resetAndRedirectTo;
+  const resetKey = keyOf(resetAndRedirectTo);
+  const { styles } = useStyleClass(ELEMENT_KEYS, blockClass);
+  const children = useChildrenBlocks(blocks);
+  const logout = useLogout();
+  const { openAppPath, resetAndRedirect } = useMaintenanceNavigation();
+  const [inMaintenance, setInMaintenance] = useState(false);
+
+  useEffect(() => {
+    // On purpose after the draw: the flag follows the props one draw late, and only a wait started
+    // after a draw in which it was already on signs out.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setInMaintenance((flag) =>
+      evaluateMaintenance(
+        { isInMaintenance, afterDateMaintenance, beforeDateMaintenance },
+        flag,
+        Date.now(),
+      ),
+    );
+    const acting = inMaintenance;
+    // Not cleared when the block leaves: the sign-out goes ahead.
+    setTimeout(async () => {
+      if (!acting) return;
+      try {
+        await logout();
+      } catch (error) {
+        console.warn('The maintenance sign-out failed', error);
+        return;
+      }
+      if (isSet(redirectTo)) openAppPath(redirectTo);
+      else if (isSet(resetAndRedirectTo)) resetAndRedirect(resetAndRedirectTo);
+    }, MAINTENANCE_WAIT_MS);
+    // The navigation state counts by value (resetKey), not by the object it came in.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    isInMaintenance,
+    afterDateMaintenance,
+    beforeDateMaintenance,
+    redirectTo,
+    resetKey,
+    inMaintenance,
+  ]);
+
+  return (
+    <ObservedScrollView
+      style={styles.container}
+      contentContainerStyle={styles.contentContainerStyle}
+    >
+      {children}
+    </ObservedScrollView>
+  );
+}
