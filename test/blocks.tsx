@@ -102,7 +102,10 @@ export interface RenderPageOptions extends ProviderOptions {
   routes?: RouteTable;
 }
 
-/** Draws one page of a block map through the engine, as a screen of the navigation would. */
+/**
+ * Draws one page of a block map through the engine alone, with no navigation and no overlays
+ * (for the engine's own tests). A block that acts is drawn with `renderBlock`.
+ */
 export function renderPage(
   blocks: unknown,
   { page = 'store.home', routes = {}, ...options }: RenderPageOptions = {},
@@ -279,7 +282,10 @@ function wrapAll(wrappers: readonly BlockWrapper[], children: ReactNode): ReactN
  * to fakes given in `handlers` (`fakeHandler` of test/commerceHooks.tsx).
  *
  * `block` is a block id ("product-summary.name#shelf") drawn alone on the page with `props` and
- * `children`, or a whole block map whose page "store." + `screen` is drawn.
+ * `children`, or a whole block map whose page "store." + `screen` is drawn. The navigation is one
+ * stack over `routes` that draws its focused screen only, with no transitions; a "previous"
+ * screen lies below the drawn one unless `canGoBack` is false. Blocks that live inside another
+ * block's context (a list item, the product page, the cart layout) get it through `wrap`.
  *
  *   withTestBlocks({ 'store-link': StoreLink });
  *   const { navigation } = renderBlock('store-link', {
@@ -346,7 +352,7 @@ export function renderBlock(block: string | BlockMap, options: RenderBlockOption
   });
   jest.spyOn(Linking, 'canOpenURL').mockImplementation(async (url) => canOpenURL(url));
 
-  // One component per screen for the whole render, so redraws keep the screens mounted.
+  // One component per screen for the whole render: a redraw never remounts a screen.
   const screens = Object.keys(paths).map((name) => {
     const Page = () => {
       const page = <BlockComponent id={`store.${name}`} />;
