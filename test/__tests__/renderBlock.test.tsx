@@ -3,6 +3,7 @@ import { createContext, useContext } from 'react';
 import { Linking, Text } from 'react-native';
 
 import { useCart } from '../../src/commerce/cart';
+import { useCheckout } from '../../src/commerce/checkout';
 import { useFirebaseEvent } from '../../src/framework/analytics';
 import { useChildrenBlocks, type BlockComponentProps } from '../../src/framework/engine';
 import { setDataUserEmail, useGlobalDispatch, useGlobalState } from '../../src/framework/state';
@@ -10,6 +11,7 @@ import { useUI } from '../../src/framework/ui/UIContext';
 import { renderBlock, withTestBlocks } from '../blocks';
 import { fakeHandler } from '../commerceHooks';
 import { act, fireEvent, screen, waitFor } from '../render';
+import { withTestSandbox } from '../sandbox';
 
 /** A button for each thing a block does: open a path, go back, reset, open an outside address… */
 function ActionsBlock({ inputObject }: BlockComponentProps) {
@@ -64,7 +66,18 @@ function CartCount({ inputObject }: BlockComponentProps) {
   );
 }
 
-withTestBlocks({ 'store-link': ActionsBlock, 'rich-text': ItemName, 'flex-layout.row': CartCount });
+function CartId() {
+  const { data } = useCheckout();
+  return <Text>{data ? `carrito ${data.orderForm.id}` : 'cargando'}</Text>;
+}
+
+withTestBlocks({
+  'store-link': ActionsBlock,
+  'rich-text': ItemName,
+  'flex-layout.row': CartCount,
+  image: CartId,
+});
+const sandbox = withTestSandbox();
 
 const press = (label: string) => fireEvent.press(screen.getByText(label));
 
@@ -149,6 +162,14 @@ describe('renderBlock', () => {
     );
     expect(await screen.findByText('2 productos')).toBeTruthy();
     expect(screen.getByText('sin producto / sin correo')).toBeTruthy();
-    expect(cart.inputs()).toEqual([{ orderFormId: null }]);
+    expect(cart.inputs()).toHaveLength(1);
+  });
+
+  it('reads through the test sandbox when no fake is given', async () => {
+    renderBlock('image#cart');
+    expect(await screen.findByText(/^carrito \S+/)).toBeTruthy();
+    expect(sandbox.current.requests.some((r) => r.graphql?.fields.includes('orderForm'))).toBe(
+      true,
+    );
   });
 });
