@@ -5,7 +5,7 @@ module.exports = {
   setupFiles: ['./test/setup/globals.js', 'react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./test/setup/afterEnv.ts', './test/setup/nativeMocks.ts'],
   testMatch: ['**/__tests__/**/*.test.[jt]s?(x)', '**/*.test.[jt]s?(x)'],
-  roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/test'],
+  roots: ['<rootDir>/src', '<rootDir>/sandbox', '<rootDir>/test', '<rootDir>/scripts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.expo/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-async-storage|@react-native-picker|expo(nent)?|@expo(nent)?/.*|expo-.*|@react-navigation/.*|react-navigation|react-native-.*|@gorhom/.*|@expo-google-fonts/.*|lottie-react-native|swr|react-intl|@formatjs/.*|intl-messageformat))',

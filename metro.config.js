@@ -15,4 +15,13 @@ const publicSettings = Object.keys(process.env)
   .join('\n');
 config.cacheVersion = `${config.cacheVersion ?? ''}:${createHash('sha256').update(publicSettings).digest('hex').slice(0, 16)}`;
 
+// `npm run dev`: the development server also answers the sandbox's paths, so the app and
+// the commerce services share one origin (and the browser keeps their cookies).
+const proxy = require('./scripts/sandboxProxy').sandboxProxyFromEnv();
+if (proxy) {
+  const enhance = config.server.enhanceMiddleware;
+  config.server.enhanceMiddleware = (middleware, server) =>
+    proxy(enhance ? enhance(middleware, server) : middleware);
+}
+
 module.exports = config;

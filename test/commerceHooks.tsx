@@ -138,3 +138,26 @@ function requestLabel(url: string, init: RequestInit | undefined): string {
   }
   return `${init?.method ?? 'GET'} ${new URL(url).pathname}`;
 }
+
+/** What a faked handler answers: a value, an `Error` to fail with, or a function of the input. */
+export type FakeAnswer<Data> = Data | Error | ((input: any) => Data | Promise<Data>);
+
+/**
+ * A fake of one registry handler (a read or a write) for the `handlers` option of the render
+ * helpers: its fetcher answers without any request and keeps every input it was called with.
+ *
+ *   const cart = fakeHandler({ cart: { items: [] }, totalCart: 0 });
+ *   renderBlock('custom.cart-badge', { handlers: { cart: { useCart: cart } } });
+ *   expect(cart.inputs()).toHaveLength(1);
+ */
+export function fakeHandler<Data>(answer: FakeAnswer<Data>) {
+  const fetcher = jest.fn(async ({ input }: { input: unknown }) => {
+    if (answer instanceof Error) throw answer;
+    return typeof answer === 'function' ? (answer as (input: unknown) => Data)(input) : answer;
+  });
+  return {
+    fetcher: fetcher as never,
+    /** The inputs of the calls so far, oldest first. */
+    inputs: () => fetcher.mock.calls.map(([context]) => context.input),
+  };
+}

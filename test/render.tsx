@@ -3,13 +3,46 @@ import type { ReactElement, ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
 import { ManagedCartContext } from '../src/blocks/cart/cartManager';
-import { CommerceProvider, type CommerceProviderProps } from '../src/commerce';
+import {
+  CommerceProvider,
+  localConfig,
+  localProvider,
+  type CommerceProviderProps,
+  type CommerceRegistry,
+} from '../src/commerce';
+import { CommerceProvider as RegistryProvider } from '../src/commerce/provider';
 import { CMSProvider } from '../src/framework/data';
 import { IntlHandler, intlMessages, type MessagesByLocale } from '../src/framework/intl';
 import { SessionManagerProvider, type SessionManagerState } from '../src/framework/session';
 import { ManagerReducers, type GlobalState } from '../src/framework/state';
 import { StyleguideProvider, type StyleguideConfig } from '../src/framework/styleguide';
 import { UIProvider } from '../src/framework/ui/UIContext';
+
+/**
+ * Handlers laid over the commerce registry, by group and key (`{ cart: { useCart: {...} } }`);
+ * each one is merged over the real handler, so a fake may bring only its `fetcher`.
+ * `fakeRead` and `fakeWrite` of test/commerceHooks.tsx make such fakes.
+ */
+export type HandlerOverrides = {
+  [Group in keyof CommerceRegistry]?: CommerceRegistry[Group] extends object
+    ? { [Key in keyof CommerceRegistry[Group]]?: Partial<CommerceRegistry[Group][Key]> }
+    : never;
+};
+
+/** The registry with the overrides laid over its handlers; the real one when there are none. */
+export function registryWith(overrides: HandlerOverrides): CommerceRegistry {
+  const registry: Record<string, unknown> = { ...localProvider };
+  for (const [group, handlers] of Object.entries(overrides)) {
+    const real = (localProvider as Record<string, unknown>)[group] as Record<string, object>;
+    const merged: Record<string, object> = { ...real };
+    for (const [key, fake] of Object.entries(handlers ?? {})) {
+      if (!Object.hasOwn(real, key)) throw new Error(`The registry has no handler ${group}.${key}`);
+      merged[key] = { ...real[key], ...(fake as object) };
+    }
+    registry[group] = merged;
+  }
+  return registry as CommerceRegistry;
+}
 
 /**
  * The providers every rendered test needs. Each render gets a fresh request
@@ -26,6 +59,8 @@ export interface ProviderOptions {
   globalState?: Partial<GlobalState>;
   /** Where the signed-in flag starts (signed out by default). */
   session?: Partial<SessionManagerState>;
+  /** Fakes of the registry's handlers (the real handlers, talking HTTP, by default). */
+  handlers?: HandlerOverrides;
 }
 
 const testStyleguide: StyleguideConfig = {
@@ -44,7 +79,16 @@ export function TestProviders({
   styleguide,
   globalState,
   session,
+  handlers,
 }: { children: ReactNode } & ProviderOptions) {
+  const ui = (
+    <StyleguideProvider config={{ ...testStyleguide, ...styleguide }}>
+      <SessionManagerProvider initialState={session}>
+        {/* The app's overlay layer provides the UI store; blocks under test get one here. */}
+        <UIProvider>{children}</UIProvider>
+      </SessionManagerProvider>
+    </StyleguideProvider>
+  );
   return (
     <SWRConfig value={{ provider: () => new Map() }}>
       <IntlHandler messages={intlMessages} {...intl}>
@@ -53,12 +97,16 @@ export function TestProviders({
           <ManagedCartContext>
             <CMSProvider>
               <CommerceProvider {...commerce}>
-                <StyleguideProvider config={{ ...testStyleguide, ...styleguide }}>
-                  <SessionManagerProvider initialState={session}>
-                    {/* The app's overlay layer provides the UI store; blocks under test get one here. */}
-                    <UIProvider>{children}</UIProvider>
-                  </SessionManagerProvider>
-                </StyleguideProvider>
+                {handlers ? (
+                  <RegistryProvider
+                    provider={registryWith(handlers)}
+                    config={{ ...localConfig, ...commerce }}
+                  >
+                    {ui}
+                  </RegistryProvider>
+                ) : (
+                  ui
+                )}
               </CommerceProvider>
             </CMSProvider>
           </ManagedCartContext>
@@ -76,6 +124,7 @@ function renderWithProviders(
     styleguide,
     globalState,
     session,
+    handlers,
     ...options
   }: Omit<RenderOptions, 'wrapper'> & ProviderOptions = {},
 ) {
@@ -86,6 +135,7 @@ function renderWithProviders(
       styleguide={styleguide}
       globalState={globalState}
       session={session}
+      handlers={handlers}
     >
       {children}
     </TestProviders>

@@ -1,9 +1,15 @@
+import { createHash } from 'node:crypto';
 import { tmpdir } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 
 /*
  * The browser tests build the web app apart from `npm start`'s dist/: their build carries the
- * harness blocks and must never be the one served or measured as the app.
+ * harness blocks and must never be the one served or measured as the app. Each checkout has a
+ * folder of its own, so two checkouts testing at once never serve each other's build.
  */
-export const e2eBuildTmp = join(tmpdir(), 'velmo-e2e');
+const checkout = createHash('sha256')
+  .update(resolve(__dirname, '..', '..'))
+  .digest('hex')
+  .slice(0, 8);
+export const e2eBuildTmp = join(tmpdir(), `velmo-e2e-${checkout}`);
 export const e2eWebRoot = join(e2eBuildTmp, 'web');

@@ -1,3 +1,5 @@
+import { format } from 'node:util';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 
@@ -9,7 +11,29 @@ jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
 // The commerce cookie jar: in memory, cleared before each test.
-jest.mock('@react-native-cookies/cookies', () => require('../../src/commerce/cookies/memoryCookieManager'));
+jest.mock('@react-native-cookies/cookies', () =>
+  require('../../src/commerce/cookies/memoryCookieManager'),
+);
+
+// The request cache leaves timers of its own behind after a read (the slow-loading notice, the
+// end of a de-duplication window, error retries) and offers no way to clear them. Once the
+// tree is unmounted they do nothing, but they would keep a Jest worker alive after its last
+// test ("A worker process has failed to exit gracefully"), so they no longer hold the process.
+// Every other timer still does, so a timer that the app or a test leaves running still shows.
+const setTimer = global.setTimeout;
+global.setTimeout = Object.assign((...args: Parameters<typeof setTimeout>) => {
+  const timer = setTimer(...args);
+  if (createdByRequestCache()) timer.unref?.();
+  return timer;
+}, setTimer) as typeof setTimeout;
+
+function createdByRequestCache(): boolean {
+  const limit = Error.stackTraceLimit;
+  Error.stackTraceLimit = 6;
+  const stack = new Error().stack ?? '';
+  Error.stackTraceLimit = limit;
+  return stack.includes('/node_modules/swr/');
+}
 
 beforeEach(async () => {
   await AsyncStorage.clear();
@@ -18,3 +42,32 @@ beforeEach(async () => {
   analyticsRecorder.clear();
   lottieFake.clear();
 });
+
+// An unexpected console.error fails the test that wrote it. A test that expects one spies on
+// console.error (and asserts the call); while a spy is in place nothing is counted here.
+const unexpectedErrors: string[] = [];
+const writeError = console.error.bind(console);
+console.error = (...args: unknown[]) => {
+  if (!jest.isMockFunction(console.error)) unexpectedErrors.push(format(...args.map(errorText)));
+  writeError(...args);
+};
+
+const errorText = (value: unknown) => (value instanceof Error ? value.message : value);
+
+afterEach(() => {
+  if (unexpectedErrors.length === 0) return;
+  const written = unexpectedErrors.splice(0).map((line) => `  ${line.split('\n')[0]}`);
+  throw new Error(
+    `console.error was called during this test (spy on it and assert the call when it is expected):\n${written.join('\n')}`,
+  );
+});
+
+// The drawer navigator's library still reaches for InteractionManager, which this React Native
+// deprecates: the warning comes once in every file that imports the navigation and says
+// nothing about the test.
+const writeWarning = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith('InteractionManager has been deprecated'))
+    return;
+  writeWarning(...args);
+};

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { renderPage, TestContainer, withTestBlocks } from '../../../../test/blocks';
+import { renderBlock, TestContainer, withTestBlocks } from '../../../../test/blocks';
 import { screen } from '../../../../test/render';
 import type { BlockComponentProps } from '../types';
 
@@ -8,12 +8,22 @@ function CartBadge({ inputObject }: BlockComponentProps) {
   return <Text>{`badge:${inputObject.name}`}</Text>;
 }
 
-const CustomComponents = {
-  'custom.cart-badge': CartBadge,
-  'custom.not-a-component': 'CartBadge' as never,
+const styleguide = {
+  CustomComponents: {
+    'custom.cart-badge': CartBadge,
+    'custom.not-a-component': 'CartBadge' as never,
+  },
 };
 
 withTestBlocks({ 'flex-layout.row': TestContainer });
+
+/** A header row holding the given store blocks, each with a record of its own. */
+const header = (...ids: string[]) =>
+  renderBlock('flex-layout.row#header', {
+    children: ids,
+    blocks: Object.fromEntries(ids.map((id) => [id, {}])),
+    styleguide,
+  });
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -21,21 +31,12 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const header = (...ids: string[]) => {
-  const blocks: Record<string, object> = {
-    'store.home': { blocks: ['flex-layout.row#header'] },
-    'flex-layout.row#header': { blocks: ids },
-  };
-  for (const id of ids) blocks[id] = {};
-  return blocks;
-};
-
 describe('store blocks', () => {
   it.each([
     ['custom.cart-badge#plp_header', 'badge:plp_header'],
     ['custom.cart-badge', 'badge:default'],
   ])('%s is drawn by its component, named by its variant', (id, shown) => {
-    renderPage(header(id), { styleguide: { CustomComponents } });
+    header(id);
     expect(screen.getByText(shown)).toBeTruthy();
     expect(log).not.toHaveBeenCalled();
   });
@@ -48,9 +49,7 @@ describe('store blocks', () => {
   ])(
     '%s, which the map lacks, draws nothing and says so in red; its neighbours draw as usual',
     (id, type) => {
-      renderPage(header('custom.cart-badge#before', id, 'custom.cart-badge#after'), {
-        styleguide: { CustomComponents },
-      });
+      header('custom.cart-badge#before', id, 'custom.cart-badge#after');
       expect(screen.getAllByText(/badge:/).map((node) => node.props.children)).toEqual([
         'badge:before',
         'badge:after',

@@ -113,8 +113,11 @@ export function withNavigationBlocks() {
     'store-link': LinkBlock,
     'trigger.ui-action': ControlBlock,
   });
-  afterEach(() => act(() => new Promise((resolve) => setTimeout(resolve, 100))));
+  afterEach(settleTransitions);
 }
+
+/** Lets the kit's transitions run their last timers (a tab bar's 32 ms after a switch) inside act. */
+const settleTransitions = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 export const text = (id: string, value: string, extra: object = {}) => ({
   [`rich-text#${id}`]: { props: { text: value, ...extra } },
@@ -189,6 +192,8 @@ export async function renderNavigation(
     options,
   );
   await waitFor(() => expect(seen.answered).toBe(true));
+  // The tab bar's first transition ends on a timer of its own.
+  await settleTransitions();
   return { actions, state: () => seen.state as GlobalState };
 }
 
@@ -213,7 +218,7 @@ export function textColour(value: string) {
 /** Presses a tab button and lets the tab bar finish its switch (a 32 ms timer of the kit). */
 export async function pressTab(title: string) {
   fireEvent.press(tabButton(title));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settleTransitions();
 }
 
 /** The tab button whose label begins with `title`. */

@@ -1,4 +1,4 @@
-import { StatusBar, StyleSheet, Text } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { screen } from '../../../../test/render';
 import { renderLayout, withOverlayBlocks } from './harness';
@@ -7,19 +7,17 @@ withOverlayBlocks();
 
 describe('Layout', () => {
   it('draws the status bar, then the navigator, then the overlays above it in order', () => {
-    renderLayout(<Text testID="root-navigator">Inicio</Text>);
+    renderLayout();
     const order = screen.UNSAFE_root.findAll(
       (node) => typeof node.props.testID === 'string' && typeof node.type === 'string',
     )
       .map((node) => node.props.testID as string)
       .filter((id) =>
-        ['app-status-bar', 'root-navigator', 'action-sheet', 'network-banner', 'toast'].includes(
-          id,
-        ),
+        ['app-status-bar', 'page', 'action-sheet', 'network-banner', 'toast'].includes(id),
       );
     expect([...new Set(order)]).toEqual([
       'app-status-bar',
-      'root-navigator',
+      'page',
       'action-sheet',
       'network-banner',
       'toast',

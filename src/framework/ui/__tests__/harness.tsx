@@ -1,20 +1,21 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { useEffect, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 
-import { registerTestBlocks } from '../../../../test/blocks';
-import { act, render } from '../../../../test/render';
-import { Render, type BlockComponentProps, type BlockMap } from '../../engine';
-import { ReachabilityProvider } from '../../network';
-import { Layout } from '../Layout';
-import { useUI, type UIContextValue } from '../UIContext';
+import { registerTestBlocks, renderBlock } from '../../../../test/blocks';
+import { act } from '../../../../test/render';
+import type { BlockComponentProps, BlockMap } from '../../engine';
+import { useUI } from '../UIContext';
 
 /** A content block that shows its `text` prop, and the params of the UI store when asked. */
 function TextBlock({ inputObject }: BlockComponentProps) {
-  const { text, showParams } = inputObject.getObject() as { text?: string; showParams?: boolean };
+  const { text, showParams, testID } = inputObject.getObject() as {
+    text?: string;
+    showParams?: boolean;
+    testID?: string;
+  };
   const { params } = useUI();
   return (
-    <View>
+    <View testID={testID}>
       <Text>{text}</Text>
       {showParams ? <Text testID="params">{JSON.stringify(params ?? null)}</Text> : null}
     </View>
@@ -32,6 +33,7 @@ function CloseButtonBlock() {
 }
 
 export const overlayBlocks: BlockMap = {
+  'rich-text#page': { props: { text: 'Inicio', testID: 'page' } },
   'rich-text#modal-body': { props: { text: 'Contenido del modal', showParams: true } },
   'rich-text#toast-body': { props: { text: 'Contenido del toast' } },
   'rich-text#sheet-body': { props: { text: 'Ordenar por' } },
@@ -57,33 +59,20 @@ export const overlayStyles = {
   },
 };
 
-/** Draws the overlay layer as the navigation does, inside the engine's scope, and hands out the UI store. */
-export function renderLayout(children?: ReactNode) {
-  const ui = { current: undefined as unknown as UIContextValue };
-  function Grab() {
-    const value = useUI();
-    useEffect(() => {
-      ui.current = value;
-    });
-    return null;
-  }
-  const utils = render(
-    <ReachabilityProvider>
-      <Render
-        blocks={overlayBlocks}
-        routes={{}}
-        engineIsLoading={false}
-        buildNavigation={() => (
-          <Layout>
-            <Grab />
-            {children}
-          </Layout>
-        )}
-      />
-    </ReachabilityProvider>,
+/** Draws a page under the overlay layer, as the app does, and hands out the UI store. */
+export function renderLayout() {
+  const harness = renderBlock(
+    { 'store.home': { blocks: ['rich-text#page'] }, ...overlayBlocks },
     { styleguide: { globalStyles: { overlays: () => overlayStyles } as never } },
   );
-  return { ...utils, ui };
+  return {
+    ...harness,
+    ui: {
+      get current() {
+        return harness.ui.current();
+      },
+    },
+  };
 }
 
 /** Sends one reachability report to the provider, as the ping would. */
