@@ -57,7 +57,8 @@ function pair(type: string, subject: string, yes: unknown, no: unknown, extra: o
 }
 
 const shown = () => ['Sí', 'No'].filter((text) => screen.queryByText(text));
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+// Long enough for a read that the sandbox answers late to land inside act.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 const CARLOS = 'sandbox-token-carlos';
 const ANA = 'sandbox-token-ana';
 
