@@ -22,7 +22,7 @@ describe('environment records', () => {
     const dev = env.records.DevelopmentEnv;
     expect(dev.urls.store).toBe(`${origin}/store`);
     expect(dev.gql.api).toBe(`${origin}/store/_v/private/graphql/v1?workspace=master`);
-    expect(dev.cms).toEqual({ url: `${origin}/cms`, useLocalBlocks: false });
+    expect(dev.cms).toEqual({ url: `${origin}/cms`, useLocalBlocks: true });
     expect(dev.urls.uriPublic).toBe('127.0.0.1:9999');
     expect(env.records.TestEnv.gql.api).toBe(
       `${origin}/store/_v/private/graphql/v1?workspace=${env.records.TestEnv.env.workspace}`,
@@ -55,6 +55,8 @@ describe('environment records', () => {
     expect(env.config.urls.store).toBe('https://velmo.example');
     expect(env.config.gql.api).toBe('https://velmo.example/_v/private/graphql/v1?workspace=master');
     expect(env.config.cms.useLocalBlocks).toBe(false);
+    const local = buildEnvironment({ envroment: 'prod', useLocalBlocks: 'true' }, origin);
+    expect(local.config.cms.useLocalBlocks).toBe(true);
     expect(env.missingSettings).toEqual(
       expect.arrayContaining(['EXPO_PUBLIC_ACCOUNT', 'EXPO_PUBLIC_CMS_URL', 'EXPO_PUBLIC_GIFTCARD_KEY']),
     );
