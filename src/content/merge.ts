@@ -16,7 +16,7 @@ export function mergeBlockFamilies(families: readonly (BlockMap | null | undefin
   return merged;
 }
 
-/** Freezes a value and everything inside it, so a writer fails loudly instead of changing shared content. */
+/** Freezes a value and everything inside it: the content is shared, and no writer may change it. */
 export function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
     Object.freeze(value);

@@ -21,7 +21,8 @@ export interface EngineProps {
   buildNavigation?: NavigationBuilder;
 }
 
-const hasScreens = (routes: unknown) =>
+/** Whether a route table names at least one screen: anything less could only draw an empty app. */
+export const hasScreens = (routes: unknown) =>
   isRecord(routes) && isRecord(routes.screens) && Object.keys(routes.screens).length > 0;
 
 /**
