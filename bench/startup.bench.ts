@@ -1,8 +1,8 @@
 /*
- * Start-up as a customer sees it: from opening the web build to the first
- * screen's tab bar, in headless Chromium against the sandbox. Once on a fresh
- * device (the whole content is fetched) and once with the device copy in place
- * (one small probe).
+ * Start-up as a customer sees it: from opening the web build to the screen the
+ * splash page hands over to (the sign-in page, for a customer who is not signed
+ * in), in headless Chromium against the sandbox. Once on a fresh device (the
+ * whole content is fetched) and once with the device copy in place (one small probe).
  */
 import { resolve } from 'node:path';
 
@@ -21,7 +21,7 @@ async function timeFirstScreen(context: BrowserContext): Promise<number> {
   const page = await context.newPage();
   const started = Date.now();
   await page.goto(`${sandbox.url}/`);
-  await page.getByRole('tab').first().waitFor();
+  await page.getByRole('heading', { name: 'Iniciar Sesión', exact: true }).waitFor();
   const elapsed = Date.now() - started;
   await page.close();
   return elapsed;

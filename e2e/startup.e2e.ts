@@ -1,6 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { baseUrl, launchBrowser, openApp, resetSandbox } from './support/browser';
+import { publishVersion } from './support/harness';
 
 let browser: Browser;
 
@@ -8,7 +9,11 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
-beforeEach(resetSandbox);
+beforeEach(async () => {
+  await resetSandbox();
+  // The framework's start-up, over the stand-in's small fixed content with its tab bar.
+  await publishVersion(1);
+});
 
 async function addFault(fault: object): Promise<void> {
   const answer = await fetch(`${baseUrl()}/__sandbox/faults`, {

@@ -25,6 +25,8 @@ export default async function globalSetup(): Promise<void> {
           CI: '1',
           EXPO_NO_TELEMETRY: '1',
           EXPO_PUBLIC_E2E_HARNESS: '1',
+          // The content service's copy is drawn, so the screens a test publishes are what it sees.
+          EXPO_PUBLIC_USE_LOCAL_BLOCKS: 'false',
           // Metro keeps its transform cache under the temporary folder and keys it without the
           // inlined flag: a cache of its own keeps the harness out of every other build.
           TMPDIR: e2eBuildTmp,

@@ -12,6 +12,16 @@ export async function publishContent(payload: object): Promise<void> {
   if (!answer.ok) throw new Error(`Publishing the content failed: ${answer.status}`);
 }
 
+/** Switches the content stand-in to one of its published versions (0: the store's own content). */
+export async function publishVersion(version: number): Promise<void> {
+  const answer = await fetch(`${baseUrl()}/cms/__publish`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ version }),
+  });
+  if (!answer.ok) throw new Error(`Switching the content failed: ${answer.status}`);
+}
+
 export interface HarnessPage {
   page: Page;
   context: BrowserContext;

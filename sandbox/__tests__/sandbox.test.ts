@@ -82,7 +82,7 @@ describe('sandbox content service', () => {
   it('answers the whole payload', async () => {
     const payload = await (await framework('appVersion=100')).json();
     expect(payload).toHaveProperty('routes.screens');
-    expect(payload).toHaveProperty(['JSONBlocks', 'store.home']);
+    expect(payload).toHaveProperty(['JSONBlocks', 'store.splash']);
   });
 
   it('answers only the probed fields', async () => {

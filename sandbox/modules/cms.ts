@@ -1,3 +1,8 @@
+import { createHash } from 'node:crypto';
+
+import { buildEnvironment } from '../../src/app/environment';
+import { buildStoreContent } from '../../src/content/build';
+import type { StoreContent } from '../../src/content/types';
 import { defineModule } from '../core/types';
 
 interface CmsFixture {
@@ -13,6 +18,39 @@ interface CmsState {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
+/** A fixture version that stands for the content built into the app. */
+const isBuiltInMarker = (version: Record<string, unknown>) => version.builtInContent === true;
+
+/**
+ * The content service's record of a content root: its routes and block map,
+ * with an id and update mark taken from the content itself, so that a device
+ * copy of other content never passes the freshness probe.
+ */
+export function contentPayload(content: Pick<StoreContent, 'routes' | 'blocks'>): Record<string, unknown> {
+  const body = { routes: content.routes, JSONBlocks: content.blocks };
+  const digest = createHash('sha256').update(JSON.stringify(body)).digest('hex').slice(0, 16);
+  return {
+    id: `built-in-${digest}`,
+    updateAt: `built-in-${digest}`,
+    createAt: '2026-11-01T10:00:00.000Z',
+    programming_date: '2026-11-01T00:00:00.000Z',
+    ...structuredClone(body),
+  };
+}
+
+const builtInByOrigin = new Map<string, Record<string, unknown>>();
+
+/** The built-in content as a development build for this origin carries it. */
+export function builtInPayload(origin: string): Record<string, unknown> {
+  let payload = builtInByOrigin.get(origin);
+  if (!payload) {
+    const { urls } = buildEnvironment({}, origin).records.DevelopmentEnv;
+    payload = contentPayload(buildStoreContent(urls));
+    builtInByOrigin.set(origin, payload);
+  }
+  return payload;
+}
+
 const probeFields = (field: string) =>
   field
     .split(',')
@@ -21,7 +59,8 @@ const probeFields = (field: string) =>
 
 /**
  * The content service: the route table and the block map of the app. It holds
- * several published versions so that tests can change what it serves.
+ * several published versions so that tests can change what it serves; the
+ * first is the content built into the app.
  */
 const cms = defineModule<CmsState>({
   name: 'cms',
@@ -33,12 +72,13 @@ const cms = defineModule<CmsState>({
     {
       method: 'GET',
       path: '/cms/app/v1/framework',
-      handle: ({ state, request }) => {
+      handle: ({ state, request, origin }) => {
         if (!request.query.appVersion) {
           return { status: 400, json: { error: 'appVersion is required' } };
         }
-        const payload = state.versions[state.current];
-        if (!payload) return { status: 404, json: { error: 'No content published' } };
+        const version = state.versions[state.current];
+        if (!version) return { status: 404, json: { error: 'No content published' } };
+        const payload = isBuiltInMarker(version) ? builtInPayload(origin) : version;
         const field = request.query.field;
         if (field) {
           const answer: Record<string, unknown> = {};

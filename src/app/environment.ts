@@ -114,11 +114,11 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
       cookieKey: s.giftCardCookieKey ?? 'GCSES',
       store: s.giftCardStore ?? 'velmo',
     },
-    // The app carries no built-in content yet, so development draws the
-    // content service's; EXPO_PUBLIC_USE_LOCAL_BLOCKS=true switches.
+    // Development and test draw the content built into the app (after the
+    // service has answered); EXPO_PUBLIC_USE_LOCAL_BLOCKS=false draws the service's.
     cms: {
       url: trimSlash(s.cmsUrl ?? `${base}/cms`),
-      useLocalBlocks: flag(s.useLocalBlocks, false),
+      useLocalBlocks: flag(s.useLocalBlocks, true),
       ...contentTimeouts,
     },
   };

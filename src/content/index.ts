@@ -1,12 +1,14 @@
-import type { BlockMap } from '../framework/engine/types';
-import type { RouteTable } from '../framework/navigation/types';
+import envConfig, { environment } from '../app/environment';
+import { buildStoreContent } from './build';
+import type { StoreContent } from './types';
 
-/**
- * The content built into the app, drawn instead of the content service's when
- * the environment asks for it. The store's pages are not built in yet.
- */
-export const localContent: { routes: RouteTable; blocks: BlockMap; interfaces: Record<string, unknown> } = {
-  routes: {},
-  blocks: {},
-  interfaces: {},
-};
+export { buildStoreBlocks, buildStoreContent, contentInterfaces } from './build';
+export { pageFamilies } from './families';
+export { deepFreeze, mergeBlockFamilies } from './merge';
+export { baseHeaderOptions, buildStoreRoutes, customSchemes } from './routes';
+export type { ContentUrls, InterfaceEntry, PageFamily, StoreContent } from './types';
+
+/** The content built into the app, for the environment record of this build. */
+export const localContent: StoreContent = buildStoreContent(envConfig.urls, {
+  freeze: environment.name !== 'ProductionEnv',
+});

@@ -34,7 +34,7 @@ describe('environment records', () => {
     expect(dev.gql.api).toBe(`${origin}/store/_v/private/graphql/v1?workspace=master`);
     expect(dev.cms).toEqual({
       url: `${origin}/cms`,
-      useLocalBlocks: false,
+      useLocalBlocks: true,
       probeTimeoutMs: 5000,
       fetchTimeoutMs: 20000,
     });
@@ -70,6 +70,8 @@ describe('environment records', () => {
     expect(env.config.urls.store).toBe('https://velmo.example');
     expect(env.config.gql.api).toBe('https://velmo.example/_v/private/graphql/v1?workspace=master');
     expect(env.config.cms.useLocalBlocks).toBe(false);
+    const local = buildEnvironment({ envroment: 'prod', useLocalBlocks: 'true' }, origin);
+    expect(local.config.cms.useLocalBlocks).toBe(true);
     expect(env.missingSettings).toEqual(
       expect.arrayContaining(['EXPO_PUBLIC_ACCOUNT', 'EXPO_PUBLIC_CMS_URL', 'EXPO_PUBLIC_GIFTCARD_KEY']),
     );

@@ -54,6 +54,15 @@ const content = {
 };
 withTestSandbox({ fixtures: { cms: { current: 0, versions: [content] } } });
 
+// Development and test builds draw the built-in content; these tests are about the service's.
+const drawsBuiltIn = envConfig.cms.useLocalBlocks;
+beforeAll(() => {
+  envConfig.cms.useLocalBlocks = false;
+});
+afterAll(() => {
+  envConfig.cms.useLocalBlocks = drawsBuiltIn;
+});
+
 function TextBlock({ inputObject }: BlockComponentProps) {
   return <Text>{String(inputObject.getObject().text)}</Text>;
 }

@@ -34,8 +34,9 @@ export interface EngineProps {
 const NO_ROUTES: RouteTable = Object.freeze({});
 const NO_BLOCKS: BlockMap = Object.freeze({});
 
-const hasScreens = (routes: RouteTable) =>
-  isRecord(routes.screens) && Object.keys(routes.screens).length > 0;
+/** Whether a route table names at least one screen: anything less could only draw an empty app. */
+export const hasScreens = (routes: unknown) =>
+  isRecord(routes) && isRecord(routes.screens) && Object.keys(routes.screens).length > 0;
 
 function StoreUnavailable({ onRetry }: { onRetry: () => void }) {
   return (

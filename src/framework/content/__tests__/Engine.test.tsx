@@ -38,6 +38,15 @@ const builtIn = content('Contenido integrado', 'local', 'local');
 
 const sandbox = withTestSandbox({ fixtures: { cms: { current: 0, versions: [served] } } });
 
+// Development and test builds draw the built-in content; these tests are about the service's.
+const drawsBuiltIn = envConfig.cms.useLocalBlocks;
+beforeAll(() => {
+  envConfig.cms.useLocalBlocks = false;
+});
+afterAll(() => {
+  envConfig.cms.useLocalBlocks = drawsBuiltIn;
+});
+
 function TextBlock({ inputObject }: BlockComponentProps) {
   return <Text>{String(inputObject.getObject().text)}</Text>;
 }

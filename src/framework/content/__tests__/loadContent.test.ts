@@ -7,6 +7,10 @@ import type { CMSPayload } from '../types';
 jest.mock('../../device/deviceInfo', () => ({ getAppVersion: () => '1.2.3' }));
 
 const sandbox = withTestSandbox();
+// The loader's cases are written against the small fixed contents, not the built-in one.
+beforeEach(() => {
+  (sandbox.current.states.cms as { current: number }).current = 1;
+});
 const served = () => {
   const state = sandbox.current.states.cms as { current: number; versions: CMSPayload[] };
   return state.versions[state.current];

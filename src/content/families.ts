@@ -1,0 +1,136 @@
+import { AnimationsExampleBlocks } from './pages/animationsExample';
+import { CategoriesMenuBlocks } from './pages/categoriesMenu';
+import { ComprarBlocks } from './pages/comprar';
+import { HomeBlocks } from './pages/home';
+import { OrderSummaryBlocks } from './pages/orderSummary';
+import { ProfileBlocks } from './pages/profile';
+import { SearchBlocks } from './pages/search';
+import { SplashBlocks } from './pages/splash';
+import { WishlistBlocks } from './pages/wishlist';
+import type { BlockMap, PageFamily } from './types';
+
+// The families whose pages are not built in yet draw nothing.
+const ProductBlocks: BlockMap = {};
+const LoginBlocks: BlockMap = {};
+const SignupBlocks: BlockMap = {};
+const ConfirmEmailBlocks: BlockMap = {};
+const NewPasswordBlocks: BlockMap = {};
+const CartBlocks: BlockMap = {};
+const OffersBlocks: BlockMap = {};
+const ProductGiftCardFormBlocks: BlockMap = {};
+const EmailVerificationBlocks: BlockMap = {};
+const CelularesYTecnologiaBlocks: BlockMap = {};
+const SearchTermBlocks: BlockMap = {};
+const CentroDeAyudaBlocks: BlockMap = {};
+const UpdateProfileBlocks: BlockMap = {};
+const LoginWithOtpEmailBlocks: BlockMap = {};
+const OtpCodeVerificationBlocks: BlockMap = {};
+const StoresBlocks: BlockMap = {};
+const UserOrdersBlocks: BlockMap = {};
+const UserAddressBlocks: BlockMap = {};
+const UserCardsBlocks: BlockMap = {};
+const UserGiftCardsBlocks: BlockMap = {};
+const UserMyDiscountsBlocks: BlockMap = {};
+const UserMyNewsBlocks: BlockMap = {};
+const LoginWithOtpEmailCheckCodeBlocks: BlockMap = {};
+const AddAddressesBlocks: BlockMap = {};
+const SelectStoreAddressBlocks: BlockMap = {};
+const CheckoutBlocks: BlockMap = {};
+const BrandSwitcherBlocks: BlockMap = {};
+const UserCoverageDetailBlocks: BlockMap = {};
+const AddCardsBlocks: BlockMap = {};
+const TermsConditionsBlocks: BlockMap = {};
+const PersonalDataPolicyBlocks: BlockMap = {};
+const UserPqrBlocks: BlockMap = {};
+const UserPreguntasFrecuentesBlocks: BlockMap = {};
+const UserSuperintendencyBlocks: BlockMap = {};
+const EditProfileBlocks: BlockMap = {};
+const TenantsBlocks: BlockMap = {};
+const LoginWithOauthEmailCheckCodeBlocks: BlockMap = {};
+const WishlistDetailBlocks: BlockMap = {};
+const UserServicesBlocks: BlockMap = {};
+const AddWishlistProductsBlocks: BlockMap = {};
+const EditAddressBlocks: BlockMap = {};
+const SelectStoreAddressMapBlocks: BlockMap = {};
+const UserGiftCardDetailBlocks: BlockMap = {};
+const SearchStoreTenantsBlocks: BlockMap = {};
+const SupermercadoBlocks: BlockMap = {};
+const MundoSaludableBlocks: BlockMap = {};
+const UserAppVersionBlocks: BlockMap = {};
+const HowToBuyBlocks: BlockMap = {};
+const OrderPlacedBlocks: BlockMap = {};
+const LocationSelectionScreenBlocks: BlockMap = {};
+const DataAuthorizationBlocks: BlockMap = {};
+const CodeOfEthicsBlocks: BlockMap = {};
+
+/**
+ * The page families in merge order, by name. Three stand twice, and a later
+ * family wins for an id both define: the product page's second place puts its
+ * records over those of the sign-in, cart and search families before it.
+ */
+export const pageFamilies: readonly (readonly [string, PageFamily])[] = [
+  ['HomeBlocks', HomeBlocks],
+  ['ProductBlocks', ProductBlocks],
+  ['LoginBlocks', LoginBlocks],
+  ['SignupBlocks', SignupBlocks],
+  ['ConfirmEmailBlocks', ConfirmEmailBlocks],
+  ['NewPasswordBlocks', NewPasswordBlocks],
+  ['CartBlocks', CartBlocks],
+  ['SearchBlocks', SearchBlocks],
+  ['OffersBlocks', OffersBlocks],
+  ['ProductBlocks', ProductBlocks],
+  ['ProductGiftCardFormBlocks', ProductGiftCardFormBlocks],
+  ['ProfileBlocks', ProfileBlocks],
+  ['CategoriesMenuBlocks', CategoriesMenuBlocks],
+  ['EmailVerificationBlocks', EmailVerificationBlocks],
+  ['CelularesYTecnologiaBlocks', CelularesYTecnologiaBlocks],
+  ['SearchTermBlocks', SearchTermBlocks],
+  ['CentroDeAyudaBlocks', CentroDeAyudaBlocks],
+  ['UpdateProfileBlocks', UpdateProfileBlocks],
+  ['WishlistBlocks', WishlistBlocks],
+  ['LoginWithOtpEmailBlocks', LoginWithOtpEmailBlocks],
+  ['OtpCodeVerificationBlocks', OtpCodeVerificationBlocks],
+  ['StoresBlocks', StoresBlocks],
+  ['UserOrdersBlocks', UserOrdersBlocks],
+  ['OrderSummaryBlocks', OrderSummaryBlocks],
+  ['UserAddressBlocks', UserAddressBlocks],
+  ['UserCardsBlocks', UserCardsBlocks],
+  ['UserGiftCardsBlocks', UserGiftCardsBlocks],
+  ['UserMyDiscountsBlocks', UserMyDiscountsBlocks],
+  ['UserMyNewsBlocks', UserMyNewsBlocks],
+  ['ComprarBlocks', ComprarBlocks],
+  ['LoginWithOtpEmailCheckCodeBlocks', LoginWithOtpEmailCheckCodeBlocks],
+  ['AddAddressesBlocks', AddAddressesBlocks],
+  ['AnimationsExampleBlocks', AnimationsExampleBlocks],
+  ['SelectStoreAddressBlocks', SelectStoreAddressBlocks],
+  ['CheckoutBlocks', CheckoutBlocks],
+  ['BrandSwitcherBlocks', BrandSwitcherBlocks],
+  ['UserCoverageDetailBlocks', UserCoverageDetailBlocks],
+  ['AddCardsBlocks', AddCardsBlocks],
+  ['TermsConditionsBlocks', TermsConditionsBlocks],
+  ['PersonalDataPolicyBlocks', PersonalDataPolicyBlocks],
+  ['UserPqrBlocks', UserPqrBlocks],
+  ['UserPreguntasFrecuentesBlocks', UserPreguntasFrecuentesBlocks],
+  ['UserSuperintendencyBlocks', UserSuperintendencyBlocks],
+  ['EditProfileBlocks', EditProfileBlocks],
+  ['TenantsBlocks', TenantsBlocks],
+  ['UserPreguntasFrecuentesBlocks', UserPreguntasFrecuentesBlocks],
+  ['UserSuperintendencyBlocks', UserSuperintendencyBlocks],
+  ['LoginWithOauthEmailCheckCodeBlocks', LoginWithOauthEmailCheckCodeBlocks],
+  ['WishlistDetailBlocks', WishlistDetailBlocks],
+  ['UserServicesBlocks', UserServicesBlocks],
+  ['AddWishlistProductsBlocks', AddWishlistProductsBlocks],
+  ['EditAddressBlocks', EditAddressBlocks],
+  ['SelectStoreAddressMapBlocks', SelectStoreAddressMapBlocks],
+  ['UserGiftCardDetailBlocks', UserGiftCardDetailBlocks],
+  ['SearchStoreTenantsBlocks', SearchStoreTenantsBlocks],
+  ['SupermercadoBlocks', SupermercadoBlocks],
+  ['MundoSaludableBlocks', MundoSaludableBlocks],
+  ['UserAppVersionBlocks', UserAppVersionBlocks],
+  ['SplashBlocks', SplashBlocks],
+  ['HowToBuyBlocks', HowToBuyBlocks],
+  ['OrderPlacedBlocks', OrderPlacedBlocks],
+  ['LocationSelectionScreenBlocks', LocationSelectionScreenBlocks],
+  ['DataAuthorizationBlocks', DataAuthorizationBlocks],
+  ['CodeOfEthicsBlocks', CodeOfEthicsBlocks],
+];

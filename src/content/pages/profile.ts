@@ -1,0 +1,4 @@
+export const ProfileBlocks = {
+  // The profile tab's face: its component needs no props.
+  'custom.profile-tab-icon': {},
+};
