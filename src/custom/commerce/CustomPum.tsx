@@ -27,7 +27,7 @@ function UnitPrice({
   );
   const money = useMoneyText(unitPrice?.price);
   return (
-    <View style={styles.container}>
+    <View style={styles.container} testID="unit-price">
       {unitPrice ? (
         <Text style={styles.textStyles}>{unitPriceText(unitPrice.unit, money)}</Text>
       ) : (
