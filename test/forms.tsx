@@ -1,4 +1,5 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 
 import '../src/blocks/account';
@@ -49,7 +50,7 @@ export function TestForm({ inputObject }: BlockComponentProps) {
  * at once instead of redrawing after a test ended.
  */
 export function withFieldIcons() {
-  beforeAll(() => Ionicons.loadFont());
+  beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
 }
 
 /** A theme with every colour the form fields read, under the brand key "velmo". */
