@@ -161,8 +161,10 @@ function GroupMember({ node, member, group, control }: MemberProps) {
 
   // A dependent member follows the choice of the member it depends on.
   useEffect(() => {
-    if (dependency === undefined || !isRecord(values) || !Object.hasOwn(values, group.name)) return;
-    const current = values[group.name];
+    if (dependency === undefined) return;
+    // The group's field is registered by the group drawing this member, so it is always among
+    // the form's fields, even while the form holds no value for it yet.
+    const current = isRecord(values) ? ownEntry(values, group.name) : undefined;
     if (!isRecord(current)) {
       // eslint-disable-next-line react-hooks/set-state-in-effect
       setDisabled(true);
