@@ -43,7 +43,8 @@ function formOf(
   {
     defaultValues,
     rules = [],
-  }: { defaultValues?: Record<string, unknown>; rules?: unknown[] } = {},
+    withIcon = false,
+  }: { defaultValues?: Record<string, unknown>; rules?: unknown[]; withIcon?: boolean } = {},
 ) {
   return {
     'store.home': { blocks: ['custom.test-form#main'] },
@@ -52,7 +53,7 @@ function formOf(
       props: { schemaValidation: rules, defaultValues },
     },
     'store-form.date-picker#birthDate': {
-      blocks: ['custom.calendar'],
+      blocks: withIcon ? ['custom.calendar'] : [],
       props: { label: 'Fecha de nacimiento', ...props },
     },
     'store-form.button': { props: { buttonText: 'Enviar' } },
@@ -164,7 +165,7 @@ describe('DatePicker', () => {
 
   it('draws its first child inside the box', () => {
     const Calendar = () => <Text>Calendario</Text>;
-    renderForm(formOf({ label: undefined }), {
+    renderForm(formOf({ label: undefined }, { withIcon: true }), {
       styleguide: { CustomComponents: { 'custom.calendar': Calendar } },
     });
     expect(screen.getByTestId('form-date-picker-box#birthDate')).toContainElement(
