@@ -30,7 +30,7 @@ function DatePickerField({ node, name, control }: FieldBlockProps) {
   const labelText = typeof label === 'string' ? label : '';
 
   return (
-    <View testID={`form-date-picker#${name}`}>
+    <View style={base.field} testID={`form-date-picker#${name}`}>
       <Text style={[base.label, styles.labelStyle]}>{labelText}</Text>
       <Pressable
         accessibilityRole="button"
@@ -62,8 +62,10 @@ function DatePickerField({ node, name, control }: FieldBlockProps) {
 export const DatePicker = formFieldBlock(DatePickerField);
 
 const base = StyleSheet.create({
+  field: { marginBottom: 12 },
   label: { marginBottom: 6 },
   container: {
+    backgroundColor: '#FFFFFF',
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

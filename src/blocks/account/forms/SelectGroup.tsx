@@ -14,7 +14,7 @@ import {
   type FieldValues,
   type UseFormReturn,
 } from 'react-hook-form';
-import { View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   useChildrenBlocks,
@@ -187,27 +187,31 @@ function GroupMember({ node, member, group, control }: MemberProps) {
     [options],
   );
   return (
-    <Dropdown<SelectOption>
-      data={rows}
-      defaultButtonText={memberPrefillText(
-        initialValues,
-        member,
-        rows,
-        textOf(ownEntry(node, 'placeholder')),
-      )}
-      buttonTextAfterSelection={(option) => optionText(option.value)}
-      rowTextForSelection={(option) => optionText(option.value)}
-      keyOf={(option) => optionText(option.value)}
-      onSelect={(option) => group.onSelectHandler(Object.fromEntries([[member, option]]))}
-      disabled={disabled}
-      renderDropdownIcon={icon}
-      buttonStyle={styles.buttomStyle as ViewStyle | undefined}
-      buttonTextStyle={styles.buttomTextStyle as TextStyle | undefined}
-      accessibilityLabel={member}
-      testID={`select-group-item#${member}`}
-    />
+    <View style={base.member}>
+      <Dropdown<SelectOption>
+        data={rows}
+        defaultButtonText={memberPrefillText(
+          initialValues,
+          member,
+          rows,
+          textOf(ownEntry(node, 'placeholder')),
+        )}
+        buttonTextAfterSelection={(option) => optionText(option.value)}
+        rowTextForSelection={(option) => optionText(option.value)}
+        keyOf={(option) => optionText(option.value)}
+        onSelect={(option) => group.onSelectHandler(Object.fromEntries([[member, option]]))}
+        disabled={disabled}
+        renderDropdownIcon={icon}
+        buttonStyle={styles.buttomStyle as ViewStyle | undefined}
+        buttonTextStyle={styles.buttomTextStyle as TextStyle | undefined}
+        accessibilityLabel={member}
+        testID={`select-group-item#${member}`}
+      />
+    </View>
   );
 }
+
+const base = StyleSheet.create({ member: { marginBottom: 8 } });
 
 /**
  * "store-form.select-group-item": one drop-down of a select group. A member with `dependency`

@@ -37,6 +37,6 @@ function CheckboxField({ node, name, control }: FieldBlockProps) {
 export const StoreFormCheckboxComponent = formFieldBlock(CheckboxField);
 
 const base = StyleSheet.create({
-  container: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  container: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
   label: { flexShrink: 1, fontSize: 14, color: '#333333' },
 });
