@@ -44,6 +44,8 @@ export async function openHarness(
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'es-CO',
+    // The customer's time zone: dates are shown and chosen in it.
+    timezoneId: 'America/Bogota',
   });
   if (clock) await context.clock.install();
   const page = await context.newPage();

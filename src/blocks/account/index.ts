@@ -1,7 +1,24 @@
 import { registerBlocks } from '../../framework/engine';
-import { FormButton, FormInput } from './forms';
-
-registerBlocks('account', {
+import {
+  DatePicker,
   FormButton,
   FormInput,
+  FormSelect,
+  SelectGroupComponent,
+  SelectGroupItemComponent,
+  StoreFormCheckboxComponent,
+  StoreFormHandlerComponent,
+  StoreFormSwitchComponent,
+} from './forms';
+
+registerBlocks('account', {
+  DatePicker,
+  FormButton,
+  FormInput,
+  FormSelect,
+  SelectGroupComponent,
+  SelectGroupItemComponent,
+  StoreFormCheckboxComponent,
+  StoreFormHandlerComponent,
+  StoreFormSwitchComponent,
 });
