@@ -4,6 +4,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import '../blocks';
+import { CustomAppleButton } from '../blocks/account/signIn';
 import { localContent } from '../content';
 import type { CustomComponentMap } from '../framework/engine';
 import { Framework } from '../framework/Framework';
@@ -34,7 +35,10 @@ const harnessStyles: typeof StoreStyles =
     : {};
 
 /** The store's own blocks, by "custom." type; they land with the store's block library. */
-const CustomComponents: CustomComponentMap = { ...harnessBlocks };
+const CustomComponents: CustomComponentMap = {
+  'custom.apple-button': CustomAppleButton,
+  ...harnessBlocks,
+};
 
 const styleguideConfig = {
   globalStyles: { ...StoreStyles, ...harnessStyles },
