@@ -120,8 +120,8 @@ export const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
 /** Presses the button and lets the submit's requests and the transitions run. */
-export async function pressButton(name: string | RegExp) {
-  const button = await screen.findByRole('button', { name });
+export async function pressButton(name: string | RegExp, role: 'button' | 'link' = 'button') {
+  const button = await screen.findByRole(role, { name });
   await act(async () => {
     fireEvent.press(button);
     await new Promise((resolve) => setTimeout(resolve, 0));
