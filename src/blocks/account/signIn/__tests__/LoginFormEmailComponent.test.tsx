@@ -4,6 +4,7 @@ import { getCustomerToken } from '../../../../commerce/storage';
 import {
   ANA,
   drawSignIn,
+  findSettled,
   emailRule,
   interactions,
   pressButton,
@@ -104,10 +105,10 @@ describe('password sign-in', () => {
           false,
         );
         await pressButton('Aceptar');
-        expect(await screen.findByText(afterAccept[target])).toBeTruthy();
+        expect(await findSettled(afterAccept[target])).toBeTruthy();
       } else {
         expect(screen.queryByText('Contenido del modal')).toBeNull();
-        expect(await screen.findByText(landing[target])).toBeTruthy();
+        expect(await findSettled(landing[target])).toBeTruthy();
       }
       expect(interactions()).toHaveLength(1);
     },
@@ -154,7 +155,7 @@ describe('password sign-in', () => {
       signInRoutes('login', true),
     );
     await signIn();
-    expect(await screen.findByText('Página de cuenta')).toBeTruthy();
+    expect(await findSettled('Página de cuenta')).toBeTruthy();
     const [request] = sandbox.current.requests.filter((r) =>
       r.graphql?.fields.includes('signInWithPassword'),
     );

@@ -4,6 +4,7 @@ import type { CheckoutState } from '../../../../../sandbox/modules/checkout';
 import { getCustomerToken } from '../../../../commerce/storage';
 import {
   drawSignIn,
+  findSettled,
   emailRule,
   interactions,
   pressButton,
@@ -50,7 +51,7 @@ describe('guest sign-in', () => {
   it('keeps the values in the user slice first, opens "/" and stores no token; the checkout record holds the e-mail', async () => {
     const view = await drawSignIn(guestPage(STORE_CONTENT));
     await goOnAsGuest();
-    expect(await screen.findByText('Página raíz')).toBeTruthy();
+    expect(await findSettled('Página raíz')).toBeTruthy();
     expect(interactions()).toEqual([success]);
     expect(view.actions.find((a) => a.type === 'SET_DATA_USER')).toEqual({
       type: 'SET_DATA_USER',
@@ -74,7 +75,7 @@ describe('guest sign-in', () => {
       }),
     );
     await goOnAsGuest('ana+compras@velmo.test');
-    expect(await screen.findByText('Página del código')).toBeTruthy();
+    expect(await findSettled('Página del código')).toBeTruthy();
     expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({
       email: 'ana+compras@velmo.test',
     });
@@ -89,10 +90,10 @@ describe('guest sign-in', () => {
       guestPage({ modalType: 'continue', content: 'rich-text#modal', redirectTo: '/help' }),
     );
     await goOnAsGuest();
-    expect(await screen.findByText('Contenido del modal')).toBeTruthy();
+    expect(await findSettled('Contenido del modal')).toBeTruthy();
     expect(screen.queryByText('Página de ayuda')).toBeNull();
     await pressButton('Aceptar');
-    expect(await screen.findByText('Página de ayuda')).toBeTruthy();
+    expect(await findSettled('Página de ayuda')).toBeTruthy();
   });
 
   it('values without an e-mail fail with "Token not found", open the modal under validationLogin, and still reach the user slice', async () => {
@@ -104,7 +105,7 @@ describe('guest sign-in', () => {
     expect(interactions()).toEqual([
       { ...success, label: 'Error iniciando como invitado', cause_error: 'Token not found' },
     ]);
-    expect(await screen.findByText('Contenido del modal')).toBeTruthy();
+    expect(await findSettled('Contenido del modal')).toBeTruthy();
     expect(view.state().user.firstName).toBe('Ana');
     expect(screen.getByLabelText('Nombre').props.value).toBe('Ana');
   });

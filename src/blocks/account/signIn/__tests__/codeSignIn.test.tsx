@@ -9,6 +9,7 @@ import {
   CARLOS,
   codeRule,
   drawSignIn,
+  findSettled,
   emailRule,
   interactions,
   mailedCode,
@@ -28,7 +29,17 @@ let consoleError: jest.SpyInstance;
 beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
-afterEach(() => consoleError.mockRestore());
+// The blocks' own console lines are asserted where they are expected; nothing else may appear.
+const EXPECTED_LINES = [
+  'Error OtpFormEmailComponent 1',
+  'Error OtpFormEmailComponent 2',
+  'Error OtpCodeValidationComponent',
+];
+afterEach(() => {
+  const unexpected = consoleError.mock.calls.filter(([first]) => !EXPECTED_LINES.includes(first));
+  consoleError.mockRestore();
+  expect(unexpected).toEqual([]);
+});
 
 const sent = (field: string) =>
   sandbox.current.requests
@@ -95,7 +106,7 @@ describe('access-code request form', () => {
       await drawSignIn(requestPage({ ...STORE, ...extra }), undefined, options);
       await send();
       expect(
-        await screen.findByText(
+        await findSettled(
           `Hemos enviado al correo: ${CARLOS} el enlace de verificación de manera exitosa`,
         ),
       ).toBeTruthy();
@@ -108,7 +119,7 @@ describe('access-code request form', () => {
         screen.getByRole('button', { name: 'Enviar código' }).props.accessibilityState.busy,
       ).toBe(false);
       await pressButton('Aceptar');
-      expect(await screen.findByText('Página del código')).toBeTruthy();
+      expect(await findSettled('Página del código')).toBeTruthy();
       expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({
         email: CARLOS,
       });
@@ -118,7 +129,7 @@ describe('access-code request form', () => {
   it('without a modal type mails the code and opens /feed at once, with no events', async () => {
     await drawSignIn(requestPage({}), undefined, options);
     await send();
-    expect(await screen.findByText('Página de inicio')).toBeTruthy();
+    expect(await findSettled('Página de inicio')).toBeTruthy();
     expect(sent('sendAccessKey')).toEqual([{ data: { email: CARLOS } }]);
     expect(interactions()).toEqual([]);
   });
@@ -133,7 +144,7 @@ describe('access-code request form', () => {
       options,
     );
     await send();
-    expect(await screen.findByText('Página del código')).toBeTruthy();
+    expect(await findSettled('Página del código')).toBeTruthy();
     expect(sent('sendAccessKey')).toEqual([]);
     expect(interactions()).toEqual([]);
   });
@@ -145,7 +156,7 @@ describe('access-code request form', () => {
       options,
     );
     await send();
-    expect(await screen.findByText('Página de ayuda')).toBeTruthy();
+    expect(await findSettled('Página de ayuda')).toBeTruthy();
     expect(sent('sendAccessKey')).toHaveLength(1);
   });
 
@@ -267,11 +278,11 @@ describe('resend link', () => {
     );
     await openStart();
     await pressButton('Reenviar', 'link');
-    expect(await screen.findByText(`Reenviamos el código a ${CARLOS}`)).toBeTruthy();
+    expect(await findSettled(`Reenviamos el código a ${CARLOS}`)).toBeTruthy();
     expect(sent('sendAccessKey')).toEqual([{ data: { email: CARLOS } }]);
     await pressButton('Aceptar');
     await waitFor(() => expect(screen.queryByText('Contenido del modal')).toBeNull());
-    expect(await screen.findByText(after)).toBeTruthy();
+    expect(await findSettled(after)).toBeTruthy();
     if (url) {
       expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({
         email: CARLOS,
@@ -291,7 +302,7 @@ describe('resend link', () => {
     await openStart();
     await settle();
     await pressButton('Reenviar', 'link');
-    expect(await screen.findByText('Página de ayuda')).toBeTruthy();
+    expect(await findSettled('Página de ayuda')).toBeTruthy();
     expect(sent('sendAccessKey')).toEqual([{ data: { email: ANA.email } }]);
   });
 
@@ -362,7 +373,7 @@ describe('code sign-in forms', () => {
     await drawSignIn(otpPage(STORE), undefined, options);
     await openStart();
     await confirm(code);
-    expect(await screen.findByText('Página de cuenta')).toBeTruthy();
+    expect(await findSettled('Página de cuenta')).toBeTruthy();
     expect(sent('validateAccessKey')).toEqual([{ data: { email: CARLOS, accesskey: code } }]);
     expect(interactions()).toEqual([click, { ...OTP, label: 'Validación de OTP exitoso' }]);
     expect(await getCustomerToken()).toEqual(expect.any(String));
@@ -408,7 +419,7 @@ describe('code sign-in forms', () => {
     );
     await openStart();
     await confirm('123456');
-    expect(await screen.findByText('Página de registro')).toBeTruthy();
+    expect(await findSettled('Página de registro')).toBeTruthy();
     expect(JSON.parse(screen.getByTestId('route-params').props.children)).toEqual({
       email: CARLOS,
       accessKey: '123456',
@@ -445,7 +456,7 @@ describe('code sign-in forms', () => {
     await drawSignIn(oauthPage(back, STORE), undefined, options);
     await openStart();
     await confirm(await mailedCode(sandbox.current, CARLOS));
-    expect(await screen.findByText('Página de cuenta')).toBeTruthy();
+    expect(await findSettled('Página de cuenta')).toBeTruthy();
     expect(sent('validateoAuth')).toEqual([
       {
         data: {
@@ -493,6 +504,6 @@ describe('code sign-in forms', () => {
       'Error OtpCodeValidationComponent',
       expect.anything(),
     );
-    expect(await screen.findByText('Contenido del modal')).toBeTruthy();
+    expect(await findSettled('Contenido del modal')).toBeTruthy();
   });
 });

@@ -150,3 +150,15 @@ export async function mailedCode(sandbox: Sandbox, email: string): Promise<strin
 
 /** The text shown, hidden screens left out. */
 export const shows = (text: string) => screen.queryByText(text) !== null;
+
+/**
+ * Waits for a text while every update lands inside act: the submits answer from the sandbox
+ * and navigate on their own time, after the press's act has ended.
+ */
+export async function findSettled(text: string | RegExp, timeout = 4000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until && screen.queryAllByText(text).length === 0)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+  await settle();
+  return screen.getByText(text);
+}
