@@ -112,7 +112,6 @@ describe('Sign in with Apple', () => {
 
   it('off iOS it takes no room at all', async () => {
     // The platform file that Android and the web build resolve.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
     const { platformAppleSignIn } = require('../apple/platform.tsx');
     undo = installAppleSignIn(platformAppleSignIn);
     await drawSignIn(page(), undefined, options);
