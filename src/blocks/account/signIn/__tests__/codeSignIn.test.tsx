@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type TextStyle } from 'react-native';
 
 import { formTheme } from '../../../../../test/forms';
 import { screen, waitFor } from '../../../../../test/render';
@@ -25,6 +25,8 @@ const sandbox = withTestSandbox();
 withSignInBlocks();
 
 const options = { styleguide: { theme: formTheme } };
+// The palette's primary colour for the brand key "velmo", which the form theme makes current.
+const BRAND_PRIMARY = '#D4002A';
 let consoleError: jest.SpyInstance;
 beforeEach(() => {
   consoleError = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -208,13 +210,13 @@ describe('resend link', () => {
     return children.map((child) => {
       if (typeof child === 'string') return { text: child, marked: false };
       const element = child as { props: { children: string; style: unknown } };
-      const style = StyleSheet.flatten(element.props.style as never);
+      const style = (StyleSheet.flatten(element.props.style as never) ?? {}) as TextStyle;
       return {
         text: element.props.children,
         marked:
           style.fontWeight === 'bold' &&
           style.textDecorationLine === 'underline' &&
-          style.color === formTheme.palette.primary.velmo,
+          style.color === BRAND_PRIMARY,
       };
     });
   }
