@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import authFixture from '../sandbox/fixtures/auth.json';
 import { harnessContent } from './fixtures/harnessContent';
 import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
-import { openHarness, publishContent } from './support/harness';
+import { openHarness, publishContent, secureEntries } from './support/harness';
 
 const ANA = { email: 'ana.gomez@velmo.test', password: 'Velmo-Ana-2024' };
 const customerCookie = `VtexIdclientAutCookie_${authFixture.accountId}`;
@@ -19,45 +19,6 @@ beforeEach(async () => {
   await resetSandbox();
   await publishContent(harnessContent);
 });
-
-/** The page's secure entries, as the app stored them (JSON texts, decoded here). */
-function secureEntries(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(
-    () =>
-      new Promise<Record<string, unknown>>((resolve, reject) => {
-        const opened = indexedDB.open('velmo-secure');
-        // Reading must not create the database: the app would then find it without its store.
-        let missing = false;
-        opened.onupgradeneeded = () => {
-          missing = true;
-          opened.transaction?.abort();
-        };
-        opened.onerror = () => (missing ? resolve({}) : reject(opened.error));
-        opened.onsuccess = () => {
-          const db = opened.result;
-          if (!db.objectStoreNames.contains('entries')) {
-            db.close();
-            return resolve({});
-          }
-          const store = db.transaction('entries', 'readonly').objectStore('entries');
-          const entries: Record<string, unknown> = {};
-          const keys = ['authToken', 'cookie', 'session'];
-          let left = keys.length;
-          for (const key of keys) {
-            const read = store.get(key);
-            read.onerror = () => reject(read.error);
-            read.onsuccess = () => {
-              if (typeof read.result === 'string') entries[key] = JSON.parse(read.result);
-              if (--left === 0) {
-                db.close();
-                resolve(entries);
-              }
-            };
-          }
-        };
-      }),
-  );
-}
 
 /** Waits until the block shows this text under the test id. */
 const shown = (page: Page, testId: string, text: string) =>

@@ -78,3 +78,42 @@ export function isOnScreen(page: Page, testId: string): Promise<boolean> {
     return box.height > 0 && box.top >= 0 && box.bottom <= window.innerHeight;
   }, testId);
 }
+
+/** The page's secure entries, as the app stored them (JSON texts, decoded here). */
+export function secureEntries(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    () =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const opened = indexedDB.open('velmo-secure');
+        // Reading must not create the database: the app would then find it without its store.
+        let missing = false;
+        opened.onupgradeneeded = () => {
+          missing = true;
+          opened.transaction?.abort();
+        };
+        opened.onerror = () => (missing ? resolve({}) : reject(opened.error));
+        opened.onsuccess = () => {
+          const db = opened.result;
+          if (!db.objectStoreNames.contains('entries')) {
+            db.close();
+            return resolve({});
+          }
+          const store = db.transaction('entries', 'readonly').objectStore('entries');
+          const entries: Record<string, unknown> = {};
+          const keys = ['authToken', 'cookie', 'session'];
+          let left = keys.length;
+          for (const key of keys) {
+            const read = store.get(key);
+            read.onerror = () => reject(read.error);
+            read.onsuccess = () => {
+              if (typeof read.result === 'string') entries[key] = JSON.parse(read.result);
+              if (--left === 0) {
+                db.close();
+                resolve(entries);
+              }
+            };
+          }
+        };
+      }),
+  );
+}
