@@ -47,6 +47,8 @@ describe('sign-in pages in the web build', () => {
       page,
       `Hemos enviado al correo: ${CARLOS} el enlace de verificación de manera exitosa`,
     ).waitFor();
+    // The modal fades in.
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/artifacts/sign-in-code-sent.png' });
     await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
 
@@ -64,6 +66,7 @@ describe('sign-in pages in the web build', () => {
     await page.getByLabel('Contraseña', { exact: true }).fill('Velmo-Ana-2023');
     await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
     await text(page, 'El correo o la contraseña no son correctos').waitFor();
+    await page.waitForTimeout(500);
     await page.screenshot({ path: 'e2e/artifacts/sign-in-password-refused.png' });
     await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
     await expect(secureEntries(page)).resolves.toEqual({});
