@@ -1,6 +1,8 @@
 import { screen, waitFor } from '../../../../../test/render';
 import { withTestSandbox } from '../../../../../test/sandbox';
-import { getCustomerToken } from '../../../../commerce/storage';
+import authFixture from '../../../../../sandbox/fixtures/auth.json';
+import { getAllCookie, getCustomerToken } from '../../../../commerce/storage';
+import { AnalyticsFacade } from '../../../../framework/analytics';
 import {
   ANA,
   drawSignIn,
@@ -163,8 +165,30 @@ describe('password sign-in', () => {
       data: { email: ANA.email, password: ANA.password },
     });
     const token = await getCustomerToken();
+    expect(await getAllCookie()).toEqual({
+      [`VtexIdclientAutCookie_${authFixture.accountId}`]: token,
+      VtexIdclientAutCookie_velmo: token,
+    });
     // The requests after the sign-in carry the customer.
     expect(sandbox.current.requests.some((r) => r.headers.authtoken === token)).toBe(true);
+  });
+  it('a success event the analytics service refuses still counts as a sign-in', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const logEvent = jest
+      .spyOn(AnalyticsFacade, 'logEvent')
+      .mockRejectedValueOnce(new Error('analytics down'));
+    await drawSignIn(loginPage({ validationLogin: true, ...MODAL, redirectTo: '/help' }));
+    await signIn();
+    expect(await findSettled('Página de ayuda')).toBeTruthy();
+    expect(screen.queryByText('Contenido del modal')).toBeNull();
+    expect(logEvent).toHaveBeenCalledTimes(1);
+    expect(logEvent).toHaveBeenCalledWith('event_interactive', SUCCESS);
+    expect(error).toHaveBeenCalledWith(
+      'The interaction event could not be sent',
+      expect.any(Error),
+    );
+    logEvent.mockRestore();
+    error.mockRestore();
   });
 });
 
