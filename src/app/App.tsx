@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 // The built-in block families register their components as they load.
 import '../blocks';
+import { CustomAppleButton } from '../blocks/account/signIn';
 import { localContent } from '../content';
 import type { CustomComponentMap } from '../framework/engine';
 import { Framework } from '../framework/Framework';
@@ -35,7 +36,10 @@ const harnessStyles: typeof StoreStyles =
     : {};
 
 /** The store's own blocks, by "custom." type; they land with the store's block library. */
-const CustomComponents: CustomComponentMap = { ...harnessBlocks };
+const CustomComponents: CustomComponentMap = {
+  'custom.apple-button': CustomAppleButton,
+  ...harnessBlocks,
+};
 
 const styleguideConfig = {
   globalStyles: { ...StoreStyles, ...harnessStyles },

@@ -36,6 +36,8 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
       e2eOption: {
         container: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
       },
+      e2eSignInForm: { formContainer: { padding: 16, gap: 12, backgroundColor: '#FFFFFF' } },
+      e2eResend: { textStyles: { textAlign: 'center', paddingHorizontal: 16, color: '#2D3A41' } },
     };
   },
 };

@@ -10,14 +10,28 @@ import {
   StoreFormHandlerComponent,
   StoreFormSwitchComponent,
 } from './forms';
+import {
+  LoginFormEmailComponent,
+  OauthCodeValidationComponent,
+  OtpCodeValidationComponent,
+  OtpFormEmailComponent,
+  ResendCodeLink,
+  SignInAsGuestFormComponent,
+} from './signIn';
 
 registerBlocks('account', {
   DatePicker,
   FormButton,
   FormInput,
   FormSelect,
+  LoginFormEmailComponent,
+  OauthCodeValidationComponent,
+  OtpCodeValidationComponent,
+  OtpFormEmailComponent,
+  ResendCodeLink,
   SelectGroupComponent,
   SelectGroupItemComponent,
+  SignInAsGuestFormComponent,
   StoreFormCheckboxComponent,
   StoreFormHandlerComponent,
   StoreFormSwitchComponent,
