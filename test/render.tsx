@@ -1,3 +1,4 @@
+import { PortalProvider } from '@gorhom/portal';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SWRConfig } from 'swr';
@@ -53,7 +54,10 @@ export function TestProviders({
               <StyleguideProvider config={{ ...testStyleguide, ...styleguide }}>
                 <SessionManagerProvider initialState={session}>
                   {/* The app's overlay layer provides the UI store; blocks under test get one here. */}
-                  <UIProvider>{children}</UIProvider>
+                  <UIProvider>
+                    {/* The portal hosts (the search panel's) that the framework provides. */}
+                    <PortalProvider>{children}</PortalProvider>
+                  </UIProvider>
                 </SessionManagerProvider>
               </StyleguideProvider>
             </CommerceProvider>
