@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SWRConfig } from 'swr';
+import { SWRConfig, type SWRConfiguration } from 'swr';
 
 import { CommerceProvider, type CommerceProviderProps } from '../src/commerce';
 import { CMSProvider } from '../src/framework/data';
@@ -26,6 +26,8 @@ export interface ProviderOptions {
   globalState?: Partial<GlobalState>;
   /** Where the signed-in flag starts (signed out by default). */
   session?: Partial<SessionManagerState>;
+  /** Request-cache options for every read (say, no retries after a failure). */
+  requestCache?: Omit<SWRConfiguration, 'provider'>;
 }
 
 const testStyleguide: StyleguideConfig = {
@@ -44,9 +46,10 @@ export function TestProviders({
   styleguide,
   globalState,
   session,
+  requestCache,
 }: { children: ReactNode } & ProviderOptions) {
   return (
-    <SWRConfig value={{ provider: () => new Map() }}>
+    <SWRConfig value={{ ...requestCache, provider: () => new Map() }}>
       <IntlHandler messages={intlMessages} {...intl}>
         <ManagerReducers initialState={globalState}>
           <CMSProvider>
@@ -76,6 +79,7 @@ function renderWithProviders(
     styleguide,
     globalState,
     session,
+    requestCache,
     ...options
   }: Omit<RenderOptions, 'wrapper'> & ProviderOptions = {},
 ) {
@@ -86,6 +90,7 @@ function renderWithProviders(
       styleguide={styleguide}
       globalState={globalState}
       session={session}
+      requestCache={requestCache}
     >
       {children}
     </TestProviders>

@@ -56,6 +56,7 @@ export function SearchSuggestion({ term, footer }: { term: string; footer?: Reac
           accessibilityRole="button"
           onPress={() => onPress(item.term)}
           style={styles.termRow}
+          testID="suggested-term"
         >
           <Text style={styles.termText}>{item.term}</Text>
           <Ionicons name="arrow-forward" size={24} color={TERM_GREY} />

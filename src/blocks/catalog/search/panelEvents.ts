@@ -8,7 +8,11 @@ import { analyticsOn } from '../../generic/analytics';
  */
 export function sendPanelEvent(params: Record<string, string>): void {
   if (!analyticsOn()) return;
-  void Promise.resolve()
-    .then(() => AnalyticsFacade.logEvent('event_interactive', params))
-    .catch((error: unknown) => console.warn('The search panel event was not sent:', error));
+  const failed = (error: unknown) => console.warn('The search panel event was not sent:', error);
+  // Sent at once, so it goes out before the search that follows it.
+  try {
+    void AnalyticsFacade.logEvent('event_interactive', params).catch(failed);
+  } catch (error) {
+    failed(error);
+  }
 }
