@@ -139,7 +139,11 @@ export function MyAddressSearchesLayoutComponent({ inputObject }: BlockComponent
       node={node}
       data={listOr(read.data?.products)}
       isLoading={isLoading}
-      before={isLoading ? <ActivityIndicator size="small" color="#000000" /> : null}
+      before={
+        isLoading ? (
+          <ActivityIndicator size="small" color="#000000" testID="searches-loading" />
+        ) : null
+      }
     />
   );
 }
