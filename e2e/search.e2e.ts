@@ -47,13 +47,17 @@ describe('the header search box in the web build', () => {
     await page.getByText('Lo más buscado').waitFor();
     const topChips = page.getByTestId('top-searches').getByRole('button');
     await topChips.first().waitFor();
-    await expect(topChips.allInnerTexts()).resolves.toContain('arroz');
+    await expect(topChips.allInnerTexts()).resolves.toContain('Arroz');
     await page.screenshot({ path: 'e2e/artifacts/search-open.png' });
 
     // From the third letter: suggested terms and the brands of the suggested products.
     await field.pressSequentially('arr');
     await page.getByTestId('suggested-term').first().waitFor();
-    await expect(page.getByTestId('suggested-term').allInnerTexts()).resolves.toContain('arroz');
+    // The row's text, without its arrow glyph.
+    const rows = (await page.getByTestId('suggested-term').allInnerTexts()).map((row) =>
+      row.split('\n')[0].trim(),
+    );
+    expect(rows).toContain('Arroz');
     const brands = page.getByTestId('brand-suggestions').getByRole('button');
     await brands.first().waitFor();
     await expect(brands.allInnerTexts()).resolves.toEqual(expect.arrayContaining(['Diana', 'Roa']));

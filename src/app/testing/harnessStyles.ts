@@ -37,6 +37,7 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
         container: { backgroundColor: primary, paddingHorizontal: 16, paddingVertical: 12 },
       },
       e2eSearchBox: {
+        container: { flex: 1 },
         inputStyles: { borderRadius: 24, borderColor: '#FFFFFF', minHeight: 44 },
         rightIconStyles: { marginLeft: 8 },
       },
