@@ -80,4 +80,15 @@ describe('the header search box in the web build', () => {
     expect(pageErrors).toEqual([]);
     await close();
   });
+
+  it('a most searched chip, tapped with the box still empty, searches its term', async () => {
+    const { page, pageErrors, close } = await openHarness(browser, '/e2e/search-home');
+    await page.getByText('Ofertas de la semana').waitFor();
+    await page.getByPlaceholder('¿Qué estás buscando?').click();
+    await page.getByTestId('top-searches').getByText('leche', { exact: true }).click();
+    await page.getByText('Resultados de la búsqueda').waitFor();
+    expect(new URL(page.url()).searchParams.get('term')).toBe('leche');
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
 });

@@ -15,6 +15,7 @@ import { RawTextInput } from '../../account/forms';
 import { analyticsOn, sendInteraction } from '../../generic/analytics';
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { redirectsOnSubmit, searchPagePath, submittedTerm } from './searchBoxRules';
+import { panelPressProps } from './panelPressProps';
 import { SearchInputHandlerProvider } from './searchInputHandler';
 import { useWatchedScreen } from './useWatchedScreen';
 
@@ -147,7 +148,11 @@ export function SearchInputComponent({ inputObject }: BlockComponentProps) {
       </View>
       <Portal hostName={SEARCH_PANEL_HOST}>
         <SearchInputHandlerProvider key={panelKey} config={{ onChangeText, term, onSubmit }}>
-          {panelOpen ? <View testID="search-panel">{history}</View> : null}
+          {panelOpen ? (
+            <View testID="search-panel" {...panelPressProps}>
+              {history}
+            </View>
+          ) : null}
         </SearchInputHandlerProvider>
       </Portal>
     </View>
