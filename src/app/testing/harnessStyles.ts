@@ -33,6 +33,14 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
         },
       },
       e2ePanel: { container: { padding: 12, borderRadius: 6, backgroundColor: '#EEEEEE' } },
+      e2eSearchHeader: {
+        container: { backgroundColor: primary, paddingHorizontal: 16, paddingVertical: 12 },
+      },
+      e2eSearchBox: {
+        container: { flex: 1 },
+        inputStyles: { borderRadius: 24, borderColor: '#FFFFFF', minHeight: 44 },
+        rightIconStyles: { marginLeft: 8 },
+      },
       e2eOption: {
         container: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
       },

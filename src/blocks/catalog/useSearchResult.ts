@@ -16,6 +16,7 @@ import {
   switchFalse,
   useGlobalDispatch,
   useGlobalState,
+  type GlobalState,
 } from '../../framework/state';
 import {
   deriveSearchParams,
@@ -106,6 +107,10 @@ const routeCollectionOf = (params: unknown): string | undefined => {
 
 const analyticsOn = () => localConfig.config.features.analyticsProvider === 'firebase';
 
+const selectAdvancedFilters = (state: GlobalState) => state.advancedFilters;
+const selectRoute = (state: GlobalState) => state.route;
+const selectRouteTab = (state: GlobalState) => state.routeTab;
+
 /**
  * Drives a product listing: derives the search from the block's `params` or the route, searches
  * page by page through the request cache, grows or replaces the list, keeps the facets, the order
@@ -126,7 +131,10 @@ export function useSearchResult({
   const route = useListingRoute();
   const navigation = useListingNavigation();
   const focused = useScreenFocus(navigation);
-  const { advancedFilters, route: routeSlice, routeTab } = useGlobalState();
+  // Each slice on its own, so a keystroke in the search box does not draw the listing again.
+  const advancedFilters = useGlobalState(selectAdvancedFilters);
+  const routeSlice = useGlobalState(selectRoute);
+  const routeTab = useGlobalState(selectRouteTab);
   const dispatch = useGlobalDispatch();
   const analytics = useFirebaseEvent();
   const { data: checkout } = useCheckout();
