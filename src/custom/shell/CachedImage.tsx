@@ -14,7 +14,14 @@ export interface CachedImageProps {
  * A picture of the store, loaded once and then taken from the platform's image cache. A picture
  * that cannot be loaded leaves its area empty.
  */
-export function CachedImage({ uri, resizeMode = 'contain', width, height, style, testID }: CachedImageProps) {
+export function CachedImage({
+  uri,
+  resizeMode = 'contain',
+  width,
+  height,
+  style,
+  testID,
+}: CachedImageProps) {
   if (!uri) return <View style={{ width, height }} testID={testID} />;
   return (
     <Image

@@ -16,6 +16,7 @@ export function shellRoutes(initialRouteName = 'MainStack'): RouteTable {
         screens: { splash: { type: 'Component', path: 'splash' } },
       },
       start: { type: 'Component', path: 'start', options: { headerShown: false } },
+      cart: { type: 'Component', path: 'cart', options: { title: 'Mi carrito' } },
       MainStack: {
         type: 'Tab',
         initialRouteName: 'home',

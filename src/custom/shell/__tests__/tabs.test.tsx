@@ -60,7 +60,9 @@ const blocks = {
 
 const tabActions = (actions: GlobalAction[]) =>
   actions
-    .filter((action) => ['SET_TABS', 'SET_ROUTE_SCREEN', 'SET_ROUTE_GOBACK_SCREEN'].includes(action.type))
+    .filter((action) =>
+      ['SET_TABS', 'SET_ROUTE_SCREEN', 'SET_ROUTE_GOBACK_SCREEN'].includes(action.type),
+    )
     .map((action) => `${action.type} ${String(action.payload)}`);
 const tabSlices = (view: NavigationView) => {
   const { tabs, routeTab, routeGobackTab } = view.state();
@@ -97,10 +99,13 @@ describe('the plain tabs', () => {
     expect(marked('Home')).toBe(true);
     expect(screen.UNSAFE_getAllByType(IconTabHomeActive)).toHaveLength(1);
     expect(screen.UNSAFE_queryAllByType(IconTabHome)).toHaveLength(0);
-    for (const label of ['Mis listas', 'Ofertas', 'Mi cuenta']) expect(textColour(label)).toBe('#2D3A41');
+    for (const label of ['Mis listas', 'Ofertas', 'Mi cuenta'])
+      expect(textColour(label)).toBe('#2D3A41');
     const homeItem = StyleSheet.flatten(screen.getByTestId('tab-icon-0').props.style);
     expect(homeItem).toMatchObject({ borderTopWidth: 3, borderTopColor: '#EE3124' });
-    expect(StyleSheet.flatten(screen.getByTestId('tab-icon-1').props.style).borderTopWidth).toBeUndefined();
+    expect(
+      StyleSheet.flatten(screen.getByTestId('tab-icon-1').props.style).borderTopWidth,
+    ).toBeUndefined();
     // One drawing of each block: the tab bar's hidden copy holds none.
     expect(screen.getAllByText('Home')).toHaveLength(1);
   });
@@ -113,14 +118,22 @@ describe('the plain tabs', () => {
     const afterTouch = view.actions.length;
     await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
     expect(view.actions.length).toBe(afterTouch);
-    expect(tabActions(view.actions.slice(settled)).every((entry) => entry.endsWith(' 0') || entry.endsWith('/feed'))).toBe(true);
+    expect(
+      tabActions(view.actions.slice(settled)).every(
+        (entry) => entry.endsWith(' 0') || entry.endsWith('/feed'),
+      ),
+    ).toBe(true);
     expect(tabSlices(view)).toEqual({ tabs: 0, routeTab: '/feed', routeGobackTab: '/feed' });
   });
 
   it('a press on the home block elsewhere opens /feed and records home', async () => {
     const view = await start();
     await pressTab('Listas');
-    expect(tabSlices(view)).toEqual({ tabs: 1, routeTab: '/wishlist', routeGobackTab: '/wishlist' });
+    expect(tabSlices(view)).toEqual({
+      tabs: 1,
+      routeTab: '/wishlist',
+      routeGobackTab: '/wishlist',
+    });
     expect(marked('Mis listas')).toBe(true);
     const before = view.actions.length;
     await pressText('Home');
@@ -181,7 +194,8 @@ describe('the categories tab', () => {
       routeGobackTab: '/category/arroz',
     });
     expect(screen.UNSAFE_getAllByType(IconTabCategories)).toHaveLength(1);
-    for (const label of ['Home', 'Mis listas', 'Ofertas', 'Mi cuenta']) expect(marked(label)).toBe(false);
+    for (const label of ['Home', 'Mis listas', 'Ofertas', 'Mi cuenta'])
+      expect(marked(label)).toBe(false);
 
     // Open the menu again, then close it: the listing shows again.
     await pressOn(circle());
@@ -252,7 +266,11 @@ describe('the categories menu header', () => {
     expect(screen.getByTestId('categories-strip')).toBeTruthy();
     await pressOn(screen.getByLabelText('Cerrar'));
     expect(await shows('Mis listas de compra')).toBeTruthy();
-    expect(tabSlices(view)).toEqual({ tabs: 1, routeTab: '/wishlist', routeGobackTab: '/wishlist' });
+    expect(tabSlices(view)).toEqual({
+      tabs: 1,
+      routeTab: '/wishlist',
+      routeGobackTab: '/wishlist',
+    });
   });
 
   it('a signed-in customer sees only the strip; with an empty kept path it opens the offers', async () => {

@@ -9,7 +9,14 @@ import { TourGuideZone } from '../../../framework/tour';
 import { cartLineCount } from './cartCount';
 import { countNudge } from './countNudge';
 
-const KEYS = ['container', 'containerCartIconHeader', 'divider', 'iconContainer', 'iconStyle', 'textStyles'];
+const KEYS = [
+  'container',
+  'containerCartIconHeader',
+  'divider',
+  'iconContainer',
+  'iconStyle',
+  'textStyles',
+];
 export const CART_PATH = '/cart';
 export const CART_TOUR_TEXT = 'Encuentra el resumen de tus productos y finaliza la compra';
 const BADGE_FILL = '#F39200';

@@ -27,7 +27,11 @@ export function CustomStateTabBarAnalytics({ inputObject }: BlockComponentProps)
   const position = useNavigatorIndex();
 
   useEffect(() => {
-    void sendInteraction({ category: 'Menú principal', action: 'Click', label: mainMenuLabel(position) });
+    void sendInteraction({
+      category: 'Menú principal',
+      action: 'Click',
+      label: mainMenuLabel(position),
+    });
   }, [position]);
 
   return <View style={styles.container} />;

@@ -28,8 +28,11 @@ export function menuButtonColour(
     ? given
       ? (color as string)
       : '#fff'
-    : (brandColour(theme, typeof variant === 'string' && variant !== '' ? variant : 'primary', brandKey) ??
-      FALLBACK);
+    : (brandColour(
+        theme,
+        typeof variant === 'string' && variant !== '' ? variant : 'primary',
+        brandKey,
+      ) ?? FALLBACK);
   if (given) return color === '' ? FALLBACK : marked;
   return position === 1 ? marked : FALLBACK;
 }

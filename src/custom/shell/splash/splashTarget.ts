@@ -22,7 +22,11 @@ const hasEmail = (orderForm: OrderForm) => {
  * main tabs for a signed-in customer or a cart that carries an e-mail (a guest who gave one),
  * else sign-in. Without a record once the wait ran out, the sign-in flag decides alone.
  */
-export function splashTarget({ isSignedIn, orderForm, timedOut }: SplashFacts): SplashTarget | undefined {
+export function splashTarget({
+  isSignedIn,
+  orderForm,
+  timedOut,
+}: SplashFacts): SplashTarget | undefined {
   if (orderForm) return isSignedIn || hasEmail(orderForm) ? MAIN_STACK : INITIAL_STACK;
   if (timedOut) return isSignedIn ? MAIN_STACK : INITIAL_STACK;
   return undefined;

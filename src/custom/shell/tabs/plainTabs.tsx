@@ -1,5 +1,11 @@
 import type { BlockComponentProps } from '../../../framework/engine';
-import { IconOffers, IconTabHome, IconTabHomeActive, IconTabOrvix, IconTabProfile } from '../drawings';
+import {
+  IconOffers,
+  IconTabHome,
+  IconTabHomeActive,
+  IconTabOrvix,
+  IconTabProfile,
+} from '../drawings';
 import { PlainTab, type PlainTabSpec } from './PlainTab';
 import { HOME_TAB, LISTS_TAB, OFFERS_TAB, PROFILE_TAB } from './tabRules';
 

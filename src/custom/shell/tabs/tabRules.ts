@@ -13,7 +13,11 @@ export const UNMARKED_COLOUR = '#2D3A41';
 /** The tab numbers of the `tabs` slice and the path each tab stands for. */
 export const HOME_TAB = { tab: 0, path: '/feed' } as const;
 export const LISTS_TAB = { tab: 1, path: '/wishlist' } as const;
-export const CATEGORIES_MENU = { tab: 2, path: '/categories-menu', screen: 'categories-menu' } as const;
+export const CATEGORIES_MENU = {
+  tab: 2,
+  path: '/categories-menu',
+  screen: 'categories-menu',
+} as const;
 export const OFFERS_TAB = { tab: 3, path: '/offers' } as const;
 export const PROFILE_TAB = { tab: 4, path: '/profile' } as const;
 
@@ -29,10 +33,12 @@ export const plainTabActions = (tab: number, path: string): TabsAction[] => [
 
 const record = (value: unknown): Record<string, unknown> | undefined =>
   typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' ? value : undefined;
 
 /** The nested screen the categories tab was last sent to by a path (its route's `params.screen`). */
-export const categoriesScreen = (params: unknown): string | undefined => text(record(params)?.screen);
+export const categoriesScreen = (params: unknown): string | undefined =>
+  text(record(params)?.screen);
 
 /**
  * The path of the page the categories tab shows: the one a path opened one stack further down
@@ -66,7 +72,8 @@ export function categoriesPress(
   params: unknown,
   routeTab: unknown,
 ): { path: string; tabs: number | undefined } {
-  const menuOpen = tabs === CATEGORIES_MENU.tab && categoriesScreen(params) === CATEGORIES_MENU.screen;
+  const menuOpen =
+    tabs === CATEGORIES_MENU.tab && categoriesScreen(params) === CATEGORIES_MENU.screen;
   return menuOpen
     ? { path: menuClosingPath(routeTab), tabs: undefined }
     : { path: CATEGORIES_MENU.path, tabs: CATEGORIES_MENU.tab };
