@@ -18,14 +18,9 @@ import { INITIAL_STACK, MAIN_STACK } from '../splash/splashTarget';
 import { NavigationProbe } from './navigationProbe';
 import { shellRoutes, tabIconBlocks } from './shellRoutes';
 
-const GUEST_CART = '9a8b7c6d5e4f40312a1b2c3d4e5f6a7b';
-const sandbox = withTestSandbox({
-  fixtures: {
-    checkout: {
-      carts: [{ id: GUEST_CART, clientProfileData: { email: 'invitada@example.com' } }],
-    },
-  },
-});
+/** The sandbox's seeded cart of a guest who gave an e-mail. */
+const GUEST_CART = '7e3a9c1b5d2f4e6a8b0c1d2e3f4a5b6c';
+const sandbox = withTestSandbox();
 withNavigationBlocks();
 
 const blocks = {

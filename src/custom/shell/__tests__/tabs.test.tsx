@@ -103,9 +103,9 @@ describe('the plain tabs', () => {
       expect(textColour(label)).toBe('#2D3A41');
     const homeItem = StyleSheet.flatten(screen.getByTestId('tab-icon-0').props.style);
     expect(homeItem).toMatchObject({ borderTopWidth: 3, borderTopColor: '#EE3124' });
-    expect(
-      StyleSheet.flatten(screen.getByTestId('tab-icon-1').props.style).borderTopWidth,
-    ).toBeUndefined();
+    expect(StyleSheet.flatten(screen.getByTestId('tab-icon-1').props.style).borderTopColor).toBe(
+      'transparent',
+    );
     // One drawing of each block: the tab bar's hidden copy holds none.
     expect(screen.getAllByText('Home')).toHaveLength(1);
   });

@@ -46,7 +46,7 @@ export function PlainTab({ spec }: { spec: PlainTabSpec }) {
       accessibilityState={{ selected: marked }}
       testID={`tab-icon-${spec.tab}`}
       onPress={onPress}
-      style={[styles.item, marked ? styles.marked : null]}
+      style={[styles.item, marked ? styles.marked : styles.unmarked]}
     >
       {spec.drawing(colour, marked)}
       <Text style={[styles.label, { color: colour }]} numberOfLines={1}>
@@ -63,5 +63,7 @@ export const tabItemStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   item: tabItemStyles.item,
   marked: { borderTopWidth: 3, borderTopColor: MARKED_COLOUR },
+  // No visible border, but the drawings of all tabs stay on one line.
+  unmarked: { borderTopWidth: 3, borderTopColor: 'transparent' },
   label: { fontSize: 10, marginTop: 2 },
 });
