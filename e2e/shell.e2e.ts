@@ -1,6 +1,6 @@
 import type { Browser } from 'playwright-core';
 
-import { GUEST_CART_ID, shellContent } from './fixtures/shellContent';
+import { shellContent } from './fixtures/shellContent';
 import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
 import { openHarness, publishContent } from './support/harness';
 
@@ -15,6 +15,42 @@ beforeEach(async () => {
   await publishContent(shellContent);
 });
 
+/** Asks the sandbox's gateway as the app does; answers the data. */
+async function gateway(query: string, variables: object = {}) {
+  const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await answer.json()) as {
+    data?: Record<string, { id?: string }>;
+    errors?: unknown;
+  };
+  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
+  return body.data ?? {};
+}
+
+/** A cart of two lines whose guest gave an e-mail, as the guest sign-in leaves it. */
+async function guestCartWithEmail(): Promise<string> {
+  const { orderForm } = await gateway('query { orderForm { id } }');
+  const orderFormId = orderForm.id;
+  await gateway(
+    'mutation ($orderFormId: ID, $items: [ItemInput]) { addToCart(orderFormId: $orderFormId, items: $items) { id } }',
+    {
+      orderFormId,
+      items: [
+        { id: '1001', quantity: 3, seller: '1' },
+        { id: '1011', quantity: 1, seller: '1' },
+      ],
+    },
+  );
+  await gateway(
+    'mutation ($orderFormId: ID, $input: UserProfileInput!) { updateOrderFormProfile(orderFormId: $orderFormId, input: $input) { id } }',
+    { orderFormId, input: { email: 'invitada@example.com' } },
+  );
+  return orderFormId as string;
+}
+
 /** Holds the first cart reads back for a moment, so the logo is there to be seen. */
 async function slowFirstCartReads() {
   const answer = await fetch(`${baseUrl()}/__sandbox/faults`, {
@@ -27,8 +63,9 @@ async function slowFirstCartReads() {
 
 describe('the store shell in the web build', () => {
   it('shows the logo, hands a guest with an e-mail over to the tabs, and the circle opens the menu', async () => {
+    const orderFormId = await guestCartWithEmail();
     await slowFirstCartReads();
-    const harness = await openHarness(browser, '/', { storage: { orderFormId: GUEST_CART_ID } });
+    const harness = await openHarness(browser, '/', { storage: { orderFormId } });
     const { page, pageErrors } = harness;
 
     const logo = page.getByTestId('splash-logo');

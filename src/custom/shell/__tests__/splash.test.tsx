@@ -18,9 +18,13 @@ import { INITIAL_STACK, MAIN_STACK } from '../splash/splashTarget';
 import { NavigationProbe } from './navigationProbe';
 import { shellRoutes, tabIconBlocks } from './shellRoutes';
 
-/** The sandbox's seeded cart of a guest who gave an e-mail. */
+/** A cart the sandbox seeds for a guest who gave an e-mail. */
 const GUEST_CART = '7e3a9c1b5d2f4e6a8b0c1d2e3f4a5b6c';
-const sandbox = withTestSandbox();
+const sandbox = withTestSandbox({
+  fixtures: {
+    checkout: { carts: [{ id: GUEST_CART, clientProfileData: { email: 'invitada@example.com' } }] },
+  },
+});
 withNavigationBlocks();
 
 const blocks = {
