@@ -7,6 +7,14 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
       (theme.palette.primary as Record<string, string>)[theme.palette.type] ?? '#EE3124';
     return {
       e2ePage: { container: { padding: 16, gap: 16, backgroundColor: '#FFFFFF' } },
+      e2eSplash: {
+        container: {
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: '#FFFFFF',
+        },
+      },
       e2eHeader: { container: { justifyContent: 'space-between', alignItems: 'center' } },
       e2eChip: {
         container: {
