@@ -176,7 +176,8 @@ describe('Engine', () => {
     });
 
     describe('from a service that accepts the connection and never answers', () => {
-      const limits = { ...envConfig.cms };
+      // Only the time limits: the rest of the record belongs to the file's own set-up.
+      const { probeTimeoutMs, fetchTimeoutMs } = envConfig.cms;
       let stalled: jest.SpyInstance;
       beforeEach(() => {
         envConfig.cms.probeTimeoutMs = 30;
@@ -194,7 +195,7 @@ describe('Engine', () => {
       });
       afterEach(() => {
         stalled.mockRestore();
-        Object.assign(envConfig.cms, limits);
+        Object.assign(envConfig.cms, { probeTimeoutMs, fetchTimeoutMs });
       });
 
       it.each([
