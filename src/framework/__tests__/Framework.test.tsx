@@ -8,7 +8,7 @@ import { useSWRConfig } from 'swr';
 
 import { withTestBlocks } from '../../../test/blocks';
 import { screen, waitFor } from '../../../test/render';
-import { withTestSandbox } from '../../../test/sandbox';
+import { drawServiceContent, withTestSandbox } from '../../../test/sandbox';
 import envConfig from '../../app/environment';
 import { useCommerce } from '../../commerce';
 import { useCart } from '../../commerce/cart';
@@ -53,15 +53,7 @@ const content = {
   },
 };
 withTestSandbox({ fixtures: { cms: { current: 0, versions: [content] } } });
-
-// Development and test builds draw the built-in content; these tests are about the service's.
-const drawsBuiltIn = envConfig.cms.useLocalBlocks;
-beforeAll(() => {
-  envConfig.cms.useLocalBlocks = false;
-});
-afterAll(() => {
-  envConfig.cms.useLocalBlocks = drawsBuiltIn;
-});
+drawServiceContent();
 
 function TextBlock({ inputObject }: BlockComponentProps) {
   return <Text>{String(inputObject.getObject().text)}</Text>;

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 
 import { withTestBlocks } from '../../../test/blocks';
 import { fireEvent, screen, waitFor } from '../../../test/render';
-import { withTestSandbox } from '../../../test/sandbox';
+import { drawServiceContent, withTestSandbox } from '../../../test/sandbox';
 import { CONTENT_STORAGE_KEY } from '../content/loadContent';
 import type { BlockComponentProps } from '../engine';
 import { Framework } from '../Framework';
@@ -93,6 +93,7 @@ const sandbox = withTestSandbox({
     },
   },
 });
+drawServiceContent();
 const serve = (id: string) => {
   const state = sandbox.current.states.cms as { current: number; versions: { id: string }[] };
   state.current = state.versions.findIndex((entry) => entry.id === id);

@@ -1,7 +1,8 @@
 /*
  * A small store app drawn through the whole framework (content service, engine, navigation,
  * overlays) for tests and figures of what one change of the global state redraws. Its content
- * comes from the test sandbox: start the sandbox with `fixtureAppContent` as its content.
+ * comes from the test sandbox: start the sandbox with `fixtureAppContent` as its content, and
+ * draw it with `drawServiceContent()`.
  */
 import { render } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { withTestBlocks } from '../../../../test/blocks';
 import { fireEvent, render, screen, waitFor } from '../../../../test/render';
-import { withTestSandbox } from '../../../../test/sandbox';
+import { drawServiceContent, withTestSandbox } from '../../../../test/sandbox';
 import envConfig from '../../../app/environment';
 import { setCustomerToken } from '../../../commerce/storage';
 import { BlockComponent, type BlockComponentProps, type RouteTable } from '../../engine';
@@ -37,15 +37,7 @@ const copy = content('Contenido guardado', 'content-1', '2026-12-01');
 const builtIn = content('Contenido integrado', 'local', 'local');
 
 const sandbox = withTestSandbox({ fixtures: { cms: { current: 0, versions: [served] } } });
-
-// Development and test builds draw the built-in content; these tests are about the service's.
-const drawsBuiltIn = envConfig.cms.useLocalBlocks;
-beforeAll(() => {
-  envConfig.cms.useLocalBlocks = false;
-});
-afterAll(() => {
-  envConfig.cms.useLocalBlocks = drawsBuiltIn;
-});
+drawServiceContent();
 
 function TextBlock({ inputObject }: BlockComponentProps) {
   return <Text>{String(inputObject.getObject().text)}</Text>;
