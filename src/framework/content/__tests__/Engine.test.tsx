@@ -3,7 +3,7 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { withTestBlocks } from '../../../../test/blocks';
-import { fireEvent, render, screen, waitFor } from '../../../../test/render';
+import { act, fireEvent, render, screen, waitFor } from '../../../../test/render';
 import { drawServiceContent, withTestSandbox } from '../../../../test/sandbox';
 import envConfig from '../../../app/environment';
 import { setCustomerToken } from '../../../commerce/storage';
@@ -83,6 +83,10 @@ function renderEngine(builtInContent: { routes?: RouteTable; blocks?: BlockMap }
 
 const storeCopy = (payload: unknown) =>
   AsyncStorage.setItem(CONTENT_STORAGE_KEY, JSON.stringify(JSON.stringify(payload)));
+const storedCopy = async () => {
+  const text = await AsyncStorage.getItem(CONTENT_STORAGE_KEY);
+  return text === null ? null : (JSON.parse(JSON.parse(text)) as { id?: string });
+};
 const spinner = () => screen.queryByTestId('engine-spinner');
 const contentCalls = () =>
   sandbox.current.requests.filter((r) => r.path === '/cms/app/v1/framework');
@@ -103,6 +107,7 @@ describe('Engine', () => {
     expect(spinner()).toBeNull();
     expect(engine.storeData()).toEqual([{ routes: served.routes, blocks: served.JSONBlocks }]);
     expect(contentCalls().map((r) => r.query.appVersion)).toEqual(['123']);
+    await waitFor(async () => expect((await storedCopy())?.id).toBe(served.id));
   });
 
   it('keeps the spinner up until the token check has answered', async () => {
@@ -150,6 +155,9 @@ describe('Engine', () => {
       expect(await screen.findByText('Contenido integrado')).toBeTruthy();
       // The store slice keeps the service's content all the same.
       expect(engine.state().store).toEqual({ routes: served.routes, blocks: served.JSONBlocks });
+      // It never drew, so it is not what the next start begins from.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(await storedCopy()).toBeNull();
     } finally {
       envConfig.cms.useLocalBlocks = useLocalBlocks;
     }
