@@ -189,27 +189,22 @@ export function useSearchResult({
   const [fetchedAgain, redraw] = useReducer((count: number) => count + 1, 0);
 
   // What the handlers and the later effects read of this draw; first, so they see it.
-  const choice = useRef({
+  const drawnChoice = {
     selectedFacets,
     params,
     multi,
     perPage: derived.perPage,
     orderByValue,
     priceRange,
-  });
-  const merging = useRef({ allIsSelected, changeNavigatorTitle, navigation, facets });
+  };
+  const drawnMerging = { allIsSelected, changeNavigatorTitle, navigation, facets };
+  const choice = useRef(drawnChoice);
+  const merging = useRef(drawnMerging);
   useEffect(() => {
     latest.current.isLoading = isLoading;
     latest.current.mutate = search.mutate;
-    choice.current = {
-      selectedFacets,
-      params,
-      multi,
-      perPage: derived.perPage,
-      orderByValue,
-      priceRange,
-    };
-    merging.current = { allIsSelected, changeNavigatorTitle, navigation, facets };
+    choice.current = drawnChoice;
+    merging.current = drawnMerging;
   });
 
   /** Every change of the search input goes through here: it marks the merge due. */

@@ -28,6 +28,7 @@ import { getLinking } from './linking';
 import { computeScreenOptions, tabScreenOptions, tourZoneRect } from './options';
 import { isIOS } from './platform';
 import { useRouteTracking } from './routeTracking';
+import { stackScreenOptions } from './stackScreenOptions';
 import {
   DrawerContent,
   HeaderLeftExtension,
@@ -239,6 +240,8 @@ function NavigatorOf({ entry, path }: { entry: RouteEntry; path: readonly string
         <DrawerContent {...drawer} blockName={blockName} />
       );
     }
+  } else {
+    props.screenOptions = stackScreenOptions;
   }
   const Nav = Navigator.Navigator as ComponentType<Record<string, unknown>>;
   return <Nav {...props}>{children}</Nav>;
@@ -248,7 +251,15 @@ function RootNavigator({ routes }: { routes: RouteTable }) {
   const Navigator = navigatorFor('', routes.rootType);
   const screens = useBuildScreens(routes, Navigator);
   const Nav = Navigator.Navigator as ComponentType<Record<string, unknown>>;
-  return <Nav initialRouteName={routes.initialRouteName}>{screens}</Nav>;
+  const isStack = routes.rootType !== NavigatorType.tab && routes.rootType !== NavigatorType.drawer;
+  return (
+    <Nav
+      initialRouteName={routes.initialRouteName}
+      screenOptions={isStack ? stackScreenOptions : undefined}
+    >
+      {screens}
+    </Nav>
+  );
 }
 
 const TOUR_DELAY_MS = 1000;

@@ -7,7 +7,7 @@ import { useUI } from '../../../framework/ui';
 import { analyticsOn, isSet, sendInteraction } from '../analytics';
 import { resetStep, storeLinkStep, useNavigationTargets } from '../navigation';
 import { brandColour } from '../palette';
-import { textProp } from '../props';
+import { modalProps, textProp } from '../props';
 import { boldRuns } from './boldRuns';
 
 const KEYS = ['textStyles', 'container'];
@@ -48,11 +48,7 @@ export function StoreLink({ inputObject }: BlockComponentProps) {
     }
     if (isButton && isSet(props.content) && isSet(props.modalType)) {
       openModal?.({
-        content: props.content as string,
-        modalType: props.modalType as string,
-        acceptText: textProp(props.acceptText),
-        cancelText: textProp(props.cancelText),
-        continueText: textProp(props.continueText),
+        ...modalProps(props),
         style: textProp(props.blockClass),
         onAccept: () => closeModal?.(),
       });
