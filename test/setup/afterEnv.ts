@@ -31,6 +31,9 @@ global.setTimeout = Object.assign((handler: unknown, ...rest: unknown[]) => {
     origin === 'list' && typeof handler === 'function'
       ? (...args: unknown[]) => {
           const { act } = require('react') as typeof import('react');
+          // Past the test file's end the renderer no longer takes act: the update is dropped anyway.
+          if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT)
+            return handler(...args);
           act(() => {
             handler(...args);
           });
