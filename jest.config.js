@@ -1,4 +1,8 @@
 /** Unit, component and sandbox tests. Browser tests live in e2e/ and run apart. */
+
+// Dates are drawn in the customer's time zone; the workers inherit it from here.
+process.env.TZ = 'America/Bogota';
+
 module.exports = {
   preset: 'jest-expo',
   globalSetup: './test/setup/ports.js',

@@ -8,7 +8,7 @@ import { writeFileSync } from 'node:fs';
 import { countRedraws } from '../test/redraws';
 
 import { withTestBlocks } from '../test/blocks';
-import { withTestSandbox } from '../test/sandbox';
+import { drawServiceContent, withTestSandbox } from '../test/sandbox';
 import {
   fixtureAppBlocks,
   fixtureAppContent,
@@ -19,6 +19,7 @@ import {
 jest.mock('../src/framework/device/deviceInfo', () => ({ getAppVersion: () => '1.2.3' }));
 
 withTestSandbox({ fixtures: { cms: { current: 0, versions: [fixtureAppContent] } } });
+drawServiceContent();
 withTestBlocks(fixtureAppBlocks);
 
 it('measures one search keystroke', async () => {

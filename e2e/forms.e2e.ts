@@ -4,10 +4,11 @@ import { formContent } from './fixtures/formContent';
 import { launchBrowser, resetSandbox } from './support/browser';
 import { openHarness, publishContent } from './support/harness';
 
-// The store theme's fixed entries, as the browser reports them.
-const ERROR = 'rgb(211, 47, 47)';
-const SUCCESS = 'rgb(10, 137, 32)';
-const PRIMARY = 'rgb(238, 49, 36)';
+// The store theme's fixed `main` entries, as the browser reports them: error "#FF3333", success
+// "#C6C6C6", primary "#A70207".
+const ERROR = 'rgb(255, 51, 51)';
+const SUCCESS = 'rgb(198, 198, 198)';
+const PRIMARY = 'rgb(167, 2, 7)';
 
 let browser: Browser;
 

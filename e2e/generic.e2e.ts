@@ -71,7 +71,8 @@ describe('generic blocks in the web build', () => {
     await page.getByText('Recoge tu pedido en la tienda').waitFor();
     await expect(page.getByText('Te lo llevamos a tu casa').count()).resolves.toBe(0);
 
-    // The store chooser: the sheet's theme trigger recolours the brand icon.
+    // The store chooser: the sheet's theme trigger recolours the brand icon, from the primary of
+    // "kesta" ("#EE3124") to that of "fiko" ("#ED1C24").
     await expect(brandIconColour(page)).resolves.toBe('rgb(238, 49, 36)');
     await page.getByText('Cambiar tienda', { exact: true }).click();
     await page.getByText('Selecciona tu Tienda').waitFor();
@@ -83,12 +84,12 @@ describe('generic blocks in the web build', () => {
         Array.from(document.querySelectorAll<HTMLElement>('div, span')).some(
           (element) =>
             getComputedStyle(element).fontFamily.toLowerCase().includes('ionicons') &&
-            getComputedStyle(element).color === 'rgb(242, 140, 0)',
+            getComputedStyle(element).color === 'rgb(237, 28, 36)',
         ),
       undefined,
       { timeout: 5000 },
     );
-    await expect(brandIconColour(page)).resolves.toBe('rgb(242, 140, 0)');
+    await expect(brandIconColour(page)).resolves.toBe('rgb(237, 28, 36)');
     await page.mouse.click(200, 100);
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/artifacts/generic-blocks.png' });

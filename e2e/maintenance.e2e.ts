@@ -58,16 +58,23 @@ describe('promotion views in the web build', () => {
     await page.waitForTimeout(1500);
     await expect(promotionViews(page)).resolves.toEqual([]);
 
-    // A stack page on the web grows with its content and the page itself does not scroll, so the
-    // window is made taller to bring the banner into view, then short again to let it leave.
-    await page.setViewportSize({ width: 412, height: 1400 });
+    // The customer scrolls down with the mouse wheel to the banner, then back up past it.
+    await page.mouse.move(206, 430);
+    await page.mouse.wheel(0, 900);
+    await page.getByText('Banner de arroz', { exact: true }).waitFor();
     await page.waitForFunction(() =>
       ((window as unknown as { __analytics?: { name: string }[] }).__analytics ?? []).some(
         (event) => event.name === 'view_promotion',
       ),
     );
+    await expect(
+      page.getByText('Banner de arroz', { exact: true }).evaluate((banner) => {
+        const box = banner.getBoundingClientRect();
+        return box.top >= 0 && box.bottom <= window.innerHeight;
+      }),
+    ).resolves.toBe(true);
     await page.screenshot({ path: 'e2e/artifacts/promotion-banner.png' });
-    await page.setViewportSize({ width: 412, height: 860 });
+    await page.mouse.wheel(0, -900);
     await page.waitForFunction(
       () =>
         ((window as unknown as { __analytics?: { name: string }[] }).__analytics ?? []).filter(

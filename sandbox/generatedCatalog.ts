@@ -88,7 +88,7 @@ export function generatedCatalog(
  * SANDBOX_GENERATED_PRODUCTS=500 adds that many generated products.
  */
 export function fixturesFromEnvironment(
-  env: NodeJS.ProcessEnv = process.env,
+  env: Readonly<Record<string, string | undefined>> = process.env,
 ): Record<string, unknown> {
   const count = Number(env.SANDBOX_GENERATED_PRODUCTS ?? 0);
   return Number.isInteger(count) && count > 0 ? { catalog: generatedCatalog(count) } : {};

@@ -56,6 +56,7 @@ function withSandboxProxy(target, prefixes, app) {
 /**
  * The proxy that `npm run dev` asks for through the environment (VELMO_SANDBOX_PROXY and
  * VELMO_SANDBOX_PREFIXES), or undefined when Metro runs for anything else.
+ * @param {Readonly<Record<string, string | undefined>>} [env]
  */
 function sandboxProxyFromEnv(env = process.env) {
   const target = env.VELMO_SANDBOX_PROXY;

@@ -19,7 +19,9 @@ const SETTINGS_FILE = '.build-settings.json';
 export type SettingDigests = Record<string, string>;
 
 /** The EXPO_PUBLIC_ settings of an environment, each as a digest of its value. */
-export function publicSettingDigests(env: NodeJS.ProcessEnv): SettingDigests {
+export function publicSettingDigests(
+  env: Readonly<Record<string, string | undefined>>,
+): SettingDigests {
   const digests: SettingDigests = {};
   for (const name of Object.keys(env).sort()) {
     const value = env[name];

@@ -1,8 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useState } from 'react';
 
 import '../src/blocks/account';
 import { FormBlockProvider, useFormBlock } from '../src/blocks/account/forms';
+import { useStores } from '../src/commerce/stores';
 import type { BlockComponentProps } from '../src/framework/engine';
 import type { Theme } from '../src/framework/styleguide';
 import { renderPage, type RenderPageOptions } from './blocks';
@@ -45,11 +47,31 @@ export function TestForm({ inputObject }: BlockComponentProps) {
 }
 
 /**
+ * "custom.test-stores-form": the test form publishing the places `useStores()` answers (the
+ * built-in department catalogue) to the blocks inside, once they have been read.
+ */
+export function TestStoresForm({ inputObject }: BlockComponentProps) {
+  const node = inputObject.getObject();
+  const { props, form } = useFormBlock(node);
+  // No slow-loading or deduplication timers: they would outlive the test.
+  const { data } = useStores({ swrOptions: { dedupingInterval: 0, loadingTimeout: 0 } });
+  const onSubmit = useCallback((values: Record<string, unknown>) => currentSubmit(values), []);
+  return (
+    <FormBlockProvider
+      form={form}
+      handler={{ onSubmit, defaultValues: data as Record<string, unknown> | undefined }}
+      blockClass={props.blockClass}
+      blocks={node.blocks}
+    />
+  );
+}
+
+/**
  * Loads the icon font the fields draw with before the calling file's tests, so that icons draw
  * at once instead of redrawing after a test ended.
  */
 export function withFieldIcons() {
-  beforeAll(() => Ionicons.loadFont());
+  beforeAll(() => Promise.all([Ionicons.loadFont(), MaterialCommunityIcons.loadFont()]));
 }
 
 /** A theme with every colour the form fields read, under the brand key "velmo". */
@@ -69,8 +91,8 @@ export interface RenderFormOptions extends RenderPageOptions {
 }
 
 /**
- * Draws a block map whose page holds "custom.test-form" blocks (and any form blocks of the
- * account family), with the form theme.
+ * Draws a block map whose page holds "custom.test-form" or "custom.test-stores-form" blocks
+ * (and any form blocks of the account family), with the form theme.
  */
 export function renderForm(
   blocks: Record<string, unknown>,
@@ -82,7 +104,11 @@ export function renderForm(
     styleguide: {
       theme,
       ...styleguide,
-      CustomComponents: { 'custom.test-form': TestForm, ...styleguide?.CustomComponents },
+      CustomComponents: {
+        'custom.test-form': TestForm,
+        'custom.test-stores-form': TestStoresForm,
+        ...styleguide?.CustomComponents,
+      },
     },
   });
 }

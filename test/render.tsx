@@ -1,6 +1,7 @@
+import { PortalProvider } from '@gorhom/portal';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SWRConfig } from 'swr';
+import { SWRConfig, type SWRConfiguration } from 'swr';
 
 import { ManagedCartContext } from '../src/blocks/cart/cartManager';
 import {
@@ -61,6 +62,8 @@ export interface ProviderOptions {
   session?: Partial<SessionManagerState>;
   /** Fakes of the registry's handlers (the real handlers, talking HTTP, by default). */
   handlers?: HandlerOverrides;
+  /** Request-cache options for every read (say, no retries after a failure). */
+  requestCache?: Omit<SWRConfiguration, 'provider'>;
 }
 
 const testStyleguide: StyleguideConfig = {
@@ -80,17 +83,21 @@ export function TestProviders({
   globalState,
   session,
   handlers,
+  requestCache,
 }: { children: ReactNode } & ProviderOptions) {
   const ui = (
     <StyleguideProvider config={{ ...testStyleguide, ...styleguide }}>
       <SessionManagerProvider initialState={session}>
         {/* The app's overlay layer provides the UI store; blocks under test get one here. */}
-        <UIProvider>{children}</UIProvider>
+        <UIProvider>
+          {/* The portal hosts (the search panel's) that the framework provides. */}
+          <PortalProvider>{children}</PortalProvider>
+        </UIProvider>
       </SessionManagerProvider>
     </StyleguideProvider>
   );
   return (
-    <SWRConfig value={{ provider: () => new Map() }}>
+    <SWRConfig value={{ ...requestCache, provider: () => new Map() }}>
       <IntlHandler messages={intlMessages} {...intl}>
         <ManagerReducers initialState={globalState}>
           {/* The local cart mirror starts from what the test stored under "cartManager". */}
@@ -125,6 +132,7 @@ function renderWithProviders(
     globalState,
     session,
     handlers,
+    requestCache,
     ...options
   }: Omit<RenderOptions, 'wrapper'> & ProviderOptions = {},
 ) {
@@ -136,6 +144,7 @@ function renderWithProviders(
       globalState={globalState}
       session={session}
       handlers={handlers}
+      requestCache={requestCache}
     >
       {children}
     </TestProviders>

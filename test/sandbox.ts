@@ -1,4 +1,5 @@
 import { createSandbox, type Sandbox, type SandboxOptions } from '../sandbox';
+import envConfig from '../src/app/environment';
 
 /**
  * Starts a sandbox for one test file on this Jest worker's port, the origin the
@@ -18,4 +19,19 @@ export function withTestSandbox(options: Omit<SandboxOptions, 'port'> = {}): { c
   beforeEach(() => holder.current.reset());
   afterAll(() => holder.current?.close());
   return holder;
+}
+
+/**
+ * Development and test builds draw the content built into the app once the content service has
+ * answered; a file about the service's own content draws that instead, for all its tests.
+ */
+export function drawServiceContent(): void {
+  let drawsBuiltIn = envConfig.cms.useLocalBlocks;
+  beforeAll(() => {
+    drawsBuiltIn = envConfig.cms.useLocalBlocks;
+    envConfig.cms.useLocalBlocks = false;
+  });
+  afterAll(() => {
+    envConfig.cms.useLocalBlocks = drawsBuiltIn;
+  });
 }

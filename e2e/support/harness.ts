@@ -39,13 +39,32 @@ export interface HarnessPage {
 export async function openHarness(
   browser: Browser,
   path: string,
-  { clock = false }: { clock?: boolean } = {},
+  {
+    clock = false,
+    storage,
+  }: {
+    clock?: boolean;
+    /** Device storage the app finds at start (the web keeps it in local storage), key to JSON. */
+    storage?: Record<string, unknown>;
+  } = {},
 ): Promise<HarnessPage> {
   const context = await browser.newContext({
     viewport: { width: 412, height: 860 },
     locale: 'es-CO',
+    // The customer's time zone: dates are shown and chosen in it.
+    timezoneId: 'America/Bogota',
   });
   if (clock) await context.clock.install();
+  if (storage) {
+    // A script text: a function would be sent as the test's transpiled source, helpers missing.
+    const writes = Object.entries(storage)
+      .map(
+        ([key, value]) =>
+          `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(JSON.stringify(value))});`,
+      )
+      .join('\n');
+    await context.addInitScript({ content: writes });
+  }
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];

@@ -310,3 +310,47 @@ describe('orders', () => {
     if (body.order) expect(body.order).not.toHaveProperty('ownerId');
   });
 });
+
+describe("the storefront's social sign-in page", () => {
+  const validatePage = (query: Record<string, string>) =>
+    fetch(`${sandbox.current.url}/store/oauth/validate?${new URLSearchParams(query)}`, {
+      redirect: 'manual',
+    });
+  const oauth = `query ($data: IValidateoAuth) { validateoAuth(data: $data) ${provider} { token error { authStatus } } }`;
+
+  it('mails a code and hands back to the social code page with the names as the storefront writes them', async () => {
+    const answer = await validatePage({
+      name: 'google',
+      email: CARLOS,
+      firstName: 'Carlos Andrés',
+      lastName: 'Ruiz de la Cruz',
+    });
+    expect(answer.status).toBe(302);
+    const location = answer.headers.get('location') as string;
+    expect(location).toBe(
+      '/auth/login-with-oauth-email-check-code/carlos.ruiz%40velmo.test/Carlos%2520Andr%C3%A9s/Ruiz%2520de%2520la%2520Cruz%23',
+    );
+    // Decoded once, as the navigation reads a path, each blank is "%20" and a "#" follows.
+    expect(location.split('/').slice(3).map(decodeURIComponent)).toEqual([
+      CARLOS,
+      'Carlos%20Andrés',
+      'Ruiz%20de%20la%20Cruz#',
+    ]);
+    const mail = await fetch(`${sandbox.current.url}/store/__mailbox?email=${CARLOS}`);
+    const [{ code }] = ((await mail.json()) as { messages: { code: string }[] }).messages;
+    const { data } = await gql(STORE, oauth, {
+      data: { email: CARLOS, accesskey: code, name: 'Carlos Andrés', lastName: 'Ruiz de la Cruz' },
+    });
+    expect(data.validateoAuth.token).toEqual(expect.any(String));
+  });
+
+  it.each([
+    ['no provider', { email: CARLOS }],
+    ['no e-mail', { name: 'google' }],
+    ['an e-mail that is none', { name: 'google', email: 'carlos' }],
+  ])('refuses a request with %s and mails nothing', async (_name, query) => {
+    const answer = await validatePage(query);
+    expect(answer.status).toBe(400);
+    expect(authState().mailbox.size).toBe(0);
+  });
+});

@@ -377,6 +377,23 @@ const auth = defineModule<AuthState>({
   },
   routes: [
     {
+      // The storefront's social sign-in page. The sandbox has no identity provider: the
+      // identity comes in the query (email, firstName, lastName). It mails a code and hands the
+      // customer back to the app's social code page, writing the names as the storefront does:
+      // each blank as "%20" inside the segment, and a "#" after the last name.
+      method: 'GET',
+      path: '/store/oauth/validate',
+      handle: ({ state, request }) => {
+        const { name: provider, email, firstName = '', lastName = '' } = request.query;
+        if (!provider) return { status: 400, json: { error: 'Name the provider with ?name=' } };
+        if (!isEmail(email)) return { status: 400, json: { error: 'The e-mail address is not valid' } };
+        sendCode(state, email);
+        const segment = (value: string) => encodeURIComponent(value.split(' ').join('%20'));
+        const location = `/auth/login-with-oauth-email-check-code/${encodeURIComponent(email.trim())}/${segment(firstName)}/${segment(`${lastName}#`)}`;
+        return { status: 302, headers: { Location: location }, text: '' };
+      },
+    },
+    {
       method: 'GET',
       path: '/store/__mailbox',
       handle: ({ state, request }) => {

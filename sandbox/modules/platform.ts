@@ -8,6 +8,15 @@ const platform = defineModule({
     { method: 'HEAD', path: '/store-global', handle: () => ({ status: 200 }) },
     {
       method: 'GET',
+      path: '/img/arquivos/logo-velmo.png',
+      // The splash screen's logo: the brand's name in its red.
+      handle: () => ({
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' },
+        text: '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><circle cx="100" cy="100" r="92" fill="#EE3124"/><text x="100" y="116" font-family="sans-serif" font-size="48" font-weight="700" fill="#fff" text-anchor="middle">velmo</text></svg>',
+      }),
+    },
+    {
+      method: 'GET',
       path: '/img/*',
       // A plain grey square stands for every catalogue and content image.
       handle: () => ({

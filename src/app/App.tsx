@@ -6,6 +6,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 // The built-in block families register their components as they load.
 import '../blocks';
 import { localContent } from '../content';
+import { CustomComponents as storeBlocks } from '../custom';
 import type { CustomComponentMap } from '../framework/engine';
 import { Framework } from '../framework/Framework';
 import { intlMessages } from '../framework/intl';
@@ -34,8 +35,8 @@ const harnessStyles: typeof StoreStyles =
       (require('./testing') as typeof import('./testing')).harnessStyles
     : {};
 
-/** The store's own blocks, by "custom." type; they land with the store's block library. */
-const CustomComponents: CustomComponentMap = { ...harnessBlocks };
+/** The store's own blocks by "custom." type, with the browser tests' blocks in their build. */
+const CustomComponents: CustomComponentMap = { ...storeBlocks, ...harnessBlocks };
 
 const styleguideConfig = {
   globalStyles: { ...StoreStyles, ...harnessStyles },

@@ -37,6 +37,8 @@ export interface CommonSettings {
   /** Milliseconds a commerce request may take before it fails like a lost network. */
   commerceTimeoutMs: number;
   versionLookup: { url: string; bundleId: string; packageName: string; country: string };
+  /** The splash screen's logo and how long it waits for the cart record, in ms. */
+  splash: { logoUrl: string; timeoutMs: number };
 }
 
 export type EnvName = 'DevelopmentEnv' | 'TestEnv' | 'ProductionEnv';
@@ -179,6 +181,7 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
   };
   const name = selectEnvName(app.envroment);
   const isProduction = name === 'ProductionEnv';
+  const records = { DevelopmentEnv: development, TestEnv: test, ProductionEnv: production };
 
   const pick = (key: keyof Settings, fallback: string) =>
     isProduction ? required(key) : (s[key] ?? fallback);
@@ -193,6 +196,10 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
       packageName,
       country: s.storeCountry ?? 'co',
     },
+    splash: {
+      logoUrl: s.splashLogoUrl ?? `${records[name].urls.imageUrl}/logo-velmo.png`,
+      timeoutMs: positiveNumber(s.splashTimeoutMs, 15000),
+    },
   };
   const appStoreUrl = pick('appStoreUrl', `${base}/app-store/app/velmo`);
   const googlePlayUrl = pick(
@@ -200,7 +207,6 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
     `${base}/play/store/apps/details?id=${encodeURIComponent(packageName)}`,
   );
 
-  const records = { DevelopmentEnv: development, TestEnv: test, ProductionEnv: production };
   return {
     app,
     name,

@@ -36,6 +36,10 @@ export interface Settings {
   storeCountry?: string;
   appStoreUrl?: string;
   googlePlayUrl?: string;
+  /** The picture the splash screen shows while the start-up reads the cart. */
+  splashLogoUrl?: string;
+  /** Milliseconds the splash waits for the cart record before it hands over on the sign-in alone (15000 when absent). */
+  splashTimeoutMs?: string;
 }
 
 const blankToUndefined = (value: string | undefined) =>
@@ -73,6 +77,8 @@ export const settings: Settings = {
   storeCountry: blankToUndefined(process.env.EXPO_PUBLIC_STORE_COUNTRY),
   appStoreUrl: blankToUndefined(process.env.EXPO_PUBLIC_APP_STORE_URL),
   googlePlayUrl: blankToUndefined(process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL),
+  splashLogoUrl: blankToUndefined(process.env.EXPO_PUBLIC_SPLASH_LOGO_URL),
+  splashTimeoutMs: blankToUndefined(process.env.EXPO_PUBLIC_SPLASH_TIMEOUT_MS),
 };
 
 /** The variable that supplies each setting, for messages about missing ones. */
@@ -108,4 +114,6 @@ export const settingVariables: Record<keyof Settings, string> = {
   storeCountry: 'EXPO_PUBLIC_STORE_COUNTRY',
   appStoreUrl: 'EXPO_PUBLIC_APP_STORE_URL',
   googlePlayUrl: 'EXPO_PUBLIC_GOOGLE_PLAY_URL',
+  splashLogoUrl: 'EXPO_PUBLIC_SPLASH_LOGO_URL',
+  splashTimeoutMs: 'EXPO_PUBLIC_SPLASH_TIMEOUT_MS',
 };

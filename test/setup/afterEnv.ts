@@ -20,19 +20,38 @@ jest.mock('@react-native-cookies/cookies', () =>
 // tree is unmounted they do nothing, but they would keep a Jest worker alive after its last
 // test ("A worker process has failed to exit gracefully"), so they no longer hold the process.
 // Every other timer still does, so a timer that the app or a test leaves running still shows.
+//
+// The lists' own batching timer (a FlatList renders its next cells a moment after a layout or a
+// scroll) updates state outside any test step; it runs inside act, as a test step would, so a
+// list that finishes drawing after the test's last step is not reported as an unwrapped update.
 const setTimer = global.setTimeout;
-global.setTimeout = Object.assign((...args: Parameters<typeof setTimeout>) => {
-  const timer = setTimer(...args);
-  if (createdByRequestCache()) timer.unref?.();
+global.setTimeout = Object.assign((handler: unknown, ...rest: unknown[]) => {
+  const origin = timerOrigin();
+  const run =
+    origin === 'list' && typeof handler === 'function'
+      ? (...args: unknown[]) => {
+          const { act } = require('react') as typeof import('react');
+          // Past the test file's end the renderer no longer takes act: the update is dropped anyway.
+          if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT)
+            return handler(...args);
+          act(() => {
+            handler(...args);
+          });
+        }
+      : handler;
+  const timer = setTimer(run as never, ...(rest as [number]));
+  if (origin === 'request-cache') timer.unref?.();
   return timer;
 }, setTimer) as typeof setTimeout;
 
-function createdByRequestCache(): boolean {
+function timerOrigin(): 'request-cache' | 'list' | undefined {
   const limit = Error.stackTraceLimit;
-  Error.stackTraceLimit = 6;
+  Error.stackTraceLimit = 8;
   const stack = new Error().stack ?? '';
   Error.stackTraceLimit = limit;
-  return stack.includes('/node_modules/swr/');
+  if (stack.includes('/node_modules/swr/')) return 'request-cache';
+  if (stack.includes('/@react-native/virtualized-lists/')) return 'list';
+  return undefined;
 }
 
 beforeEach(async () => {

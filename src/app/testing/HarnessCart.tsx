@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useCartHandler } from '../../blocks/cart/cartManager';
 import type { BlockComponentProps } from '../../framework/engine';
+import { HarnessButton } from './HarnessButton';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -17,20 +18,11 @@ export function HarnessCart({ inputObject }: BlockComponentProps) {
   const skuId = textOf(node.skuId) ?? '20084085';
   return (
     <View testID={`e2e-cart#${inputObject.name}`} style={styles.column}>
-      <Pressable
-        accessibilityRole="button"
+      <HarnessButton
+        label="Agregar"
         onPress={() => addItem?.({ skuId, quantity: 1, product: { productId: skuId }, seller: 1 })}
-        style={styles.button}
-      >
-        <Text style={styles.buttonLabel}>Agregar</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
-        onPress={() => deleteItem?.({ skuId })}
-        style={styles.button}
-      >
-        <Text style={styles.buttonLabel}>Quitar</Text>
-      </Pressable>
+      />
+      <HarnessButton label="Quitar" onPress={() => deleteItem?.({ skuId })} />
       <Text testID="e2e-cart-count">{`Líneas: ${count}`}</Text>
     </View>
   );
@@ -38,11 +30,4 @@ export function HarnessCart({ inputObject }: BlockComponentProps) {
 
 const styles = StyleSheet.create({
   column: { padding: 12, gap: 8 },
-  button: {
-    backgroundColor: '#2D3A41',
-    borderRadius: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-  },
-  buttonLabel: { color: '#FFFFFF', textAlign: 'center' },
 });

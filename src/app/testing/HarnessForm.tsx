@@ -2,14 +2,41 @@ import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { FormBlockProvider, useFormBlock } from '../../blocks/account/forms';
-import type { BlockComponentProps } from '../../framework/engine';
+import { useStores } from '../../commerce/stores';
+import type { BlockComponentProps, InputObject } from '../../framework/engine';
 
 /**
  * "custom.e2e-form": a form block set up as every form block is, whose submit shows what it
  * received: the values as the rules converted them, in JSON, under "Recibido". The submit takes
- * `submitDelay` ms (none by default), long enough for a test to see the button spin.
+ * `submitDelay` ms (none by default), long enough for a test to see the button spin. With
+ * `publishStores` it publishes the places `useStores()` answers to its blocks, as the address
+ * forms publish their option lists.
  */
 export function HarnessForm({ inputObject }: BlockComponentProps) {
+  return inputObject.getObject().publishStores === true ? (
+    <StoresForm inputObject={inputObject} />
+  ) : (
+    <FormWithData inputObject={inputObject} />
+  );
+}
+
+function StoresForm({ inputObject }: { inputObject: InputObject }) {
+  const { data } = useStores();
+  return (
+    <FormWithData
+      inputObject={inputObject}
+      published={data as Record<string, unknown> | undefined}
+    />
+  );
+}
+
+function FormWithData({
+  inputObject,
+  published,
+}: {
+  inputObject: InputObject;
+  published?: Record<string, unknown>;
+}) {
   const node = inputObject.getObject();
   const { props, form } = useFormBlock(node);
   const [submitIsLoading, setLoading] = useState(false);
@@ -30,7 +57,7 @@ export function HarnessForm({ inputObject }: BlockComponentProps) {
     <View testID={`e2e-form#${inputObject.name}`} style={styles.form}>
       <FormBlockProvider
         form={form}
-        handler={{ onSubmit, submitIsLoading }}
+        handler={{ onSubmit, submitIsLoading, defaultValues: published }}
         blockClass={props.blockClass}
         blocks={node.blocks}
       />

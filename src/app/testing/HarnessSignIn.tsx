@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useLogin, useLogout } from '../../commerce/auth';
 import type { BlockComponentProps } from '../../framework/engine';
 import { useSessionManager } from '../../framework/session';
+import { HarnessButton } from './HarnessButton';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -59,22 +60,16 @@ export function HarnessSignIn({ inputObject }: BlockComponentProps) {
         secureTextEntry
         style={styles.input}
       />
-      <Pressable
-        accessibilityRole="button"
+      <HarnessButton
+        label={textOf(node.signInButton) ?? 'Ingresar'}
         disabled={busy}
         onPress={() => run(() => login({ email, password }))}
-        style={styles.button}
-      >
-        <Text style={styles.buttonLabel}>{textOf(node.signInButton) ?? 'Ingresar'}</Text>
-      </Pressable>
-      <Pressable
-        accessibilityRole="button"
+      />
+      <HarnessButton
+        label={textOf(node.signOutButton) ?? 'Salir'}
         disabled={busy}
         onPress={() => run(() => logout())}
-        style={styles.button}
-      >
-        <Text style={styles.buttonLabel}>{textOf(node.signOutButton) ?? 'Salir'}</Text>
-      </Pressable>
+      />
       <Text testID="e2e-sign-in-state">{isSignedIn ? 'Sesión iniciada' : 'Sin sesión'}</Text>
       <Text testID="e2e-sign-in-finished">{busy ? 'Esperando…' : `Terminadas: ${finished}`}</Text>
       {error !== undefined ? <Text testID="e2e-sign-in-error">{error}</Text> : null}
@@ -85,11 +80,4 @@ export function HarnessSignIn({ inputObject }: BlockComponentProps) {
 const styles = StyleSheet.create({
   column: { padding: 12, gap: 8 },
   input: { borderWidth: 1, borderColor: '#2D3A41', borderRadius: 6, padding: 8 },
-  button: {
-    backgroundColor: '#2D3A41',
-    borderRadius: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-  },
-  buttonLabel: { color: '#FFFFFF', textAlign: 'center' },
 });

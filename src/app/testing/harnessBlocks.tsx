@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import {
   useChildrenBlocks,
@@ -10,6 +10,7 @@ import {
 import { useUI, type ModalRequest, type ToastRequest } from '../../framework/ui';
 import { HarnessForm } from './HarnessForm';
 import { Loader } from '../../blocks/generic';
+import { HarnessButton } from './HarnessButton';
 import { HarnessCart } from './HarnessCart';
 import { HarnessSignIn } from './HarnessSignIn';
 import { HarnessStyle } from './HarnessStyle';
@@ -75,14 +76,6 @@ function toastRequestOf(value: unknown): ToastRequest {
   };
 }
 
-function HarnessButton({ label, onPress }: { label: string; onPress: () => void }) {
-  return (
-    <Pressable accessibilityRole="button" onPress={onPress} style={styles.button}>
-      <Text style={styles.buttonLabel}>{label}</Text>
-    </Pressable>
-  );
-}
-
 /**
  * "custom.e2e-ui": a button that opens the modal its `modal` prop describes and one that opens
  * the toast of its `toast` prop. The modal's callbacks count here, under `acceptedText` and
@@ -131,11 +124,4 @@ export const harnessBlocks: CustomComponentMap = {
 
 const styles = StyleSheet.create({
   row: { padding: 12, gap: 8 },
-  button: {
-    backgroundColor: '#2D3A41',
-    borderRadius: 6,
-    paddingVertical: 10,
-    paddingHorizontal: 16,
-  },
-  buttonLabel: { color: '#FFFFFF', textAlign: 'center' },
 });

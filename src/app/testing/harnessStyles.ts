@@ -7,6 +7,14 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
       (theme.palette.primary as Record<string, string>)[theme.palette.type] ?? '#EE3124';
     return {
       e2ePage: { container: { padding: 16, gap: 16, backgroundColor: '#FFFFFF' } },
+      e2eSplash: {
+        container: {
+          flex: 1,
+          alignItems: 'center',
+          justifyContent: 'center',
+          backgroundColor: '#FFFFFF',
+        },
+      },
       e2eHeader: { container: { justifyContent: 'space-between', alignItems: 'center' } },
       e2eChip: {
         container: {
@@ -33,9 +41,19 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
         },
       },
       e2ePanel: { container: { padding: 12, borderRadius: 6, backgroundColor: '#EEEEEE' } },
+      e2eSearchHeader: {
+        container: { backgroundColor: primary, paddingHorizontal: 16, paddingVertical: 12 },
+      },
+      e2eSearchBox: {
+        container: { flex: 1 },
+        inputStyles: { borderRadius: 24, borderColor: '#FFFFFF', minHeight: 44 },
+        rightIconStyles: { marginLeft: 8 },
+      },
       e2eOption: {
         container: { paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#E0E0E0' },
       },
+      e2eSignInForm: { formContainer: { padding: 16, gap: 12, backgroundColor: '#FFFFFF' } },
+      e2eResend: { textStyles: { textAlign: 'center', paddingHorizontal: 16, color: '#2D3A41' } },
     };
   },
 };

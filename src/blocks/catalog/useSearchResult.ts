@@ -16,6 +16,7 @@ import {
   switchFalse,
   useGlobalDispatch,
   useGlobalState,
+  type GlobalState,
 } from '../../framework/state';
 import {
   deriveSearchParams,
@@ -106,6 +107,10 @@ const routeCollectionOf = (params: unknown): string | undefined => {
 
 const analyticsOn = () => localConfig.config.features.analyticsProvider === 'firebase';
 
+const selectAdvancedFilters = (state: GlobalState) => state.advancedFilters;
+const selectRoute = (state: GlobalState) => state.route;
+const selectRouteTab = (state: GlobalState) => state.routeTab;
+
 /**
  * Drives a product listing: derives the search from the block's `params` or the route, searches
  * page by page through the request cache, grows or replaces the list, keeps the facets, the order
@@ -126,7 +131,10 @@ export function useSearchResult({
   const route = useListingRoute();
   const navigation = useListingNavigation();
   const focused = useScreenFocus(navigation);
-  const { advancedFilters, route: routeSlice, routeTab } = useGlobalState();
+  // Each slice on its own, so a keystroke in the search box does not draw the listing again.
+  const advancedFilters = useGlobalState(selectAdvancedFilters);
+  const routeSlice = useGlobalState(selectRoute);
+  const routeTab = useGlobalState(selectRouteTab);
   const dispatch = useGlobalDispatch();
   const analytics = useFirebaseEvent();
   const { data: checkout } = useCheckout();
@@ -181,27 +189,22 @@ export function useSearchResult({
   const [fetchedAgain, redraw] = useReducer((count: number) => count + 1, 0);
 
   // What the handlers and the later effects read of this draw; first, so they see it.
-  const choice = useRef({
+  const drawnChoice = {
     selectedFacets,
     params,
     multi,
     perPage: derived.perPage,
     orderByValue,
     priceRange,
-  });
-  const merging = useRef({ allIsSelected, changeNavigatorTitle, navigation, facets });
+  };
+  const drawnMerging = { allIsSelected, changeNavigatorTitle, navigation, facets };
+  const choice = useRef(drawnChoice);
+  const merging = useRef(drawnMerging);
   useEffect(() => {
     latest.current.isLoading = isLoading;
     latest.current.mutate = search.mutate;
-    choice.current = {
-      selectedFacets,
-      params,
-      multi,
-      perPage: derived.perPage,
-      orderByValue,
-      priceRange,
-    };
-    merging.current = { allIsSelected, changeNavigatorTitle, navigation, facets };
+    choice.current = drawnChoice;
+    merging.current = drawnMerging;
   });
 
   /** Every change of the search input goes through here: it marks the merge due. */

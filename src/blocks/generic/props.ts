@@ -1,5 +1,7 @@
 import type { DimensionValue } from 'react-native';
 
+import type { ModalRequest } from '../../framework/ui';
+
 /** Readers of block props: content may hold anything, so each takes a fallback. */
 export const textProp = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
@@ -17,3 +19,12 @@ export function sizeProp(value: unknown, fallback: DimensionValue): DimensionVal
 /** A block id of a slot prop, or undefined. */
 export const blockIdProp = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The modal a block's props ask for: its content block, its mode and its button texts. */
+export const modalProps = (props: Record<string, unknown>): ModalRequest => ({
+  content: textProp(props.content),
+  modalType: textProp(props.modalType),
+  acceptText: textProp(props.acceptText),
+  cancelText: textProp(props.cancelText),
+  continueText: textProp(props.continueText),
+});

@@ -1,14 +1,12 @@
 import { usePortal } from '@gorhom/portal';
 import NetInfo from '@react-native-community/netinfo';
-// Framework brings every provider itself: the shared render helper's would hide a missing one.
-import { render } from '@testing-library/react-native';
 import { useIntl } from 'react-intl';
 import { Text } from 'react-native';
 import { useSWRConfig } from 'swr';
 
 import { withTestBlocks } from '../../../test/blocks';
 import { screen, waitFor } from '../../../test/render';
-import { withTestSandbox } from '../../../test/sandbox';
+import { drawServiceContent, withTestSandbox } from '../../../test/sandbox';
 import envConfig from '../../app/environment';
 import { useCommerce } from '../../commerce';
 import { useCart } from '../../commerce/cart';
@@ -16,13 +14,14 @@ import { useCheckout } from '../../commerce/checkout';
 import { initFocus } from '../data/cacheSignals';
 import { useCMS } from '../data';
 import type { BlockComponentProps } from '../engine';
-import { Framework } from '../Framework';
 import { useI18nContext } from '../intl';
 import { useSessionManager } from '../session';
 import { useGlobalState } from '../state';
 import { useTheme } from '../styleguide';
-import { tourSettings, useTourGuideController } from '../tour';
+import { useTourGuideController } from '../tour';
 import { useUI } from '../ui/UIContext';
+// Framework brings every provider itself: the shared render helper's would hide a missing one.
+import { renderFramework } from './fixtureApp';
 
 jest.mock('../device/deviceInfo', () => ({ getAppVersion: () => '1.2.3' }));
 
@@ -53,15 +52,7 @@ const content = {
   },
 };
 withTestSandbox({ fixtures: { cms: { current: 0, versions: [content] } } });
-
-// Development and test builds draw the built-in content; these tests are about the service's.
-const drawsBuiltIn = envConfig.cms.useLocalBlocks;
-beforeAll(() => {
-  envConfig.cms.useLocalBlocks = false;
-});
-afterAll(() => {
-  envConfig.cms.useLocalBlocks = drawsBuiltIn;
-});
+drawServiceContent();
 
 function TextBlock({ inputObject }: BlockComponentProps) {
   return <Text>{String(inputObject.getObject().text)}</Text>;
@@ -100,21 +91,11 @@ function ServicesProbe() {
   return <Text testID="services">{JSON.stringify(facts)}</Text>;
 }
 
-const renderFramework = () =>
-  render(
-    <Framework
-      interfaces={{}}
-      routes={{}}
-      blocks={{}}
-      intlMessages={{ 'es-CO': { saludo: 'Hola' }, 'en-US': { saludo: 'Hello' } }}
-      tourguide={tourSettings}
-      styleguideConfig={{
-        globalStyles: {},
-        theme: { spacing: [0, 4, 8], palette: { type: 'velmo', primary: { main: '#d4002a' } } },
-        CustomComponents: { 'custom.services': ServicesProbe },
-      }}
-    />,
-  );
+const renderApp = () =>
+  renderFramework({
+    intlMessages: { 'es-CO': { saludo: 'Hola' }, 'en-US': { saludo: 'Hello' } },
+    CustomComponents: { 'custom.services': ServicesProbe },
+  });
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -131,7 +112,7 @@ async function servicesShown() {
 
 describe('Framework', () => {
   it("shows the spinner, then the content service's first screen with its tab bar", async () => {
-    renderFramework();
+    renderApp();
     expect(screen.getByTestId('engine-spinner')).toBeTruthy();
     expect(await screen.findByText('Bienvenido a Velmo')).toBeTruthy();
     expect(screen.getByLabelText(/^Inicio, tab,/)).toBeSelected();
@@ -140,7 +121,7 @@ describe('Framework', () => {
   });
 
   it('gives a screen every shared service', async () => {
-    renderFramework();
+    renderApp();
     expect(await servicesShown()).toEqual({
       cache: true,
       messages: 'es-CO Hola function',

@@ -1,15 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-// Framework brings every provider itself, as the app has them.
-import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { withTestBlocks } from '../../../test/blocks';
 import { fireEvent, screen, waitFor } from '../../../test/render';
-import { withTestSandbox } from '../../../test/sandbox';
+import { drawServiceContent, withTestSandbox } from '../../../test/sandbox';
 import { CONTENT_STORAGE_KEY } from '../content/loadContent';
 import type { BlockComponentProps } from '../engine';
-import { Framework } from '../Framework';
-import { tourSettings } from '../tour';
+// Framework brings every provider itself, as the app has them.
+import { renderFramework } from './fixtureApp';
 
 jest.mock('../device/deviceInfo', () => ({ getAppVersion: () => '1.2.3' }));
 
@@ -93,6 +91,7 @@ const sandbox = withTestSandbox({
     },
   },
 });
+drawServiceContent();
 const serve = (id: string) => {
   const state = sandbox.current.states.cms as { current: number; versions: { id: string }[] };
   state.current = state.versions.findIndex((entry) => entry.id === id);
@@ -106,21 +105,6 @@ function BrokenBlock(): never {
 }
 withTestBlocks({ 'rich-text': TextBlock, image: BrokenBlock });
 
-const renderApp = () =>
-  render(
-    <Framework
-      interfaces={{}}
-      routes={{}}
-      blocks={{}}
-      intlMessages={{}}
-      tourguide={tourSettings}
-      styleguideConfig={{
-        globalStyles: {},
-        theme: { spacing: [0, 4, 8], palette: { type: 'velmo', primary: { main: '#d4002a' } } },
-        CustomComponents: {},
-      }}
-    />,
-  );
 const storedCopy = async () => {
   const text = await AsyncStorage.getItem(CONTENT_STORAGE_KEY);
   return text === null ? null : JSON.parse(JSON.parse(text));
@@ -145,7 +129,7 @@ afterEach(() => {
 describe('content that cannot be drawn as it came', () => {
   it.each(badTables)('with %s draws the app and is not kept as the device copy', async (name) => {
     serve(name);
-    renderApp();
+    renderFramework();
     expect(await screen.findByText('Bienvenido a Velmo')).toBeTruthy();
     expect(warn).toHaveBeenCalledWith(
       expect.stringMatching(/^Rutas: .*; se (descarta|usa ".*")\.$/),
@@ -157,7 +141,7 @@ describe('content that cannot be drawn as it came', () => {
 
   it('keeps sound content as the device copy once it has drawn', async () => {
     serve('good');
-    renderApp();
+    renderFramework();
     expect(await screen.findByText('Bienvenido a Velmo')).toBeTruthy();
     await waitFor(async () => expect((await storedCopy())?.id).toBe('good'));
     expect(warn).not.toHaveBeenCalled();
@@ -165,7 +149,7 @@ describe('content that cannot be drawn as it came', () => {
 
   it('shows the retry screen when the drawing fails, keeps no copy, and tries again', async () => {
     serve('broken');
-    renderApp();
+    renderFramework();
     expect(
       await screen.findByText(
         'No pudimos cargar la tienda. Revisa tu conexión a internet e inténtalo de nuevo.',

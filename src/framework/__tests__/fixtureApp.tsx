@@ -1,15 +1,17 @@
 /*
  * A small store app drawn through the whole framework (content service, engine, navigation,
  * overlays) for tests and figures of what one change of the global state redraws. Its content
- * comes from the test sandbox: start the sandbox with `fixtureAppContent` as its content.
+ * comes from the test sandbox: start the sandbox with `fixtureAppContent` as its content, and
+ * draw it with `drawServiceContent()`.
  */
 import { render } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
 import { TestContainer } from '../../../test/blocks';
 import { act, fireEvent, screen } from '../../../test/render';
-import type { BlockComponentProps } from '../engine';
+import type { BlockComponentProps, CustomComponentMap } from '../engine';
 import { Framework } from '../Framework';
+import type { MessagesByLocale } from '../intl/messages';
 import { setSearchTerm, useGlobalDispatch, useGlobalState } from '../state';
 import { tourSettings } from '../tour';
 
@@ -88,26 +90,42 @@ function ViewMode() {
 
 export const fixtureAppBlocks = { 'rich-text': FixtureText, 'flex-layout.row': TestContainer };
 
-/** Draws the fixture app and waits for its first screen. */
-export async function renderFixtureApp() {
-  render(
+/**
+ * Draws the whole framework as the app does, with no built-in content, a small theme and these
+ * custom blocks. Framework brings every provider itself.
+ */
+export function renderFramework({
+  CustomComponents = {},
+  intlMessages = {},
+}: {
+  CustomComponents?: CustomComponentMap;
+  intlMessages?: MessagesByLocale;
+} = {}) {
+  return render(
     <Framework
       interfaces={{}}
       routes={{}}
       blocks={{}}
-      intlMessages={{}}
+      intlMessages={intlMessages}
       tourguide={tourSettings}
       styleguideConfig={{
         globalStyles: {},
         theme: { spacing: [0, 4, 8], palette: { type: 'velmo', primary: { main: '#d4002a' } } },
-        CustomComponents: {
-          'custom.search-box': SearchBox,
-          'custom.search-term': SearchTerm,
-          'custom.view-mode': ViewMode,
-        },
+        CustomComponents,
       }}
     />,
   );
+}
+
+/** Draws the fixture app and waits for its first screen. */
+export async function renderFixtureApp() {
+  renderFramework({
+    CustomComponents: {
+      'custom.search-box': SearchBox,
+      'custom.search-term': SearchTerm,
+      'custom.view-mode': ViewMode,
+    },
+  });
   await screen.findByText('Arroz');
   // The screens' commerce reads answer and redraw what follows them.
   await act(() => new Promise((resolve) => setTimeout(resolve, 300)));

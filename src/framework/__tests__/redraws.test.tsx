@@ -3,12 +3,13 @@ import { countRedraws } from '../../../test/redraws';
 
 import { withTestBlocks } from '../../../test/blocks';
 import { screen } from '../../../test/render';
-import { withTestSandbox } from '../../../test/sandbox';
+import { drawServiceContent, withTestSandbox } from '../../../test/sandbox';
 import { fixtureAppBlocks, fixtureAppContent, renderFixtureApp, typeInSearch } from './fixtureApp';
 
 jest.mock('../device/deviceInfo', () => ({ getAppVersion: () => '1.2.3' }));
 
 withTestSandbox({ fixtures: { cms: { current: 0, versions: [fixtureAppContent] } } });
+drawServiceContent();
 withTestBlocks(fixtureAppBlocks);
 
 let log: jest.SpyInstance;

@@ -131,7 +131,8 @@ export function Engine({ routes, blocks, buildNavigation }: EngineProps) {
     void start();
   }, [start]);
 
-  const source = envConfig.cms.useLocalBlocks
+  const drawsBuiltIn = envConfig.cms.useLocalBlocks;
+  const source = drawsBuiltIn
     ? { routes: routes ?? NO_ROUTES, blocks: blocks ?? NO_BLOCKS }
     : { routes: store?.routes ?? NO_ROUTES, blocks: store?.blocks ?? NO_BLOCKS };
   const drawnRoutes = useMemo(() => checkRouteTable(source.routes), [source.routes]);
@@ -140,9 +141,11 @@ export function Engine({ routes, blocks, buildNavigation }: EngineProps) {
 
   const onDrawn = useCallback(() => {
     if (!loaded.current) return;
-    if (repaired) dropPendingCopy(loaded.current);
+    // The built-in content drawing says nothing of the fetched content, which is kept only once
+    // it has itself drawn.
+    if (repaired || drawsBuiltIn) dropPendingCopy(loaded.current);
     else void keepDeviceCopy(loaded.current);
-  }, [repaired]);
+  }, [repaired, drawsBuiltIn]);
   const onFailed = useCallback(() => {
     if (loaded.current) dropPendingCopy(loaded.current);
   }, []);

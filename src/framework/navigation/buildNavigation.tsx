@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
   createContext,
@@ -28,6 +28,7 @@ import { getLinking } from './linking';
 import { computeScreenOptions, tabScreenOptions, tourZoneRect } from './options';
 import { isIOS } from './platform';
 import { useRouteTracking } from './routeTracking';
+import { stackScreenOptions } from './stackScreenOptions';
 import {
   DrawerContent,
   HeaderLeftExtension,
@@ -112,13 +113,32 @@ function navigatorComponent(path: readonly string[]) {
   return component;
 }
 
-function TabIcon({ entry, size, color }: { entry: RouteEntry | undefined; size: number; color: string }) {
+/**
+ * The tab bar draws every icon twice, an active and an inactive copy, and shows one. A block
+ * icon draws its own marks and takes presses, so it goes only in the copy that shows.
+ */
+function ShownCopyBlockIcon({ blockName, activeCopy }: { blockName: string; activeCopy: boolean }) {
+  const tabFocused = useIsFocused();
+  return activeCopy === tabFocused ? <TabBarBlockIcon blockName={blockName} /> : null;
+}
+
+function TabIcon({
+  entry,
+  size,
+  color,
+  focused,
+}: {
+  entry: RouteEntry | undefined;
+  size: number;
+  color: string;
+  focused: boolean;
+}) {
   const options = entry?.options;
   let icon: ReactNode = null;
   if (options?.iconName) {
     icon =
       options.iconType === 'block' ? (
-        <TabBarBlockIcon blockName={options.iconName} />
+        <ShownCopyBlockIcon blockName={options.iconName} activeCopy={focused} />
       ) : (
         <TabBarIcon name={options.iconName} size={size} color={color} />
       );
@@ -199,12 +219,17 @@ function NavigatorOf({ entry, path }: { entry: RouteEntry; path: readonly string
   const props: Record<string, unknown> = { initialRouteName: entry.initialRouteName, id: undefined };
   if (entry.type === NavigatorType.tab) {
     const childOptions = new Map(screenEntries(entry));
-    props.screenOptions = ({ route }: { route: { name: string } }) => ({
-      ...tabScreenOptions(options),
-      tabBarIcon: ({ size, color }: { size: number; color: string }) => (
-        <TabIcon entry={childOptions.get(route.name)} size={size} color={color} />
-      ),
-    });
+    props.screenOptions = ({ route }: { route: { name: string } }) => {
+      const child = childOptions.get(route.name);
+      return {
+        ...tabScreenOptions(options),
+        // A block icon fills its tab item: it draws its own label and marks.
+        ...(child?.options?.iconType === 'block' ? { tabBarIconStyle: styles.blockTabIcon } : {}),
+        tabBarIcon: ({ size, color, focused }: { size: number; color: string; focused: boolean }) => (
+          <TabIcon entry={child} size={size} color={color} focused={focused} />
+        ),
+      };
+    };
     props.backBehavior = backBehaviorOf(options);
   } else if (entry.type === NavigatorType.drawer) {
     props.screenOptions = translateLegacyOptions(options);
@@ -215,6 +240,8 @@ function NavigatorOf({ entry, path }: { entry: RouteEntry; path: readonly string
         <DrawerContent {...drawer} blockName={blockName} />
       );
     }
+  } else {
+    props.screenOptions = stackScreenOptions;
   }
   const Nav = Navigator.Navigator as ComponentType<Record<string, unknown>>;
   return <Nav {...props}>{children}</Nav>;
@@ -224,7 +251,15 @@ function RootNavigator({ routes }: { routes: RouteTable }) {
   const Navigator = navigatorFor('', routes.rootType);
   const screens = useBuildScreens(routes, Navigator);
   const Nav = Navigator.Navigator as ComponentType<Record<string, unknown>>;
-  return <Nav initialRouteName={routes.initialRouteName}>{screens}</Nav>;
+  const isStack = routes.rootType !== NavigatorType.tab && routes.rootType !== NavigatorType.drawer;
+  return (
+    <Nav
+      initialRouteName={routes.initialRouteName}
+      screenOptions={isStack ? stackScreenOptions : undefined}
+    >
+      {screens}
+    </Nav>
+  );
 }
 
 const TOUR_DELAY_MS = 1000;
@@ -267,4 +302,5 @@ export function buildNavigation(routes: RouteTable): ReactElement {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabImage: { width: 20, height: 20 },
+  blockTabIcon: { flex: 1, alignSelf: 'stretch', width: 'auto', height: 'auto' },
 });

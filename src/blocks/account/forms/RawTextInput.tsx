@@ -16,6 +16,7 @@ import type { Theme } from '../../../framework/styleguide';
 import { useTheme } from '../../../framework/styleguide';
 import { InputSuccessIcon, PasswordEyeIcon } from './InputIcons';
 import { paletteColour } from './palette';
+import { pressInProps } from './pressInProps';
 import { textBoxPlatformStyle } from './textBoxPlatformStyle';
 
 /** Element styles of the caller's class that the text box reads. */
@@ -241,7 +242,7 @@ export function RawTextInput({
           onBlur?.();
         }}
         onSubmitEditing={onSubmitEditing}
-        onPressIn={handlePressIn}
+        {...pressInProps(handlePressIn)}
         secureTextEntry={hidden}
         keyboardType={keyboardType}
         maxLength={maxLength}

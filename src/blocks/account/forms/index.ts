@@ -50,3 +50,56 @@ export {
 } from './RawTextInput';
 export { isSet, revalidateDisable } from './revalidateDisable';
 export { useInteractionEvent, type InteractionEvent } from './useInteractionEvent';
+export {
+  ADULT_AGE,
+  formatDayMonthYear,
+  isoDayOf,
+  latestBirthDate,
+  localDayAt,
+  readFieldDate,
+} from './birthDate';
+export { Checkbox, type CheckboxProps } from './Checkbox';
+export { DatePicker } from './DatePicker';
+export { DatePickerModal, type DatePickerModalProps } from './DatePickerModal';
+export { DROPDOWN_DEFAULT_TEXT, Dropdown, type DropdownProps } from './Dropdown';
+export { FormSelect } from './FormSelect';
+export { useInitialFormValues } from './initialValues';
+export { fillPathTemplate } from './pathTemplate';
+export {
+  memberPrefillText,
+  mergeGroupChoice,
+  PREFILL_KEY,
+  SelectGroupComponent,
+  SelectGroupContextProvider,
+  SelectGroupItemComponent,
+  useSelectGroupContext,
+  type SelectGroupContextValue,
+} from './SelectGroup';
+export {
+  optionText,
+  readOptions,
+  SELECT_DEFAULT_TEXT,
+  selectStart,
+  type SelectOption,
+  type SelectStart,
+} from './selectTexts';
+export { StoreFormCheckboxComponent } from './StoreFormCheckbox';
+export {
+  DEFAULT_REDIRECT,
+  StoreFormHandlerComponent,
+  StoreFormHandlerContext,
+  StoreFormHandlerProvider,
+  useStoreFormHandler,
+} from './StoreFormHandler';
+export {
+  initialStoreFormHandlerState,
+  runOrder,
+  storeFormHandlerReducer,
+  subFormValues,
+  type SetSubmitFunctionAction,
+  type StoreFormHandlerState,
+  type StoreFormHandlerValue,
+  type SubFormRegistration,
+  type SubFormSchemaDocument,
+} from './storeFormHandlerState';
+export { StoreFormSwitchComponent } from './StoreFormSwitch';

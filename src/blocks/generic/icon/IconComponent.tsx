@@ -6,7 +6,7 @@ import { useUI } from '../../../framework/ui';
 import { analyticsOn, isSet, sendInteraction } from '../analytics';
 import { redirectStep, useNavigationTargets } from '../navigation';
 import { brandColour } from '../palette';
-import { numberProp, textProp } from '../props';
+import { modalProps, numberProp, textProp } from '../props';
 import { Glyph, glyphSetName, useGlyphSetReady } from './glyphSets';
 
 const KEYS = ['container'];
@@ -72,11 +72,7 @@ export function IconComponent({ inputObject }: BlockComponentProps) {
     if (isSet(props.content) && isSet(props.modalType)) {
       const redirectTo = props.redirectTo;
       openModal?.({
-        content: props.content as string,
-        modalType: props.modalType as string,
-        acceptText: textProp(props.acceptText),
-        cancelText: textProp(props.cancelText),
-        continueText: textProp(props.continueText),
+        ...modalProps(props),
         style: textProp(props.blockClass),
         onAccept: isSet(redirectTo)
           ? () => navigation.follow(redirectStep(redirectTo))

@@ -9,6 +9,7 @@ export { openOutsideAddress } from './outsideAddress';
 export {
   HOME_PATH,
   isAppPath,
+  maintenanceStep,
   outsideAddressStep,
   outsideStep,
   parseResetState,

@@ -102,3 +102,15 @@ export function outsideAddressStep(
     return outsideStep(redirect);
   return pathStep(appPath);
 }
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/**
+ * The maintenance switch's rule: `redirectTo` opened as an app path when it is set, else the reset
+ * rule on `resetAndRedirectTo` when that is set, else nowhere. There is no "goBack" and no default.
+ */
+export function maintenanceStep(redirectTo: unknown, resetAndRedirectTo: unknown): NavigationStep {
+  if (isSet(redirectTo)) return pathStep(redirectTo);
+  if (isSet(resetAndRedirectTo)) return resetStep(resetAndRedirectTo);
+  return { kind: 'none' };
+}

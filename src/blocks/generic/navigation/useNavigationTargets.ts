@@ -67,7 +67,9 @@ export function useNavigationTargets(): NavigationTargets {
         return;
       }
       const action = toAction(state, linking?.config) ?? CommonActions.reset(state);
-      container.dispatch(action);
+      // The action is built for the root navigator: sent to the focused one, a nested navigator
+      // with a screen of the same name would take it.
+      container.dispatch({ ...action, target: container.getRootState()?.key });
     };
     const goBack = () => {
       if (!container) return warnNoNavigation('Going back');

@@ -3,13 +3,11 @@ import { useEffect, useState } from 'react';
 import { useLogout } from '../../../commerce/auth';
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
+import { maintenanceStep, useNavigationTargets } from '../navigation';
 import { evaluateMaintenance, MAINTENANCE_WAIT_MS } from './maintenance';
-import { useMaintenanceNavigation } from './maintenanceNavigation';
 import { ObservedScrollView } from './ObservedScrollView';
 
 const ELEMENT_KEYS = ['container', 'contentContainerStyle'] as const;
-
-const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Compares a navigation state from content by value, so that a redraw is not a change. */
 const keyOf = (value: unknown) => {
@@ -40,7 +38,7 @@ export function IOScrollViewChildComponent({ inputObject }: BlockComponentProps)
   const { styles } = useStyleClass(ELEMENT_KEYS, blockClass);
   const children = useChildrenBlocks(blocks);
   const logout = useLogout();
-  const { openAppPath, resetAndRedirect } = useMaintenanceNavigation();
+  const { follow } = useNavigationTargets();
   const [inMaintenance, setInMaintenance] = useState(false);
 
   useEffect(() => {
@@ -64,8 +62,8 @@ export function IOScrollViewChildComponent({ inputObject }: BlockComponentProps)
         console.warn('The maintenance sign-out failed', error);
         return;
       }
-      if (isSet(redirectTo)) openAppPath(redirectTo);
-      else if (isSet(resetAndRedirectTo)) resetAndRedirect(resetAndRedirectTo);
+      const step = maintenanceStep(redirectTo, resetAndRedirectTo);
+      if (step.kind !== 'none') await follow(step);
     }, MAINTENANCE_WAIT_MS);
     // The navigation state counts by value (resetKey), not by the object it came in.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,8 +1,8 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
 
-// In the browser a scroll view that grows with its content leaves the scrolling to the page, so
-// visibility is the browser's own: whatever shows through every scrolling box and the window.
+// In the browser visibility is the browser's own: whatever shows through every scrolling box and
+// the window.
 const InsideObserved = createContext(false);
 
 /** A scroll view inside which observed views report when they come into view and leave it. */

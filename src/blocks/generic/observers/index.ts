@@ -7,6 +7,5 @@ registerBlocks('generic', { IOScrollViewComponent, IOScrollViewChildComponent, I
 
 export { IOScrollViewChildComponent, IOScrollViewComponent, IOViewComponent };
 export { evaluateMaintenance, MAINTENANCE_WAIT_MS, type MaintenanceProps } from './maintenance';
-export { useMaintenanceNavigation, type MaintenanceNavigation } from './maintenanceNavigation';
 export { ObservedScrollView, ObservedView } from './ObservedScrollView';
 export { createVisibilityTracker, type Span, type VisibilityTracker } from './visibility';

@@ -1,16 +1,17 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
-import { useGlobalState } from '../../../framework/state';
+import { useGlobalState, type GlobalState } from '../../../framework/state';
 import { useStyleClass, useTheme } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
 import { analyticsOn, isSet, sendInteraction } from '../analytics';
 import { resetStep, storeLinkStep, useNavigationTargets } from '../navigation';
 import { brandColour } from '../palette';
-import { textProp } from '../props';
+import { modalProps, textProp } from '../props';
 import { boldRuns } from './boldRuns';
 
 const KEYS = ['textStyles', 'container'];
+const selectRouteGobackTab = (state: GlobalState) => state.routeGobackTab;
 
 /**
  * "store-link": a text anchor with bold runs, or a button with icons. A press sends its
@@ -21,7 +22,7 @@ export function StoreLink({ inputObject }: BlockComponentProps) {
   const props = inputObject.getObject();
   const { styles } = useStyleClass(KEYS, props.blockClass);
   const { theme, currentTheme } = useTheme();
-  const { routeGobackTab } = useGlobalState();
+  const routeGobackTab = useGlobalState(selectRouteGobackTab);
   const { openModal, closeModal } = useUI();
   const navigation = useNavigationTargets();
   const isButton = props.displayMode === 'button';
@@ -47,11 +48,7 @@ export function StoreLink({ inputObject }: BlockComponentProps) {
     }
     if (isButton && isSet(props.content) && isSet(props.modalType)) {
       openModal?.({
-        content: props.content as string,
-        modalType: props.modalType as string,
-        acceptText: textProp(props.acceptText),
-        cancelText: textProp(props.cancelText),
-        continueText: textProp(props.continueText),
+        ...modalProps(props),
         style: textProp(props.blockClass),
         onAccept: () => closeModal?.(),
       });

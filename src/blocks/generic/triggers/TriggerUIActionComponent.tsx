@@ -4,7 +4,7 @@ import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
 import { isSet } from '../analytics';
-import { numberProp, textProp } from '../props';
+import { modalProps, numberProp } from '../props';
 import { useTriggerUIAction } from './TriggerUIActionContext';
 
 const KEYS = ['container', 'contentStyles'];
@@ -31,19 +31,11 @@ export function TriggerUIActionComponent({ inputObject }: BlockComponentProps) {
 
   const onPress = () => {
     if (!isSet(props.content)) return;
-    const content = props.content as string;
     if (props.typeAction === 'modal') {
-      openModal?.({
-        content,
-        modalType: textProp(props.modalType),
-        acceptText: textProp(props.acceptText),
-        cancelText: textProp(props.cancelText),
-        continueText: textProp(props.continueText),
-        onAccept,
-      });
+      openModal?.({ ...modalProps(props), onAccept });
       return;
     }
-    openActionSheet?.({ content });
+    openActionSheet?.({ content: props.content as string });
   };
   return (
     <Pressable

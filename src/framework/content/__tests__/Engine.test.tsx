@@ -3,8 +3,8 @@ import { useEffect, useMemo, type ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { withTestBlocks } from '../../../../test/blocks';
-import { fireEvent, render, screen, waitFor } from '../../../../test/render';
-import { withTestSandbox } from '../../../../test/sandbox';
+import { act, fireEvent, render, screen, waitFor } from '../../../../test/render';
+import { drawServiceContent, withTestSandbox } from '../../../../test/sandbox';
 import envConfig from '../../../app/environment';
 import { setCustomerToken } from '../../../commerce/storage';
 import { BlockComponent, type BlockComponentProps, type RouteTable } from '../../engine';
@@ -37,15 +37,7 @@ const copy = content('Contenido guardado', 'content-1', '2026-12-01');
 const builtIn = content('Contenido integrado', 'local', 'local');
 
 const sandbox = withTestSandbox({ fixtures: { cms: { current: 0, versions: [served] } } });
-
-// Development and test builds draw the built-in content; these tests are about the service's.
-const drawsBuiltIn = envConfig.cms.useLocalBlocks;
-beforeAll(() => {
-  envConfig.cms.useLocalBlocks = false;
-});
-afterAll(() => {
-  envConfig.cms.useLocalBlocks = drawsBuiltIn;
-});
+drawServiceContent();
 
 function TextBlock({ inputObject }: BlockComponentProps) {
   return <Text>{String(inputObject.getObject().text)}</Text>;
@@ -91,6 +83,10 @@ function renderEngine(builtInContent: { routes?: RouteTable; blocks?: BlockMap }
 
 const storeCopy = (payload: unknown) =>
   AsyncStorage.setItem(CONTENT_STORAGE_KEY, JSON.stringify(JSON.stringify(payload)));
+const storedCopy = async () => {
+  const text = await AsyncStorage.getItem(CONTENT_STORAGE_KEY);
+  return text === null ? null : (JSON.parse(JSON.parse(text)) as { id?: string });
+};
 const spinner = () => screen.queryByTestId('engine-spinner');
 const contentCalls = () =>
   sandbox.current.requests.filter((r) => r.path === '/cms/app/v1/framework');
@@ -111,6 +107,7 @@ describe('Engine', () => {
     expect(spinner()).toBeNull();
     expect(engine.storeData()).toEqual([{ routes: served.routes, blocks: served.JSONBlocks }]);
     expect(contentCalls().map((r) => r.query.appVersion)).toEqual(['123']);
+    await waitFor(async () => expect((await storedCopy())?.id).toBe(served.id));
   });
 
   it('keeps the spinner up until the token check has answered', async () => {
@@ -158,6 +155,9 @@ describe('Engine', () => {
       expect(await screen.findByText('Contenido integrado')).toBeTruthy();
       // The store slice keeps the service's content all the same.
       expect(engine.state().store).toEqual({ routes: served.routes, blocks: served.JSONBlocks });
+      // It never drew, so it is not what the next start begins from.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+      expect(await storedCopy()).toBeNull();
     } finally {
       envConfig.cms.useLocalBlocks = useLocalBlocks;
     }
@@ -176,7 +176,8 @@ describe('Engine', () => {
     });
 
     describe('from a service that accepts the connection and never answers', () => {
-      const limits = { ...envConfig.cms };
+      // Only the time limits: the rest of the record belongs to the file's own set-up.
+      const { probeTimeoutMs, fetchTimeoutMs } = envConfig.cms;
       let stalled: jest.SpyInstance;
       beforeEach(() => {
         envConfig.cms.probeTimeoutMs = 30;
@@ -194,7 +195,7 @@ describe('Engine', () => {
       });
       afterEach(() => {
         stalled.mockRestore();
-        Object.assign(envConfig.cms, limits);
+        Object.assign(envConfig.cms, { probeTimeoutMs, fetchTimeoutMs });
       });
 
       it.each([

@@ -236,6 +236,8 @@ describe('blocks in headers, tab icons and drawers', () => {
     const blocks = { ...page('home'), ...text('home-icon', 'Casa') };
     await renderNavigation(routes, blocks);
     expect(within(tabButton('Inicio')).getAllByText('Casa')).not.toHaveLength(0);
+    // A block icon draws its own marks and presses: only the copy that shows holds it.
+    expect(within(tabButton('Inicio')).getAllByText('Casa')).toHaveLength(1);
     const pictures = within(tabButton('Ofertas')).UNSAFE_getAllByType(Image);
     expect(pictures[0].props).toMatchObject({
       source: { uri: 'https://img.example/ofertas.png' },

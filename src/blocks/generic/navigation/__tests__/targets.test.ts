@@ -1,4 +1,5 @@
 import {
+  maintenanceStep,
   outsideAddressStep,
   parseResetState,
   redirectStep,
@@ -93,5 +94,20 @@ describe('reset rule', () => {
   it('drops a malformed state with a console line', () => {
     expect(resetStep({ routes: 'MainStack' })).toEqual(none);
     expect(warn).toHaveBeenCalledWith(expect.stringContaining('not a navigation state'));
+  });
+});
+
+describe('maintenance rule', () => {
+  const login = { index: 0, routes: [{ name: 'InitialStack' }] };
+  it.each<[string, unknown, unknown, NavigationStep]>([
+    ['the path, when both are set', '/auth/login', login, path('/auth/login')],
+    ['the reset, with no path', undefined, login, { kind: 'reset', state: login }],
+    ['the reset, with an empty path', '', login, { kind: 'reset', state: login }],
+    ['nowhere, with neither', null, '', none],
+    ['nowhere, for a path that is no app path', 'auth/login', login, none],
+    ['nowhere, for "goBack"', 'goBack', undefined, none],
+    ['nowhere, for a malformed state', undefined, { routes: 'InitialStack' }, none],
+  ])('%s', (_case, redirectTo, resetAndRedirectTo, step) => {
+    expect(maintenanceStep(redirectTo, resetAndRedirectTo)).toEqual(step);
   });
 });

@@ -2,21 +2,24 @@ import { renderPage } from '../../../../../test/blocks';
 import { act } from '../../../../../test/render';
 import { evaluateMaintenance, type MaintenanceProps } from '../maintenance';
 import { BlockComponent, Render } from '../../../../framework/engine';
+import type { NavigationStep } from '../../navigation';
 import '..';
 
 const mockLogout = jest.fn<Promise<unknown>, []>();
-const mockOpenAppPath = jest.fn();
-const mockResetAndRedirect = jest.fn();
+const mockFollow = jest.fn<Promise<void>, [NavigationStep]>();
 jest.mock('../../../../commerce/auth', () => ({
   ...jest.requireActual('../../../../commerce/auth'),
   useLogout: () => mockLogout,
 }));
-jest.mock('../maintenanceNavigation', () => ({
-  useMaintenanceNavigation: () => ({
-    openAppPath: mockOpenAppPath,
-    resetAndRedirect: mockResetAndRedirect,
-  }),
+jest.mock('../../navigation/useNavigationTargets', () => ({
+  useNavigationTargets: () => ({ follow: mockFollow }),
 }));
+
+/** The app paths and the reset states the switch followed, as the calls of one way each. */
+const opened = () =>
+  mockFollow.mock.calls.flatMap(([step]) => (step.kind === 'path' ? [[step.path]] : []));
+const resetTo = () =>
+  mockFollow.mock.calls.flatMap(([step]) => (step.kind === 'reset' ? [[step.state]] : []));
 
 const NOW = Date.parse('2027-01-01T12:00:00.000Z');
 const HOUR = 3600 * 1000;
@@ -99,8 +102,7 @@ describe('the maintenance switch', () => {
   beforeEach(() => {
     jest.useFakeTimers({ now: NOW });
     mockLogout.mockReset().mockResolvedValue([]);
-    mockOpenAppPath.mockReset();
-    mockResetAndRedirect.mockReset();
+    mockFollow.mockReset().mockResolvedValue(undefined);
   });
   afterEach(() => {
     jest.runOnlyPendingTimers();
@@ -199,8 +201,9 @@ describe('the maintenance switch', () => {
     expect(mockLogout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
     await elapse(5000);
     expect(mockLogout).toHaveBeenCalledTimes(signsOut ? 1 : 0);
-    expect(mockOpenAppPath.mock.calls).toEqual(paths);
-    expect(mockResetAndRedirect.mock.calls).toEqual(resets);
+    expect(opened()).toEqual(paths);
+    expect(resetTo()).toEqual(resets);
+    expect(mockFollow).toHaveBeenCalledTimes(paths.length + resets.length);
   });
 
   it('waits for the sign-out before moving, and a failed one stops there', async () => {
@@ -209,7 +212,7 @@ describe('the maintenance switch', () => {
     renderPage(home({ isInMaintenance: true, redirectTo: '/auth/login' }));
     await elapse(2000);
     expect(mockLogout).toHaveBeenCalledTimes(1);
-    expect(mockOpenAppPath).not.toHaveBeenCalled();
+    expect(mockFollow).not.toHaveBeenCalled();
     expect(warn).toHaveBeenCalledWith('The maintenance sign-out failed', expect.any(Error));
     warn.mockRestore();
   });
@@ -220,9 +223,9 @@ describe('the maintenance switch', () => {
     renderPage(home({ isInMaintenance: true, redirectTo: '/auth/login' }));
     await elapse(1500);
     expect(mockLogout).toHaveBeenCalledTimes(1);
-    expect(mockOpenAppPath).not.toHaveBeenCalled();
+    expect(mockFollow).not.toHaveBeenCalled();
     await act(async () => finish([]));
-    expect(mockOpenAppPath).toHaveBeenCalledWith('/auth/login');
+    expect(opened()).toEqual([['/auth/login']]);
   });
 
   it('starts one more acting wait for each change of the props while on', async () => {
@@ -238,7 +241,7 @@ describe('the maintenance switch', () => {
     await elapse(100);
     view.rerender(draw({ isInMaintenance: true, redirectTo: '/b' }));
     await elapse(2000);
-    expect(mockOpenAppPath.mock.calls).toEqual([['/a'], ['/b']]);
+    expect(opened()).toEqual([['/a'], ['/b']]);
   });
 
   it('does not cancel the wait when the block leaves', async () => {
@@ -247,6 +250,6 @@ describe('the maintenance switch', () => {
     view.unmount();
     await elapse(1000);
     expect(mockLogout).toHaveBeenCalledTimes(1);
-    expect(mockOpenAppPath).toHaveBeenCalledWith('/auth/login');
+    expect(opened()).toEqual([['/auth/login']]);
   });
 });

@@ -81,22 +81,26 @@ describe('the maintenance switch in the navigation', () => {
     expect(await getCustomerToken()).toBe('sandbox-token-ana');
   });
 
-  it('warns of a navigation state the app has no screen for and moves nowhere', async () => {
+  it.each([
+    [
+      'a navigation state the app has no screen for',
+      { resetAndRedirectTo: { routes: [{ name: 'Nadie' }] } },
+      'The navigation reset names "Nadie", which is not a root screen now.',
+    ],
+    [
+      'a path no screen answers to',
+      { redirectTo: '/nadie/aqui' },
+      'No screen of the route table answers to the path /nadie/aqui.',
+    ],
+    [
+      'a target that is no app path',
+      { redirectTo: 'javascript:alert(1)' },
+      'The navigation target "javascript:alert(1)" is not an app path; nothing opens.',
+    ],
+  ])('warns of %s and moves nowhere', async (_, target, line) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    await renderNavigation(
-      routes,
-      blocks({ isInMaintenance: true, resetAndRedirectTo: { routes: [{ name: 'Nadie' }] } }),
-    );
-    await waitFor(
-      () =>
-        expect(warn).toHaveBeenCalledWith(
-          'The maintenance navigation state cannot be taken:',
-          expect.anything(),
-        ),
-      {
-        timeout: 3000,
-      },
-    );
+    await renderNavigation(routes, blocks({ isInMaintenance: true, ...target }));
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(line), { timeout: 3000 });
     expect(screen.getByText('Bienvenida')).toBeTruthy();
     warn.mockRestore();
   });

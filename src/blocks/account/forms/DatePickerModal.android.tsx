@@ -1,0 +1,36 @@
+import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
+import { useEffect, useRef } from 'react';
+
+import type { DatePickerModalProps } from './datePickerModalProps';
+
+export type { DatePickerModalProps } from './datePickerModalProps';
+
+/** Android: the system's date dialog, opened while `isVisible` is set. It draws nothing itself. */
+export function DatePickerModal({
+  isVisible,
+  date,
+  maximumDate,
+  onConfirm,
+  onCancel,
+}: DatePickerModalProps) {
+  // The dialog answers once; the latest callbacks take the answer.
+  const callbacks = useRef({ onConfirm, onCancel });
+  useEffect(() => {
+    callbacks.current = { onConfirm, onCancel };
+  }, [onConfirm, onCancel]);
+
+  useEffect(() => {
+    if (!isVisible) return;
+    DateTimePickerAndroid.open({
+      value: date,
+      maximumDate,
+      mode: 'date',
+      onValueChange: (_event, chosen) => callbacks.current.onConfirm(chosen),
+      onDismiss: () => callbacks.current.onCancel(),
+    });
+    // Opened once per showing, with the dates of that moment.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isVisible]);
+
+  return null;
+}

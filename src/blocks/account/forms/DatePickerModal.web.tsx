@@ -1,0 +1,94 @@
+import { createElement, useState } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { isoDayOf, localDayAt } from './birthDate';
+import type { DatePickerModalProps } from './datePickerModalProps';
+
+export type { DatePickerModalProps } from './datePickerModalProps';
+
+interface DayInputEvent {
+  target: { value: string };
+}
+
+/**
+ * Web: the browser's own date input in a small dialog, no later than `maximumDate`'s day. The
+ * day is read in the device's time zone and keeps the starting date's time of day, as the
+ * phones' pickers do.
+ */
+export function DatePickerModal(props: DatePickerModalProps) {
+  return (
+    <Modal
+      visible={props.isVisible}
+      transparent
+      animationType="fade"
+      onRequestClose={props.onCancel}
+    >
+      {/* Drawn afresh at each opening, so it starts from the date the field shows then. */}
+      {props.isVisible ? <Dialog {...props} /> : null}
+    </Modal>
+  );
+}
+
+function Dialog({ date, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
+  const [day, setDay] = useState(() => isoDayOf(date));
+
+  const max = maximumDate ? isoDayOf(maximumDate) : undefined;
+  const chosen = localDayAt(day, date);
+  // A typed day past the bound is refused: the input's `max` only marks it.
+  const acceptable = chosen !== undefined && (max === undefined || day <= max);
+
+  return (
+    <View style={styles.backdrop}>
+      <View style={styles.dialog} accessibilityRole="none" aria-modal>
+        <Text style={styles.title}>Selecciona una fecha</Text>
+        {createElement('input', {
+          type: 'date',
+          value: day,
+          max,
+          'aria-label': 'Fecha',
+          'data-testid': 'date-picker-input',
+          onChange: (event: DayInputEvent) => setDay(event.target.value),
+          style: inputStyle,
+        })}
+        <View style={styles.buttons}>
+          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
+            <Text style={styles.cancel}>Cancelar</Text>
+          </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            disabled={!acceptable}
+            aria-disabled={!acceptable}
+            onPress={() => chosen && acceptable && onConfirm(chosen)}
+            style={[styles.button, !acceptable && styles.disabled]}
+          >
+            <Text style={styles.confirm}>Confirmar</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const inputStyle = {
+  fontSize: 16,
+  padding: 8,
+  border: '1px solid #C6C6C6',
+  borderRadius: 4,
+  color: '#333333',
+};
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: 'rgba(0,0,0,0.4)',
+  },
+  dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 12, minWidth: 280 },
+  title: { fontSize: 16, fontWeight: '600', color: '#2D3A41' },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
+  button: { paddingVertical: 10, paddingHorizontal: 14 },
+  disabled: { opacity: 0.4 },
+  cancel: { fontSize: 16, color: '#6B7378' },
+  confirm: { fontSize: 16, fontWeight: '600', color: '#2D3A41' },
+});

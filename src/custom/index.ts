@@ -1,0 +1,12 @@
+import { CustomAppleButton } from '../blocks/account/signIn';
+import type { CustomComponentMap } from '../framework/engine';
+import { shellBlocks } from './shell';
+
+/**
+ * The store's own blocks by "custom." type, handed to the styleguide once at start. Each family
+ * of store blocks adds its map here, and only here.
+ */
+export const CustomComponents: CustomComponentMap = {
+  ...shellBlocks,
+  'custom.apple-button': CustomAppleButton,
+};

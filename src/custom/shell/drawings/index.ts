@@ -1,0 +1,6 @@
+export { IconOffers } from './IconOffers';
+export { IconTabCategories } from './IconTabCategories';
+export { IconTabHome } from './IconTabHome';
+export { IconTabHomeActive } from './IconTabHomeActive';
+export { IconTabOrvix } from './IconTabOrvix';
+export { IconTabProfile } from './IconTabProfile';
