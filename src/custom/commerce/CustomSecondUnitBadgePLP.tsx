@@ -1,7 +1,8 @@
-import { Image, StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
+import { StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
 
 import { textProp } from '../../blocks/generic/props';
 import type { BlockComponentProps } from '../../framework/engine';
+import { CachedImage } from '../shell/CachedImage';
 import { useShelfContext } from './contexts';
 import { secondUnitDiscount } from './secondUnit';
 
@@ -17,21 +18,13 @@ export function CustomSecondUnitBadgePLP({ inputObject }: BlockComponentProps) {
   const resizeMode =
     typeof imgResizeMode === 'string' && RESIZE_MODES.has(imgResizeMode)
       ? (imgResizeMode as ImageResizeMode)
-      : undefined;
+      : 'cover';
   return (
     <View style={look.row} testID="second-unit-badge">
       <View style={look.box}>
         <Text style={look.text}>{`-${discount}%`}</Text>
       </View>
-      {uri ? (
-        <Image
-          source={{ uri, cache: 'force-cache' }}
-          resizeMode={resizeMode}
-          style={look.picture}
-        />
-      ) : (
-        <View style={look.picture} />
-      )}
+      <CachedImage uri={uri} resizeMode={resizeMode} width={54} height={25} style={look.picture} />
     </View>
   );
 }
@@ -46,5 +39,5 @@ const look = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { color: '#13a249', fontSize: 10, fontWeight: 'bold' },
-  picture: { width: 54, height: 25, borderTopRightRadius: 2, borderBottomRightRadius: 2 },
+  picture: { borderTopRightRadius: 2, borderBottomRightRadius: 2 },
 });
