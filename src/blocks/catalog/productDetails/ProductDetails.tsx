@@ -109,15 +109,19 @@ export function ProductDetails({ inputObject }: BlockComponentProps) {
     [],
   );
 
-  // The prompt is decided with the cart record at hand when the product's name is first known.
+  // The prompt is decided with the cart record at hand when the page first shows the product
+  // (its read has ended) and again for a new name; later cart records change nothing.
   const checkoutNow = useRef(checkout);
   useEffect(() => {
     checkoutNow.current = checkout;
   });
   const productName = textProp(record?.productName) ?? '';
+  const decidedFor = useRef<string | null>(null);
   const { truncateTitle, maxCharts, modalContent, modalType, actionsSheetContent, blockClass } =
     props;
   useEffect(() => {
+    if (loading || decidedFor.current === productName) return;
+    decidedFor.current = productName;
     navigation?.setOptions({ title: screenTitle(productName, truncateTitle, maxCharts, truncate) });
     const prompt = promptFor(checkoutNow.current?.orderForm);
     if (prompt === 'emailModal')
@@ -129,9 +133,8 @@ export function ProductDetails({ inputObject }: BlockComponentProps) {
       });
     else if (prompt === 'addressSheet')
       openActionSheet?.({ content: textProp(actionsSheetContent) });
-    // Only a new name asks again; later cart records change nothing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productName]);
+  }, [productName, loading]);
 
   useEffect(() => {
     if (!record || !analyticsOn()) return;

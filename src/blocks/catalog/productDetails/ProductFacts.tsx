@@ -6,6 +6,7 @@ import { sizeProp, textProp } from '../../generic/props';
 import { cleanFeature, featureLines, qualifyingCards } from './facts';
 import { unitPriceText } from './pagePrice';
 import { useProductDetails } from './ProductDetailsContext';
+import { hasSku } from './ProductTexts';
 
 const TABLE = ['title', 'separator', 'values', 'col', 'name'];
 const BOXED_TEXT = ['container', 'textStyles'];
@@ -115,7 +116,7 @@ export function ProductDetailUnitMultiplier({ inputObject }: BlockComponentProps
   const props = inputObject.getObject();
   const { styles } = useStyleClass(BOXED_TEXT, props.blockClass);
   const { product } = useProductDetails();
-  const text = product?.items
+  const text = hasSku(product)
     ? unitPriceText(product.valueUnitMultiplier, Boolean(props.deleteDecimals))
     : '';
   return (

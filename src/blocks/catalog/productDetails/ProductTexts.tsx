@@ -21,6 +21,10 @@ const TEXT = ['textStyles'];
 const BOXED_TEXT = ['container', 'textStyles'];
 const IMAGE = ['container', 'imageStyles'];
 
+/** Whether a SKU is laid over the product: without one the price blocks have nothing to show. */
+export const hasSku = (product: { items?: unknown } | undefined): product is { items: unknown[] } =>
+  Array.isArray(product?.items) && product.items.length > 0;
+
 const shown = (value: unknown) =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
@@ -132,7 +136,7 @@ export function ProductDetailsPriceComponent({ inputObject }: BlockComponentProp
   const props = inputObject.getObject();
   const { styles } = useStyleClass(BOXED_TEXT, props.blockClass);
   const { product } = useProductDetails();
-  const text = product
+  const text = hasSku(product)
     ? pagePriceText(product, unitMultiplierOf(product.items), {
         showOriginal: Boolean(props.showOriginal),
         discountPrice: Boolean(props.discountPrice),
