@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useProduct, type ProductDetailData } from '../../../commerce/catalog';
 import { useCheckout } from '../../../commerce/checkout';
@@ -145,7 +145,12 @@ export function ProductDetails({ inputObject }: BlockComponentProps) {
         .catch((error: unknown) => console.warn('The view-item event was not sent:', error));
   }, [record, analytics]);
 
-  if (loading) return <View style={styles.loadingWrapper}>{<Loader />}</View>;
+  if (loading)
+    return (
+      <View style={[base.page, styles.loadingWrapper]}>
+        <Loader />
+      </View>
+    );
   return (
     <ProductDetailsProvider
       config={{
@@ -155,7 +160,10 @@ export function ProductDetails({ inputObject }: BlockComponentProps) {
         filterSkuSelector: choosable,
       }}
     >
-      <View style={styles.container}>{children}</View>
+      <View style={[base.page, styles.container]}>{children}</View>
     </ProductDetailsProvider>
   );
 }
+
+// The product page fills its screen, so that a scroll view inside it scrolls.
+const base = StyleSheet.create({ page: { flex: 1 } });
