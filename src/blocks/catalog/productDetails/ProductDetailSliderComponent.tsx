@@ -114,6 +114,7 @@ export function ProductDetailSliderComponent({ inputObject }: BlockComponentProp
             {slides.map((slide, index) => (
               <View key={index} style={{ width: page, height: SLIDE_HEIGHT }} testID="slider-slide">
                 <View
+                  testID="slider-card"
                   style={[
                     styles.card,
                     wide ? styles.cardWide : styles.cardNarrow,

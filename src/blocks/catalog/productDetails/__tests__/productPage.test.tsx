@@ -373,3 +373,49 @@ describe('facts, kit items and the seller on the product page', () => {
     expect(screen.queryByText('Este producto tiene las siguientes especificaciones:')).toBeNull();
   });
 });
+
+describe('the image slider on the product page', () => {
+  const pictures = (n: number) =>
+    Array.from({ length: n }, (_, i) => ({ imageUrl: `https://img.test/${i + 1}.jpg` }));
+  const sliderPage = {
+    'store.product': { blocks: ['product-details#slider'] },
+    'product-details#slider': { blocks: ['product-slider#pdp'] },
+    'product-slider#pdp': { props: { wishList: 'rich-text#wish' } },
+    'rich-text#wish': { props: { text: '♡' } },
+  };
+
+  it('shows six of seven pictures, the wrap slide, six dots and the add-to-list block on each', async () => {
+    openProduct(
+      threeSkuProduct({ items: [sku({ images: pictures(7) })], skuSpecifications: [] }),
+      withAddress,
+      sliderPage,
+    );
+    expect(await screen.findByText('6/6')).toBeTruthy();
+    expect(screen.getAllByTestId('slider-slide')).toHaveLength(7);
+    expect(screen.getAllByText('1/6')).toHaveLength(2);
+    expect(screen.getAllByTestId('slider-dot')).toHaveLength(6);
+    expect(screen.getAllByText('♡')).toHaveLength(7);
+  });
+
+  it.each<[string, boolean, number, number]>([
+    ['neither price nor stock', true, 0, 0],
+    ['price 0 with stock left', false, 0, 4],
+  ])('a SKU with %s is faded: %p', async (_, faded, price, stock) => {
+    openProduct(
+      threeSkuProduct({
+        items: [sku({ price, productQuantity: stock, images: pictures(1) })],
+        skuSpecifications: [],
+      }),
+      withAddress,
+      sliderPage,
+    );
+    const slides = await screen.findAllByTestId('slider-slide');
+    // One picture: a window-wide page, no dots.
+    expect(slides).toHaveLength(2);
+    expect(screen.queryAllByTestId('slider-dot')).toHaveLength(0);
+    for (const card of screen.getAllByTestId('slider-card')) {
+      if (faded) expect(card).toHaveStyle({ opacity: 0.5 });
+      else expect(card).not.toHaveStyle({ opacity: 0.5 });
+    }
+  });
+});
