@@ -54,6 +54,40 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
       },
       e2eSignInForm: { formContainer: { padding: 16, gap: 12, backgroundColor: '#FFFFFF' } },
       e2eResend: { textStyles: { textAlign: 'center', paddingHorizontal: 16, color: '#2D3A41' } },
+      // The product page's fixture.
+      e2ePdp: { container: { backgroundColor: '#FFFFFF', paddingBottom: 32 } },
+      e2ePdpBody: { container: { paddingHorizontal: 16, gap: 6 } },
+      e2ePdpBrand: {
+        textStyles: {
+          color: '#63767A',
+          fontSize: 13,
+          textTransform: 'uppercase',
+          letterSpacing: 1,
+        },
+      },
+      e2ePdpName: { textStyles: { color: '#232D34', fontSize: 20, fontWeight: '700' } },
+      e2ePdpReference: { textStyles: { color: '#878787', fontSize: 12 } },
+      e2ePdpPriceRow: { container: { alignItems: 'center', gap: 10, marginTop: 6 } },
+      e2ePdpPrice: { textStyles: { color: primary, fontSize: 26, fontWeight: '700' } },
+      e2ePdpListPrice: {
+        textStyles: { color: '#878787', fontSize: 14, textDecorationLine: 'line-through' },
+      },
+      e2ePdpDiscount: {
+        container: {
+          backgroundColor: primary,
+          borderRadius: 12,
+          paddingHorizontal: 8,
+          paddingVertical: 2,
+        },
+        textStyles: { color: '#FFFFFF', fontSize: 13, fontWeight: '700' },
+      },
+      e2ePdpUnit: { textStyles: { color: '#63767A', fontSize: 12 } },
+      e2ePdpSeller: { textStyles: { color: '#63767A', fontSize: 13, marginTop: 4 } },
+      e2ePdpChip: { item: { minWidth: 44, paddingHorizontal: 10 } },
+      e2ePdpSection: {
+        textStyles: { color: '#232D34', fontSize: 16, fontWeight: '700', marginTop: 16 },
+      },
+      e2ePdpCards: { container: { flexDirection: 'row', gap: 8, alignItems: 'center' } },
     };
   },
 };

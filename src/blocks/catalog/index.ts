@@ -17,6 +17,35 @@ import {
   TopSearchesLayoutComponent,
 } from './search/SearchesLayouts';
 import { TotalProductsComponent } from './TotalProductsComponent';
+import {
+  DeliveryPolicySeller,
+  ExchangeReturnPolicySeller,
+  ProductDetailKitItemImage,
+  ProductDetailsKitItemNameComponent,
+  ProductDetailsKitItemsLayoutComponent,
+  SellerLayoutComponent,
+} from './productDetails/KitAndSeller';
+import { ProductDetailDescriptionComponent } from './productDetails/ProductDetailDescriptionComponent';
+import { ProductDetails } from './productDetails/ProductDetails';
+import { ProductDetailSliderComponent } from './productDetails/ProductDetailSliderComponent';
+import { ProductDetailsSkuSelector } from './productDetails/ProductDetailsSkuSelector';
+import {
+  ProductDetailMeasurementUnit,
+  ProductDetailRestrictionBinFlagComponent,
+  ProductDetailUnitMultiplier,
+  ProductFeatures,
+  ProductProperties,
+  ProductSpecifications,
+} from './productDetails/ProductFacts';
+import {
+  ProductDetailBrand,
+  ProductDetailDiscountComponent,
+  ProductDetailImage,
+  ProductDetailProductReference,
+  ProductDetailsNameComponent,
+  ProductDetailsPriceComponent,
+  ProductDetailsSellerNameComponent,
+} from './productDetails/ProductTexts';
 
 registerBlocks('catalog', {
   CategoryName,
@@ -35,6 +64,29 @@ registerBlocks('catalog', {
   OrderByListComponent,
   OrderBySwitchComponent,
   OrderByNameComponent,
+  ProductDetails,
+  ProductDetailsSkuSelector,
+  ProductDetailsNameComponent,
+  ProductDetailBrand,
+  ProductDetailProductReference,
+  ProductDetailImage,
+  ProductDetailDescriptionComponent,
+  ProductDetailsSellerNameComponent,
+  ProductDetailsPriceComponent,
+  ProductDetailDiscountComponent,
+  ProductDetailSliderComponent,
+  ProductSpecifications,
+  ProductFeatures,
+  ProductProperties,
+  ProductDetailMeasurementUnit,
+  ProductDetailUnitMultiplier,
+  ProductDetailRestrictionBinFlagComponent,
+  ProductDetailsKitItemsLayoutComponent,
+  ProductDetailKitItemImage,
+  ProductDetailsKitItemNameComponent,
+  SellerLayoutComponent,
+  ExchangeReturnPolicySeller,
+  DeliveryPolicySeller,
 });
 
 export {
@@ -102,3 +154,18 @@ export {
   TopSearchesLayoutComponent,
   TotalProductsComponent,
 };
+export {
+  ProductDetailsProvider,
+  SkuSelectorContextProvider,
+  useProductDetails,
+  useSkuSelectorContext,
+  type ProductDetailsContextValue,
+  type ProductDetailsProduct,
+  type SkuSelectorContextValue,
+} from './productDetails/ProductDetailsContext';
+export type { ChoosablePair, SelectedVariation } from './productDetails/skuChoice';
+export {
+  SellerContextProvider,
+  useSellerContext,
+  type SellerContextValue,
+} from './productDetails/KitAndSeller';

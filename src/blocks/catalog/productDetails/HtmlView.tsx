@@ -1,0 +1,128 @@
+import { Fragment, useMemo, type ReactNode } from 'react';
+import { Linking, StyleSheet, Text, View, type TextStyle } from 'react-native';
+
+import { BLOCK_TAGS, parseHtml, type HtmlNode, type TextAlign } from './html';
+
+const INLINE_LOOKS: Record<string, TextStyle> = {
+  b: { fontWeight: 'bold' },
+  strong: { fontWeight: 'bold' },
+  i: { fontStyle: 'italic' },
+  em: { fontStyle: 'italic' },
+  u: { textDecorationLine: 'underline' },
+  small: { fontSize: 12 },
+  a: { color: '#0645AD', textDecorationLine: 'underline' },
+};
+const HEADINGS: Record<string, number> = { h1: 22, h2: 20, h3: 18, h4: 16, h5: 15, h6: 14 };
+
+const isBlock = (node: HtmlNode) => node.kind === 'element' && BLOCK_TAGS.has(node.tag);
+const collapse = (text: string) => text.replace(/[ \t\r\f\v]+/g, ' ').replace(/ ?\n ?/g, '\n');
+
+function inline(nodes: HtmlNode[], keyPrefix: string): ReactNode[] {
+  return nodes.map((node, index) => {
+    const key = `${keyPrefix}.${index}`;
+    if (node.kind === 'text') return collapse(node.text);
+    const look = Object.hasOwn(INLINE_LOOKS, node.tag) ? INLINE_LOOKS[node.tag] : undefined;
+    const href = node.href;
+    return (
+      <Text
+        key={key}
+        style={look}
+        {...(href
+          ? { accessibilityRole: 'link' as const, onPress: () => void Linking.openURL(href) }
+          : {})}
+      >
+        {inline(node.children, key)}
+      </Text>
+    );
+  });
+}
+
+function blocks(
+  nodes: HtmlNode[],
+  keyPrefix: string,
+  align: TextAlign | undefined,
+  ordered?: boolean,
+): ReactNode[] {
+  const drawn: ReactNode[] = [];
+  let run: HtmlNode[] = [];
+  let item = 0;
+  const flush = () => {
+    const texts = run;
+    run = [];
+    const plain = texts.every((node) => node.kind === 'text' && !node.text.trim());
+    if (plain) return;
+    drawn.push(
+      <Text
+        key={`${keyPrefix}.t${drawn.length}`}
+        style={[styles.text, align ? { textAlign: align } : null]}
+      >
+        {inline(texts, `${keyPrefix}.t${drawn.length}`)}
+      </Text>,
+    );
+  };
+  nodes.forEach((node, index) => {
+    if (!isBlock(node) || node.kind !== 'element') {
+      run.push(node);
+      return;
+    }
+    flush();
+    const key = `${keyPrefix}.${index}`;
+    const own = node.align ?? align;
+    const content = blocks(node.children, key, own, node.tag === 'ol');
+    if (node.tag === 'li') {
+      item += 1;
+      drawn.push(
+        <View key={key} style={styles.item}>
+          <Text style={styles.text}>{ordered ? `${item}.` : '•'}</Text>
+          <View style={styles.itemBody}>{content}</View>
+        </View>,
+      );
+    } else if (Object.hasOwn(HEADINGS, node.tag)) {
+      drawn.push(
+        <Text key={key} style={[styles.text, styles.heading, { fontSize: HEADINGS[node.tag] }]}>
+          {inline(node.children, key)}
+        </Text>,
+      );
+    } else if (node.tag === 'tr') {
+      drawn.push(
+        <View key={key} style={styles.row}>
+          {content}
+        </View>,
+      );
+    } else if (node.tag === 'td' || node.tag === 'th') {
+      drawn.push(
+        <View key={key} style={styles.cell}>
+          {content}
+        </View>,
+      );
+    } else {
+      drawn.push(
+        <View key={key} style={node.tag === 'p' ? styles.paragraph : undefined}>
+          {content}
+        </View>,
+      );
+    }
+  });
+  flush();
+  return drawn;
+}
+
+/** Product HTML drawn as views and texts: nothing in it runs. */
+export function HtmlView({ html, contentWidth }: { html: string; contentWidth: number }) {
+  const tree = useMemo(() => parseHtml(html), [html]);
+  return (
+    <View style={{ maxWidth: contentWidth }} testID="product-description">
+      <Fragment>{blocks(tree, 'h', undefined)}</Fragment>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { color: '#3C4A50', fontSize: 14, lineHeight: 20 },
+  heading: { fontWeight: 'bold', marginVertical: 6 },
+  paragraph: { marginVertical: 6 },
+  item: { flexDirection: 'row', gap: 6, marginVertical: 2 },
+  itemBody: { flex: 1 },
+  row: { flexDirection: 'row' },
+  cell: { flex: 1, padding: 4 },
+});
