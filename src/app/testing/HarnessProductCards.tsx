@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useProductSummaryHandler } from '../../blocks/catalog';
+import { ShelfContext } from '../../blocks/catalog/shelf/ShelfContext';
 import { useChildrenBlocks, type BlockComponentProps } from '../../framework/engine';
-import { ShelfContext } from '../../custom/commerce/contexts';
 
 type CardRecord = { id?: unknown; productId?: unknown; productName?: unknown };
 

@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { BlockComponentProps } from '../../framework/engine';
 import { useStyleClass } from '../../framework/styleguide';
-import { useProductDetails, useShelfContext } from './contexts';
+import { useProductDetails, useShelfContext, type ShelfRecord } from './contexts';
 import { useMoneyText } from './money';
 import { multiplierText, unitPriceOf, unitPriceText } from './unitPrice';
 import { amountOf } from './useCardFlags';
@@ -54,7 +54,7 @@ export function CustomPum({ inputObject }: BlockComponentProps) {
 /** "custom.pum-plp": a product card's price per unit of measure. */
 export function CustomPumPLP({ inputObject }: BlockComponentProps) {
   const { blockClass } = inputObject.getObject();
-  const item = useShelfContext().data ?? {};
+  const item = useShelfContext<ShelfRecord>().data ?? {};
   return (
     <UnitPrice
       blockClass={blockClass}
@@ -68,7 +68,7 @@ export function CustomPumPLP({ inputObject }: BlockComponentProps) {
 export function CustomUnitMultiplierMeasurementUnit({ inputObject }: BlockComponentProps) {
   const { blockClass } = inputObject.getObject();
   const { styles } = useStyleClass(MULTIPLIER_KEYS, blockClass);
-  const item = useShelfContext().data ?? {};
+  const item = useShelfContext<ShelfRecord>().data ?? {};
   return (
     <View style={styles.container}>
       <Text style={styles.unitTextStyles}>

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View, type ImageResizeMode } from 'react-native';
 import { textProp } from '../../blocks/generic/props';
 import type { BlockComponentProps } from '../../framework/engine';
 import { CachedImage } from '../shell/CachedImage';
-import { useShelfContext } from './contexts';
+import { useShelfContext, type ShelfRecord } from './contexts';
 import { secondUnitDiscount } from './secondUnit';
 
 const RESIZE_MODES: ReadonlySet<string> = new Set(['cover', 'contain', 'stretch', 'center']);
@@ -11,7 +11,7 @@ const RESIZE_MODES: ReadonlySet<string> = new Set(['cover', 'contain', 'stretch'
 /** "custom.second-unit-badge-plp": the yellow "-N%" of a second-unit promotion on a card. */
 export function CustomSecondUnitBadgePLP({ inputObject }: BlockComponentProps) {
   const { imgUrl, imgResizeMode } = inputObject.getObject();
-  const offers = useShelfContext().data?.offers;
+  const offers = useShelfContext<ShelfRecord>().data?.offers;
   const discount = secondUnitDiscount(Array.isArray(offers) ? offers : undefined);
   if (discount === undefined) return null;
   const uri = textProp(imgUrl);

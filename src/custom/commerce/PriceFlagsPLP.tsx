@@ -4,7 +4,7 @@ import { sizeProp, textProp } from '../../blocks/generic/props';
 import type { BlockComponentProps } from '../../framework/engine';
 import { useStyleClass } from '../../framework/styleguide';
 import type { FlagHandle } from './cardPrice';
-import { useShelfContext } from './contexts';
+import { useShelfContext, type ShelfRecord } from './contexts';
 import { DEFAULT_PRICE_COLOUR, issuerColour, issuerImage } from './issuerProps';
 import { useMoneyText } from './money';
 import { amountOf, useCardFlags } from './useCardFlags';
@@ -64,7 +64,7 @@ export function CardFlag({
 export function PriceFlagsPLP({ inputObject }: BlockComponentProps) {
   const props = inputObject.getObject();
   const { styles } = useStyleClass(BLOCK_KEYS, props.blockClass);
-  const item = useShelfContext().data ?? {};
+  const item = useShelfContext<ShelfRecord>().data ?? {};
   const multiplier = amountOf(item.unitMultiplier);
   const flags = useCardFlags({
     productId: item.productId,

@@ -1,24 +1,10 @@
-import { createContext, useContext } from 'react';
+/** The catalogue contexts the store's commerce blocks read: the list item and the product page. */
+export {
+  ProductDetailsContext,
+  useProductDetails,
+  type ProductDetailsProduct,
+} from '../../blocks/catalog/productDetails/ProductDetailsContext';
+export { ShelfContext, useShelfContext } from '../../blocks/catalog/shelf/ShelfContext';
 
-import type { ProductDetailData, SkuItem } from '../../commerce/catalog';
-
-/*
- * The catalogue contexts the store's commerce blocks read: the list item's record and the
- * product page's product.
- */
-
+/** A list item's record as these blocks read it: any record (a `ShelfProduct` on listings). */
 export type ShelfRecord = Record<string, unknown>;
-export interface ShelfContextValue<Data = ShelfRecord> {
-  data?: Data;
-}
-export const ShelfContext = createContext<ShelfContextValue>({});
-export const useShelfContext = <Data = ShelfRecord>(): ShelfContextValue<Data> =>
-  useContext(ShelfContext) as ShelfContextValue<Data>;
-
-export type ProductDetailsProduct = Partial<ProductDetailData & SkuItem>;
-export interface ProductDetailsContextValue {
-  product?: ProductDetailsProduct;
-}
-export const ProductDetailsContext = createContext<ProductDetailsContextValue>({});
-export const useProductDetails = (): ProductDetailsContextValue =>
-  useContext(ProductDetailsContext);
