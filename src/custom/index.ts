@@ -1,5 +1,6 @@
 import { CustomAppleButton } from '../blocks/account/signIn';
 import type { CustomComponentMap } from '../framework/engine';
+import { commerceBlocks } from './commerce';
 import { shellBlocks } from './shell';
 
 /**
@@ -8,5 +9,6 @@ import { shellBlocks } from './shell';
  */
 export const CustomComponents: CustomComponentMap = {
   ...shellBlocks,
+  ...commerceBlocks,
   'custom.apple-button': CustomAppleButton,
 };

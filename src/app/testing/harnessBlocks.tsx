@@ -12,6 +12,7 @@ import { HarnessForm } from './HarnessForm';
 import { Loader } from '../../blocks/generic';
 import { HarnessButton } from './HarnessButton';
 import { HarnessCart } from './HarnessCart';
+import { HarnessProductCards } from './HarnessProductCards';
 import { HarnessSignIn } from './HarnessSignIn';
 import { HarnessStyle } from './HarnessStyle';
 
@@ -120,6 +121,7 @@ export const harnessBlocks: CustomComponentMap = {
   'custom.e2e-style': HarnessStyle,
   'custom.e2e-form': HarnessForm,
   'custom.e2e-cart': HarnessCart,
+  'custom.e2e-product-cards': HarnessProductCards,
 };
 
 const styles = StyleSheet.create({

@@ -1,4 +1,5 @@
 import type { StyleguideConfig } from '../../framework/styleguide/types';
+import { harnessCardStyles } from './harnessCardStyles';
 
 /** Style classes of the browser tests' pages, laid after the store's sheets in that build only. */
 export const harnessStyles: StyleguideConfig['globalStyles'] = {
@@ -90,4 +91,5 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
       e2ePdpCards: { container: { flexDirection: 'row', gap: 8, alignItems: 'center' } },
     };
   },
+  e2eCards: harnessCardStyles,
 };
