@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { useChildrenBlocks, type BlockComponentProps } from '../../framework/engine';
 import { useStyleClass } from '../../framework/styleguide';
-import { ListingLoader } from './ListingLoader';
+import { Loader } from '../generic/animation/Loader';
 import { ListingProviders } from './ListingProviders';
 import { useSearchResult } from './useSearchResult';
 
@@ -17,7 +17,7 @@ export function SearchResultLayoutComponent({ inputObject }: BlockComponentProps
   return (
     <ListingProviders result={result} productList={result}>
       {/* A fresh search takes the whole subtree away: filters and shelf are drawn anew after it. */}
-      <View style={styles.container}>{result.loadingProducts ? <ListingLoader /> : children}</View>
+      <View style={styles.container}>{result.loadingProducts ? <Loader /> : children}</View>
     </ListingProviders>
   );
 }

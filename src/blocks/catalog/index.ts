@@ -3,11 +3,36 @@ import { CategoryName } from './CategoryName';
 import { ListContextProductListComponent } from './ListContextProductListComponent';
 import { SearchResultLayoutComponent } from './SearchResultLayoutComponent';
 import { TotalProductsComponent } from './TotalProductsComponent';
+import {
+  DiscountBadgeComponent,
+  ProductMeasurementUnit,
+  ProductUnitMultiplier,
+} from './badges/ListingBadges';
+import { Shelf } from './shelf/Shelf';
+import {
+  ProductSummaryBrand,
+  ProductSummaryDescription,
+  ProductSummaryImage,
+  ProductSummaryName,
+  ProductSummaryPrice,
+} from './summary/ProductSummary';
+import { ToggleColShelfGroup, ToggleColShelfItem } from './toggle/ToggleColShelf';
 
 registerBlocks('catalog', {
   CategoryName,
+  DiscountBadgeComponent,
   ListContextProductListComponent,
+  ProductMeasurementUnit,
+  ProductSummaryBrand,
+  ProductSummaryDescription,
+  ProductSummaryImage,
+  ProductSummaryName,
+  ProductSummaryPrice,
+  ProductUnitMultiplier,
   SearchResultLayoutComponent,
+  Shelf,
+  ToggleColShelfGroup,
+  ToggleColShelfItem,
   TotalProductsComponent,
 });
 
@@ -41,8 +66,38 @@ export {
   type ProductSummaryHandler,
 } from './listingContexts';
 export {
+  ShelfContext,
+  ShelfContextProvider,
+  useShelfContext,
+  type ShelfContextValue,
+  type ShelfRecord,
+} from './shelf/ShelfContext';
+export { ShelfItem } from './shelf/ShelfItem';
+export { GridSkeleton, ListSkeleton } from './shelf/ShelfSkeletons';
+export * from './shelf/shelfRules';
+export {
+  ToggleChangeColContext,
+  ToggleChangeColContextProvider,
+  useToggleChangeColContext,
+  type ToggleChangeColValue,
+} from './toggle/ToggleChangeColContext';
+export { deleteDecimals, NOT_AVAILABLE, priceText, truncate } from './shared/text';
+export * from './summary/summaryPrice';
+export * from './badges/listingBadges';
+export {
   CategoryName,
+  DiscountBadgeComponent,
   ListContextProductListComponent,
+  ProductMeasurementUnit,
+  ProductSummaryBrand,
+  ProductSummaryDescription,
+  ProductSummaryImage,
+  ProductSummaryName,
+  ProductSummaryPrice,
+  ProductUnitMultiplier,
   SearchResultLayoutComponent,
+  Shelf,
+  ToggleColShelfGroup,
+  ToggleColShelfItem,
   TotalProductsComponent,
 };
