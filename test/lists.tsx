@@ -32,7 +32,11 @@ export interface ListDriver {
    * Scrolls on by one viewport at a time, calling `onStep` after each, until `done` holds at the
    * end of the content (or `maxSteps` pass); answers the steps taken.
    */
-  scrollToEnd(options: { done: () => boolean; onStep?: () => void; maxSteps?: number }): Promise<number>;
+  scrollToEnd(options: {
+    done: () => boolean;
+    onStep?: () => void;
+    maxSteps?: number;
+  }): Promise<number>;
 }
 
 const isCell = (node: ReactTestInstance) =>
