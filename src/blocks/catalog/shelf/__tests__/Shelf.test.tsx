@@ -217,7 +217,7 @@ describe('the list', () => {
     expect(list().props.onEndReachedThreshold).toBe(threshold);
   });
 
-  it.each<[string, object, ProductSummaryHandler, 'scroll' | 'page']>([
+  it.each<[string, Record<string, unknown>, ProductSummaryHandler, 'scroll' | 'page']>([
     ['a home row', { homeScreen: true }, { getNextPage: jest.fn() }, 'scroll'],
     ['a listing still loading', {}, { getNextPage: jest.fn(), loadingProducts: true }, 'scroll'],
     ['a cart shelf (no paging)', {}, {}, 'scroll'],
