@@ -13,6 +13,7 @@ import { Loader } from '../../blocks/generic';
 import { HarnessCart } from './HarnessCart';
 import { HarnessSignIn } from './HarnessSignIn';
 import { HarnessStyle } from './HarnessStyle';
+import { HarnessViewSwitch } from './HarnessViewSwitch';
 
 /*
  * Blocks for the browser tests only. They are not the store's blocks: they show what the engine
@@ -127,6 +128,7 @@ export const harnessBlocks: CustomComponentMap = {
   'custom.e2e-style': HarnessStyle,
   'custom.e2e-form': HarnessForm,
   'custom.e2e-cart': HarnessCart,
+  'custom.e2e-view-switch': HarnessViewSwitch,
 };
 
 const styles = StyleSheet.create({
