@@ -1,10 +1,10 @@
-import { Image, Text } from 'react-native';
+import { Image, ImageBackground, Text } from 'react-native';
 
 import { formatPrice } from '../../../commerce/price';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { renderBlock } from '../../../../test/blocks';
 import { fakeHandler } from '../../../../test/commerceHooks';
-import { act, fireEvent, screen, waitFor } from '../../../../test/render';
+import { act, fireEvent, screen, waitFor, within } from '../../../../test/render';
 import '../index';
 import { ShelfContext } from '../shelf/ShelfContext';
 import { useToggleChangeColContext } from '../toggle/ToggleChangeColContext';
@@ -142,9 +142,14 @@ describe('the discount badge', () => {
       { setBackgroundImage: true, uri: 'https://velmo.test/b.png', width: 40 },
       { discount: 10 },
     );
-    const picture = screen.UNSAFE_getByType(Image);
-    expect(picture.props.source).toEqual({ uri: 'https://velmo.test/b.png', cache: 'force-cache' });
+    const picture = screen.UNSAFE_getByType(ImageBackground);
+    expect(screen.UNSAFE_getByType(Image).props.source).toEqual({
+      uri: 'https://velmo.test/b.png',
+      cache: 'force-cache',
+    });
     expect(picture.props.style[0]).toEqual({ width: 40, height: '100%' });
+    // The number stands over the picture.
+    expect(within(picture).getByText('10')).toBeTruthy();
   });
 
   it.each([[{ discount: '0' }], [{ discount: 0 }], [{}], [undefined]])(

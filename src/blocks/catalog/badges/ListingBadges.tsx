@@ -1,4 +1,4 @@
-import { Image, Text, View } from 'react-native';
+import { ImageBackground, Text, View } from 'react-native';
 
 import { useSearch } from '../../../commerce/catalog';
 import type { BlockComponentProps } from '../../../framework/engine';
@@ -30,16 +30,15 @@ export function DiscountBadgeComponent({ inputObject }: BlockComponentProps) {
   return (
     <View style={styles.container}>
       {withPicture ? (
-        <>
-          <Image
-            source={uri ? { uri, cache: 'force-cache' } : undefined}
-            style={[
-              { width: sizeProp(props.width, '100%'), height: sizeProp(props.height, '100%') },
-              styles.container,
-            ]}
-          />
+        <ImageBackground
+          source={uri ? { uri, cache: 'force-cache' } : undefined}
+          style={[
+            { width: sizeProp(props.width, '100%'), height: sizeProp(props.height, '100%') },
+            styles.container,
+          ]}
+        >
           {text}
-        </>
+        </ImageBackground>
       ) : (
         text
       )}
