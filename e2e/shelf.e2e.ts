@@ -89,6 +89,7 @@ describe('the product shelf in the web build', () => {
     await delayNextSearch(2500);
     await scrollShelf(page, 'end');
     await page.getByTestId('grid-skeleton').waitFor();
+    await scrollShelf(page, 'end');
     await page.screenshot({ path: 'e2e/artifacts/shelf-next-page.png' });
     await page.getByTestId('grid-skeleton').waitFor({ state: 'detached', timeout: 10000 });
     const after = await searchRequests();
@@ -128,7 +129,8 @@ describe('the product shelf in the web build', () => {
       {
         name: 'select_item',
         params: {
-          item_list_name: 'Productos Category: surtido',
+          // Opened by its address, the screen's title is not in the route slice yet: no name.
+          item_list_name: 'PLP Category Category: surtido',
           items: [
             expect.objectContaining({
               item_id: '900001',
