@@ -29,12 +29,12 @@ describe('a category listing in the web build', () => {
     // A slow first answer, so that the loading view can be seen.
     await delaySearch(1500);
     const { page, pageErrors, close } = await openHarness(browser, '/e2e/listing/despensa/granos');
-    await page.getByTestId('listing-loader').waitFor();
+    await page.getByTestId('loader').waitFor();
     await page.screenshot({ path: 'e2e/artifacts/listing-loading.png' });
     await expect(page.getByText('Resultados').count()).resolves.toBe(0);
 
     await page.getByText('Resultados', { exact: true }).waitFor();
-    await expect(page.getByTestId('listing-loader').count()).resolves.toBe(0);
+    await expect(page.getByTestId('loader').count()).resolves.toBe(0);
     // The four rice, bean and lentil products of the shared catalogue.
     await page.getByText('4', { exact: true }).waitFor();
     await page.getByText('Despensa', { exact: true }).waitFor();

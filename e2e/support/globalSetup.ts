@@ -2,7 +2,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { createSandbox } from '../../sandbox';
+import { createSandbox, generatedCatalog } from '../../sandbox';
 import { e2eBuildTmp, e2eWebRoot } from './paths';
 
 const root = resolve(__dirname, '..', '..');
@@ -37,7 +37,12 @@ export default async function globalSetup(): Promise<void> {
   } else if (!existsSync(resolve(e2eWebRoot, 'index.html'))) {
     throw new Error(`E2E_SKIP_BUILD=1, but there is no browser-test build in ${e2eWebRoot} yet`);
   }
-  const sandbox = await createSandbox({ port: 0, webRoot: e2eWebRoot });
+  // The shared catalogue and a department of generated products, long enough to page through.
+  const sandbox = await createSandbox({
+    port: 0,
+    webRoot: e2eWebRoot,
+    fixtures: { catalog: generatedCatalog(48) },
+  });
   process.env.E2E_BASE_URL = sandbox.url;
   (globalThis as { __e2eSandbox?: typeof sandbox }).__e2eSandbox = sandbox;
 }

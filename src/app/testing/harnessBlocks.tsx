@@ -15,6 +15,7 @@ import { HarnessCart } from './HarnessCart';
 import { HarnessProductCards } from './HarnessProductCards';
 import { HarnessSignIn } from './HarnessSignIn';
 import { HarnessStyle } from './HarnessStyle';
+import { HarnessViewSwitch } from './HarnessViewSwitch';
 
 /*
  * Blocks for the browser tests only. They are not the store's blocks: they show what the engine
@@ -122,6 +123,7 @@ export const harnessBlocks: CustomComponentMap = {
   'custom.e2e-form': HarnessForm,
   'custom.e2e-cart': HarnessCart,
   'custom.e2e-product-cards': HarnessProductCards,
+  'custom.e2e-view-switch': HarnessViewSwitch,
 };
 
 const styles = StyleSheet.create({

@@ -1,8 +1,8 @@
-import { View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useChildrenBlocks, type BlockComponentProps } from '../../framework/engine';
 import { useStyleClass } from '../../framework/styleguide';
-import { ListingLoader } from './ListingLoader';
+import { Loader } from '../generic/animation/Loader';
 import { ListingProviders } from './ListingProviders';
 import { useSearchResult } from './useSearchResult';
 
@@ -16,8 +16,13 @@ export function SearchResultLayoutComponent({ inputObject }: BlockComponentProps
   const { styles } = useStyleClass(ELEMENTS, node.blockClass);
   return (
     <ListingProviders result={result} productList={result}>
-      {/* A fresh search takes the whole subtree away: filters and shelf are drawn anew after it. */}
-      <View style={styles.container}>{result.loadingProducts ? <ListingLoader /> : children}</View>
+      {/* A fresh search takes the whole subtree away: filters and shelf are drawn anew after it.
+          The view fills the screen, so the shelf inside scrolls in a window of its own. */}
+      <View style={[base.screen, styles.container]}>
+        {result.loadingProducts ? <Loader /> : children}
+      </View>
     </ListingProviders>
   );
 }
+
+const base = StyleSheet.create({ screen: { flex: 1 } });

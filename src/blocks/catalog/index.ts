@@ -46,11 +46,36 @@ import {
   ProductDetailsPriceComponent,
   ProductDetailsSellerNameComponent,
 } from './productDetails/ProductTexts';
+import {
+  DiscountBadgeComponent,
+  ProductMeasurementUnit,
+  ProductUnitMultiplier,
+} from './badges/ListingBadges';
+import { Shelf } from './shelf/Shelf';
+import {
+  ProductSummaryBrand,
+  ProductSummaryDescription,
+  ProductSummaryImage,
+  ProductSummaryName,
+  ProductSummaryPrice,
+} from './summary/ProductSummary';
+import { ToggleColShelfGroup, ToggleColShelfItem } from './toggle/ToggleColShelf';
 
 registerBlocks('catalog', {
   CategoryName,
+  DiscountBadgeComponent,
   ListContextProductListComponent,
+  ProductMeasurementUnit,
+  ProductSummaryBrand,
+  ProductSummaryDescription,
+  ProductSummaryImage,
+  ProductSummaryName,
+  ProductSummaryPrice,
+  ProductUnitMultiplier,
   SearchResultLayoutComponent,
+  Shelf,
+  ToggleColShelfGroup,
+  ToggleColShelfItem,
   TotalProductsComponent,
   SearchInputComponent,
   PortalHistory,
@@ -137,7 +162,27 @@ export {
   type OrderByShelfContextValue,
 } from './orderBy/orderByShelfContext';
 export {
+  ShelfContext,
+  ShelfContextProvider,
+  useShelfContext,
+  type ShelfContextValue,
+  type ShelfRecord,
+} from './shelf/ShelfContext';
+export { ShelfItem } from './shelf/ShelfItem';
+export { GridSkeleton, ListSkeleton } from './shelf/ShelfSkeletons';
+export * from './shelf/shelfRules';
+export {
+  ToggleChangeColContext,
+  ToggleChangeColContextProvider,
+  useToggleChangeColContext,
+  type ToggleChangeColValue,
+} from './toggle/ToggleChangeColContext';
+export { deleteDecimals, NOT_AVAILABLE, priceText, truncate } from './shared/text';
+export * from './summary/summaryPrice';
+export * from './badges/listingBadges';
+export {
   CategoryName,
+  DiscountBadgeComponent,
   HistoryComponent,
   ListContextProductListComponent,
   MyAddressSearchesLayoutComponent,
@@ -146,11 +191,21 @@ export {
   OrderByNameComponent,
   OrderBySwitchComponent,
   PortalHistory,
+  ProductMeasurementUnit,
   ProductSuggestionsLayoutComponent,
+  ProductSummaryBrand,
+  ProductSummaryDescription,
+  ProductSummaryImage,
+  ProductSummaryName,
+  ProductSummaryPrice,
+  ProductUnitMultiplier,
   SearchInputComponent,
   SearchResultLayoutComponent,
   SearchSuggestionsLayoutComponent,
+  Shelf,
   ShopSearchesLayoutComponent,
+  ToggleColShelfGroup,
+  ToggleColShelfItem,
   TopSearchesLayoutComponent,
   TotalProductsComponent,
 };

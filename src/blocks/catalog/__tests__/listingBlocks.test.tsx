@@ -57,10 +57,10 @@ describe('listing roots', () => {
         styleguide: { CustomComponents },
       },
     );
-    expect(screen.getByTestId('listing-loader')).toBeTruthy();
+    expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByTestId('probe')).toBeNull();
     await screen.findByTestId('probe');
-    expect(screen.queryByTestId('listing-loader')).toBeNull();
+    expect(screen.queryByTestId('loader')).toBeNull();
     const granos = sandbox.current.states.catalog as {
       fixture: { products: { categoryTree: string[] }[] };
     };

@@ -7,6 +7,7 @@ import {
   ConditionThemeComponent,
   ConditionUserComponent,
 } from './contextConditions';
+import { ConditionProductComponent, ConditionProductDetailsComponent } from './productConditions';
 
 registerBlocks('generic', {
   ConditionThemeComponent,
@@ -15,8 +16,12 @@ registerBlocks('generic', {
   ConditionAddressComponent,
   ConditionUserComponent,
   ConditionPlatformComponent,
+  ConditionProductComponent,
+  ConditionProductDetailsComponent,
 });
 
 export * from './rules';
 export { ConditionContainer } from './ConditionContainer';
 export * from './contextConditions';
+export { ConditionProductComponent, ConditionProductDetailsComponent } from './productConditions';
+export * from './productFacts';

@@ -6,7 +6,7 @@ import { fakeHandler } from '../../../../../test/commerceHooks';
 import { renderBlock, withTestBlocks } from '../../../../../test/blocks';
 import { act, fireEvent, screen, waitFor, within } from '../../../../../test/render';
 import { useProductSummaryHandler } from '../../listingContexts';
-import { ShelfContext } from '../../shelf/ShelfContext';
+import { ShelfContext, type ShelfRecord } from '../../shelf/ShelfContext';
 import { formatCOP as F } from '../pagePrice';
 import { sku, threeSkuProduct } from './fixtures';
 import '../..';
@@ -20,7 +20,7 @@ function ListProbe({ inputObject }: BlockComponentProps) {
     <View testID="kit-list">
       <Text>{`${list.length} en el kit`}</Text>
       {list.map((item, index) => (
-        <ShelfContext.Provider key={index} value={{ data: item }}>
+        <ShelfContext.Provider key={index} value={{ data: item as ShelfRecord }}>
           {children}
         </ShelfContext.Provider>
       ))}

@@ -1,0 +1,93 @@
+import type { AnalyticsItem } from '../../../framework/analytics';
+
+/** How long an empty shelf shows the loading view after it first draws. */
+export const LOADING_WINDOW_MS = 2000;
+export const HOME_END_THRESHOLD = 0.5;
+export const LIST_END_THRESHOLD = 2.5;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The column count: the shelf's `columns` (2 when unset) in grid view, 1 in list view. */
+export function shelfColumns(columns: unknown, isGridView: boolean): number {
+  if (!isGridView) return 1;
+  return typeof columns === 'number' && Number.isInteger(columns) && columns > 0 ? columns : 2;
+}
+
+export type ShelfEndAction = 'scrollToStart' | 'nextPage';
+
+/** What reaching the end does: home rows, loading listings and lists without paging jump back. */
+export function shelfEndAction({
+  homeScreen,
+  loadingProducts,
+  hasNextPage,
+}: {
+  homeScreen: boolean;
+  loadingProducts: boolean;
+  hasNextPage: boolean;
+}): ShelfEndAction {
+  return homeScreen || loadingProducts || !hasNextPage ? 'scrollToStart' : 'nextPage';
+}
+
+/** The `href` of the record's last category without its first "/", or "". */
+export function itemCategoryOf(record: unknown): string {
+  const tree =
+    isRecord(record) && Object.hasOwn(record, 'categoryTree') ? record.categoryTree : undefined;
+  if (!Array.isArray(tree) || tree.length === 0) return '';
+  const last: unknown = tree[tree.length - 1];
+  const href = isRecord(last) ? last.href : undefined;
+  return typeof href === 'string' ? href.replace('/', '') : '';
+}
+
+const fieldText = (record: Record<string, unknown>, field: string): string | undefined => {
+  const value = Object.hasOwn(record, field) ? record[field] : undefined;
+  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
+};
+
+/** The select-item event's one item; the price as the record has it, not per selling unit. */
+export function selectItemOf(record: unknown): AnalyticsItem {
+  const item = isRecord(record) ? record : {};
+  const price = Object.hasOwn(item, 'price') ? item.price : undefined;
+  return {
+    item_id: fieldText(item, 'productId'),
+    item_name: fieldText(item, 'productName'),
+    item_brand: fieldText(item, 'brand'),
+    item_category: itemCategoryOf(item),
+    price: typeof price === 'number' ? price : undefined,
+  };
+}
+
+const paramText = (value: unknown): string =>
+  typeof value === 'string' ? value : value === undefined || value === null ? '' : String(value);
+
+const given = (params: Record<string, unknown>, name: string) =>
+  Object.hasOwn(params, name) && params[name] !== undefined && params[name] !== null;
+
+/**
+ * The select-item list name, by the current route's parameters. Reports group the events by
+ * these texts, spaces included: keep them exactly.
+ */
+export function selectItemListName({
+  routeName,
+  params,
+  customAnalyticsEvent,
+  record,
+}: {
+  routeName?: unknown;
+  params?: unknown;
+  customAnalyticsEvent?: unknown;
+  record: unknown;
+}): string {
+  const screen = typeof routeName === 'string' && routeName !== '' ? routeName : undefined;
+  const route = isRecord(params) ? params : {};
+  const hasParams = Object.keys(route).length > 0;
+  if (!hasParams) {
+    if (typeof customAnalyticsEvent === 'string' && customAnalyticsEvent !== '')
+      return `${screen ?? 'PLP Category'}: ${customAnalyticsEvent}`;
+    return `${screen ?? 'PLP Category'} Category:  ${itemCategoryOf(record)}`;
+  }
+  if (given(route, 'term')) return `PLP Search: ${paramText(route.term)} `;
+  if (!given(route, 'collectionId'))
+    return `${screen ?? 'PLP Category'} Category: ${Object.values(route).map(paramText).join('/')}`;
+  return `${screen ?? 'PLP Coleccion'}: ${paramText(route.collectionId)} `;
+}

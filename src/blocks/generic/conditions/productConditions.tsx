@@ -1,0 +1,127 @@
+import { useEffect, useState } from 'react';
+
+import { useCart } from '../../../commerce/cart';
+import { useProduct } from '../../../commerce/catalog';
+import type { BlockComponentProps } from '../../../framework/engine';
+import { useUI } from '../../../framework/ui/UIContext';
+import { useCartHandler } from '../../cart/cartManager';
+import { blockIdProp, textProp } from '../props';
+import { useListingRoute } from '../../catalog/listingScreen';
+import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { ConditionContainer } from './ConditionContainer';
+import {
+  hasDiscountFact,
+  listProductFacts,
+  mirrorHoldsProduct,
+  productPageFacts,
+  serverCartHoldsProduct,
+  type ListProductFacts,
+} from './productFacts';
+import {
+  ElseIfConditionValidate,
+  IfConditionValidate,
+  shouldShow,
+  type ConditionFacts,
+} from './rules';
+
+function ProductCondition({
+  node,
+  facts,
+}: {
+  node: Record<string, unknown>;
+  facts: ConditionFacts;
+}) {
+  const show = shouldShow(
+    IfConditionValidate(node.conditions, facts),
+    ElseIfConditionValidate(node.conditions, facts),
+  );
+  return (
+    <ConditionContainer blockClass={node.blockClass} blocks={node.blocks as never} show={show} />
+  );
+}
+
+const START_LIST_FACTS: ListProductFacts = {
+  idProduct: '',
+  idProductCluster: [],
+  categoryTreeHref: [],
+};
+
+/** "condition.product": decides on the list item's record. */
+export function ConditionProductComponent({ inputObject }: BlockComponentProps) {
+  const node = inputObject.getObject();
+  const { data: record } = useShelfContext();
+  const { items: mirrorItems } = useCartHandler();
+  const { data: cart } = useCart();
+  const { openToast } = useUI();
+  const productId = record?.productId;
+  const discount = record?.discount;
+  const clusters = record?.productClusters;
+  const tree = record?.categoryTree;
+
+  const [isAddedToTheCart, setAdded] = useState(false);
+  const [isNoDiscount, setNoDiscount] = useState(false);
+  const [listFacts, setListFacts] = useState(START_LIST_FACTS);
+
+  // Every run that finds the product in the mirror opens the toast again, the first one too.
+  useEffect(() => {
+    const added = mirrorHoldsProduct(mirrorItems, productId);
+    // On purpose after the draw: the first draw decides on the starting values.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAdded(added);
+    const content = blockIdProp(node.content);
+    if (added && content && node.showToast === true)
+      openToast?.({ content, style: textProp(node.blockClass) });
+    // The mirror's lines, the server cart's answer and the product decide; the rest is read as it stands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [mirrorItems, cart, productId]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setNoDiscount(record ? hasDiscountFact(discount) : false);
+  }, [record, discount]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setListFacts(listProductFacts({ productId, productClusters: clusters, categoryTree: tree }));
+  }, [productId, clusters, tree]);
+
+  const facts = { isAddedToTheCart, isNoDiscount, ...listFacts };
+  return <ProductCondition node={node} facts={facts} />;
+}
+
+/** "condition.product-details": decides on the product of the product page. */
+export function ConditionProductDetailsComponent({ inputObject }: BlockComponentProps) {
+  const node = inputObject.getObject();
+  const route = useListingRoute();
+  const params = route?.params as Record<string, unknown> | undefined;
+  const slug = params && typeof params.productId === 'string' ? params.productId : undefined;
+  const { data: product } = useProduct({ slug });
+  const { data: cart } = useCart();
+  const { items: mirrorItems } = useCartHandler();
+  const productId = product?.productId;
+
+  const [isAddedToTheCart, setAdded] = useState(false);
+  const [pageFacts, setPageFacts] = useState<{
+    isNoDiscount: boolean;
+    measurementUnit: unknown;
+    idProduct: unknown;
+  }>({ isNoDiscount: false, measurementUnit: false, idProduct: '' });
+  const [hasProductKitItems, setHasKitItems] = useState(false);
+
+  useEffect(() => {
+    // The mirror only makes the block look at the server cart again.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setAdded(serverCartHoldsProduct(cart, productId));
+  }, [cart, mirrorItems, productId]);
+
+  useEffect(() => {
+    const { hasKitItems, ...facts } = productPageFacts(product);
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setPageFacts(facts);
+    // Once true it stays true while the block lives.
+    if (hasKitItems) setHasKitItems(true);
+  }, [product]);
+
+  const facts = { isAddedToTheCart, hasProductKitItems, ...pageFacts };
+  return <ProductCondition node={node} facts={facts} />;
+}
