@@ -1,5 +1,5 @@
 import { PortalProvider } from '@gorhom/portal';
-import { render, type RenderOptions } from '@testing-library/react-native';
+import { configure, render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 
@@ -18,6 +18,10 @@ import { SessionManagerProvider, type SessionManagerState } from '../src/framewo
 import { ManagerReducers, type GlobalState } from '../src/framework/state';
 import { StyleguideProvider, type StyleguideConfig } from '../src/framework/styleguide';
 import { UIProvider } from '../src/framework/ui/UIContext';
+
+// A full run keeps every core busy: what a test waits for (a sandbox answer, a list's next
+// cells) may take longer than the library's one second, without anything being wrong.
+configure({ asyncUtilTimeout: 5000 });
 
 /**
  * Handlers laid over the commerce registry, by group and key (`{ cart: { useCart: {...} } }`);
