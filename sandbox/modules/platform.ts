@@ -22,7 +22,7 @@ const contentPictures: [string, string][] = [
   ['logo-tavorin.png', svg(130, 68, label(65, 44, 26, '#2D3A41', 'Tavorin'))],
   [
     'logo-google.png',
-    svg(120, 60, `<rect x="1" y="1" width="118" height="58" rx="29" fill="#fff" stroke="#DADCE0" stroke-width="2"/>${label(60, 40, 28, '#4285F4', 'G')}`),
+    svg(120, 60, label(60, 42, 34, '#4285F4', 'G')),
   ],
   ['modal-error.png', svg(100, 100, `<circle cx="50" cy="50" r="44" fill="#DF0209"/>${label(50, 66, 48, '#fff', '!')}`)],
   ['modal-success.png', svg(100, 100, `<circle cx="50" cy="50" r="44" fill="#0A8920"/><path d="M30 52l14 14 26-30" stroke="#fff" stroke-width="8" fill="none"/>`)],

@@ -46,8 +46,8 @@ function flatten(map: StyleClassMap): Map<string, unknown> {
   return flat;
 }
 
-// The nine default sheets' classes and the sign-in sheet's.
-const CLASS_COUNT = 58 + 33;
+// The nine default sheets' classes, then the sign-in, address-book and address-form sheets'.
+const CLASS_COUNT = 58 + 33 + 12 + 17;
 
 describe('the style-sheet list', () => {
   it('lays the store sheets, then the defaults, in order; the department sheet twice', () => {
@@ -339,6 +339,9 @@ describe('a brand switch', () => {
     const after = flatten(buildClassMap(StoreStyles, themed('velmo')));
     const changed = [...before.keys()].filter((path) => before.get(path) !== after.get(path));
     expect(changed).toEqual([
+      'cancel-add-addresses › container › backgroundColor',
+      'locatorwrapperShelf › buttonCancelContainer › borderColor',
+      'locatorwrapperShelf › textCancelContainer › color',
       'filterShowMore.v2 › buttonStyles › backgroundColor',
       'filterShowMore › buttonStyles › backgroundColor',
     ]);

@@ -93,7 +93,7 @@ export const loginStyles = withStyles((theme: Theme) => {
       },
     },
     showPassword: { rightIconStyles: { padding: 0, fontSize } },
-    initSesionOption: { container: { alignItems: 'center' } },
+    initSesionOption: { container: { alignItems: 'center', gap: spacingStep(theme, 2) } },
     firstTermSignupFlow: { container: { alignItems: 'center', marginVertical: 30 } },
     updateMessageContainer: { container: { width: '100%', marginVertical: spacingStep(theme, 1) } },
     updateBadge: { container: { alignSelf: 'center', paddingVertical: 0, marginHorizontal: 0 } },
