@@ -65,7 +65,9 @@ describe("the store's sign-in page in the web build", () => {
       timeout: 15000,
     });
     expect(new URL(page.url()).pathname).toBe('/feed');
-    await page.waitForTimeout(300);
+    for (const label of ['Home', 'Mis listas', 'Ofertas', 'Mi cuenta'])
+      await page.getByText(label, { exact: true }).waitFor();
+    await page.waitForTimeout(1000);
     await page.screenshot({ path: 'e2e/artifacts/store-signed-in-tabs.png' });
   });
 
