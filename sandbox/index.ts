@@ -9,3 +9,4 @@ export {
   generatedCatalog,
   type GeneratedCatalogOptions,
 } from './generatedCatalog';
+export { CAPITAL_DEPARTMENT, pickupStoresWithCapital } from './pickupStores';

@@ -77,6 +77,15 @@ export const knownMissing: readonly (readonly [string, string, string])[] = [
   ['product-summary-quantity#brandCart', 'content', 'flex-layout.row#contentModalRemoveItemCartSuccess'],
 ];
 
+/**
+ * Ids a built family names whose records belong to a family not built in yet; each draws nothing
+ * until that family lands, when its line here goes.
+ */
+export const awaitedRecords: readonly (readonly [string, string])[] = [
+  // The swipe hint of the address rows is the lists page's record.
+  ['flex-layout.row#address', 'flex-layout.col#icon-swipe'],
+];
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -94,7 +103,8 @@ const childIds = (record: BlockRecord): unknown[] => [
 export function missingReferences(blocks: BlockMap, routes: RouteTable = {}): string[] {
   const problems: string[] = [];
   const known = (id: string, member: string, target: string) =>
-    knownMissing.some(([at, where, missing]) => at === id && where === member && missing === target);
+    knownMissing.some(([at, where, missing]) => at === id && where === member && missing === target) ||
+    (member === 'child' && awaitedRecords.some(([at, missing]) => at === id && missing === target));
   const check = (id: string, member: string, target: unknown) => {
     if (typeof target !== 'string') {
       problems.push(`${id} ${member}: ${JSON.stringify(target)} is not a block id`);

@@ -1,5 +1,37 @@
 import { defineModule } from '../core/types';
 
+const svg = (width: number, height: number, body: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
+const label = (x: number, y: number, size: number, fill: string, text: string) =>
+  `<text x="${x}" y="${y}" font-family="sans-serif" font-size="${size}" font-weight="700" fill="${fill}" text-anchor="middle">${text}</text>`;
+const truck = (fill: string) =>
+  `<rect x="22" y="34" width="44" height="30" rx="4" fill="${fill}"/><path d="M66 42h14l8 10v12H66z" fill="${fill}"/><circle cx="36" cy="68" r="7" fill="${fill}"/><circle cx="76" cy="68" r="7" fill="${fill}"/>`;
+const shop = (fill: string) =>
+  `<path d="M24 40l6-14h50l6 14z" fill="${fill}"/><rect x="28" y="42" width="54" height="28" fill="${fill}"/><rect x="48" y="52" width="14" height="18" fill="#fff"/>`;
+const tab = (chosen: boolean, picture: (fill: string) => string, text: string) =>
+  svg(
+    110,
+    110,
+    `<rect x="2" y="2" width="106" height="106" rx="14" fill="${chosen ? '#FDECEA' : '#fff'}" stroke="${chosen ? '#DF0209' : '#C6C6C6'}" stroke-width="3"/>` +
+      picture(chosen ? '#DF0209' : '#8A8A8A') +
+      label(55, 94, 13, chosen ? '#DF0209' : '#5A5A5A', text),
+  );
+
+/** Pictures of the built-in content that stand for the store's own. */
+const contentPictures: [string, string][] = [
+  ['logo-tavorin.png', svg(130, 68, label(65, 44, 26, '#2D3A41', 'Tavorin'))],
+  [
+    'logo-google.png',
+    svg(120, 60, label(60, 42, 34, '#4285F4', 'G')),
+  ],
+  ['modal-error.png', svg(100, 100, `<circle cx="50" cy="50" r="44" fill="#DF0209"/>${label(50, 66, 48, '#fff', '!')}`)],
+  ['modal-success.png', svg(100, 100, `<circle cx="50" cy="50" r="44" fill="#0A8920"/><path d="M30 52l14 14 26-30" stroke="#fff" stroke-width="8" fill="none"/>`)],
+  ['delivery-enabled.png', tab(true, truck, 'Domicilio')],
+  ['delivery-disabled.png', tab(false, truck, 'Domicilio')],
+  ['pickup-enabled.png', tab(true, shop, 'Recoge')],
+  ['pickup-disabled.png', tab(false, shop, 'Recoge')],
+];
+
 /** The store's bare address (the reachability ping) and its image folder. */
 const platform = defineModule({
   name: 'platform',
@@ -15,6 +47,14 @@ const platform = defineModule({
         text: '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><circle cx="100" cy="100" r="92" fill="#EE3124"/><text x="100" y="116" font-family="sans-serif" font-size="48" font-weight="700" fill="#fff" text-anchor="middle">velmo</text></svg>',
       }),
     },
+    ...contentPictures.map(([file, svg]) => ({
+      method: 'GET' as const,
+      path: `/img/arquivos/${file}`,
+      handle: () => ({
+        headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' },
+        text: svg,
+      }),
+    })),
     {
       method: 'GET',
       path: '/img/*',

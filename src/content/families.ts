@@ -1,17 +1,25 @@
+import { AddAddressesBlocks, EditAddressBlocks, UserAddressBlocks } from './pages/addresses';
 import { AnimationsExampleBlocks } from './pages/animationsExample';
 import { CategoriesMenuBlocks } from './pages/categoriesMenu';
 import { ComprarBlocks } from './pages/comprar';
 import { HomeBlocks } from './pages/home';
+import { LocationSelectionScreenBlocks } from './pages/locationSelection';
+import { LoginBlocks } from './pages/login';
 import { OrderSummaryBlocks } from './pages/orderSummary';
 import { ProfileBlocks } from './pages/profile';
 import { SearchBlocks } from './pages/search';
 import { SplashBlocks } from './pages/splash';
+import {
+  SearchStoreTenantsBlocks,
+  SelectStoreAddressBlocks,
+  SelectStoreAddressMapBlocks,
+  StoresBlocks,
+} from './pages/stores';
 import { WishlistBlocks } from './pages/wishlist';
 import type { BlockMap, PageFamily } from './types';
 
 // The families whose pages are not built in yet draw nothing.
 const ProductBlocks: BlockMap = {};
-const LoginBlocks: BlockMap = {};
 const SignupBlocks: BlockMap = {};
 const ConfirmEmailBlocks: BlockMap = {};
 const NewPasswordBlocks: BlockMap = {};
@@ -25,16 +33,12 @@ const CentroDeAyudaBlocks: BlockMap = {};
 const UpdateProfileBlocks: BlockMap = {};
 const LoginWithOtpEmailBlocks: BlockMap = {};
 const OtpCodeVerificationBlocks: BlockMap = {};
-const StoresBlocks: BlockMap = {};
 const UserOrdersBlocks: BlockMap = {};
-const UserAddressBlocks: BlockMap = {};
 const UserCardsBlocks: BlockMap = {};
 const UserGiftCardsBlocks: BlockMap = {};
 const UserMyDiscountsBlocks: BlockMap = {};
 const UserMyNewsBlocks: BlockMap = {};
 const LoginWithOtpEmailCheckCodeBlocks: BlockMap = {};
-const AddAddressesBlocks: BlockMap = {};
-const SelectStoreAddressBlocks: BlockMap = {};
 const CheckoutBlocks: BlockMap = {};
 const BrandSwitcherBlocks: BlockMap = {};
 const UserCoverageDetailBlocks: BlockMap = {};
@@ -50,16 +54,12 @@ const LoginWithOauthEmailCheckCodeBlocks: BlockMap = {};
 const WishlistDetailBlocks: BlockMap = {};
 const UserServicesBlocks: BlockMap = {};
 const AddWishlistProductsBlocks: BlockMap = {};
-const EditAddressBlocks: BlockMap = {};
-const SelectStoreAddressMapBlocks: BlockMap = {};
 const UserGiftCardDetailBlocks: BlockMap = {};
-const SearchStoreTenantsBlocks: BlockMap = {};
 const SupermercadoBlocks: BlockMap = {};
 const MundoSaludableBlocks: BlockMap = {};
 const UserAppVersionBlocks: BlockMap = {};
 const HowToBuyBlocks: BlockMap = {};
 const OrderPlacedBlocks: BlockMap = {};
-const LocationSelectionScreenBlocks: BlockMap = {};
 const DataAuthorizationBlocks: BlockMap = {};
 const CodeOfEthicsBlocks: BlockMap = {};
 

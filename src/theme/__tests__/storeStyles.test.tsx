@@ -46,6 +46,9 @@ function flatten(map: StyleClassMap): Map<string, unknown> {
   return flat;
 }
 
+// The nine default sheets' classes, then the sign-in, address-book and address-form sheets'.
+const CLASS_COUNT = 58 + 33 + 12 + 17;
+
 describe('the style-sheet list', () => {
   it('lays the store sheets, then the defaults, in order; the department sheet twice', () => {
     expect(Object.keys(StoreStyles)).toEqual([
@@ -165,7 +168,7 @@ describe('the style-sheet list', () => {
         'RowAppVersionScreen',
       ],
     });
-    expect(Object.keys(buildClassMap(StoreStyles, StoreTheme))).toHaveLength(58);
+    expect(Object.keys(buildClassMap(StoreStyles, StoreTheme))).toHaveLength(CLASS_COUNT);
   });
 
   it.each(['kesta', 'velmo', 'fiko', 'tienda'])(
@@ -173,7 +176,7 @@ describe('the style-sheet list', () => {
     (key) => {
       const error = jest.spyOn(console, 'error');
       const map = buildClassMap(StoreStyles, themed(key));
-      expect(Object.keys(map)).toHaveLength(58);
+      expect(Object.keys(map)).toHaveLength(CLASS_COUNT);
       expect(error).not.toHaveBeenCalled();
       error.mockRestore();
     },
@@ -182,7 +185,7 @@ describe('the style-sheet list', () => {
   it('evaluates every sheet for a theme with no colours and no spacing', () => {
     const error = jest.spyOn(console, 'error');
     const map = buildClassMap(StoreStyles, { palette: { type: 'kesta' } });
-    expect(Object.keys(map)).toHaveLength(58);
+    expect(Object.keys(map)).toHaveLength(CLASS_COUNT);
     expect(map.divider.container).toMatchObject({
       marginHorizontal: 0,
       borderBottomColor: undefined,
@@ -336,6 +339,9 @@ describe('a brand switch', () => {
     const after = flatten(buildClassMap(StoreStyles, themed('velmo')));
     const changed = [...before.keys()].filter((path) => before.get(path) !== after.get(path));
     expect(changed).toEqual([
+      'cancel-add-addresses › container › backgroundColor',
+      'locatorwrapperShelf › buttonCancelContainer › borderColor',
+      'locatorwrapperShelf › textCancelContainer › color',
       'filterShowMore.v2 › buttonStyles › backgroundColor',
       'filterShowMore › buttonStyles › backgroundColor',
     ]);
