@@ -7,7 +7,7 @@ import { AnalyticsFacade } from '../../../framework/analytics';
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
-import { analyticsOn, sendInteraction } from '../../generic/analytics';
+import { analyticsOn } from '../../generic/analytics';
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { textProp } from '../../generic/props';
 import { useCartLayoutHandler } from '../cartLayout/CartLayoutContext';
@@ -44,13 +44,22 @@ export function ProceedToCheckoutButton({ inputObject }: BlockComponentProps) {
 
   const PressButton = async () => {
     if (analyticsOn()) {
-      void sendInteraction({ label: 'Ir a Pagar', action: 'Click', category: 'Mi carrito' });
+      // Sent in this order, without waiting for the service.
+      unawaited(() =>
+        AnalyticsFacade.logEvent('event_interactive', {
+          label: 'Ir a Pagar',
+          action: 'Click',
+          category: 'Mi carrito',
+        }),
+      );
       if (lines.length > 0) {
-        AnalyticsFacade.logBeginCheckout({
-          items: cartEventItems(lines),
-          currency: 'COP',
-          value: amount,
-        }).catch((error: unknown) => console.warn('The begin-checkout event was not sent:', error));
+        unawaited(() =>
+          AnalyticsFacade.logBeginCheckout({
+            items: cartEventItems(lines),
+            currency: 'COP',
+            value: amount,
+          }),
+        );
       }
     }
     await deliveryOptionsValidator({ orderFormData: checkout?.orderForm });
@@ -92,6 +101,15 @@ export function ProceedToCheckoutButton({ inputObject }: BlockComponentProps) {
       )}
     </Pressable>
   );
+}
+
+function unawaited(send: () => Promise<void>) {
+  const warn = (error: unknown) => console.warn('An analytics event was not sent:', error);
+  try {
+    send().catch(warn);
+  } catch (error) {
+    warn(error);
+  }
 }
 
 const base = StyleSheet.create({ disabled: { opacity: 0.5 } });
