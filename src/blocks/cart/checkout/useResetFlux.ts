@@ -2,11 +2,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { useCart, type CartData } from '../../../commerce/cart';
 import { useCheckout, useUpdateCheckout, type OrderForm } from '../../../commerce/checkout';
-import { useCustomer } from '../../../commerce/customer';
 import { useSelectAddress } from '../../../commerce/customer/address';
 import { setOrderFormId } from '../../../commerce/storage';
 import { CommerceError } from '../../../framework/data';
 import { useCartHandler } from '../cartManager';
+import { useFreshCheckoutRead, useFreshCustomerRead } from './freshReads';
 
 export const RESET_FAILURE = 'Error resetting flux';
 
@@ -24,9 +24,10 @@ const EMPTY_CART: CartData = {
  * checkout record its owner held when it first had one: the cart the order was placed for.
  */
 export function useResetFlux(): { reset: () => Promise<true> } {
-  const { data: checkout, mutate: readCheckout } = useCheckout();
+  const { data: checkout } = useCheckout();
+  const readCheckout = useFreshCheckoutRead();
   const { mutate: setCart } = useCart();
-  const { mutate: readCustomer } = useCustomer();
+  const readCustomer = useFreshCustomerRead();
   const updateCheckout = useUpdateCheckout();
   const selectAddress = useSelectAddress();
   const { deleteAllItems } = useCartHandler();

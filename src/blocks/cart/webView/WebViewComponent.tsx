@@ -17,6 +17,7 @@ import {
 import { Loader } from '../../generic';
 import { useNavigationTargets } from '../../generic/navigation';
 import { sizeProp, textProp } from '../../generic/props';
+import { useFreshCheckoutRead } from '../checkout/freshReads';
 import { useResetFlux } from '../checkout/useResetFlux';
 import { handleCheckoutMessage } from './checkoutMessages';
 import {
@@ -51,7 +52,8 @@ export function WebViewComponent({ inputObject }: BlockComponentProps) {
   const storeHost = storeHostOf(storeHostname);
   const isCheckout = props.js === 'jsCheckout';
 
-  const { data: checkout, mutate: readCheckout } = useCheckout();
+  const { data: checkout } = useCheckout();
+  const readCheckout = useFreshCheckoutRead();
   const { data: cart } = useCart();
   const { data: customer, isLoading: customerLoading } = useCustomer();
   const { isSignedIn } = useSessionManager();
