@@ -30,7 +30,10 @@ export function OrderPlacedLayoutComponent({ inputObject }: BlockComponentProps)
   const { styles } = useStyleClass(KEYS, props.blockClass);
   const route = useRoute();
   const orderId = routeOrderId(route.params);
-  const { data: order, isLoading } = useOrderConfirmation({ orderId });
+  const confirmation = useOrderConfirmation({ orderId });
+  const order = confirmation.data;
+  // A guest's read answers nothing at all: the page is loading only while the read runs.
+  const isLoading = order === undefined && confirmation.isValidating;
 
   useEffect(() => {
     if (!order?.orderId || !analyticsOn() || loggedOrders.has(order.orderId)) return;
