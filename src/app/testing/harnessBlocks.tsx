@@ -11,6 +11,7 @@ import { useUI, type ModalRequest, type ToastRequest } from '../../framework/ui'
 import { HarnessForm } from './HarnessForm';
 import { Loader } from '../../blocks/generic';
 import { HarnessCart } from './HarnessCart';
+import { HarnessCartLayout, HarnessOrder } from './HarnessCheckout';
 import { HarnessSignIn } from './HarnessSignIn';
 import { HarnessStyle } from './HarnessStyle';
 
@@ -127,6 +128,8 @@ export const harnessBlocks: CustomComponentMap = {
   'custom.e2e-style': HarnessStyle,
   'custom.e2e-form': HarnessForm,
   'custom.e2e-cart': HarnessCart,
+  'custom.e2e-cart-layout': HarnessCartLayout,
+  'custom.e2e-order': HarnessOrder,
 };
 
 const styles = StyleSheet.create({
