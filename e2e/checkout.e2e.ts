@@ -35,11 +35,14 @@ async function gateway(query: string, variables: object = {}) {
 }
 
 const storedCartId = async (page: Page) =>
-  JSON.parse((await page.evaluate(() => localStorage.getItem('orderFormId'))) ?? 'null') as string | null;
+  JSON.parse((await page.evaluate(() => localStorage.getItem('orderFormId'))) ?? 'null') as
+    string | null;
 
 const recorded = (page: Page) =>
   page.evaluate(
-    () => (window as unknown as { __analytics?: { name: string; params?: Record<string, unknown> }[] }).__analytics ?? [],
+    () =>
+      (window as unknown as { __analytics?: { name: string; params?: Record<string, unknown> }[] })
+        .__analytics ?? [],
   );
 
 async function checkoutFrame(page: Page): Promise<Frame> {
@@ -81,7 +84,10 @@ describe('paying in the web build', () => {
     );
 
     await page.goto(`${baseUrl()}/cart`);
-    await page.getByTestId('e2e-server-cart').filter({ hasText: /^Líneas del carrito: 1$/ }).waitFor();
+    await page
+      .getByTestId('e2e-server-cart')
+      .filter({ hasText: /^Líneas del carrito: 1$/ })
+      .waitFor();
     const pay = page.getByRole('button', { name: /^Ir a Pagar: \$/ });
     await pay.waitFor();
     await saveScreenshot(page, 'checkout-1-cart');
@@ -121,16 +127,18 @@ describe('paying in the web build', () => {
 
     // Leaving the checkout screen behind starts the next cart.
     await page.getByRole('button', { name: 'Seguir comprando' }).click();
-    await page.getByTestId('e2e-server-cart').filter({ hasText: /^Líneas del carrito: 0$/ }).waitFor();
-    await page.waitForFunction(
-      (old) => {
-        const stored = localStorage.getItem('orderFormId');
-        return stored !== null && JSON.parse(stored) !== old;
-      },
-      cartId,
-    );
+    await page
+      .getByTestId('e2e-server-cart')
+      .filter({ hasText: /^Líneas del carrito: 0$/ })
+      .waitFor();
+    await page.waitForFunction((old) => {
+      const stored = localStorage.getItem('orderFormId');
+      return stored !== null && JSON.parse(stored) !== old;
+    }, cartId);
     expect(await storedCartId(page)).not.toBe(cartId);
-    expect(await page.evaluate(() => JSON.parse(localStorage.getItem('cartManager') ?? 'null'))).toEqual({
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem('cartManager') ?? 'null')),
+    ).toEqual({
       count: 0,
       items: [],
     });

@@ -17,10 +17,18 @@ const place = (cookie: string) =>
 
 describe('the stand-in of the store web checkout', () => {
   it('shows the cart with the order form the scripts read and the elements they touch', async () => {
-    const answer = await fetch(`${sandbox.current.url}/storefront/checkout/?orderFormId=${SEEDED}&channelId=app`);
+    const answer = await fetch(
+      `${sandbox.current.url}/storefront/checkout/?orderFormId=${SEEDED}&channelId=app`,
+    );
     const html = await answer.text();
     expect(answer.headers.get('content-type')).toMatch(/text\/html/);
-    for (const part of ['window.vtexjs', '"sellerChain":["1","velmoapp"]', 'class="checkout-header"', 'class="link-gift-card"', 'id="edit-shipping-data"'])
+    for (const part of [
+      'window.vtexjs',
+      '"sellerChain":["1","velmoapp"]',
+      'class="checkout-header"',
+      'class="link-gift-card"',
+      'id="edit-shipping-data"',
+    ])
       expect(html).toContain(part);
     expect(html.match(/class="checkout-footer"/g)).toHaveLength(2);
   });
@@ -36,11 +44,15 @@ describe('the stand-in of the store web checkout', () => {
     const { order } = await confirmation.json();
     expect(order).toMatchObject({ orderId: '1380541-01', sellers: [{ name: 'Velmo' }] });
     expect(order.items[0].additionalInfo.categories.length).toBeGreaterThan(0);
-    expect((await place(`${cartCookie}; VtexIdclientAutCookie_velmo=sandbox-token-ana`)).status).toBe(400);
+    expect(
+      (await place(`${cartCookie}; VtexIdclientAutCookie_velmo=sandbox-token-ana`)).status,
+    ).toBe(400);
   });
 
   it('escapes the order group it shows', async () => {
-    const html = await (await fetch(`${sandbox.current.url}/storefront/checkout/orderPlaced/?og=%3Cb%3E`)).text();
+    const html = await (
+      await fetch(`${sandbox.current.url}/storefront/checkout/orderPlaced/?og=%3Cb%3E`)
+    ).text();
     expect(html).not.toContain('<b>-01');
     expect(html).toContain('href="/storefront/account#/orders/"');
   });

@@ -28,7 +28,10 @@ const slas = [
     id: 'Entrega a domicilio',
     name: 'Entrega a domicilio',
     price: 500000,
-    deliveryWindow: { startDateUtc: '2027-01-02T13:00:00+00:00', endDateUtc: '2027-01-02T17:00:00+00:00' },
+    deliveryWindow: {
+      startDateUtc: '2027-01-02T13:00:00+00:00',
+      endDateUtc: '2027-01-02T17:00:00+00:00',
+    },
     availableDeliveryWindows: [
       { startDateUtc: '2027-01-02T13:00:00+00:00', endDateUtc: '2027-01-02T17:00:00+00:00' },
     ],
@@ -37,7 +40,10 @@ const slas = [
     id: 'Retiro en tienda',
     name: 'Retiro en tienda',
     price: 0,
-    deliveryWindow: { startDateUtc: '2027-01-02T15:00:00+00:00', endDateUtc: '2027-01-02T20:00:00+00:00' },
+    deliveryWindow: {
+      startDateUtc: '2027-01-02T15:00:00+00:00',
+      endDateUtc: '2027-01-02T20:00:00+00:00',
+    },
     availableDeliveryWindows: [
       { startDateUtc: '2027-01-02T15:00:00+00:00', endDateUtc: '2027-01-02T20:00:00+00:00' },
     ],
@@ -48,8 +54,7 @@ const paymentSystems = [
   { id: '201', name: 'Pago contra entrega' },
 ];
 
-const escapeHtml = (text: string) =>
-  text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 // A JSON literal that cannot end the script element it sits in.
 const scriptJson = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
@@ -76,13 +81,19 @@ const pesos = (cents: number) =>
 
 /** The cart a page request is for: by its id, else by the cart cookie it carries. */
 function cartOf(ctx: SandboxContext<unknown>, id?: string): SandboxCart | undefined {
-  return findCart(ctx.states, id) ?? findCart(ctx.states, cartIdOfCookie(ctx.request.cookies['checkout.vtex.com']));
+  return (
+    findCart(ctx.states, id) ??
+    findCart(ctx.states, cartIdOfCookie(ctx.request.cookies['checkout.vtex.com']))
+  );
 }
 
 /** The platform's order form object the checkout page keeps as `vtexjs.checkout.orderForm`. */
 function pageOrderForm(ctx: SandboxContext<unknown>, cart: SandboxCart) {
   const state = checkoutState(ctx.states);
-  const items = cartItems(state, cart, ctx.origin).map((line) => ({ ...line, sellerChain: ['1', 'velmoapp'] }));
+  const items = cartItems(state, cart, ctx.origin).map((line) => ({
+    ...line,
+    sellerChain: ['1', 'velmoapp'],
+  }));
   const address = cart.shipping.selectedAddress;
   return {
     orderFormId: cart.id,
@@ -185,12 +196,14 @@ function customerOfCookies(ctx: SandboxContext<unknown>) {
 
 function placeOrder(ctx: SandboxContext<StorefrontState>) {
   const cart = cartOf(ctx);
-  if (!cart || cart.items.length === 0) return { status: 400, json: { error: 'El carrito está vacío' } };
+  if (!cart || cart.items.length === 0)
+    return { status: 400, json: { error: 'El carrito está vacío' } };
   const account = customerOfCookies(ctx);
   if (!account) return { status: 401, json: { error: 'Inicia sesión para comprar' } };
   const body = (ctx.request.json ?? {}) as { selectedSla?: unknown; paymentSystem?: unknown };
   const sla = slas.find((option) => option.name === body.selectedSla) ?? slas[0];
-  const system = paymentSystems.find((entry) => entry.id === body.paymentSystem) ?? paymentSystems[0];
+  const system =
+    paymentSystems.find((entry) => entry.id === body.paymentSystem) ?? paymentSystems[0];
   const state = checkoutState(ctx.states);
   const lines = cartItems(state, cart, ctx.origin);
   const itemsTotal = lines.reduce((sum, line) => sum + line.sellingPrice * line.quantity, 0);
@@ -223,7 +236,10 @@ function placeOrder(ctx: SandboxContext<StorefrontState>) {
         imageUrl: line.imageUrls?.at1x ?? null,
         additionalInfo: {
           brandName: line.additionalInfo.brandName,
-          categories: (product?.categoryTree ?? []).map((name, index) => ({ id: Number(ids[index]) || index, name })),
+          categories: (product?.categoryTree ?? []).map((name, index) => ({
+            id: Number(ids[index]) || index,
+            name,
+          })),
         },
       };
     }),
@@ -231,7 +247,16 @@ function placeOrder(ctx: SandboxContext<StorefrontState>) {
     shippingData: { address: cart.shipping.selectedAddress },
     paymentData: {
       transactions: [
-        { isActive: true, payments: [{ paymentSystem: system.id, paymentSystemName: system.name, value: itemsTotal + sla.price }] },
+        {
+          isActive: true,
+          payments: [
+            {
+              paymentSystem: system.id,
+              paymentSystemName: system.name,
+              value: itemsTotal + sla.price,
+            },
+          ],
+        },
       ],
     },
     sellers: [{ id: '1', name: 'Velmo' }],

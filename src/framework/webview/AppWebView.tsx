@@ -41,7 +41,9 @@ export function AppWebView({
       onNavigationStateChange={(state) =>
         onNavigationStateChange?.({ url: state.url, loading: state.loading })
       }
-      onMessage={(event) => onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })}
+      onMessage={(event) =>
+        onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })
+      }
       style={style}
     />
   );

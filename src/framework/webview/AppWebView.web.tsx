@@ -87,8 +87,14 @@ export function AppWebView({
     );
     win.addEventListener('hashchange', report);
     win.document.addEventListener('click', (event) => {
-      const link = (event.target as Element | null)?.closest?.('a[href]') as HTMLAnchorElement | null;
-      if (!link || !/^https?:/i.test(link.href) || new URL(link.href).origin === window.location.origin)
+      const link = (event.target as Element | null)?.closest?.(
+        'a[href]',
+      ) as HTMLAnchorElement | null;
+      if (
+        !link ||
+        !/^https?:/i.test(link.href) ||
+        new URL(link.href).origin === window.location.origin
+      )
         return;
       event.preventDefault();
       window.open(link.href, '_blank', 'noopener');

@@ -27,7 +27,8 @@ function draw(orderId: string) {
   });
 }
 
-const purchases = (view: ReturnType<typeof draw>) => view.analytics().filter((e) => e.name === 'purchase');
+const purchases = (view: ReturnType<typeof draw>) =>
+  view.analytics().filter((e) => e.name === 'purchase');
 
 describe('the order-placed page', () => {
   it('shows the loading view, then the order to its blocks, and logs the purchase', async () => {

@@ -9,17 +9,36 @@ import { setOrderFormId } from '../../../commerce/storage';
 import { CartLayoutContext, type CartLayoutHandler } from '../cartLayout/CartLayoutContext';
 import '..';
 
-const line = { id: '1001', productId: '1001', productName: 'Café', brand: 'Montaña', price: 10000, unitMultiplier: 1, quantity: 2, productCategories: { '3': 'Despensa' } } as unknown as CartLine;
+const line = {
+  id: '1001',
+  productId: '1001',
+  productName: 'Café',
+  brand: 'Montaña',
+  price: 10000,
+  unitMultiplier: 1,
+  quantity: 2,
+  productCategories: { '3': 'Despensa' },
+} as unknown as CartLine;
 
 const cartOf = (lines: CartLine[], subtotalCart = 20000, totalCart = 25000): CartData => ({
   cart: { items: lines },
-  totalizer: { subTotal: subtotalCart * 100, discounts: 0, shipping: (totalCart - subtotalCart) * 100 },
+  totalizer: {
+    subTotal: subtotalCart * 100,
+    discounts: 0,
+    shipping: (totalCart - subtotalCart) * 100,
+  },
   subtotalCart,
   totalCart,
   openTextField: {},
 });
 
-const checkout = { orderForm: { id: 'cart-1', items: [{ productId: '1001' }], shipping: { selectedAddress: { addressType: 'residential' } } } };
+const checkout = {
+  orderForm: {
+    id: 'cart-1',
+    items: [{ productId: '1001' }],
+    shipping: { selectedAddress: { addressType: 'residential' } },
+  },
+};
 
 let validator: jest.SpyInstance;
 let timeline: string[];
@@ -39,7 +58,11 @@ function draw({
   props = {},
   cart = cartOf([line]),
   layout = { checkAvailability: true } as CartLayoutHandler | null,
-}: { props?: Record<string, unknown>; cart?: CartData | Error; layout?: CartLayoutHandler | null } = {}) {
+}: {
+  props?: Record<string, unknown>;
+  cart?: CartData | Error;
+  layout?: CartLayoutHandler | null;
+} = {}) {
   return renderBlock('proceed-checkout.button', {
     props: { text: 'Ir a Pagar: {total}', redirectTo: '/checkout', ...props },
     screen: 'cart',
@@ -84,11 +107,17 @@ describe('the pay button', () => {
     renderBlock('proceed-checkout.button', {
       props: { text: 'Ir a Pagar: {total}' },
       wrap: [[CartLayoutContext, { checkAvailability: true }]],
-      handlers: { cart: { useCart: fakeHandler(() => pending) }, checkout: { useCheckout: fakeHandler(checkout) } },
+      handlers: {
+        cart: { useCart: fakeHandler(() => pending) },
+        checkout: { useCheckout: fakeHandler(checkout) },
+      },
     });
     await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.queryByRole('button')).toBeNull();
-    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({ size: 16, color: '#000' });
+    expect(screen.UNSAFE_getByType(ActivityIndicator).props).toMatchObject({
+      size: 16,
+      color: '#000',
+    });
   });
 
   it('logs its events, waits for the delivery options and then opens the checkout', async () => {
@@ -101,20 +130,34 @@ describe('the pay button', () => {
     expect(timeline).toEqual(['validator started', 'validator done']);
     expect(validator).toHaveBeenCalledWith({ orderFormData: checkout.orderForm });
     expect(view.analytics()).toEqual([
-      { name: 'event_interactive', params: { label: 'Ir a Pagar', action: 'Click', category: 'Mi carrito' } },
+      {
+        name: 'event_interactive',
+        params: { label: 'Ir a Pagar', action: 'Click', category: 'Mi carrito' },
+      },
       {
         name: 'begin_checkout',
         params: {
           currency: 'COP',
           value: 20000,
-          items: [{ item_id: '1001', item_name: 'Café', item_category: 'despensa', item_brand: 'Montaña', quantity: 2, price: 10000 }],
+          items: [
+            {
+              item_id: '1001',
+              item_name: 'Café',
+              item_category: 'despensa',
+              item_brand: 'Montaña',
+              quantity: 2,
+              price: 10000,
+            },
+          ],
         },
       },
     ]);
   });
 
   it('opens the checkout from the modal its props name, after the delivery options', async () => {
-    const view = draw({ props: { content: 'rich-text#modal', modalType: 'acceptCancel', acceptText: 'Pagar' } });
+    const view = draw({
+      props: { content: 'rich-text#modal', modalType: 'acceptCancel', acceptText: 'Pagar' },
+    });
     await waitFor(() => expect(button().props.accessibilityState).toEqual({ disabled: false }));
     await act(async () => {
       fireEvent.press(button());

@@ -10,8 +10,23 @@ import { cleanUpScript } from '../webView/checkoutScripts';
 import '..';
 
 const HOST = 'www.velmo.test';
-const line = { id: '1001', productId: '1001', productName: 'Café', brand: 'Montaña', price: 10000, unitMultiplier: 2, quantity: 1, productCategories: { '3': 'Mercado Fresco' } } as unknown as CartLine;
-const cart: CartData = { cart: { items: [line] }, totalizer: { subTotal: 2000000, discounts: 0, shipping: 0 }, subtotalCart: 20000, totalCart: 20000, openTextField: {} };
+const line = {
+  id: '1001',
+  productId: '1001',
+  productName: 'Café',
+  brand: 'Montaña',
+  price: 10000,
+  unitMultiplier: 2,
+  quantity: 1,
+  productCategories: { '3': 'Mercado Fresco' },
+} as unknown as CartLine;
+const cart: CartData = {
+  cart: { items: [line] },
+  totalizer: { subTotal: 2000000, discounts: 0, shipping: 0 },
+  subtotalCart: 20000,
+  totalCart: 20000,
+  openTextField: {},
+};
 const withLines = (over: Partial<OrderForm> = {}): { orderForm: OrderForm } => ({
   orderForm: {
     id: 'cart-1',
@@ -21,7 +36,14 @@ const withLines = (over: Partial<OrderForm> = {}): { orderForm: OrderForm } => (
     ...over,
   } as OrderForm,
 });
-const profile = { email: 'ana@velmo.test', firstName: 'Ana', lastName: 'Gómez', document: '10203', documentType: 'cedulaCOL', homePhone: '+573001112233' };
+const profile = {
+  email: 'ana@velmo.test',
+  firstName: 'Ana',
+  lastName: 'Gómez',
+  document: '10203',
+  documentType: 'cedulaCOL',
+  homePhone: '+573001112233',
+};
 
 let checkoutAnswer: { orderForm: OrderForm };
 beforeEach(async () => {
@@ -29,7 +51,7 @@ beforeEach(async () => {
   await setOrderFormId('cart-1');
   await setSession({ token: 'session-token', segment: 'c2VnbWVudA==' });
   await secureStorage.storeData('cookie', {
-    'VtexIdclientAutCookie_3f6a1c2e': 'platform-token',
+    VtexIdclientAutCookie_3f6a1c2e: 'platform-token',
     VtexIdclientAutCookie_velmo: 'store-token',
   });
 });
@@ -91,7 +113,12 @@ describe('the checkout web view', () => {
   });
 
   it('runs the class-removal script on another page', async () => {
-    draw({ checkout: false, js: undefined, uri: `https://${HOST}/ayuda`, classes: ['header', 'x y'] });
+    draw({
+      checkout: false,
+      js: undefined,
+      uri: `https://${HOST}/ayuda`,
+      classes: ['header', 'x y'],
+    });
     const page = await drawn();
     expect(page.props.source).toEqual({ uri: `https://${HOST}/ayuda` });
     expect(page.props.injectedJavaScript).toContain('["header"]');
@@ -135,10 +162,22 @@ describe('the checkout web view', () => {
           },
         ],
       },
-      paymentData: { payments: [{ paymentSystem: '2' }], paymentSystems: [{ id: 2, name: 'Visa' }] },
+      paymentData: {
+        payments: [{ paymentSystem: '2' }],
+        paymentSystems: [{ id: 2, name: 'Visa' }],
+      },
       ...over,
     });
-  const items = [{ item_id: '1001', item_name: 'Café', item_category: 'mercado-fresco', item_brand: 'Montaña', quantity: 1, price: 20000 }];
+  const items = [
+    {
+      item_id: '1001',
+      item_name: 'Café',
+      item_category: 'mercado-fresco',
+      item_brand: 'Montaña',
+      quantity: 1,
+      price: 20000,
+    },
+  ];
 
   it('turns the page order form into the delivery and payment events', async () => {
     const view = draw();
@@ -158,8 +197,14 @@ describe('the checkout web view', () => {
           value: '2000000',
         },
       },
-      { name: 'add_shipping_info', params: { shipping_tier: 'Envío a domicilio', currency: 'COP', items, value: 20000 } },
-      { name: 'add_payment_info', params: { payment_type: 'Visa', items, currency: 'COP', value: 20000 } },
+      {
+        name: 'add_shipping_info',
+        params: { shipping_tier: 'Envío a domicilio', currency: 'COP', items, value: 20000 },
+      },
+      {
+        name: 'add_payment_info',
+        params: { payment_type: 'Visa', items, currency: 'COP', value: 20000 },
+      },
     ]);
     expect(Object.keys(events[0].params as object)).toEqual([
       'category',
@@ -185,7 +230,10 @@ describe('the checkout web view', () => {
     });
     await act(async () => page.post(pickup, `https://${HOST}/checkout/`));
     expect(view.analytics()).toEqual([
-      { name: 'add_shipping_info', params: expect.objectContaining({ shipping_tier: 'Recoger en tienda' }) },
+      {
+        name: 'add_shipping_info',
+        params: expect.objectContaining({ shipping_tier: 'Recoger en tienda' }),
+      },
     ]);
     expect(page.injected).toHaveLength(1);
     expect(page.injected[0]).toContain('pickup-in-point');
@@ -212,7 +260,14 @@ describe('the checkout web view', () => {
     if (calls)
       expect(view.handlers.update.inputs()[0]).toEqual({
         orderFormId: 'cart-1',
-        input: { email: profile.email, firstName: 'Ana', lastName: 'Gómez', document: '10203', documentType: 'cedulaCOL', phone: profile.homePhone },
+        input: {
+          email: profile.email,
+          firstName: 'Ana',
+          lastName: 'Gómez',
+          document: '10203',
+          documentType: 'cedulaCOL',
+          phone: profile.homePhone,
+        },
       });
   });
 });

@@ -44,10 +44,22 @@ describe('the pay button rules', () => {
   });
 
   it.each([
-    ['everything in place', { checkAvailability: true, amount: 10, lines: 1, cartLoading: false }, true],
-    ['availability not checked true', { checkAvailability: 'true', amount: 10, lines: 1, cartLoading: false }, false],
+    [
+      'everything in place',
+      { checkAvailability: true, amount: 10, lines: 1, cartLoading: false },
+      true,
+    ],
+    [
+      'availability not checked true',
+      { checkAvailability: 'true', amount: 10, lines: 1, cartLoading: false },
+      false,
+    ],
     ['no amount', { checkAvailability: true, amount: 0, lines: 1, cartLoading: false }, false],
-    ['the cart loading', { checkAvailability: true, amount: 10, lines: 1, cartLoading: true }, false],
+    [
+      'the cart loading',
+      { checkAvailability: true, amount: 10, lines: 1, cartLoading: true },
+      false,
+    ],
     ['no lines', { checkAvailability: true, amount: 10, lines: 0, cartLoading: false }, false],
   ])('is enabled with %s: %s', (_, facts, enabled) => {
     expect(payButtonEnabled(facts)).toBe(enabled);
@@ -57,7 +69,10 @@ describe('the pay button rules', () => {
 describe('the commerce event items', () => {
   it('builds one item per cart line, categories in key order and slugged', () => {
     expect(
-      cartEventItems([line(), line({ productId: null, unitMultiplier: null, productCategories: null })]),
+      cartEventItems([
+        line(),
+        line({ productId: null, unitMultiplier: null, productCategories: null }),
+      ]),
     ).toEqual([
       {
         item_id: '1001',

@@ -24,7 +24,11 @@ const sandbox = withTestSandbox({
   fixtures: {
     checkout: {
       carts: [
-        { id: FINISHED, items: [{ skuId: '1001', quantity: 1 }], shipping: { selectedAddress: address } },
+        {
+          id: FINISHED,
+          items: [{ skuId: '1001', quantity: 1 }],
+          shipping: { selectedAddress: address },
+        },
         { id: PLAIN, items: [{ skuId: '1001', quantity: 1 }] },
       ],
     },
@@ -34,9 +38,16 @@ const sandbox = withTestSandbox({
 async function held(cartId: string) {
   await setOrderFormId(cartId);
   await setCustomerToken('sandbox-token-ana');
-  const view = renderCommerceHook(() => ({ checkout: useCheckout(), cart: useCart(), flux: useResetFlux(), mirror: useCartHandler() }));
+  const view = renderCommerceHook(() => ({
+    checkout: useCheckout(),
+    cart: useCart(),
+    flux: useResetFlux(),
+    mirror: useCartHandler(),
+  }));
   await waitFor(() => expect(view.result.current.checkout.data?.orderForm.id).toBe(cartId));
-  act(() => view.result.current.mirror.addItem?.({ skuId: '1001', quantity: 1, product: {}, seller: '1' }));
+  act(() =>
+    view.result.current.mirror.addItem?.({ skuId: '1001', quantity: 1, product: {}, seller: '1' }),
+  );
   return view;
 }
 
@@ -75,7 +86,10 @@ describe('the reset after an order', () => {
       lastName: 'Gómez',
       documentType: 'cedulaCOL',
     });
-    expect(cart?.shipping.selectedAddress).toMatchObject({ street: address.street, postalCode: '11001' });
+    expect(cart?.shipping.selectedAddress).toMatchObject({
+      street: address.street,
+      postalCode: '11001',
+    });
     expect(result.current.mirror.count).toBe(0);
   });
 
@@ -91,6 +105,8 @@ describe('the reset after an order', () => {
     expect(trail(sandbox.current.requests.slice(before))).toContain('updateSelectedAddress');
     const next = await getOrderFormId();
     expect(next).not.toBe(FINISHED);
-    expect(carts().get(next as string)?.shipping.selectedAddress).toMatchObject({ street: address.street });
+    expect(carts().get(next as string)?.shipping.selectedAddress).toMatchObject({
+      street: address.street,
+    });
   });
 });

@@ -97,7 +97,9 @@ export function ProceedToCheckoutButton({ inputObject }: BlockComponentProps) {
       {children.length > 0 ? (
         children
       ) : (
-        <Text style={styles.textStyles}>{text === undefined ? '' : fillPayText(text, amountText)}</Text>
+        <Text style={styles.textStyles}>
+          {text === undefined ? '' : fillPayText(text, amountText)}
+        </Text>
       )}
     </Pressable>
   );

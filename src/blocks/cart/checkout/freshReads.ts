@@ -21,7 +21,10 @@ export function useFreshCheckoutRead(): () => Promise<CheckoutData> {
   const { mutate } = useCheckout();
   return useCallback(async () => {
     const read = withStoredCartId(
-      (picked.fetcher ?? checkoutFetcher) as HandlerFetcher<CheckoutData, { orderFormId?: string | null }>,
+      (picked.fetcher ?? checkoutFetcher) as HandlerFetcher<
+        CheckoutData,
+        { orderFormId?: string | null }
+      >,
     );
     const data = await read({ input: {}, options: picked.fetchOptions ?? {}, fetch });
     await mutate(data, { revalidate: false });
@@ -35,7 +38,10 @@ export function useFreshCustomerRead(): () => Promise<CustomerProfile | null> {
   const fetch = useFetcher();
   const { mutate } = useCustomer();
   return useCallback(async () => {
-    const read = (picked.fetcher ?? customerFetcher) as HandlerFetcher<CustomerProfile | null, object>;
+    const read = (picked.fetcher ?? customerFetcher) as HandlerFetcher<
+      CustomerProfile | null,
+      object
+    >;
     const data = await read({ input: {}, options: picked.fetchOptions ?? {}, fetch });
     await mutate(data, { revalidate: false });
     return data;

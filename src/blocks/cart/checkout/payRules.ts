@@ -27,5 +27,9 @@ export const fillPayText = (text: string, amountText: string) =>
   text.replace(/\{[^}]*\}/g, () => amountText);
 
 /** Whether the button takes presses. */
-export const payButtonEnabled = ({ checkAvailability, amount, lines, cartLoading }: PayButtonFacts) =>
-  checkAvailability === true && amount > 0 && !cartLoading && lines > 0;
+export const payButtonEnabled = ({
+  checkAvailability,
+  amount,
+  lines,
+  cartLoading,
+}: PayButtonFacts) => checkAvailability === true && amount > 0 && !cartLoading && lines > 0;

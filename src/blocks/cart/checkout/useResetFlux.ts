@@ -37,9 +37,23 @@ export function useResetFlux(): { reset: () => Promise<true> } {
   useEffect(() => {
     if (!first.current && orderForm) first.current = orderForm;
   }, [orderForm]);
-  const calls = useRef({ readCheckout, setCart, readCustomer, updateCheckout, selectAddress, deleteAllItems });
+  const calls = useRef({
+    readCheckout,
+    setCart,
+    readCustomer,
+    updateCheckout,
+    selectAddress,
+    deleteAllItems,
+  });
   useLayoutEffect(() => {
-    calls.current = { readCheckout, setCart, readCustomer, updateCheckout, selectAddress, deleteAllItems };
+    calls.current = {
+      readCheckout,
+      setCart,
+      readCustomer,
+      updateCheckout,
+      selectAddress,
+      deleteAllItems,
+    };
   });
 
   const reset = useCallback(async (): Promise<true> => {

@@ -90,7 +90,11 @@ export function WebViewComponent({ inputObject }: BlockComponentProps) {
   const pageScript = useMemo(
     () =>
       isCheckout
-        ? checkoutPageScript({ addressType, storeHost, cookies: checkoutCookies(values ?? { storeAccount: '' }) })
+        ? checkoutPageScript({
+            addressType,
+            storeHost,
+            cookies: checkoutCookies(values ?? { storeAccount: '' }),
+          })
         : classRemovalScript(props.classes),
     [isCheckout, addressType, storeHost, values, props.classes],
   );

@@ -51,7 +51,10 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
  * Turns the order form the checkout page posts into the delivery and payment events, and keeps
  * the page's delivery tab in line with the address it now holds. Other texts are passed over.
  */
-export async function handleCheckoutMessage(data: string, context: CheckoutMessageContext): Promise<void> {
+export async function handleCheckoutMessage(
+  data: string,
+  context: CheckoutMessageContext,
+): Promise<void> {
   const orderForm = parse(data);
   if (!orderForm || !analyticsOn()) return;
   try {
@@ -63,7 +66,8 @@ export async function handleCheckoutMessage(data: string, context: CheckoutMessa
     const selected = shipping?.selectedAddresses?.[0];
 
     if (selected?.addressId && cart) {
-      const mode = selected.addressType === 'residential' ? 'Envío a domicilio' : 'Recoger en tienda';
+      const mode =
+        selected.addressType === 'residential' ? 'Envío a domicilio' : 'Recoger en tienda';
       const logistics = shipping?.logisticsInfo?.[0];
       if (logistics?.selectedSla) {
         const sla = logistics.slas?.find((option) => option?.name === logistics.selectedSla);

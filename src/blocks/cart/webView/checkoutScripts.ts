@@ -54,7 +54,8 @@ export function checkoutCookies(values: CheckoutCookieValues): [string, string][
     ['vtex_segment', values.segment ?? ''],
     [`${SIGN_IN_COOKIE}${values.storeAccount}`, values.signIn ?? ''],
   ];
-  if (values.accountName) cookies.push([`${SIGN_IN_COOKIE}${values.accountName}`, values.signIn ?? '']);
+  if (values.accountName)
+    cookies.push([`${SIGN_IN_COOKIE}${values.accountName}`, values.signIn ?? '']);
   return cookies;
 }
 
@@ -80,7 +81,11 @@ export interface CheckoutPageScript {
 }
 
 /** After each load of a checkout page: terms, delivery tab, the elements the app replaces, cookies. */
-export function checkoutPageScript({ addressType, storeHost, cookies }: CheckoutPageScript): string {
+export function checkoutPageScript({
+  addressType,
+  storeHost,
+  cookies,
+}: CheckoutPageScript): string {
   const domain = storeHost.split(':')[0];
   return `(function () {
   try { localStorage.setItem("termCheck", "true"); } catch (error) {}

@@ -9,7 +9,11 @@ export const accountNameOf = (cookieName: string) => cookieName.split('_')[1] ??
 
 /** What the checkout page gets from the device: the session, the cart id, the sign-in cookie. */
 export async function getAllCookieWebView(): Promise<CheckoutCookieValues> {
-  const [session, orderFormId, cookies] = await Promise.all([getSession(), getOrderFormId(), getAllCookie()]);
+  const [session, orderFormId, cookies] = await Promise.all([
+    getSession(),
+    getOrderFormId(),
+    getAllCookie(),
+  ]);
   const storeAccount = envConfig.env.account;
   const values: CheckoutCookieValues = { storeAccount, signIn: '' };
   if (session) {
