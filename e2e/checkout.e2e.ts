@@ -15,7 +15,7 @@ afterAll(() => browser?.close());
 beforeEach(async () => {
   await resetSandbox();
   // The development public address: the sandbox's stand-in of the store's web pages.
-  await publishContent(checkoutContent(`${new URL(baseUrl()).host}/storefront`));
+  await publishContent(checkoutContent(`${new URL(baseUrl()).host}/tienda-web`));
 });
 afterEach(async () => {
   await opened?.close();
@@ -50,7 +50,7 @@ async function checkoutFrame(page: Page): Promise<Frame> {
     const frame = document.querySelector('iframe[title="web"]') as HTMLIFrameElement | null;
     return frame?.contentDocument?.querySelector('h1')?.textContent === 'Finalizar compra';
   });
-  const frame = page.frames().find((f) => f.url().includes('/storefront/checkout/'));
+  const frame = page.frames().find((f) => f.url().includes('/tienda-web/checkout/'));
   if (!frame) throw new Error('The checkout frame is not there');
   return frame;
 }

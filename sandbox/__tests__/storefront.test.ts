@@ -9,7 +9,7 @@ const SEEDED = '5f0c1e2d3b4a49c8a7e6d5c4b3a29180';
 const cartCookie = `checkout.vtex.com=__ofid=${SEEDED}`;
 
 const place = (cookie: string) =>
-  fetch(`${sandbox.current.url}/storefront/checkout/place`, {
+  fetch(`${sandbox.current.url}/tienda-web/checkout/place`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', cookie },
     body: JSON.stringify({ selectedSla: 'Entrega a domicilio', paymentSystem: '2' }),
@@ -18,7 +18,7 @@ const place = (cookie: string) =>
 describe('the stand-in of the store web checkout', () => {
   it('shows the cart with the order form the scripts read and the elements they touch', async () => {
     const answer = await fetch(
-      `${sandbox.current.url}/storefront/checkout/?orderFormId=${SEEDED}&channelId=app`,
+      `${sandbox.current.url}/tienda-web/checkout/?orderFormId=${SEEDED}&channelId=app`,
     );
     const html = await answer.text();
     expect(answer.headers.get('content-type')).toMatch(/text\/html/);
@@ -51,9 +51,9 @@ describe('the stand-in of the store web checkout', () => {
 
   it('escapes the order group it shows', async () => {
     const html = await (
-      await fetch(`${sandbox.current.url}/storefront/checkout/orderPlaced/?og=%3Cb%3E`)
+      await fetch(`${sandbox.current.url}/tienda-web/checkout/orderPlaced/?og=%3Cb%3E`)
     ).text();
     expect(html).not.toContain('<b>-01');
-    expect(html).toContain('href="/storefront/account#/orders/"');
+    expect(html).toContain('href="/tienda-web/account#/orders/"');
   });
 });

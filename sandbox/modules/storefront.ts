@@ -6,7 +6,7 @@ import { findAccountByToken, type ProfileState } from './profile';
 
 /**
  * The store's web pages that the app shows in its web view: the web checkout
- * ("/storefront/checkout/?orderFormId=…", steps "#/shipping" and "#/payment"), the
+ * ("/tienda-web/checkout/?orderFormId=…", steps "#/shipping" and "#/payment"), the
  * order-placed page, the web cart and the account's orders. The app's development `uriPublic`
  * names this path, so its scripts and cookies meet these pages as they would the store's.
  *
@@ -19,7 +19,7 @@ export interface StorefrontState {
   nextGroup: number;
 }
 
-const BASE = '/storefront';
+const BASE = '/tienda-web';
 const SIGN_IN_COOKIE = 'VtexIdclientAutCookie_';
 
 /** The two ways of delivery the stand-in offers, prices in cents. */

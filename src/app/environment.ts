@@ -103,7 +103,7 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
       storeGlobal: trimSlash(s.storeGlobalUrl ?? `${base}/store-global`),
       imageUrl: trimSlash(s.imageUrl ?? `${base}/img/arquivos`),
       // The sandbox's stand-in of the store's web pages lives under a path no app screen uses.
-      uriPublic: s.uriPublic ?? `${host}/storefront`,
+      uriPublic: s.uriPublic ?? `${host}/tienda-web`,
       storeTempGlobal: trimSlash(s.storeTempGlobalUrl ?? `${base}/second`),
     },
     gql: {

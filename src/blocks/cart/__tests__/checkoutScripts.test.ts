@@ -210,7 +210,7 @@ describe('the hand-backs into the app', () => {
 
   it('takes a host with a path, as the sandbox names it', () => {
     expect(
-      returnLinkOf('https://127.0.0.1:8080/storefront/cart', '127.0.0.1:8080/storefront'),
+      returnLinkOf('https://127.0.0.1:8080/tienda-web/cart', '127.0.0.1:8080/tienda-web'),
     ).toBe('velmo://cart');
   });
 });
