@@ -5,6 +5,7 @@ import CookieManager from '@react-native-cookies/cookies';
 
 import { analyticsRecorder } from '../../src/framework/analytics';
 import { lottieFake } from '../mocks/lottie';
+import { webViewFake } from '../mocks/webview';
 import { clearSecureStore } from '../mocks/secureStore';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
@@ -60,6 +61,7 @@ beforeEach(async () => {
   await CookieManager.clearAll();
   analyticsRecorder.clear();
   lottieFake.clear();
+  webViewFake.clear();
 });
 
 // An unexpected console.error fails the test that wrote it. A test that expects one spies on

@@ -27,6 +27,10 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
         },
       },
       e2eChipText: { textStyles: { color: primary, fontWeight: '600' } },
+      e2ePayButton: {
+        container: { backgroundColor: primary, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+        textStyles: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+      },
       e2eHeading: { textStyles: { fontSize: 20, fontWeight: '700', color: '#2D3A41' } },
       e2eButton: {
         container: { backgroundColor: primary, gap: 8, paddingHorizontal: 16 },
