@@ -10,3 +10,6 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The vector-animation player has no native view under Jest: a fake records what it is asked.
 jest.mock('lottie-react-native', () => require('../mocks/lottie'));
+
+// The map kit has no native view under Jest: a plain view carrying the region stands in.
+jest.mock('react-native-maps', () => require('../mocks/maps'));

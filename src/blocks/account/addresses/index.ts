@@ -1,0 +1,8 @@
+export { AddAddressFormComponent, NOT_SELECTED } from './AddAddressFormComponent';
+export { UpdateAddressFormComponent } from './UpdateAddressFormComponent';
+export {
+  addTookHold,
+  routeAddressName,
+  selectionTookHold,
+  updatePrefill,
+} from './addressForms';
