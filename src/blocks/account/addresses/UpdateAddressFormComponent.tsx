@@ -7,12 +7,7 @@ import type { BlockComponentProps } from '../../../framework/engine';
 import { useUI } from '../../../framework/ui';
 import { useNavigationTargets } from '../../generic/navigation';
 import { FormBlockProvider, formModalRequest, useFormBlock, useInteractionEvent } from '../forms';
-import {
-  addressRedirectStep,
-  failureText,
-  routeAddressName,
-  updatePrefill,
-} from './addressForms';
+import { addressRedirectStep, failureText, routeAddressName, updatePrefill } from './addressForms';
 
 /**
  * "store-form.customer-update-address": edits the book entry the route names by `addressName`.

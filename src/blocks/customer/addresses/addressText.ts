@@ -7,7 +7,9 @@ export function truncate(value: string, max: number): string {
 }
 
 /** A saved address as two lines: street, number and postal code; city, state and country. */
-export function formattedAddressLines(record: Record<string, unknown> | undefined): [string, string] {
+export function formattedAddressLines(
+  record: Record<string, unknown> | undefined,
+): [string, string] {
   const r = record ?? {};
   return [
     `${text(r.street)} ${text(r.number)} ${text(r.postalCode)}`,

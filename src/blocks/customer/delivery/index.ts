@@ -7,8 +7,4 @@ export {
   type TriggerOutcome,
 } from './changeAddressRules';
 export { modeEventLabel, ToggleButton, ToggleGroup, ToggleItem } from './ToggleGroup';
-export {
-  ToogleContextProvider,
-  useToogleContext,
-  type DeliveryModeChoice,
-} from './ToogleContext';
+export { ToogleContextProvider, useToogleContext, type DeliveryModeChoice } from './ToogleContext';

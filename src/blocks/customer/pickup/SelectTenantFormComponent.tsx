@@ -7,7 +7,12 @@ import { getData, isStorageFailure } from '../../../framework/storageHelper';
 import { useUI } from '../../../framework/ui';
 import { selectionTookHold, failureText } from '../../account/addresses/addressForms';
 import { NOT_SELECTED } from '../../account/addresses';
-import { FormBlockProvider, formModalRequest, useFormBlock, useInteractionEvent } from '../../account/forms';
+import {
+  FormBlockProvider,
+  formModalRequest,
+  useFormBlock,
+  useInteractionEvent,
+} from '../../account/forms';
 import { useNavigationTargets } from '../../generic/navigation';
 import { textProp } from '../../generic/props';
 import {
@@ -18,7 +23,11 @@ import {
   ruleMessage,
 } from './pickupRules';
 
-const CONFIRM_EVENT = { category: 'Dirección', action: 'Click', label: 'Confirmar seleccionar dirección' };
+const CONFIRM_EVENT = {
+  category: 'Dirección',
+  action: 'Click',
+  label: 'Confirmar seleccionar dirección',
+};
 
 /** The device copy of the pickup stores, read once when the form is shown. */
 function useDeviceCopy(): unknown {

@@ -51,8 +51,13 @@ export function pickupChoice(values: Record<string, unknown>): {
 }
 
 const coordinate = (value: unknown): number | undefined => {
-  const number = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
-  return typeof value === 'string' && value.trim() === '' ? undefined : Number.isFinite(number) ? number : undefined;
+  const number =
+    typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : NaN;
+  return typeof value === 'string' && value.trim() === ''
+    ? undefined
+    : Number.isFinite(number)
+      ? number
+      : undefined;
 };
 
 /** A pickup store as the cart's address: type "search", longitude first. */
@@ -68,7 +73,14 @@ export function pickupAddressOf(
     state: text(city?.State),
     city: text(city?.Name),
   };
-  for (const key of ['street', 'number', 'neighborhood', 'complement', 'reference', 'country'] as const)
+  for (const key of [
+    'street',
+    'number',
+    'neighborhood',
+    'complement',
+    'reference',
+    'country',
+  ] as const)
     if (Object.hasOwn(store, key) && store[key] !== undefined) address[key] = store[key] as string;
   const lon = coordinate(store.lon);
   const lat = coordinate(store.lat);
@@ -93,7 +105,8 @@ export function ruleMessage(schemaValidation: readonly unknown[], field: string)
   const entry = schemaValidation.find((rule) => isRecord(rule) && rule.id === field);
   const validations = isRecord(entry) && Array.isArray(entry.validations) ? entry.validations : [];
   for (const validation of validations) {
-    const params = isRecord(validation) && Array.isArray(validation.params) ? validation.params : [];
+    const params =
+      isRecord(validation) && Array.isArray(validation.params) ? validation.params : [];
     const message = params.find((param): param is string => typeof param === 'string');
     if (message) return message;
   }
