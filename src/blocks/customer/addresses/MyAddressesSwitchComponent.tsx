@@ -26,6 +26,9 @@ export function MyAddressesSwitchComponent({ inputObject }: BlockComponentProps)
   const [loading, setLoading] = useState(false);
   const [sellerName, setSellerName] = useState(NO_CHECK_YET);
   const [notAvailable, setNotAvailable] = useState(false);
+  // Counts the finished checks: two checks in a row without a seller leave the held name empty
+  // both times, and each must open the modal.
+  const [checks, setChecks] = useState(0);
   const isSelected = item !== undefined && item === selectedItem;
 
   const onChange = async () => {
@@ -39,6 +42,7 @@ export function MyAddressesSwitchComponent({ inputObject }: BlockComponentProps)
         setNotAvailable(true);
         setSellerName('');
       } else setSellerName(name);
+      setChecks((count) => count + 1);
     } catch (error) {
       // No session, a segment without a region or a failed read: nothing to tell the customer.
       console.warn('The region of the chosen address could not be checked', error);
@@ -65,7 +69,7 @@ export function MyAddressesSwitchComponent({ inputObject }: BlockComponentProps)
     });
     // Only a new result opens it.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [sellerName]);
+  }, [sellerName, checks]);
 
   const trackColorFalse = textProp(node.trackColorFalse);
   return (

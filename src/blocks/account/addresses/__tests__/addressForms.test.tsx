@@ -4,6 +4,7 @@ import { renderBlock } from '../../../../../test/blocks';
 import { withFieldIcons } from '../../../../../test/forms';
 import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 import { withTestSandbox } from '../../../../../test/sandbox';
+import { settleUntil } from '../../../../../test/settle';
 import type { CheckoutState } from '../../../../../sandbox/modules/checkout';
 import { setCustomerToken, setOrderFormId } from '../../../../commerce/storage';
 import type { UserAddress } from '../../../../commerce/customer';
@@ -93,13 +94,7 @@ async function fill(street = 'Calle 10 # 43E-31') {
   fireEvent.changeText(screen.getByLabelText('Complemento'), 'Casa 2');
 }
 
-/** Lets the sandbox answer and the screen settle, every update inside act. */
-async function until(check: () => boolean, timeout = 4000) {
-  const end = Date.now() + timeout;
-  while (Date.now() < end && !check())
-    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-}
+const until = settleUntil;
 
 const prefilled = () => Boolean(screen.queryByLabelText('Dirección')?.props.value);
 
