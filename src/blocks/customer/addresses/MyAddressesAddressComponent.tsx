@@ -1,4 +1,4 @@
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
@@ -12,9 +12,16 @@ export function MyAddressesAddressComponent({ inputObject }: BlockComponentProps
   const { data } = useStoreShelfContext();
   const [top, bottom] = formattedAddressLines(data);
   return (
-    <View style={styles.container}>
-      <Text style={styles.textStyles}>{top}</Text>
-      <Text style={styles.textStyleBottom}>{bottom}</Text>
+    <View style={[base.container, styles.container]}>
+      <Text style={[base.top, styles.textStyles]}>{top}</Text>
+      <Text style={[base.bottom, styles.textStyleBottom]}>{bottom}</Text>
     </View>
   );
 }
+
+// A plain look until the store's class styles it.
+const base = StyleSheet.create({
+  container: { flexShrink: 1 },
+  top: { fontSize: 15, fontWeight: '600', color: '#2D3A41' },
+  bottom: { fontSize: 13, color: '#5F6B73', marginTop: 2 },
+});

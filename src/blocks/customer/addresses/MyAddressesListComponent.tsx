@@ -92,4 +92,12 @@ export function MyAddressesListComponent({ inputObject }: BlockComponentProps) {
   );
 }
 
-const base = StyleSheet.create({ face: { backgroundColor: '#FFFFFF' } });
+const base = StyleSheet.create({
+  face: {
+    backgroundColor: '#FFFFFF',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#D9DEE1',
+  },
+});
