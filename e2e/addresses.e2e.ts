@@ -25,7 +25,21 @@ async function choose(page: Page, member: string, row: string) {
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
 }
 
-const headerStreet = (page: Page) => page.getByTestId('selected-address-text');
+/** The header street of the screen on top (the one below stays in the page, hidden). */
+const headerStreet = (page: Page) => page.getByTestId('selected-address-text').last();
+
+/** Waits until the top screen's header shows this street. */
+const headerShows = (page: Page, text: string) =>
+  page.waitForFunction((wanted) => {
+    const all = document.querySelectorAll('[data-testid="selected-address-text"]');
+    return all[all.length - 1]?.textContent === wanted;
+  }, text);
+
+/** Waits until no row's switch is replaced by its spinner (the region check has ended). */
+const switchesBack = (page: Page) =>
+  page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="address-switch-loading"]').length === 0,
+  );
 
 describe("the cart's delivery address in the web build", () => {
   it('a guest enters an address and the header shows it, cut at 15', async () => {
@@ -37,11 +51,13 @@ describe("the cart's delivery address in the web build", () => {
     // The header trigger opens the delivery-or-pickup chooser.
     await page.getByTestId('change-address').click();
     await page.getByText('Elige un metodo de entrega').waitFor();
-    await page.getByText('○ Recoger en tienda').click();
-    await page.getByText('● Recoger en tienda').waitFor();
+    await page.getByText('○ Entrega a domicilio').click();
+    await page.getByText('● Entrega a domicilio').waitFor();
     await settle(page);
     await page.screenshot({ path: 'e2e/artifacts/address-chooser.png' });
-    await page.keyboard.press('Escape');
+    // Home delivery leads a guest to this very form; the chooser closes.
+    await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+    await page.getByText('Elige un metodo de entrega').waitFor({ state: 'hidden' });
 
     await choose(page, 'departments', 'BOGOTÁ, D.C.');
     await choose(page, 'municipalicies', 'Bogotá, D.C.');
@@ -51,9 +67,7 @@ describe("the cart's delivery address in the web build", () => {
     await page.getByRole('button', { name: 'Guardar dirección' }).click();
 
     await page.getByText('Listo: la dirección del carrito').waitFor();
-    await page.waitForFunction(
-      () => document.querySelector('[data-testid="selected-address-text"]')?.textContent !== '',
-    );
+    await headerShows(page, 'Carrera 7 # 72-...');
     await expect(headerStreet(page).textContent()).resolves.toBe('Carrera 7 # 72-...');
     await page.screenshot({ path: 'e2e/artifacts/address-add-done.png' });
     expect(pageErrors).toEqual([]);
@@ -69,20 +83,14 @@ describe("the cart's delivery address in the web build", () => {
     await page.screenshot({ path: 'e2e/artifacts/address-book.png' });
 
     await switches.nth(0).click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="selected-address-text"]')?.textContent ===
-        'Carrera 7 # 72-...',
-    );
+    await headerShows(page, 'Carrera 7 # 72-...');
+    await switchesBack(page);
     await expect(switches.nth(0).isChecked()).resolves.toBe(true);
     await expect(switches.nth(1).isChecked()).resolves.toBe(false);
 
     await switches.nth(1).click();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="selected-address-text"]')?.textContent ===
-        'Calle 10 # 43E-...',
-    );
+    await headerShows(page, 'Calle 10 # 43E-...');
+    await switchesBack(page);
     await expect(switches.nth(1).isChecked()).resolves.toBe(true);
     await expect(switches.nth(0).isChecked()).resolves.toBe(false);
     await settle(page);
@@ -105,11 +113,8 @@ describe("the cart's delivery address in the web build", () => {
     await page.screenshot({ path: 'e2e/artifacts/pickup-filled.png' });
     await page.getByRole('button', { name: 'Seleccionar Tienda' }).click();
     await page.getByText('Listo: la dirección del carrito').waitFor();
-    await page.waitForFunction(
-      () =>
-        document.querySelector('[data-testid="selected-address-text"]')?.textContent ===
-        'Carrera 13',
-    );
+    await headerShows(page, 'Carrera 13');
+    await switchesBack(page);
     await page.screenshot({ path: 'e2e/artifacts/pickup-done.png' });
     expect(pageErrors).toEqual([]);
     await close();

@@ -78,7 +78,6 @@ export function MyAddressesSwitchComponent({ inputObject }: BlockComponentProps)
         <ActivityIndicator testID="address-switch-loading" />
       ) : (
         <Switch
-          accessibilityRole="switch"
           value={isSelected}
           onValueChange={() => void onChange()}
           trackColor={{ false: trackColorFalse, true: textProp(node.trackColorTrue) }}
