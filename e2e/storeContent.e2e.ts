@@ -28,8 +28,7 @@ async function open(path: string): Promise<Page> {
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;
 /** The header title of the screen shown: React Navigation draws it as a heading. */
-const headerTitle = (page: Page, title: string) =>
-  page.getByRole('heading', { name: title, exact: true });
+const headerTitle = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
 
 describe("the store's content in the web build", () => {
   it('opens on the splash route on a fresh device', async () => {
@@ -65,10 +64,7 @@ describe("the store's content in the web build", () => {
     await page.getByLabel('Correo').fill(ANA.email);
     await page.getByLabel('Contraseña').fill(ANA.password);
     await page.getByRole('button', { name: 'Ingresar', exact: true }).click();
-    await page
-      .getByTestId('e2e-sign-in-state')
-      .filter({ hasText: /^Sesión iniciada$/ })
-      .waitFor();
+    await page.getByTestId('e2e-sign-in-state').filter({ hasText: /^Sesión iniciada$/ }).waitFor();
 
     await publishVersion(0);
     await page.goto(`${new URL(page.url()).origin}/feed`);
