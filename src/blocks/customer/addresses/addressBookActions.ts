@@ -1,9 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { useRemoveItem } from '../../../commerce/customer/address';
 import { useUI } from '../../../framework/ui';
 import { useInteractionEvent } from '../../account/forms';
 import { useNavigationTargets } from '../../generic/navigation';
+import { textProp } from '../../generic/props';
 import { editAddressPath } from './addressText';
 
 export interface AddressBookModalProps {
@@ -18,11 +19,26 @@ export interface AddressBookModalProps {
 
 const BOOK_EVENT = { category: 'Mis Direcciones', action: 'Click' };
 
+/** The list's modal props, as texts; anything else content holds is absent. */
+export function addressBookModalProps(node: Record<string, unknown>): AddressBookModalProps {
+  const read = (key: keyof AddressBookModalProps) => textProp(node[key]) || undefined;
+  return {
+    blockClass: read('blockClass'),
+    deleteConfirmationContent: read('deleteConfirmationContent'),
+    content: read('content'),
+    modalType: read('modalType'),
+    acceptText: read('acceptText'),
+    cancelText: read('cancelText'),
+    continueText: read('continueText'),
+  };
+}
+
 /**
  * The delete and edit actions of a book row (what its swipe actions call). Failures are
  * ignored: the list stays as the book is.
  */
-export function useAddressBookActions(props: AddressBookModalProps) {
+export function useAddressBookActions(node: Record<string, unknown>) {
+  const props = useMemo(() => addressBookModalProps(node), [node]);
   const removeAddress = useRemoveItem();
   const sendEvent = useInteractionEvent();
   const { openModal, closeModal } = useUI();

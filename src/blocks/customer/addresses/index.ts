@@ -1,5 +1,9 @@
 export { AddressMoreOptionsComponent, moreOptionsProps } from './AddressMoreOptionsComponent';
-export { useAddressBookActions, type AddressBookModalProps } from './addressBookActions';
+export {
+  addressBookModalProps,
+  useAddressBookActions,
+  type AddressBookModalProps,
+} from './addressBookActions';
 export {
   editAddressPath,
   formattedAddressLines,
