@@ -13,3 +13,5 @@ jest.mock('lottie-react-native', () => require('../mocks/lottie'));
 
 // The system web view has no native side under Jest: a fake records scripts and fires page events.
 jest.mock('react-native-webview', () => require('../mocks/webview'));
+// The map kit has no native view under Jest: a plain view carrying the region stands in.
+jest.mock('react-native-maps', () => require('../mocks/maps'));

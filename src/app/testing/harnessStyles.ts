@@ -17,6 +17,12 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
         },
       },
       e2eHeader: { container: { justifyContent: 'space-between', alignItems: 'center' } },
+      e2eDeliverTo: {
+        container: { alignItems: 'center', gap: 2, paddingVertical: 4 },
+        textStyles: { color: '#2D3A41', fontWeight: '600' },
+      },
+      e2eAddressForm: { formContainer: { gap: 4 } },
+      e2eAddressRow: { container: { alignItems: 'center', gap: 12 } },
       e2eChip: {
         container: {
           borderRadius: 16,
