@@ -145,7 +145,9 @@ describe('pickup rules', () => {
       number: '7-14',
       neighborhood: 'Usaquén',
     };
-    expect(pickupAddressOf(store, { Name: 'Bogotá', State: 'st-1' })).toEqual({
+    // The city's State is the department's record id; the state sent is the department's name.
+    const city = { Name: 'Bogotá', State: 'st-1' };
+    expect(pickupAddressOf(store, city, { id: 'st-1', Name: 'Bogotá D.C' })).toEqual({
       addressId,
       addressType: 'search',
       isDisposable: true,
@@ -154,7 +156,7 @@ describe('pickup rules', () => {
       number: '7-14',
       neighborhood: 'Usaquén',
       geoCoordinate: [-74.0312, 4.699],
-      state: 'st-1',
+      state: 'Bogotá D.C',
       city: 'Bogotá',
     });
   });
@@ -184,6 +186,7 @@ describe('the pickup store form', () => {
       addressId: '9a41e7b2-0000-4000-8000-000000000002',
       addressType: 'search',
       city: 'Bogotá',
+      state: 'Bogotá D.C.',
       postalCode: '11001',
       street: 'Carrera 13',
     });

@@ -70,7 +70,7 @@ export function SelectTenantFormComponent({ inputObject }: BlockComponentProps) 
 
   const onSubmit = useCallback(
     async (values: Record<string, unknown>) => {
-      const { store, city } = pickupChoice(values);
+      const { store, city, department } = pickupChoice(values);
       if (!store) {
         // A department or a city alone names no store: nothing to send.
         form.setError('tenants', {
@@ -82,7 +82,7 @@ export function SelectTenantFormComponent({ inputObject }: BlockComponentProps) 
       setSubmitIsLoading(true);
       try {
         await sendEvent(CONFIRM_EVENT);
-        const answer = await selectAddress(pickupAddressOf(store, city));
+        const answer = await selectAddress(pickupAddressOf(store, city, department));
         if (!selectionTookHold(answer)) throw new Error(NOT_SELECTED);
         const redirect = () =>
           navigation.follow(pickupRedirectStep(props.redirectTo, props.resetAndRedirectTo));

@@ -38,15 +38,21 @@ export function pickupOptionData(
   };
 }
 
-/** The chosen store and its city, from the group value; no store when none was chosen. */
+/**
+ * The chosen store, its city and its department, from the group value (the store data keeps the
+ * departments under "municipalicies" and the cities under "departments"); no store when none was
+ * chosen.
+ */
 export function pickupChoice(values: Record<string, unknown>): {
   store?: Record<string, unknown>;
   city?: Record<string, unknown>;
+  department?: Record<string, unknown>;
 } {
   const group = isRecord(values.tenants) ? values.tenants : {};
   return {
     store: isRecord(group.tenants) ? group.tenants : undefined,
     city: isRecord(group.departments) ? group.departments : undefined,
+    department: isRecord(group.municipalicies) ? group.municipalicies : undefined,
   };
 }
 
@@ -60,17 +66,21 @@ const coordinate = (value: unknown): number | undefined => {
       : undefined;
 };
 
-/** A pickup store as the cart's address: type "search", longitude first. */
+/**
+ * A pickup store as the cart's address: type "search", longitude first. The state is the
+ * department's name: a city's own `State` is the department's record id, not a place name.
+ */
 export function pickupAddressOf(
   store: Record<string, unknown>,
   city: Record<string, unknown> | undefined,
+  department?: Record<string, unknown>,
 ): SelectableAddress {
   const address: SelectableAddress = {
     addressId: text(store.id) || text(store.name),
     addressType: 'search',
     isDisposable: true,
     postalCode: text(store.postalCode),
-    state: text(city?.State),
+    state: text(department?.Name),
     city: text(city?.Name),
   };
   for (const key of [
