@@ -77,6 +77,20 @@ export const knownMissing: readonly (readonly [string, string, string])[] = [
   ['product-summary-quantity#brandCart', 'content', 'flex-layout.row#contentModalRemoveItemCartSuccess'],
 ];
 
+/**
+ * Ids that pages already name and whose families are still to be built into the content: the
+ * home shelves, the listing's shelves and buying prompts, the cart's rows. Each leaves the list
+ * when its family lands.
+ */
+export const awaitedRecords: readonly string[] = [
+  'flex-layout.row#home-row-banner-pantry',
+  'flex-layout.row#home-row-banner-pantry-2',
+  'flex-layout.row#contentModalDelivery',
+  'flex-layout.row#SignInAsAGuest',
+  'product-summary.shelf#department-products',
+  'flex-layout.row#cart-list',
+];
+
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
@@ -90,15 +104,27 @@ const childIds = (record: BlockRecord): unknown[] => [
   ...(Array.isArray(record.children) ? record.children : []),
 ];
 
-/** Every child and slot id names a record, but for the places known to name none. */
-export function missingReferences(blocks: BlockMap, routes: RouteTable = {}): string[] {
+/**
+ * Every child and slot id names a record, but for the places known to name none and the
+ * `awaited` ids of families still to come.
+ */
+export function missingReferences(
+  blocks: BlockMap,
+  routes: RouteTable = {},
+  awaited: readonly string[] = [],
+): string[] {
   const problems: string[] = [];
   const known = (id: string, member: string, target: string) =>
     knownMissing.some(([at, where, missing]) => at === id && where === member && missing === target);
   const check = (id: string, member: string, target: unknown) => {
     if (typeof target !== 'string') {
       problems.push(`${id} ${member}: ${JSON.stringify(target)} is not a block id`);
-    } else if (target !== '' && !Object.hasOwn(blocks, target) && !known(id, member, target)) {
+    } else if (
+      target !== '' &&
+      !Object.hasOwn(blocks, target) &&
+      !known(id, member, target) &&
+      !awaited.includes(target)
+    ) {
       problems.push(`${id} ${member}: no record for ${target}`);
     }
   };
@@ -130,8 +156,10 @@ export function missingReferences(blocks: BlockMap, routes: RouteTable = {}): st
 export const fillPlaceholders = (text: string) => text.replace(/\{[^{}]*\}/g, 'muestra');
 
 /** Whether an in-app path leads to a screen of the table. */
-export function resolvesInApp(routes: RouteTable, path: string): boolean {
-  if (path === 'goBack' || path === 'goBackTab') return true;
+export function resolvesInApp(routes: RouteTable, target: string): boolean {
+  if (target === 'goBack' || target === 'goBackTab') return true;
+  // A list item's "{link}" is its product's own path.
+  const path = target === '{link}' ? '/muestra/p' : target;
   if (!path.startsWith('/')) return false;
   return getStateFromPath(fillPlaceholders(path), getLinking(routes).config) !== undefined;
 }
