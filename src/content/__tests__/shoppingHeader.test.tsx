@@ -157,7 +157,7 @@ describe('the categories menu', () => {
   it('lists the departments in order, each leading to its page', async () => {
     drawMenu();
     await screen.findByText('Categorías');
-    const drawn = categoriesMenuItems
+    const drawn: string[] = categoriesMenuItems
       .filter(({ item }) => !item.startsWith('custom.'))
       .map(({ label }) => label);
     const texts = screen.getAllByText(/./).map((node) => String(node.props.children));
