@@ -16,9 +16,17 @@ interface SlaDefinition {
   friendlyName?: string;
 }
 
+interface RegionSeller {
+  id: string;
+  name: string;
+  logo: string | null;
+}
+
 export interface CheckoutRestState {
   deliverySlas: SlaDefinition[];
   pickupSlas: SlaDefinition[];
+  /** Region id to the sellers that serve it, first the one the app asks about. */
+  regionSellers: Record<string, RegionSeller[]>;
 }
 
 function seed(fixture: unknown): CheckoutRestState {
@@ -26,6 +34,7 @@ function seed(fixture: unknown): CheckoutRestState {
   return {
     deliverySlas: structuredClone(given.deliverySlas ?? []),
     pickupSlas: structuredClone(given.pickupSlas ?? []),
+    regionSellers: structuredClone(given.regionSellers ?? {}),
   };
 }
 
@@ -132,6 +141,19 @@ const checkoutRest = defineModule<CheckoutRestState>({
   name: 'checkoutRest',
   seed,
   routes: [
+    {
+      // The sellers of a region; a region the service does not know answers an empty list.
+      method: 'GET',
+      path: '/checkout-api/api/checkout/pub/regions/:id',
+      handle: ({ states, params }) => {
+        const { regionSellers } = restState(states);
+        return {
+          json: Object.hasOwn(regionSellers, params.id)
+            ? [{ id: params.id, sellers: regionSellers[params.id] }]
+            : [],
+        };
+      },
+    },
     {
       method: 'GET',
       path: '/checkout-api/api/checkout/pub/orderForm/:id',
