@@ -1,4 +1,4 @@
-import { Keyboard } from 'react-native';
+import { Keyboard, ScrollView } from 'react-native';
 
 import { renderBlock } from '../../../test/blocks';
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
@@ -10,6 +10,16 @@ import { localContent } from '..';
 import { categoriesMenuItems } from '../pages/categoriesMenu';
 
 withTestSandbox();
+
+// Under Jest the views cannot measure themselves: each lies where its layout event says.
+jest.mock('../../blocks/generic/observers/measureInContent', () => ({
+  measureInContent: (
+    _view: unknown,
+    _content: unknown,
+    layout: { y: number; height: number },
+    answer: (span: { top: number; height: number }) => void,
+  ) => answer({ top: layout.y, height: layout.height }),
+}));
 
 const { blocks } = localContent;
 const styleguide = { CustomComponents };
@@ -72,6 +82,41 @@ describe('the home page from the merged content', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(view.navigation.steps.filter((step) => step.type === 'RESET')).toEqual([]);
     expect(view.navigation.current().name).toBe('home');
+  });
+});
+
+describe('the promotion cards of the home page', () => {
+  const layout = (y: number, height: number) => ({ nativeEvent: { layout: { x: 0, y, width: 412, height } } });
+
+  it('logs the first card\'s promotion each time its view changes, as the card comes in, goes out and comes back', async () => {
+    const view = drawHome();
+    await screen.findByText('Categorías Destacadas');
+    const [outer, inner] = screen.UNSAFE_getAllByType(ScrollView);
+    fireEvent(outer, 'layout', layout(0, 800));
+    fireEvent(inner, 'layout', layout(0, 800));
+    const observed = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && typeof node.props.onLayout === 'function' && node.props.collapsable === false,
+    );
+    // The carousel's promotion views are read, not drawn: the page's two observed views are the cards'.
+    const [first, last] = observed;
+    fireEvent(first, 'layout', layout(1000, 180));
+    fireEvent(last, 'layout', layout(3000, 180));
+    const scrollTo = (y: number) =>
+      act(async () => fireEvent.scroll(inner, { nativeEvent: { contentOffset: { x: 0, y } } }));
+    await scrollTo(400);
+    await scrollTo(1400);
+    await scrollTo(400);
+    const views = view.analytics().filter((event) => event.name === 'view_promotion');
+    // The promotion view reports every change of its visibility: in, out, in.
+    expect(views.map((event) => event.params)).toEqual(
+      Array(3).fill({
+        promotion_id: 'promo-1508',
+        promotion_name: 'promo-1508',
+        creative_name: 'Bnr-responsive-Zevozodizuv-60-2und-Productos-alpina-sxh-5-02-2022.jpg?v=637795210295030000',
+        location_id: 'promo_banner_4',
+        creative_slot: 'Home_banner_4',
+      }),
+    );
   });
 });
 
