@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { parse } from 'graphql';
 
-import type { CatalogFixture } from '../catalog';
+import { loadCatalog, type CatalogFixture } from '../catalog';
 import { defaultModules } from '../modules';
 import { revokeToken, type ProfileState } from '../modules/profile';
 import { faultFromRequest } from './faults';
@@ -86,6 +86,8 @@ const fixturesDir = resolve(__dirname, '..', 'fixtures');
 
 function loadFixture(name: string, overrides: Record<string, unknown>): unknown {
   if (Object.hasOwn(overrides, name)) return structuredClone(overrides[name]);
+  // The catalogue is the shared fixture with the store's departments beside it.
+  if (name === 'catalog') return loadCatalog();
   const file = join(fixturesDir, `${name}.json`);
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
 }
