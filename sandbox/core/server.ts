@@ -49,6 +49,8 @@ export interface Sandbox {
   /** Back to the seeded state, with an empty request log and no faults. */
   reset(): void;
   requests: LoggedRequest[];
+  /** How many service requests are still unanswered (a stalled one among them). */
+  readonly pending: number;
   faults: Faults;
   states: Record<string, unknown>;
   /** Ends a customer token now; false when the sandbox never issued it. */
@@ -112,6 +114,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const fixtureOverrides = options.fixtures ?? {};
   const gateway = buildGateway(modules);
   const requests: LoggedRequest[] = [];
+  let inFlight = 0;
   let faultList: (Fault & { used: number })[] = [];
   const states: Record<string, unknown> = {};
   // Answers a stalled fault holds open; a reset or a close lets them go.
@@ -247,7 +250,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     }
 
     const first = url.pathname.split('/')[1] ?? '';
-    if (first !== '__sandbox' && (servicePrefixes.has(first) || first === 'checkout')) requests.push(entry);
+    if (first !== '__sandbox' && (servicePrefixes.has(first) || first === 'checkout')) {
+      requests.push(entry);
+      inFlight += 1;
+      res.once('close', () => {
+        inFlight -= 1;
+      });
+    }
     if (options.verbose) console.log(`${method} ${url.pathname}${url.search}`);
 
     // Routes and the static files decode the path; a broken escape is the client's fault.
@@ -382,6 +391,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     url: origin,
     port,
     requests,
+    get pending() {
+      return inFlight;
+    },
     faults,
     states,
     reset,
