@@ -10,3 +10,7 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The vector-animation player has no native view under Jest: a fake records what it is asked.
 jest.mock('lottie-react-native', () => require('../mocks/lottie'));
+
+// The web view has no native view under Jest: a fake records its props and injected scripts, and
+// tests fire its load, error and message events (test/mocks/webview.tsx).
+jest.mock('react-native-webview', () => require('../mocks/webview'));
