@@ -69,6 +69,7 @@ export const servicePrefixes = new Set([
   'app-store',
   'play',
   'api',
+  'web-store',
   '__sandbox',
 ]);
 

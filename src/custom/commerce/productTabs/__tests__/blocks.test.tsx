@@ -242,7 +242,11 @@ describe('the detail tab', () => {
 });
 
 describe('the product-page notices', () => {
-  const drawNotice = (type: string, product: object | undefined, props: object = {}) =>
+  const drawNotice = (
+    type: string,
+    product: object | undefined,
+    props: Record<string, unknown> = {},
+  ) =>
     renderBlock(type, {
       props,
       blocks: iconBlocks,
