@@ -30,7 +30,7 @@ describe('the built-in content', () => {
     // The app of these tests is built for the same origin, so its copy is the very same.
     expect(answer.routes).toEqual(localContent.routes);
     expect(answer.JSONBlocks).toEqual(localContent.blocks);
-    expect(answer.routes.prefixes[0]).toBe(`https://${new URL(sandbox.current.url).host}/`);
+    expect(answer.routes.prefixes[0]).toBe(`https://${new URL(sandbox.current.url).host}/web-store/`);
     expect(await served('&field=id,updateAt')).toEqual({ id: answer.id, updateAt: answer.updateAt });
   });
 
