@@ -18,7 +18,10 @@ beforeEach(async () => {
 /** The sandbox's store page of a product under Playwright's clock, with the app's message port. */
 async function storePage(slug: string) {
   const context = await browser.newContext({ viewport: { width: 412, height: 860 } });
-  await context.clock.install();
+  // The page's clock stands still until a test moves it.
+  const start = new Date('2027-01-01T12:00:00Z');
+  await context.clock.install({ time: start });
+  await context.clock.pauseAt(new Date(start.getTime() + 60000));
   await context.addInitScript({
     content:
       'window.__posts = []; window.ReactNativeWebView = { postMessage: function (m) { window.__posts.push(m); } };',
@@ -81,6 +84,13 @@ describe('the page script on the store pages', () => {
   });
 });
 
+/** A guest is asked for an e-mail when the page opens; the test goes on without one. */
+async function guestModalClosed(page: Page) {
+  await page.getByText('Ingresa tu correo', { exact: true }).waitFor();
+  await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+  await page.getByText('Ingresa tu correo', { exact: true }).waitFor({ state: 'detached' });
+}
+
 describe('the product tabs on a product page of the web build', () => {
   it('shows the notices and opens both rows in the sheet', async () => {
     await publishContent(productTabsContent(`${baseUrl()}/img`));
@@ -88,7 +98,8 @@ describe('the product tabs on a product page of the web build', () => {
       browser,
       '/e2e/product/televisor-led-55-pulgadas-4k/p',
     );
-    await page.getByText('Televisor LED 55 pulgadas 4K', { exact: true }).waitFor();
+    await guestModalClosed(page);
+    await page.getByText('Televisor LED 55 pulgadas 4K', { exact: true }).first().waitFor();
     await page.getByText('Llega mañana', { exact: true }).waitFor();
     await page.getByText('Envío gratis', { exact: true }).waitFor();
     await page.getByText('• Smart TV con Wi-Fi', { exact: true }).waitFor();
@@ -121,6 +132,7 @@ describe('the product tabs on a product page of the web build', () => {
       browser,
       '/e2e/product/nevera-no-frost-300-l/p',
     );
+    await guestModalClosed(page);
     await page.getByText('No disponible en tu ubicación', { exact: true }).waitFor();
     await expect(page.getByText('Llega mañana').count()).resolves.toBe(0);
     await page.getByText('Envío gratis', { exact: true }).waitFor();
