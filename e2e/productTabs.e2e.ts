@@ -27,7 +27,7 @@ async function storePage(slug: string) {
       'window.__posts = []; window.ReactNativeWebView = { postMessage: function (m) { window.__posts.push(m); } };',
   });
   const page = await context.newPage();
-  await page.goto(`${baseUrl()}/web-store/${slug}/p`);
+  await page.goto(`${baseUrl()}/tienda-web/${slug}/p`);
   const result: unknown = await page.evaluate(pageScript);
   return { page, result, close: () => context.close() };
 }

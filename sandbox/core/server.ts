@@ -69,7 +69,7 @@ export const servicePrefixes = new Set([
   'app-store',
   'play',
   'api',
-  'web-store',
+  'tienda-web',
   '__sandbox',
 ]);
 

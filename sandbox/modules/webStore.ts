@@ -3,7 +3,7 @@ import type { CatalogFixture } from '../catalog';
 import { defineModule } from '../core/types';
 
 /**
- * A stand-in of the store's public web domain ("/web-store", the development `uriPublic`): its
+ * A stand-in of the store's public web domain ("/tienda-web", the development `uriPublic`): its
  * product pages "/{slug}/p", with the page furniture the app's detail tab hides, the cover
  * ".bg-base" and the product content container "#flix-inpage1".
  */
@@ -52,7 +52,7 @@ const webStore = defineModule<CatalogFixture | undefined>({
   routes: [
     {
       method: 'GET',
-      path: '/web-store/:slug/p',
+      path: '/tienda-web/:slug/p',
       handle: ({ state, params }) => {
         const product = state?.products.find((entry) => entry.linkText === params.slug);
         const html = { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' };

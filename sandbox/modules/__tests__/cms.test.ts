@@ -30,7 +30,8 @@ describe('the built-in content', () => {
     // The app of these tests is built for the same origin, so its copy is the very same.
     expect(answer.routes).toEqual(localContent.routes);
     expect(answer.JSONBlocks).toEqual(localContent.blocks);
-    expect(answer.routes.prefixes[0]).toBe(`https://${new URL(sandbox.current.url).host}/web-store/`);
+    // The development public address is the sandbox's stand-in of the store's web pages.
+    expect(answer.routes.prefixes[0]).toBe(`https://${new URL(sandbox.current.url).host}/tienda-web/`);
     expect(await served('&field=id,updateAt')).toEqual({ id: answer.id, updateAt: answer.updateAt });
   });
 

@@ -34,7 +34,10 @@ describe('the built-in content', () => {
     expect(blocks['custom.splash-screen']?.props?.uri).toBe(`${envConfig.urls.imageUrl}/splash-velmo.png`);
     const other = buildEnvironment({}, 'http://10.0.2.2:8080').records.DevelopmentEnv.urls;
     const elsewhere = buildStoreContent(other);
-    expect(elsewhere.routes.prefixes?.slice(0, 2)).toEqual(['https://10.0.2.2:8080/web-store/', '10.0.2.2:8080/web-store/']);
+    expect(elsewhere.routes.prefixes?.slice(0, 2)).toEqual([
+      'https://10.0.2.2:8080/tienda-web/',
+      '10.0.2.2:8080/tienda-web/',
+    ]);
     expect(elsewhere.blocks['custom.splash-screen']?.props?.uri).toBe('http://10.0.2.2:8080/img/arquivos/splash-velmo.png');
   });
 

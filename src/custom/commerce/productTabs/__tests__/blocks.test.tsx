@@ -2,13 +2,17 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Text } from 'react-native';
 
 import { renderBlock } from '../../../../../test/blocks';
-import { webViewFake } from '../../../../../test/mocks/webview';
 import { act, fireEvent, screen, within } from '../../../../../test/render';
 import envConfig from '../../../../app/environment';
 import type { BlockComponentProps } from '../../../../framework/engine';
 import { commerceBlocks } from '../..';
 import { ProductDetailsContext } from '../../contexts';
 import { pageScript } from '../pageScript';
+import { webViewFake } from './webViewFake';
+
+// The system web view has no native side under Jest: a fake records its props and scripts,
+// and fires the page's load, error and message events.
+jest.mock('react-native-webview', () => require('./webViewFake'));
 
 function IconStandIn({ inputObject }: BlockComponentProps) {
   return <Text>{`icon:${String(inputObject.getObject().name)}`}</Text>;

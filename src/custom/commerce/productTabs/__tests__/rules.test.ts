@@ -136,7 +136,11 @@ describe('the store page', () => {
   it.each<[string, unknown, string | undefined]>([
     ['www.velmo.example', 'televisor-55/p', 'https://www.velmo.example/televisor-55%2Fp/p'],
     ['www.velmo.example', 'televisor-55', 'https://www.velmo.example/televisor-55/p'],
-    ['127.0.0.1:8080/web-store/', 'tv?x=1#y', 'https://127.0.0.1:8080/web-store/tv%3Fx%3D1%23y/p'],
+    [
+      '127.0.0.1:8080/tienda-web/',
+      'tv?x=1#y',
+      'https://127.0.0.1:8080/tienda-web/tv%3Fx%3D1%23y/p',
+    ],
     ['www.velmo.example', '', undefined],
     ['www.velmo.example', undefined, undefined],
   ])('on %p the slug %p opens %p', (uriPublic, slug, address) => {

@@ -1,10 +1,14 @@
 import { renderBlock } from '../../../../../test/blocks';
-import { webViewFake } from '../../../../../test/mocks/webview';
 import { act, fireEvent, screen, within } from '../../../../../test/render';
 import { withTestSandbox } from '../../../../../test/sandbox';
 import envConfig from '../../../../app/environment';
 import { commerceBlocks } from '../..';
 import '../../../../blocks/catalog';
+import { webViewFake } from './webViewFake';
+
+// The system web view has no native side under Jest: a fake records its props and scripts,
+// and fires the page's load, error and message events.
+jest.mock('react-native-webview', () => require('./webViewFake'));
 
 const sandbox = withTestSandbox();
 
@@ -105,7 +109,7 @@ describe('the product page blocks over the sandbox catalogue', () => {
   });
 
   it('answers an unknown product page with a 404', async () => {
-    const answer = await fetch(`${sandbox.current.url}/web-store/no-existe/p`);
+    const answer = await fetch(`${sandbox.current.url}/tienda-web/no-existe/p`);
     expect(answer.status).toBe(404);
   });
 });
