@@ -1,4 +1,4 @@
-import { withStyles } from '../../framework/styleguide';
+import { withStyles, type ThemedStyleSheet } from '../../framework/styleguide';
 import { FontFaces } from '../fontFaces';
 import { bySize, readMetrics } from '../metrics';
 import type { SheetClasses } from './defaults/styleTypes';
@@ -18,7 +18,7 @@ const NARROW_WIDTH = 600;
  * Home page, category banners, info cards, home product cards and toasts. Its colours are fixed;
  * the screen's height decides small, its width narrow, and banners are fractions of the window.
  */
-export const homeStyles = withStyles(() => {
+export const homeStyles: ThemedStyleSheet = withStyles(() => {
   const { screenHeight, screenWidth, windowHeight, windowWidth, isIOS } = readMetrics();
   const small = <T,>(a: T, b: T) => bySize(screenHeight, a, b);
   const narrow = <T,>(a: T, b: T) => (screenWidth < NARROW_WIDTH ? a : b);
