@@ -163,7 +163,16 @@ export const homeStyles: ThemedStyleSheet = withStyles(() => {
       },
     },
     flexRowMenuHome: { container: { backgroundColor: PALE, paddingTop: 18 } },
-    flexColCategoriesBannerContent: { container: { backgroundColor: 'white', paddingVertical: 24 } },
+    // Sized by its content: on the web a column that grows shares the scroll view's height.
+    flexColCategoriesBannerContent: {
+      container: {
+        backgroundColor: 'white',
+        paddingVertical: 24,
+        flexGrow: 0,
+        flexShrink: 0,
+        flexBasis: 'auto',
+      },
+    },
     flexRowFABHome: {
       container: {
         position: 'absolute',

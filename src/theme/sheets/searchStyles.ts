@@ -113,7 +113,17 @@ export const searchStyles = withStyles((theme: Theme) => {
       container: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
     },
     SearchFilter: {
-      container: { height: 40, borderWidth: 1, borderColor: RULE, borderRadius: 10, justifyContent: 'center' },
+      container: {
+        flex: 1,
+        height: 40,
+        borderWidth: 1,
+        borderColor: RULE,
+        borderRadius: 10,
+        backgroundColor: 'white',
+        alignItems: 'center',
+        paddingHorizontal: 12,
+        marginLeft: 8,
+      },
     },
     OrderByButton: {
       container: { width: 150, height: 40, alignSelf: 'flex-end', justifyContent: 'center' },
