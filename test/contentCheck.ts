@@ -318,3 +318,31 @@ export function allowAwaitedRecordLines(): void {
   });
   afterEach(() => spy?.mockRestore());
 }
+
+/** Props beside `blockClass` that name style classes: an info card's link, a toast. */
+const classProps = ['blockClass', 'callToActionBlockClass', 'toastBlockClass'] as const;
+
+/**
+ * The style-class names that the pages under `roots` name, walking their children and slots: each
+ * class prop split at ";" exactly as the styleguide splits it, with the id that names it.
+ */
+export function classNamesFrom(blocks: BlockMap, roots: readonly string[]): Map<string, string> {
+  const named = new Map<string, string>();
+  const seen = new Set<string>();
+  const pending = [...roots];
+  while (pending.length > 0) {
+    const id = pending.pop() as string;
+    if (seen.has(id) || !Object.hasOwn(blocks, id)) continue;
+    seen.add(id);
+    const record = isRecord(blocks[id]) ? blocks[id] : {};
+    const props = propsOf(record);
+    for (const prop of classProps) {
+      const value = props[prop];
+      if (typeof value !== 'string' || value === '') continue;
+      for (const name of value.split(';')) if (!named.has(name)) named.set(name, id);
+    }
+    for (const child of childIds(record)) if (typeof child === 'string') pending.push(child);
+    for (const slot of slotProps) if (typeof props[slot] === 'string') pending.push(props[slot] as string);
+  }
+  return named;
+}

@@ -52,14 +52,18 @@ export async function openHarness(
   {
     clock = false,
     storage,
+    size,
   }: {
     clock?: boolean;
+    /** The phone's window and screen. */
+    size?: { width: number; height: number };
     /** Device storage the app finds at start (the web keeps it in local storage), key to JSON. */
     storage?: Record<string, unknown>;
   } = {},
 ): Promise<HarnessPage> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    viewport: size ?? { width: 412, height: 860 },
+    ...(size && { screen: size }),
     locale: 'es-CO',
     // The customer's time zone: dates are shown and chosen in it.
     timezoneId: 'America/Bogota',
