@@ -1,4 +1,5 @@
 // The built-in block library: each family registers its components when it loads.
 import './account';
+import './cart';
 import './catalog';
 import './generic';

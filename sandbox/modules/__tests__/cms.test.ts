@@ -31,12 +31,18 @@ describe('the built-in content', () => {
     expect(answer.routes).toEqual(localContent.routes);
     expect(answer.JSONBlocks).toEqual(localContent.blocks);
     expect(answer.routes.prefixes[0]).toBe(`https://${new URL(sandbox.current.url).host}/`);
-    expect(await served('&field=id,updateAt')).toEqual({ id: answer.id, updateAt: answer.updateAt });
+    expect(await served('&field=id,updateAt')).toEqual({
+      id: answer.id,
+      updateAt: answer.updateAt,
+    });
   });
 
   it('takes its id and update mark from the content', () => {
     const base = { routes: localContent.routes, blocks: localContent.blocks };
-    const changed = { ...base, blocks: { ...base.blocks, 'rich-text#comprar': { props: { text: 'vender' } } } };
+    const changed = {
+      ...base,
+      blocks: { ...base.blocks, 'rich-text#comprar': { props: { text: 'vender' } } },
+    };
     expect(contentPayload(structuredClone(base)).id).toBe(contentPayload(base).id);
     expect(contentPayload(changed).id).not.toBe(contentPayload(base).id);
     expect(contentPayload(changed).updateAt).not.toBe(contentPayload(base).updateAt);
@@ -44,9 +50,15 @@ describe('the built-in content', () => {
 
   it('keeps the fixed versions publishable for the loader', async () => {
     expect((await publish({ version: 1 })).status).toBe(200);
-    expect(await served()).toMatchObject({ id: 'sandbox-content-1', updateAt: '2026-12-01T10:00:00.000Z' });
+    expect(await served()).toMatchObject({
+      id: 'sandbox-content-1',
+      updateAt: '2026-12-01T10:00:00.000Z',
+    });
     expect((await publish({ version: 2 })).status).toBe(200);
-    expect(await served()).toMatchObject({ id: 'sandbox-content-1', updateAt: '2026-12-15T10:00:00.000Z' });
+    expect(await served()).toMatchObject({
+      id: 'sandbox-content-1',
+      updateAt: '2026-12-15T10:00:00.000Z',
+    });
   });
 });
 
