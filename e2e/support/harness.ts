@@ -22,6 +22,16 @@ export async function publishVersion(version: number): Promise<void> {
   if (!answer.ok) throw new Error(`Switching the content failed: ${answer.status}`);
 }
 
+/** Holds the first cart reads back for a moment, so the splash's logo is there to be seen. */
+export async function slowFirstCartReads(): Promise<void> {
+  const answer = await fetch(`${baseUrl()}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ field: 'orderForm', delayMs: 1500, times: 2 }),
+  });
+  if (!answer.ok) throw new Error(`The fault was not taken: ${answer.status}`);
+}
+
 export interface HarnessPage {
   page: Page;
   context: BrowserContext;

@@ -219,3 +219,23 @@ describe('checkout: client profile and custom data', () => {
     ]);
   });
 });
+
+describe('the regions of the checkout API', () => {
+  const regions = async (regionId: string) => {
+    const response = await fetch(
+      `${sandbox.current.url}/checkout-api/api/checkout/pub/regions/${encodeURIComponent(regionId)}?country=COL&SC=2`,
+    );
+    expect(response.status).toBe(200);
+    return response.json();
+  };
+
+  it.each([
+    [
+      'Bogotá, with its seller',
+      'U1cjdmVsbW9ib2dvdGE=',
+      [{ id: 'U1cjdmVsbW9ib2dvdGE=', sellers: [{ id: '1', name: 'Velmo Bogotá' }] }],
+    ],
+    ['Cali, without sellers', 'U1cjdmVsbW9jYWxp', [{ id: 'U1cjdmVsbW9jYWxp', sellers: [] }]],
+    ['an unknown id, none', 'desconocida', []],
+  ])('answers %s', async (_, regionId, answer) => expect(await regions(regionId)).toEqual(answer));
+});

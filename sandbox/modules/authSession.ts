@@ -9,6 +9,8 @@ export interface Region {
   /** Matched against the start of a DANE code or a postal code. */
   postalCodePrefixes: string[];
   box: { minLon: number; maxLon: number; minLat: number; maxLat: number };
+  /** The sellers that serve it; none where only far-reaching goods are sold. */
+  sellers?: { id: string; name: string }[];
 }
 
 /** What the service remembers of a session it created. */

@@ -1,4 +1,5 @@
 import { defineModule, type Reply } from '../core/types';
+import type { AuthSessionState } from './authSession';
 import {
   findCart,
   type SandboxAddress,
@@ -132,6 +133,20 @@ const checkoutRest = defineModule<CheckoutRestState>({
   name: 'checkoutRest',
   seed,
   routes: [
+    {
+      // The sellers of a session's region; an id the platform does not know has none.
+      method: 'GET',
+      path: '/checkout-api/api/checkout/pub/regions/:regionId',
+      handle: ({ states, params }) => {
+        const regions = (states.authSession as AuthSessionState | undefined)?.regions ?? [];
+        const region = regions.find((r) => r.regionId === params.regionId);
+        return {
+          json: region
+            ? [{ id: region.regionId, sellers: (region.sellers ?? []).map((s) => ({ ...s })) }]
+            : [],
+        };
+      },
+    },
     {
       method: 'GET',
       path: '/checkout-api/api/checkout/pub/orderForm/:id',

@@ -102,7 +102,8 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
       store,
       storeGlobal: trimSlash(s.storeGlobalUrl ?? `${base}/store-global`),
       imageUrl: trimSlash(s.imageUrl ?? `${base}/img/arquivos`),
-      uriPublic: s.uriPublic ?? host,
+      // The sandbox's stand-in of the store's web pages lives under a path no app screen uses.
+      uriPublic: s.uriPublic ?? `${host}/tienda-web`,
       storeTempGlobal: trimSlash(s.storeTempGlobalUrl ?? `${base}/second`),
     },
     gql: {

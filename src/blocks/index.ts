@@ -2,4 +2,5 @@
 import './account';
 import './cart';
 import './catalog';
+import './customer';
 import './generic';

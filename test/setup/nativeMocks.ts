@@ -10,3 +10,8 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // The vector-animation player has no native view under Jest: a fake records what it is asked.
 jest.mock('lottie-react-native', () => require('../mocks/lottie'));
+
+// The system web view has no native side under Jest: a fake records scripts and fires page events.
+jest.mock('react-native-webview', () => require('../mocks/webview'));
+// The map kit has no native view under Jest: a plain view carrying the region stands in.
+jest.mock('react-native-maps', () => require('../mocks/maps'));

@@ -30,19 +30,14 @@ describe('the built-in content', () => {
     // The app of these tests is built for the same origin, so its copy is the very same.
     expect(answer.routes).toEqual(localContent.routes);
     expect(answer.JSONBlocks).toEqual(localContent.blocks);
-    expect(answer.routes.prefixes[0]).toBe(`https://${new URL(sandbox.current.url).host}/`);
-    expect(await served('&field=id,updateAt')).toEqual({
-      id: answer.id,
-      updateAt: answer.updateAt,
-    });
+    // The development public address is the sandbox's stand-in of the store's web pages.
+    expect(answer.routes.prefixes[0]).toBe(`https://${new URL(sandbox.current.url).host}/tienda-web/`);
+    expect(await served('&field=id,updateAt')).toEqual({ id: answer.id, updateAt: answer.updateAt });
   });
 
   it('takes its id and update mark from the content', () => {
     const base = { routes: localContent.routes, blocks: localContent.blocks };
-    const changed = {
-      ...base,
-      blocks: { ...base.blocks, 'rich-text#comprar': { props: { text: 'vender' } } },
-    };
+    const changed = { ...base, blocks: { ...base.blocks, 'rich-text#comprar': { props: { text: 'vender' } } } };
     expect(contentPayload(structuredClone(base)).id).toBe(contentPayload(base).id);
     expect(contentPayload(changed).id).not.toBe(contentPayload(base).id);
     expect(contentPayload(changed).updateAt).not.toBe(contentPayload(base).updateAt);
@@ -50,15 +45,9 @@ describe('the built-in content', () => {
 
   it('keeps the fixed versions publishable for the loader', async () => {
     expect((await publish({ version: 1 })).status).toBe(200);
-    expect(await served()).toMatchObject({
-      id: 'sandbox-content-1',
-      updateAt: '2026-12-01T10:00:00.000Z',
-    });
+    expect(await served()).toMatchObject({ id: 'sandbox-content-1', updateAt: '2026-12-01T10:00:00.000Z' });
     expect((await publish({ version: 2 })).status).toBe(200);
-    expect(await served()).toMatchObject({
-      id: 'sandbox-content-1',
-      updateAt: '2026-12-15T10:00:00.000Z',
-    });
+    expect(await served()).toMatchObject({ id: 'sandbox-content-1', updateAt: '2026-12-15T10:00:00.000Z' });
   });
 });
 

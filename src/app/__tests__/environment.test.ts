@@ -38,7 +38,7 @@ describe('environment records', () => {
       probeTimeoutMs: 5000,
       fetchTimeoutMs: 20000,
     });
-    expect(dev.urls.uriPublic).toBe('127.0.0.1:9999');
+    expect(dev.urls.uriPublic).toBe('127.0.0.1:9999/tienda-web');
     expect(env.records.TestEnv.gql.api).toBe(
       `${origin}/store/_v/private/graphql/v1?workspace=${env.records.TestEnv.env.workspace}`,
     );

@@ -13,6 +13,7 @@ import { Loader } from '../../blocks/generic';
 import { HarnessButton } from './HarnessButton';
 import { HarnessCart } from './HarnessCart';
 import { HarnessProductCards } from './HarnessProductCards';
+import { HarnessCartLayout, HarnessOrder } from './HarnessCheckout';
 import { HarnessSignIn } from './HarnessSignIn';
 import { HarnessStyle } from './HarnessStyle';
 import { HarnessViewSwitch } from './HarnessViewSwitch';
@@ -124,6 +125,8 @@ export const harnessBlocks: CustomComponentMap = {
   'custom.e2e-cart': HarnessCart,
   'custom.e2e-product-cards': HarnessProductCards,
   'custom.e2e-view-switch': HarnessViewSwitch,
+  'custom.e2e-cart-layout': HarnessCartLayout,
+  'custom.e2e-order': HarnessOrder,
 };
 
 const styles = StyleSheet.create({

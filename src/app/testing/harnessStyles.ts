@@ -17,6 +17,12 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
         },
       },
       e2eHeader: { container: { justifyContent: 'space-between', alignItems: 'center' } },
+      e2eDeliverTo: {
+        container: { alignItems: 'center', gap: 2, paddingVertical: 4 },
+        textStyles: { color: '#2D3A41', fontWeight: '600' },
+      },
+      e2eAddressForm: { formContainer: { gap: 4 } },
+      e2eAddressRow: { container: { alignItems: 'center', gap: 12 } },
       e2eChip: {
         container: {
           borderRadius: 16,
@@ -27,6 +33,10 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
         },
       },
       e2eChipText: { textStyles: { color: primary, fontWeight: '600' } },
+      e2ePayButton: {
+        container: { backgroundColor: primary, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+        textStyles: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+      },
       e2eHeading: { textStyles: { fontSize: 20, fontWeight: '700', color: '#2D3A41' } },
       e2eButton: {
         container: { backgroundColor: primary, gap: 8, paddingHorizontal: 16 },

@@ -1,4 +1,5 @@
 import { registerBlocks } from '../../framework/engine';
+import { AddAddressFormComponent, UpdateAddressFormComponent } from './addresses';
 import {
   DatePicker,
   FormButton,
@@ -20,6 +21,7 @@ import {
 } from './signIn';
 
 registerBlocks('account', {
+  AddAddressFormComponent,
   DatePicker,
   FormButton,
   FormInput,
@@ -35,4 +37,5 @@ registerBlocks('account', {
   StoreFormCheckboxComponent,
   StoreFormHandlerComponent,
   StoreFormSwitchComponent,
+  UpdateAddressFormComponent,
 });

@@ -4,3 +4,4 @@ export { useCheckout, type CheckoutReadOptions } from './useCheckout';
 export { useSubmitCheckout } from './useSubmitCheckout';
 export { useUpdateCheckout } from './useUpdateCheckout';
 export type { CheckoutData, OrderForm, OrderFormAddress } from './types';
+export { firstSellerName, readRegionSeller, regionsUrl, type CheckoutRegion } from './regions';

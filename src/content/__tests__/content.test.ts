@@ -1,4 +1,5 @@
 import {
+  awaitedRecords,
   missingReferences,
   patternOf,
   resolvesInApp,
@@ -34,7 +35,10 @@ describe('the built-in content', () => {
     expect(blocks['custom.splash-screen']?.props?.uri).toBe(`${envConfig.urls.imageUrl}/splash-velmo.png`);
     const other = buildEnvironment({}, 'http://10.0.2.2:8080').records.DevelopmentEnv.urls;
     const elsewhere = buildStoreContent(other);
-    expect(elsewhere.routes.prefixes?.slice(0, 2)).toEqual(['https://10.0.2.2:8080/', '10.0.2.2:8080/']);
+    expect(elsewhere.routes.prefixes?.slice(0, 2)).toEqual([
+      'https://10.0.2.2:8080/tienda-web/',
+      '10.0.2.2:8080/tienda-web/',
+    ]);
     expect(elsewhere.blocks['custom.splash-screen']?.props?.uri).toBe('http://10.0.2.2:8080/img/arquivos/splash-velmo.png');
   });
 
@@ -67,8 +71,10 @@ describe('the built-in content', () => {
     expect(Object.isFrozen(blocks)).toBe(true);
     expect(Object.isFrozen(blocks['icon#goback-cart']?.props)).toBe(true);
     expect(Object.isFrozen(blocks['store.splash']?.blocks)).toBe(true);
+    expect(Reflect.set(blocks, 'store.nowhere', { blocks: [] })).toBe(false);
+    expect(Object.hasOwn(blocks, 'store.nowhere')).toBe(false);
     expect(Reflect.set(blocks, 'store.home', { blocks: [] })).toBe(false);
-    expect(Object.hasOwn(blocks, 'store.home')).toBe(false);
+    expect(blocks['store.home']?.blocks).toHaveLength(4);
     const props = blocks['rich-text#comprar']?.props as Record<string, unknown>;
     expect(Reflect.set(props, 'text', 'vender')).toBe(false);
     expect(props.text).toBe('comprar');
@@ -78,11 +84,15 @@ describe('the built-in content', () => {
 
 describe('the content check', () => {
   it('finds no problem in the merged map', () => {
-    expect(missingReferences(blocks, routes)).toEqual([]);
+    expect(missingReferences(blocks, routes, awaitedRecords)).toEqual([]);
     expect(unresolvedTargets(blocks, routes)).toEqual([]);
     expect(unknownVerbs(blocks)).toEqual([]);
     expect(unsoundFormRules(blocks)).toEqual([]);
     expect(strayPictures(blocks, envConfig.urls.imageUrl)).toEqual([]);
+  });
+
+  it('awaits only records that are still missing', () => {
+    expect(awaitedRecords.filter((id) => Object.hasOwn(blocks, id))).toEqual([]);
   });
 
   it('catches the faults it is there for', () => {
@@ -135,6 +145,8 @@ describe('the content check', () => {
     ['/profile/order/{orderId}', true],
     ['/search/?term={term}', true],
     ['/wishlist/detail/{id}', true],
+    ['{link}', true],
+    ['{id}', false],
     ['goBack', true],
     ['goBackTab', true],
     ['/', false],

@@ -14,7 +14,7 @@ import {
   type FieldValues,
   type UseFormReturn,
 } from 'react-hook-form';
-import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle, type ViewStyle } from 'react-native';
 
 import {
   useChildrenBlocks,
@@ -74,7 +74,7 @@ export function mergeGroupChoice(
 }
 
 function SelectGroupField({ node, name, control }: FieldBlockProps) {
-  const { onChange } = useFieldBinding(name, control);
+  const { onChange, errorMessage } = useFieldBinding(name, control);
   const { getValues } = useFormContext<FieldValues>();
   const { defaultValues } = useFormHandler();
   const drawn = useChildrenBlocks(node.blocks);
@@ -89,7 +89,14 @@ function SelectGroupField({ node, name, control }: FieldBlockProps) {
   );
   return (
     <SelectGroupContextProvider value={value}>
-      <View testID={`form-select-group#${name}`}>{drawn}</View>
+      <View testID={`form-select-group#${name}`}>
+        {drawn}
+        {errorMessage ? (
+          <Text style={base.error} testID={`form-select-group-error#${name}`}>
+            {errorMessage}
+          </Text>
+        ) : null}
+      </View>
     </SelectGroupContextProvider>
   );
 }
@@ -211,7 +218,10 @@ function GroupMember({ node, member, group, control }: MemberProps) {
   );
 }
 
-const base = StyleSheet.create({ member: { marginBottom: 8 } });
+const base = StyleSheet.create({
+  member: { marginBottom: 8 },
+  error: { color: '#D32F2F', fontSize: 12, marginBottom: 8 },
+});
 
 /**
  * "store-form.select-group-item": one drop-down of a select group. A member with `dependency`

@@ -96,10 +96,13 @@ export const handler: MutationHandler<
             input: addressInputOf(address, receiverName),
           };
 
-          const answer = await send(variables);
-          // The platform took the request but kept no address: it gets one more try.
-          if (answer?.updateSelectedAddress?.shipping?.selectedAddress === null)
-            await send(variables);
+          const first = await send(variables);
+          // The platform took the request but kept no address: it gets one more try, and the
+          // caller sees how that try went.
+          const answer =
+            first?.updateSelectedAddress?.shipping?.selectedAddress === null
+              ? ((await send(variables)) ?? first)
+              : first;
 
           if (localConfig.config.features.analyticsProvider === 'firebase') {
             const { city, postalCode } = address;

@@ -1,0 +1,148 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+
+import { checkoutContent } from './fixtures/checkoutContent';
+import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
+import { publishContent, secureEntries, type HarnessPage } from './support/harness';
+import { openSignedIn, saveScreenshot } from './support/session';
+
+let browser: Browser;
+let opened: HarnessPage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(async () => {
+  await resetSandbox();
+  // The development public address: the sandbox's stand-in of the store's web pages.
+  await publishContent(checkoutContent(`${new URL(baseUrl()).host}/tienda-web`));
+});
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+/** Asks the sandbox's gateway as the app does; answers the data. */
+async function gateway(query: string, variables: object = {}) {
+  const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown };
+  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
+  return body.data ?? {};
+}
+
+const storedCartId = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('orderFormId'))) ?? 'null') as
+    string | null;
+
+const recorded = (page: Page) =>
+  page.evaluate(
+    () =>
+      (window as unknown as { __analytics?: { name: string; params?: Record<string, unknown> }[] })
+        .__analytics ?? [],
+  );
+
+async function checkoutFrame(page: Page): Promise<Frame> {
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('iframe[title="web"]') as HTMLIFrameElement | null;
+    return frame?.contentDocument?.querySelector('h1')?.textContent === 'Finalizar compra';
+  });
+  const frame = page.frames().find((f) => f.url().includes('/tienda-web/checkout/'));
+  if (!frame) throw new Error('The checkout frame is not there');
+  return frame;
+}
+
+describe('paying in the web build', () => {
+  it('takes a signed-in customer from the cart through the web checkout to the order-placed page and a new cart', async () => {
+    opened = await openSignedIn(browser, '/e2e/sign-in');
+    const { page, pageErrors } = opened;
+    const cartId = await storedCartId(page);
+    expect(cartId).toEqual(expect.any(String));
+    await gateway(
+      'mutation ($orderFormId: ID, $items: [ItemInput]) { addToCart(orderFormId: $orderFormId, items: $items) { id } }',
+      { orderFormId: cartId, items: [{ id: '1001', quantity: 2, seller: '1' }] },
+    );
+    await gateway(
+      'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',
+      {
+        orderFormId: cartId,
+        input: {
+          addressId: 'a1b2c3d4e5f6',
+          addressType: 'residential',
+          street: 'Carrera 7 # 72-41',
+          city: 'Bogotá, D.C.',
+          state: 'BOGOTÁ, D.C.',
+          country: 'COL',
+          postalCode: '11001',
+          receiverName: 'Ana Gómez',
+          geoCoordinates: [-74.0552, 4.6577],
+        },
+      },
+    );
+
+    await page.goto(`${baseUrl()}/cart`);
+    await page
+      .getByTestId('e2e-server-cart')
+      .filter({ hasText: /^Líneas del carrito: 1$/ })
+      .waitFor();
+    const pay = page.getByRole('button', { name: /^Ir a Pagar: \$/ });
+    await pay.waitFor();
+    await saveScreenshot(page, 'checkout-1-cart');
+    await pay.click();
+
+    const frame = await checkoutFrame(page);
+    const { authToken } = await secureEntries(page);
+    // The page-load script ran: the replaced elements are gone and the cookies are the app's.
+    await frame.waitForFunction(() => document.cookie.includes('vtex_session='));
+    const cookies = await frame.evaluate(() => document.cookie);
+    expect(cookies).toContain(`checkout.vtex.com=__ofid=${cartId}`);
+    expect(cookies).toContain(`VtexIdclientAutCookie_velmo=${String(authToken)}`);
+    expect(await frame.locator('.checkout-header').count()).toBe(0);
+    expect(await frame.locator('#edit-shipping-data').count()).toBe(0);
+    expect(await frame.evaluate(() => localStorage.getItem('termCheck'))).toBe('true');
+    await saveScreenshot(page, 'checkout-2-web-checkout');
+
+    await frame.getByRole('button', { name: 'Entrega a domicilio' }).click();
+    await frame.getByRole('button', { name: 'Visa' }).click();
+    await saveScreenshot(page, 'checkout-3-payment-step');
+    await frame.getByRole('button', { name: 'Comprar ahora' }).click();
+
+    const order = page.getByTestId('e2e-order').filter({ hasText: /^Orden # - \d+-01$/ });
+    await order.waitFor({ timeout: 15000 });
+    expect(await order.textContent()).toBe('Orden # - 1380541-01');
+    expect(new URL(page.url()).pathname).toBe('/order-placed/1380541-01');
+    await page.getByText('¡Gracias por tu compra!').waitFor();
+    await saveScreenshot(page, 'checkout-4-order-placed');
+
+    const events = await recorded(page);
+    const purchases = events.filter((event) => event.name === 'purchase');
+    expect(purchases).toHaveLength(1);
+    expect(purchases[0].params).toMatchObject({ transaction_id: '1380541-01', currency: 'COP' });
+    expect(events.map((event) => event.name)).toEqual(
+      expect.arrayContaining(['begin_checkout', 'add_shipping_info']),
+    );
+
+    // Leaving the checkout screen behind starts the next cart.
+    await page.getByRole('button', { name: 'Seguir comprando' }).click();
+    await page
+      .getByTestId('e2e-server-cart')
+      .filter({ hasText: /^Líneas del carrito: 0$/ })
+      .waitFor();
+    await page.waitForFunction((old) => {
+      const stored = localStorage.getItem('orderFormId');
+      return stored !== null && JSON.parse(stored) !== old;
+    }, cartId);
+    expect(await storedCartId(page)).not.toBe(cartId);
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem('cartManager') ?? 'null')),
+    ).toEqual({
+      count: 0,
+      items: [],
+    });
+    await saveScreenshot(page, 'checkout-5-next-cart');
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,80 @@
+import { NavigationRouteContext } from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
+
+import { useAddresses, useUpdateItem } from '../../../commerce/customer/address';
+import { useStores } from '../../../commerce/stores';
+import type { BlockComponentProps } from '../../../framework/engine';
+import { useUI } from '../../../framework/ui';
+import { useNavigationTargets } from '../../generic/navigation';
+import { FormBlockProvider, formModalRequest, useFormBlock, useInteractionEvent } from '../forms';
+import { addressRedirectStep, failureText, routeAddressName, updatePrefill } from './addressForms';
+
+/**
+ * "store-form.customer-update-address": edits the book entry the route names by `addressName`.
+ * It starts from that entry as the book held it when the form was first drawn.
+ */
+export function UpdateAddressFormComponent({ inputObject }: BlockComponentProps) {
+  const route = useContext(NavigationRouteContext);
+  const addressName = routeAddressName(route?.params);
+  const { data: book } = useAddresses();
+  const [initialValues] = useState(() =>
+    updatePrefill(book?.find((address) => address.addressName === addressName)),
+  );
+  const node = inputObject.getObject();
+  const { props, form } = useFormBlock(node, { initialValues });
+  const updateAddress = useUpdateItem();
+  const { data: places } = useStores();
+  const sendEvent = useInteractionEvent();
+  const { openModal, openToast } = useUI();
+  const navigation = useNavigationTargets();
+  const [submitIsLoading, setSubmitIsLoading] = useState(false);
+
+  const onSubmit = useCallback(
+    async (values: Record<string, unknown>) => {
+      setSubmitIsLoading(true);
+      try {
+        await updateAddress({ ...values, addressName });
+        const redirect = () => navigation.follow(addressRedirectStep(props.redirectTo));
+        const modal = formModalRequest(props, {
+          onAccept: async () => {
+            await sendEvent({
+              category: 'Mis direcciones',
+              action: 'Click',
+              label: 'Confirmar editar dirección',
+            });
+            await redirect();
+          },
+        });
+        if (modal) openModal(modal);
+        else {
+          if (props.content && props.showToast)
+            openToast({ content: props.content, style: props.blockClass });
+          await redirect();
+        }
+      } catch (error) {
+        void sendEvent({
+          category: 'Mis Direcciones',
+          action: 'Editar Dirección Erroneo',
+          label: 'Editar dirección',
+          cause_error: failureText(error),
+        });
+      } finally {
+        setSubmitIsLoading(false);
+      }
+    },
+    [updateAddress, addressName, sendEvent, props, openModal, openToast, navigation],
+  );
+
+  return (
+    <FormBlockProvider
+      form={form}
+      handler={{
+        onSubmit,
+        submitIsLoading,
+        defaultValues: places as Record<string, unknown> | undefined,
+      }}
+      blockClass={props.blockClass}
+      blocks={node.blocks}
+    />
+  );
+}

@@ -1,0 +1,3 @@
+export { AddAddressFormComponent, NOT_SELECTED } from './AddAddressFormComponent';
+export { UpdateAddressFormComponent } from './UpdateAddressFormComponent';
+export { addTookHold, routeAddressName, selectionTookHold, updatePrefill } from './addressForms';

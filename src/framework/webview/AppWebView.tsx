@@ -1,0 +1,50 @@
+import { useImperativeHandle, useRef } from 'react';
+import { WebView } from 'react-native-webview';
+
+import type { AppWebViewProps } from './types';
+
+/**
+ * A web page inside the app, on the phones' system web view: scripts and DOM storage on, no
+ * cache, and only https pages inside it; any other address goes to the system to open.
+ */
+export function AppWebView({
+  uri,
+  injectedJavaScript,
+  onNavigationStateChange,
+  onMessage,
+  style,
+  testID,
+  ref,
+}: AppWebViewProps) {
+  const view = useRef<WebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ injectJavaScript: (script: string) => view.current?.injectJavaScript(script) }),
+    [],
+  );
+  return (
+    <WebView
+      ref={view}
+      testID={testID}
+      source={{ uri }}
+      injectedJavaScript={injectedJavaScript}
+      javaScriptEnabled
+      domStorageEnabled
+      cacheEnabled={false}
+      cacheMode="LOAD_NO_CACHE"
+      originWhitelist={['https://*']}
+      startInLoadingState
+      scalesPageToFit={false}
+      bounces={false}
+      showsHorizontalScrollIndicator={false}
+      androidLayerType="software"
+      onNavigationStateChange={(state) =>
+        onNavigationStateChange?.({ url: state.url, loading: state.loading })
+      }
+      onMessage={(event) =>
+        onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })
+      }
+      style={style}
+    />
+  );
+}
