@@ -91,7 +91,8 @@ describe('adding to the cart in the web build', () => {
     await page.getByText('Leche Alquería entera 1 L', { exact: true }).first().waitFor();
     const pageButton = page.getByTestId('product-add-to-cart-button');
     await page.getByText('Cantidad:', { exact: true }).waitFor();
-    await page.getByText('1 Unidad', { exact: true }).waitFor();
+    // Milk is sold by the millilitre: the line reads in kilograms, as the store's pages do.
+    await page.getByText('1000 Kg', { exact: true }).waitFor();
     await pageButton.click();
     await page.getByText(TOAST).waitFor();
     await page.waitForFunction(
