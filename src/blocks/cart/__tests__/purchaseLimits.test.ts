@@ -7,7 +7,9 @@ import {
   messageWords,
   purchaseLimitCheck,
   quantityCap,
+  usePurchaseLimitCheck,
 } from '../limits/purchaseLimits';
+import { renderHook } from '../../../../test/render';
 
 // The platform's wording: the product's name between "producto " and a closing of 25 characters.
 const CLOSING = ', revisa tu carrito......';
@@ -131,5 +133,22 @@ describe('the quantity cap', () => {
     [12, undefined, 12],
   ])('a choice of %p with a stock of %p becomes %p', (chosen, stock, quantity) => {
     expect(cappedQuantity(chosen, stock)).toBe(quantity);
+  });
+});
+
+describe('usePurchaseLimitCheck', () => {
+  it('checks again for new messages and keeps its last result while none are published', () => {
+    const product = { productName: 'Leche entera' };
+    const { result, rerender } = renderHook(
+      ({ messages }: { messages?: unknown[] }) => usePurchaseLimitCheck(product, messages),
+      { initialProps: {} as { messages?: unknown[] } },
+    );
+    expect(result.current).toEqual({ isLimited: false });
+    rerender({ messages: [limit(4, 'Leche entera')] });
+    expect(result.current).toEqual({ isLimited: true, limitQuantity: 4 });
+    rerender({});
+    expect(result.current).toEqual({ isLimited: true, limitQuantity: 4 });
+    rerender({ messages: [] });
+    expect(result.current).toEqual({ isLimited: false });
   });
 });
