@@ -39,8 +39,8 @@ async function guestCartWithEmail(): Promise<string> {
     {
       orderFormId,
       items: [
-        { id: '1001', quantity: 3, seller: '1' },
-        { id: '1011', quantity: 1, seller: '1' },
+        { id: '100', quantity: 3, seller: '1' },
+        { id: '101', quantity: 1, seller: '1' },
       ],
     },
   );
