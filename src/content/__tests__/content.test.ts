@@ -138,6 +138,7 @@ describe('the content check', () => {
     ['/profile/order/{orderId}', true],
     ['/search/?term={term}', true],
     ['/wishlist/detail/{id}', true],
+    ['{link}', true],
     ['goBack', true],
     ['goBackTab', true],
     ['/', false],
