@@ -1,7 +1,7 @@
 import { renderBlock, TestContainer, withTestBlocks } from '../../../test/blocks';
 import { selecting } from '../../../test/commerceHooks';
 import { layOutList } from '../../../test/lists';
-import { act, screen, waitFor } from '../../../test/render';
+import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { withTestSandbox } from '../../../test/sandbox';
 import { settleUntil } from '../../../test/settle';
 import { listingCatalog } from '../../../sandbox';
@@ -113,6 +113,33 @@ describe('the listing page from the store content', () => {
       fullText: 'papas',
       selectedFacets: [{ key: 'priceRange', value: '1000 TO 100000000' }],
     });
+  });
+
+  it.each([
+    ['a department', { department: 'supermercado' }, 'Supermercado'],
+    ['a category', { department: 'supermercado', category: 'pasabocas' }, 'Pasabocas'],
+    ['an accented category', { department: 'supermercado', category: 'panaderia-y-pasteleria' }, 'Panadería y pastelería'],
+    ['a term', { term: 'papas' }, 'Búsqueda'],
+    ['a path whose end names no listed category', { department: 'supermercado', brand: 'margarita' }, 'Búsqueda'],
+  ])('titles the screen after %s', async (_, params, title) => {
+    const view = await openListing(params);
+    await waitFor(() => expect(view.navigation.ref.getCurrentOptions()).toMatchObject({ title }));
+  });
+
+  it.each([
+    ['a department', { department: 'televisores-y-audio' }, 'PLP Category Category:  televisores-y-audio', 'PLP Category Category: televisores-y-audio'],
+    ['a term', { term: 'televisor' }, 'PLP Search: televisor', 'PLP Search: televisor '],
+  ])('names the list of %s in its view and in a card choice', async (_, params, viewed, chosen) => {
+    const view = await openListing(params);
+    const names = (name: string) =>
+      view
+        .analytics()
+        .filter((event) => event.name === name)
+        .map((event) => (event.params as { item_list_name: string }).item_list_name);
+    await waitFor(() => expect(names('view_item_list')).toContain(viewed));
+    fireEvent.press(await screen.findByText('Televisor Kalley 43 Pulgadas Smart'));
+    await waitFor(() => expect(view.navigation.current()).toEqual({ name: 'product', params: { productId: 'televisor-kalley-43-pulgadas-smart' } }));
+    expect(names('select_item')).toEqual([chosen]);
   });
 
   it('shows the category name and the count " Productos" over the cards', async () => {
