@@ -104,11 +104,8 @@ const shelfSection = (
   },
 });
 
-const toast = (icon: string, colour: string, textId: string, text: string, textClass: string) => ({
-  [`flex-layout.row#toast-${textId.replace('rich-text#', '').replace('-home', '')}`]: row(
-    [icon, textId],
-    'addToCartToast',
-  ),
+const toast = (id: string, icon: string, colour: string, textId: string, text: string, textClass: string) => ({
+  [id]: row([icon, textId], 'addToCartToast'),
   [icon]: { props: { lib: 'Ionicons', name: 'checkmark-circle-outline', color: colour, size: 24 } },
   [textId]: { props: { text, blockClass: textClass } },
 });
@@ -293,6 +290,7 @@ export const HomeShelfBlocks = (urls: ContentUrls): BlockMap => ({
 
   // The cart toasts of the add button and the stepper.
   ...toast(
+    'flex-layout.row#toast-add-to-cart',
     'icon#check-add-to-cart',
     '#03513A',
     'rich-text#add-to-cart-home',
@@ -300,6 +298,7 @@ export const HomeShelfBlocks = (urls: ContentUrls): BlockMap => ({
     'addToCartToastMessage',
   ),
   ...toast(
+    'flex-layout.row#toast-delete-to-cart',
     'icon#check-delete-to-cart',
     '#232D34',
     'rich-text#delete-to-cart-home',
