@@ -9,4 +9,5 @@ export {
   generatedCatalog,
   type GeneratedCatalogOptions,
 } from './generatedCatalog';
+export { listingCatalog, listingProducts, LISTING_DEPARTMENTS, LONG_NAME } from './listingCatalog';
 export { CAPITAL_DEPARTMENT, pickupStoresWithCapital } from './pickupStores';

@@ -78,12 +78,27 @@ export const knownMissing: readonly (readonly [string, string, string])[] = [
 ];
 
 /**
- * Ids a built family names whose records belong to a family not built in yet; each draws nothing
- * until that family lands, when its line here goes.
+ * Ids a built family names, as a child or in a slot, whose records belong to a family not built
+ * in yet; each draws nothing until that family lands, when its line here goes.
  */
 export const awaitedChildren: readonly (readonly [string, string])[] = [
   // The swipe hint of the address rows is the lists page's record.
   ['flex-layout.row#address', 'flex-layout.col#icon-swipe'],
+  // The buying prompts of the add buttons are the product page family's records.
+  ...['add-to-cart-button#home', 'add-to-cart-button#search'].flatMap((at) =>
+    ['flex-layout.row#SignInAsAGuest', 'flex-layout.row#contentModalDelivery', 'flex-layout.row#tabs-bar-main-guest'].map(
+      (missing) => [at, missing] as const,
+    ),
+  ),
+  // The search header's address row, suggestions host, panel and close icon are the search-term family's.
+  ...['top-searches-layout#plp-search-term-search', 'top-searches-layout#search-term-search'].flatMap((at) =>
+    ['flex-layout.row#selected-address-header', 'portal-history'].map((missing) => [at, missing] as const),
+  ),
+  ['search-input#plp_search', 'icon#close-search'],
+  ['search-input#plp_search', 'flex-layout.row#history'],
+  // The empty-list picture and the removal question are the cart page's records.
+  ['flex-layout.col#emptyPLP', 'image#emptyCart'],
+  ['product-summary-quantity#brandSearch', 'flex-layout.row#contentModalRemoveItemCart'],
 ];
 
 /**
@@ -92,11 +107,8 @@ export const awaitedChildren: readonly (readonly [string, string])[] = [
  * when its family lands.
  */
 export const awaitedRecords: readonly string[] = [
-  'flex-layout.row#home-row-banner-pantry',
-  'flex-layout.row#home-row-banner-pantry-2',
   'flex-layout.row#contentModalDelivery',
   'flex-layout.row#SignInAsAGuest',
-  'product-summary.shelf#department-products',
   'flex-layout.row#cart-list',
 ];
 
@@ -125,7 +137,7 @@ export function missingReferences(
   const problems: string[] = [];
   const known = (id: string, member: string, target: string) =>
     knownMissing.some(([at, where, missing]) => at === id && where === member && missing === target) ||
-    (member === 'child' && awaitedChildren.some(([at, missing]) => at === id && missing === target));
+    awaitedChildren.some(([at, missing]) => at === id && missing === target);
   const check = (id: string, member: string, target: unknown) => {
     if (typeof target !== 'string') {
       problems.push(`${id} ${member}: ${JSON.stringify(target)} is not a block id`);
@@ -163,15 +175,16 @@ export function missingReferences(
 }
 
 /** A placeholder's sample value: paths with fields in braces must resolve once filled. */
-export const fillPlaceholders = (text: string) => text.replace(/\{[^{}]*\}/g, 'muestra');
+export const fillPlaceholders = (text: string) =>
+  // A shelf's "{link}" is the product's own storefront path, which ends in "/p".
+  text === '{link}' ? '/muestra/p' : text.replace(/\{[^{}]*\}/g, 'muestra');
 
 /** Whether an in-app path leads to a screen of the table. */
-export function resolvesInApp(routes: RouteTable, target: string): boolean {
-  if (target === 'goBack' || target === 'goBackTab') return true;
-  // A list item's "{link}" is its product's own path.
-  const path = target === '{link}' ? '/muestra/p' : target;
-  if (!path.startsWith('/')) return false;
-  return getStateFromPath(fillPlaceholders(path), getLinking(routes).config) !== undefined;
+export function resolvesInApp(routes: RouteTable, path: string): boolean {
+  if (path === 'goBack' || path === 'goBackTab') return true;
+  const filled = fillPlaceholders(path);
+  if (!filled.startsWith('/')) return false;
+  return getStateFromPath(filled, getLinking(routes).config) !== undefined;
 }
 
 function rootScreenNames(routes: RouteTable): Set<string> {

@@ -3,6 +3,7 @@ import { AnimationsExampleBlocks } from './pages/animationsExample';
 import { CategoriesMenuBlocks } from './pages/categoriesMenu';
 import { ComprarBlocks } from './pages/comprar';
 import { HomeBlocks } from './pages/home';
+import { withHomeShelves } from './pages/homeShelves';
 import { LocationSelectionScreenBlocks } from './pages/locationSelection';
 import { LoginBlocks } from './pages/login';
 import { OrderSummaryBlocks } from './pages/orderSummary';
@@ -69,7 +70,7 @@ const CodeOfEthicsBlocks: BlockMap = {};
  * records over those of the sign-in, cart and search families before it.
  */
 export const pageFamilies: readonly (readonly [string, PageFamily])[] = [
-  ['HomeBlocks', HomeBlocks],
+  ['HomeBlocks', withHomeShelves(HomeBlocks)],
   ['ProductBlocks', ProductBlocks],
   ['LoginBlocks', LoginBlocks],
   ['SignupBlocks', SignupBlocks],
