@@ -78,12 +78,24 @@ export const knownMissing: readonly (readonly [string, string, string])[] = [
 ];
 
 /**
- * Ids a built family names whose records belong to a family not built in yet; each draws nothing
- * until that family lands, when its line here goes.
+ * Ids a built family names (as a child or a slot) whose records belong to a family not built in
+ * yet; each draws nothing until that family lands, when its line here goes.
  */
 export const awaitedRecords: readonly (readonly [string, string])[] = [
   // The swipe hint of the address rows is the lists page's record.
   ['flex-layout.row#address', 'flex-layout.col#icon-swipe'],
+  // The product page's header is the search-term module's.
+  ['top-searches-layout#search-term-search-PDP', 'portal-history'],
+  ['flex-layout.row#header-row-search-PDP', 'flex-layout.col#header-row-col'],
+  ['store-link#gobackPDP', 'icon#goback'],
+  ['scroll-view#product', 'flex-layout.row#selected-address-header'],
+  // The gift card's body of the product page.
+  ['condition.product-details#is-idProduct-detail', 'scroll-view#product-gifcard'],
+  // The steppers' icons are the listing cards', the toast the home card's.
+  ['product-details-quantity#detail', 'icon#add'],
+  ['product-details-quantity#detail', 'icon#minus'],
+  ['product-details-quantity#detail', 'flex-layout.row#toast-add-to-cart'],
+  ['product-add-to-cart-button#pdp', 'flex-layout.row#toast-add-to-cart'],
 ];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -104,7 +116,7 @@ export function missingReferences(blocks: BlockMap, routes: RouteTable = {}): st
   const problems: string[] = [];
   const known = (id: string, member: string, target: string) =>
     knownMissing.some(([at, where, missing]) => at === id && where === member && missing === target) ||
-    (member === 'child' && awaitedRecords.some(([at, missing]) => at === id && missing === target));
+    awaitedRecords.some(([at, missing]) => at === id && missing === target);
   const check = (id: string, member: string, target: unknown) => {
     if (typeof target !== 'string') {
       problems.push(`${id} ${member}: ${JSON.stringify(target)} is not a block id`);

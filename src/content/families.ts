@@ -6,6 +6,7 @@ import { HomeBlocks } from './pages/home';
 import { LocationSelectionScreenBlocks } from './pages/locationSelection';
 import { LoginBlocks } from './pages/login';
 import { OrderSummaryBlocks } from './pages/orderSummary';
+import { ProductBlocks } from './pages/product';
 import { ProfileBlocks } from './pages/profile';
 import { SearchBlocks } from './pages/search';
 import { SplashBlocks } from './pages/splash';
@@ -19,7 +20,6 @@ import { WishlistBlocks } from './pages/wishlist';
 import type { BlockMap, PageFamily } from './types';
 
 // The families whose pages are not built in yet draw nothing.
-const ProductBlocks: BlockMap = {};
 const SignupBlocks: BlockMap = {};
 const ConfirmEmailBlocks: BlockMap = {};
 const NewPasswordBlocks: BlockMap = {};

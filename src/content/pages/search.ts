@@ -1,10 +1,12 @@
 import type { ContentUrls } from '../types';
+import { BuyingPromptBlocks } from './buyingPrompts';
 
 const tabPicture = (urls: ContentUrls, file: string, size: number) => ({
   props: { uri: `${urls.imageUrl}/${file}`, width: size, height: size, resizeMode: 'stretch' },
 });
 
 export const SearchBlocks = (urls: ContentUrls) => ({
+  ...BuyingPromptBlocks,
   // The offers tab's face: its component needs no props.
   'custom.offers-tab-icon': {},
   // The delivery and pickup pictures, chosen and not chosen, of the delivery-mode tabs.

@@ -8,6 +8,7 @@ import { useCartHandler } from '../../cart/cartManager';
 import { blockIdProp, textProp } from '../props';
 import { useListingRoute } from '../../catalog/listingScreen';
 import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { useProductDetails } from '../../catalog/productDetails/ProductDetailsContext';
 import { ConditionContainer } from './ConditionContainer';
 import {
   hasDiscountFact,
@@ -122,6 +123,16 @@ export function ConditionProductDetailsComponent({ inputObject }: BlockComponent
     if (hasKitItems) setHasKitItems(true);
   }, [product]);
 
-  const facts = { isAddedToTheCart, hasProductKitItems, ...pageFacts };
+  // Inside the product page the prices shown are the selected SKU's, so its discount picks the
+  // price rows too; before any choice that is the first SKU.
+  const { product: selected } = useProductDetails();
+  const selectedDiscount =
+    selected && Object.hasOwn(selected, 'discount') ? hasDiscountFact(selected.discount) : undefined;
+  const facts = {
+    isAddedToTheCart,
+    hasProductKitItems,
+    ...pageFacts,
+    isNoDiscount: selectedDiscount ?? pageFacts.isNoDiscount,
+  };
   return <ProductCondition node={node} facts={facts} />;
 }
