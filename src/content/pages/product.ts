@@ -1,7 +1,38 @@
+import {
+  binesAval,
+  binesBancolombia,
+  binesBbog,
+  binesBbva,
+  binesCodensa,
+  binesColpatria,
+  binesDavivienda,
+  binesItau,
+  binesOccidente,
+  binesTavo,
+} from '../../custom/commerce/cardBins';
 import type { BlockMap, ContentUrls } from '../types';
 import { ProductGiftCardBlocks } from './productGiftCard';
 
 const cardPicture = (urls: ContentUrls, file: string) => `${urls.imageUrl}/${file}`;
+
+/**
+ * The card issuers of the restriction flag: label, card BINs, flag picture. The BINs are those the
+ * card prices are worked out from; Av Villas and Popular have no table there and take their own.
+ */
+const cardRestrictions: [string, readonly string[], string][] = [
+  ['TavorinCard', [...binesTavo], 'tarjeta-tavorin.png'],
+  ['binesCodensa', [...binesCodensa], 'tarjeta-codensa.png'],
+  ['binesAval', [...binesAval], 'tarjeta-aval.png'],
+  ['binesBbog', [...binesBbog], 'tarjeta-bogota.png'],
+  ['binesBbva', [...binesBbva], 'tarjeta-bbva.png'],
+  ['binesItau', [...binesItau], 'tarjeta-itau.png'],
+  ['binesDavivienda', [...binesDavivienda], 'tarjeta-davivienda.png'],
+  ['binesOccidente', [...binesOccidente], 'tarjeta-occidente.png'],
+  ['binesAvvillas', ['409983', '421891'], 'tarjeta-avvillas.png'],
+  ['binesBancolombia', [...binesBancolombia], 'tarjeta-bancolombia.png'],
+  ['binesColpatria', [...binesColpatria], 'tarjeta-colpatria.png'],
+  ['binesPopular', ['422021', '549157'], 'tarjeta-popular.png'],
+];
 
 const ionIcon = (lib: string, name: string, size: number, color: string) => ({
   props: { lib, name, size, color },
@@ -123,36 +154,11 @@ const priceBlocks = (urls: ContentUrls): BlockMap => ({
       width: 50,
       height: 50,
       blockClass: 'restrictionBin',
-      bins: [
-        { label: 'TavorinCard', bins: ['527564', '552221'], image: cardPicture(urls, 'tarjeta-tavorin.png') },
-        { label: 'binesCodensa', bins: ['530372', '540625'], image: cardPicture(urls, 'tarjeta-codensa.png') },
-        { label: 'binesAval', bins: ['459418', '491268'], image: cardPicture(urls, 'tarjeta-aval.png') },
-        { label: 'binesBbog', bins: ['450942', '454716'], image: cardPicture(urls, 'tarjeta-bogota.png') },
-        { label: 'binesBbva', bins: ['407448', '450407'], image: cardPicture(urls, 'tarjeta-bbva.png') },
-        { label: 'binesItau', bins: ['425913', '493135'], image: cardPicture(urls, 'tarjeta-itau.png') },
-        {
-          label: 'binesDavivienda',
-          bins: ['410164', '455100'],
-          image: cardPicture(urls, 'tarjeta-davivienda.png'),
-        },
-        {
-          label: 'binesOccidente',
-          bins: ['404279', '451307'],
-          image: cardPicture(urls, 'tarjeta-occidente.png'),
-        },
-        { label: 'binesAvvillas', bins: ['409983', '457562'], image: cardPicture(urls, 'tarjeta-avvillas.png') },
-        {
-          label: 'binesBancolombia',
-          bins: ['377813', '530691'],
-          image: cardPicture(urls, 'tarjeta-bancolombia.png'),
-        },
-        {
-          label: 'binesColpatria',
-          bins: ['436140', '528209'],
-          image: cardPicture(urls, 'tarjeta-colpatria.png'),
-        },
-        { label: 'binesPopular', bins: ['421891', '549157'], image: cardPicture(urls, 'tarjeta-popular.png') },
-      ],
+      restriction: cardRestrictions.map(([label, bin, file]) => ({
+        label,
+        bin: [...bin],
+        value: cardPicture(urls, file),
+      })),
     },
   },
 });
