@@ -7,6 +7,7 @@ import { withTestSandbox } from '../../../test/sandbox';
 import { settleUntil } from '../../../test/settle';
 import { formatCOP } from '../../blocks/catalog/productDetails/pagePrice';
 import { setOrderFormId } from '../../commerce/storage';
+import envConfig from '../../app/environment';
 import { CustomComponents } from '../../custom';
 import { localContent } from '..';
 import '../../blocks';
@@ -105,6 +106,41 @@ const prompts = (view: BlockHandles) =>
   view.ui.requests.filter((r) => r.operation === 'openModal' || r.operation === 'openActionSheet');
 
 const EMAIL_PROMPT = 'Ingresa el correo que quieres asociar a esta compra.';
+
+describe('the product page records', () => {
+  const props = (id: string) => localContent.blocks[id]?.props as Record<string, unknown>;
+
+  it('label the add button with the product family\'s text until the list-detail family lands', () => {
+    expect(props('rich-text#detail')).toEqual({ text: 'Agregar al carrito', blockClass: 'detailtext' });
+    expect(localContent.blocks['product-add-to-cart-button#pdp']?.children).toEqual(['rich-text#detail']);
+  });
+
+  it('ask with the shared prompts of the search module', () => {
+    expect(props('product-details#detail')).toMatchObject({
+      modalContent: 'flex-layout.row#SignInAsAGuest',
+      actionsSheetContent: 'flex-layout.row#tabs-bar-main-guest',
+    });
+    expect(props('product-add-to-cart-button#pdp')).toMatchObject({
+      modalType: 'continue',
+      content: 'flex-layout.row#contentModalProceedCheckout',
+      contentAsAGuest: 'flex-layout.row#SignInAsAGuest',
+      contentSelectedAddressAsAGuest: 'flex-layout.row#tabs-bar-main-guest',
+      contentSelectedAddress: 'flex-layout.row#contentModalDelivery',
+      requiredSelectedAddress: true,
+    });
+    // The guest e-mail form has no target: its content is the next step.
+    expect(props('store-form.sign-in-as-guest#email-guest')).not.toHaveProperty('redirectTo');
+    expect(props('store-form.select-tenant#guest').firstPlace).toBe('Bogotá');
+  });
+
+  it('build the settings from the environment record', () => {
+    const flags = props('custom.price-flags');
+    expect(flags.external_uri).toBe(true);
+    expect(String(flags.redirect)).toMatch(/^https:\/\//);
+    expect(String(flags.tavorinImg).startsWith(`${envConfig.urls.imageUrl}/`)).toBe(true);
+    expect(props('custom.product-tabs-specifications').imgServerUrl).toBe(envConfig.urls.store);
+  });
+});
 
 describe('the product page from the content', () => {
   it.each([
