@@ -10,6 +10,8 @@ const RULE = '#ECEFF1';
 export const detailStyles = withStyles((theme: Theme) => {
   const red = brandColour(theme, 'primary') ?? STORE_RED;
   const small = { fontSize: 12, color: MUTED } as const;
+  // A column fills its parent's free space; inside the scrolled body it takes its content's height.
+  const ownHeight = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
   return {
     productDetails: { container: { flex: 1, backgroundColor: 'white' }, loadingWrapper: { flex: 1 } },
     productDetailContainer: {
@@ -17,10 +19,10 @@ export const detailStyles = withStyles((theme: Theme) => {
       contentContainerStyle: { paddingBottom: 24 },
     },
     sliderProductImage: { container: { backgroundColor: 'white', paddingTop: 8 } },
-    sliderProductDetails: { container: { paddingHorizontal: 16, paddingTop: 12 } },
+    sliderProductDetails: { container: { ...ownHeight, paddingHorizontal: 16, paddingTop: 12 } },
     productReferenceContainer: { container: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 } },
     productReference: { textStyles: small },
-    pdpNameContainer: { container: { marginBottom: 2 } },
+    pdpNameContainer: { container: { ...ownHeight, marginBottom: 2 } },
     pdpProductName: { textStyles: { fontSize: 20, lineHeight: 26, fontWeight: '700', color: INK } },
     pdpBrandContainer: { container: { marginBottom: 8 } },
     pdpProductBrand: { textStyles: { fontSize: 14, color: MUTED } },
@@ -31,9 +33,10 @@ export const detailStyles = withStyles((theme: Theme) => {
     },
     detailPriceProductPUM: { container: { marginBottom: 2 }, textStyles: small },
     sliderProductPrice: { container: { marginVertical: 4 } },
-    productPriceDetailPrice: { container: { alignItems: 'center' } },
+    // The class of the price column and of its rows: texts start at the left, on one line.
+    productPriceDetailPrice: { container: { alignItems: 'baseline' } },
     detailPriceProduct: {
-      container: { marginTop: 2 },
+      container: { ...ownHeight, marginTop: 2 },
       textStyles: { fontSize: 24, fontWeight: '700', color: red },
     },
     detailPriceDiscountText: { textStyles: { fontSize: 13, color: MUTED } },
@@ -61,7 +64,7 @@ export const detailStyles = withStyles((theme: Theme) => {
     },
     productTabsSpecificationsContainer: { container: { marginTop: 8, marginBottom: 16 } },
     flexRowWishListButtonPDP: { container: { position: 'absolute', top: 8, right: 8 } },
-    productQuantityContainer: { container: { paddingHorizontal: 16, backgroundColor: 'white' } },
+    productQuantityContainer: { container: { ...ownHeight, paddingHorizontal: 16, backgroundColor: 'white' } },
     sliderProductDetailsCheckout: {
       container: {
         paddingHorizontal: 16,
