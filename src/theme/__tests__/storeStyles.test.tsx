@@ -46,8 +46,9 @@ function flatten(map: StyleClassMap): Map<string, unknown> {
   return flat;
 }
 
-// The nine default sheets' classes, then the sign-in, address-book and address-form sheets'.
-const CLASS_COUNT = 58 + 33 + 12 + 17;
+// The nine default sheets' classes, then the sign-in, address-book, address-form and product
+// page sheets'.
+const CLASS_COUNT = 58 + 33 + 12 + 17 + 34;
 
 describe('the style-sheet list', () => {
   it('lays the store sheets, then the defaults, in order; the department sheet twice', () => {

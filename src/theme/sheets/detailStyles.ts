@@ -1,14 +1,14 @@
-import { withStyles, type Theme } from '../../framework/styleguide';
-import { brandColour } from '../palette';
+import { withStyles } from '../../framework/styleguide';
 
 const INK = '#2D3A41';
 const MUTED = '#6B7780';
-const STORE_RED = '#DF0209';
+// The store's price red, the same under every brand, as on the product cards.
+const PRICE_RED = '#EE3124';
 const RULE = '#ECEFF1';
 
 /** Product page, gift-card form and the shared modal classes. */
-export const detailStyles = withStyles((theme: Theme) => {
-  const red = brandColour(theme, 'primary') ?? STORE_RED;
+export const detailStyles = withStyles(() => {
+  const red = PRICE_RED;
   const small = { fontSize: 12, color: MUTED } as const;
   // A column fills its parent's free space; inside the scrolled body it takes its content's height.
   const ownHeight = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } as const;
