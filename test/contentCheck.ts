@@ -99,6 +99,18 @@ export const awaitedChildren: readonly (readonly [string, string])[] = [
   // The empty-list picture and the removal question are the cart page's records.
   ['flex-layout.col#emptyPLP', 'image#emptyCart'],
   ['product-summary-quantity#brandSearch', 'flex-layout.row#contentModalRemoveItemCart'],
+  // The product page's header is the search-term module's.
+  ['top-searches-layout#search-term-search-PDP', 'portal-history'],
+  ['flex-layout.row#header-row-search-PDP', 'flex-layout.col#header-row-col'],
+  ['store-link#gobackPDP', 'icon#goback'],
+  ['scroll-view#product', 'flex-layout.row#selected-address-header'],
+  // The gift card's body of the product page.
+  ['condition.product-details#is-idProduct-detail', 'scroll-view#product-gifcard'],
+  // The steppers' icons are the listing cards', the toast the home card's.
+  ['product-details-quantity#detail', 'icon#add'],
+  ['product-details-quantity#detail', 'icon#minus'],
+  ['product-details-quantity#detail', 'flex-layout.row#toast-add-to-cart'],
+  ['product-add-to-cart-button#pdp', 'flex-layout.row#toast-add-to-cart'],
 ];
 
 /**
@@ -107,8 +119,6 @@ export const awaitedChildren: readonly (readonly [string, string])[] = [
  * when its family lands.
  */
 export const awaitedRecords: readonly string[] = [
-  'flex-layout.row#contentModalDelivery',
-  'flex-layout.row#SignInAsAGuest',
   'flex-layout.row#cart-list',
 ];
 

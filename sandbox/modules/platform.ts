@@ -17,6 +17,23 @@ const tab = (chosen: boolean, picture: (fill: string) => string, text: string) =
       label(55, 94, 13, chosen ? '#DF0209' : '#5A5A5A', text),
   );
 
+/** A bank card's face in its issuer's colour, for the card-price flags. */
+const card = (fill: string, text: string) =>
+  svg(92, 38, `<rect width="92" height="38" rx="6" fill="${fill}"/>${label(46, 25, 13, '#fff', text)}`);
+const cards: [string, string][] = [
+  ['tarjeta-tavorin.png', card('#EE3124', 'Tavorin')],
+  ['tarjeta-codensa.png', card('#1B7A3E', 'Codensa')],
+  ['tarjeta-aval.png', card('#0B3C91', 'Aval')],
+  ['tarjeta-bbva.png', card('#004481', 'BBVA')],
+  ['tarjeta-itau.png', card('#EC7000', 'Itaú')],
+  ['tarjeta-daviplata.png', card('#E30613', 'Daviplata')],
+  ['tarjeta-davivienda.png', card('#C8102E', 'Davivienda')],
+  ['tarjeta-bancolombia.png', card('#222222', 'Bancolombia')],
+  ['tarjeta-colpatria.png', card('#D52B1E', 'Colpatria')],
+  ['tarjeta-bogota.png', card('#003B71', 'Bogotá')],
+  ['tarjeta-occidente.png', card('#0055A4', 'Occidente')],
+];
+
 /** Pictures of the built-in content that stand for the store's own. */
 const contentPictures: [string, string][] = [
   ['logo-tavorin.png', svg(130, 68, label(65, 44, 26, '#2D3A41', 'Tavorin'))],
@@ -26,6 +43,7 @@ const contentPictures: [string, string][] = [
   ],
   ['modal-error.png', svg(100, 100, `<circle cx="50" cy="50" r="44" fill="#DF0209"/>${label(50, 66, 48, '#fff', '!')}`)],
   ['modal-success.png', svg(100, 100, `<circle cx="50" cy="50" r="44" fill="#0A8920"/><path d="M30 52l14 14 26-30" stroke="#fff" stroke-width="8" fill="none"/>`)],
+  ...cards,
   ['delivery-enabled.png', tab(true, truck, 'Domicilio')],
   ['delivery-disabled.png', tab(false, truck, 'Domicilio')],
   ['pickup-enabled.png', tab(true, shop, 'Recoge')],

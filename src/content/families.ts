@@ -7,6 +7,7 @@ import { withHomeShelves } from './pages/homeShelves';
 import { LocationSelectionScreenBlocks } from './pages/locationSelection';
 import { LoginBlocks } from './pages/login';
 import { OrderSummaryBlocks } from './pages/orderSummary';
+import { ProductBlocks } from './pages/product';
 import { ProfileBlocks } from './pages/profile';
 import { SearchBlocks } from './pages/search';
 import { SearchTermBlocks } from './pages/searchTerm';
@@ -21,7 +22,6 @@ import { WishlistBlocks } from './pages/wishlist';
 import type { BlockMap, PageFamily } from './types';
 
 // The families whose pages are not built in yet draw nothing.
-const ProductBlocks: BlockMap = {};
 const SignupBlocks: BlockMap = {};
 const ConfirmEmailBlocks: BlockMap = {};
 const NewPasswordBlocks: BlockMap = {};

@@ -1,4 +1,5 @@
 import type { BlockMap, ContentUrls } from '../types';
+import { BuyingPromptBlocks } from './buyingPrompts';
 import { buyingPrompts, cardIssuerProps } from './homeShelves';
 
 const tabPicture = (urls: ContentUrls, file: string, size: number) => ({
@@ -528,6 +529,7 @@ const cardBlocks = (urls: ContentUrls) => ({
  * sub-category or brand path, with its chips, name and count, filter bar and product cards.
  */
 export const SearchBlocks = (urls: ContentUrls): BlockMap => ({
+  ...BuyingPromptBlocks,
   ...headerBlocks,
   ...pageBlocks,
   ...filterBarBlocks(urls),

@@ -42,7 +42,13 @@ export function SignInAsGuestFormComponent({ inputObject }: BlockComponentProps)
         await targets.openTemplate(props.redirectTo ?? '/', values);
         revalidate();
       };
-      const modal = validationLogin ? undefined : resultModal(props, goOn);
+      // Without a target the form's own content carries the guest on (the buying prompts' next
+      // step); opening "/" would only be refused and log a failure after the success.
+      const modal = validationLogin
+        ? props.redirectTo
+          ? undefined
+          : resultModal(props, closeModal)
+        : resultModal(props, goOn);
       if (modal) openModal(modal);
       else await goOn();
     } catch (error) {

@@ -109,20 +109,27 @@ export function ProductDetails({ inputObject }: BlockComponentProps) {
     [],
   );
 
-  // The prompt is decided with the cart record at hand when the page first shows the product
-  // (its read has ended) and again for a new name; later cart records change nothing.
+  // The prompt is decided from a cart record that has been read: with the one at hand when the
+  // page first shows the product, else with the first to arrive, and again for a new name. A
+  // record still unread says nothing about the customer (a deep link would prompt a customer
+  // who has an address for a guest e-mail).
   const checkoutNow = useRef(checkout);
   useEffect(() => {
     checkoutNow.current = checkout;
   });
+  const checkoutRead = checkout !== undefined;
   const productName = textProp(record?.productName) ?? '';
   const decidedFor = useRef<string | null>(null);
   const { truncateTitle, maxCharts, modalContent, modalType, actionsSheetContent, blockClass } =
     props;
   useEffect(() => {
-    if (loading || decidedFor.current === productName) return;
-    decidedFor.current = productName;
+    if (loading) return;
     navigation?.setOptions({ title: screenTitle(productName, truncateTitle, maxCharts, truncate) });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [productName, loading]);
+  useEffect(() => {
+    if (loading || !checkoutRead || decidedFor.current === productName) return;
+    decidedFor.current = productName;
     const prompt = promptFor(checkoutNow.current?.orderForm);
     if (prompt === 'emailModal')
       openModal?.({
@@ -134,7 +141,7 @@ export function ProductDetails({ inputObject }: BlockComponentProps) {
     else if (prompt === 'addressSheet')
       openActionSheet?.({ content: textProp(actionsSheetContent) });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productName, loading]);
+  }, [productName, loading, checkoutRead]);
 
   useEffect(() => {
     if (!record || !analyticsOn()) return;

@@ -72,14 +72,15 @@ export function ToggleButton({ inputObject }: BlockComponentProps) {
       action: 'Click',
       label: 'Seleccionar Aceptar',
     });
-    // Before any choice the path is empty: there is nowhere to go, only the modal closes.
+    // Before any choice the path is empty, which the navigation refuses like any path that
+    // leads nowhere: the chooser then stays open for a choice.
     const path = redirectTo ?? HOME_PATH;
-    if (path !== '') {
-      try {
-        navigation.openPath(path);
-      } catch (error) {
-        console.warn('The chosen delivery page could not be opened', error);
-      }
+    if (path === '') return;
+    try {
+      navigation.openPath(path);
+    } catch (error) {
+      console.warn('The chosen delivery page could not be opened', error);
+      return;
     }
     closeModal();
   };

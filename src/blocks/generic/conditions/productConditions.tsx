@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { useCart } from '../../../commerce/cart';
 import { useProduct } from '../../../commerce/catalog';
@@ -8,6 +8,7 @@ import { useCartHandler } from '../../cart/cartManager';
 import { blockIdProp, textProp } from '../props';
 import { useListingRoute } from '../../catalog/listingScreen';
 import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { useProductDetails } from '../../catalog/productDetails/ProductDetailsContext';
 import { ConditionContainer } from './ConditionContainer';
 import {
   hasDiscountFact,
@@ -100,28 +101,30 @@ export function ConditionProductDetailsComponent({ inputObject }: BlockComponent
   const { items: mirrorItems } = useCartHandler();
   const productId = product?.productId;
 
-  const [isAddedToTheCart, setAdded] = useState(false);
-  const [pageFacts, setPageFacts] = useState<{
-    isNoDiscount: boolean;
-    measurementUnit: unknown;
-    idProduct: unknown;
-  }>({ isNoDiscount: false, measurementUnit: false, idProduct: '' });
-  const [hasProductKitItems, setHasKitItems] = useState(false);
-
-  useEffect(() => {
+  // Worked out while drawing from the reads at hand: an effect would set them one draw late,
+  // outside the update that brought the answer.
+  const isAddedToTheCart = useMemo(
+    () => serverCartHoldsProduct(cart, productId),
     // The mirror only makes the block look at the server cart again.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setAdded(serverCartHoldsProduct(cart, productId));
-  }, [cart, mirrorItems, productId]);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [cart, mirrorItems, productId],
+  );
+  const { hasKitItems, ...pageFacts } = useMemo(() => productPageFacts(product), [product]);
+  // Once true it stays true while the block lives.
+  const [hadKitItems, setHadKitItems] = useState(false);
+  if (hasKitItems && !hadKitItems) setHadKitItems(true);
+  const hasProductKitItems = hasKitItems || hadKitItems;
 
-  useEffect(() => {
-    const { hasKitItems, ...facts } = productPageFacts(product);
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setPageFacts(facts);
-    // Once true it stays true while the block lives.
-    if (hasKitItems) setHasKitItems(true);
-  }, [product]);
-
-  const facts = { isAddedToTheCart, hasProductKitItems, ...pageFacts };
+  // Inside the product page the prices shown are the selected SKU's, so its discount picks the
+  // price rows too; before any choice that is the first SKU.
+  const { product: selected } = useProductDetails();
+  const selectedDiscount =
+    selected && Object.hasOwn(selected, 'discount') ? hasDiscountFact(selected.discount) : undefined;
+  const facts = {
+    isAddedToTheCart,
+    hasProductKitItems,
+    ...pageFacts,
+    isNoDiscount: selectedDiscount ?? pageFacts.isNoDiscount,
+  };
   return <ProductCondition node={node} facts={facts} />;
 }

@@ -48,18 +48,18 @@ async function goOnAsGuest(email = GUEST) {
 const carts = () => [...(sandbox.current.states.checkout as CheckoutState).carts.values()];
 
 describe('guest sign-in', () => {
-  it('keeps the values in the user slice first, opens "/" and stores no token; the checkout record holds the e-mail', async () => {
+  it('keeps the values in the user slice first, opens its content and stores no token; the checkout record holds the e-mail', async () => {
     const view = await drawSignIn(guestPage(STORE_CONTENT));
     await goOnAsGuest();
-    expect(await findSettled('Página raíz')).toBeTruthy();
+    // Without a target the content carries the guest on: no refused "/", no failure event.
+    expect(await findSettled('Contenido del modal')).toBeTruthy();
+    expect(screen.queryByText('Página raíz')).toBeNull();
     expect(interactions()).toEqual([success]);
     expect(view.actions.find((a) => a.type === 'SET_DATA_USER')).toEqual({
       type: 'SET_DATA_USER',
       payload: { email: GUEST },
     });
     expect(view.state().user.email).toBe(GUEST);
-    // The store's content: no modal after success.
-    expect(screen.queryByText('Contenido del modal')).toBeNull();
     expect(await getCustomerToken()).toBeUndefined();
     expect(carts().map((cart) => cart.clientProfileData?.email)).toContain(GUEST);
     expect(sandbox.current.requests.some((r) => r.graphql?.fields.includes('sendAccessKey'))).toBe(

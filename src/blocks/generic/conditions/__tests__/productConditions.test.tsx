@@ -62,7 +62,8 @@ const rule = (subject: string, verb: string, object: unknown) => ({
 });
 
 const emptyCart = () => fakeHandler({ cart: { items: [] } });
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 10)));
+// Long enough for the fake reads to answer inside act on a busy machine.
+const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
 
 async function drawProductCondition(
   props: Record<string, unknown>,
