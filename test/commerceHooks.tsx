@@ -151,13 +151,25 @@ export type FakeAnswer<Data> = Data | Error | ((input: any) => Data | Promise<Da
  *   expect(cart.inputs()).toHaveLength(1);
  */
 export function fakeHandler<Data>(answer: FakeAnswer<Data>) {
+  let answered = 0;
   const fetcher = jest.fn(async ({ input }: { input: unknown }) => {
-    if (answer instanceof Error) throw answer;
-    return typeof answer === 'function' ? (answer as (input: unknown) => Data)(input) : answer;
+    try {
+      if (answer instanceof Error) throw answer;
+      return typeof answer === 'function'
+        ? await (answer as (input: unknown) => Data | Promise<Data>)(input)
+        : answer;
+    } finally {
+      answered++;
+    }
   });
   return {
     fetcher: fetcher as never,
     /** The inputs of the calls so far, oldest first. */
     inputs: () => fetcher.mock.calls.map(([context]) => context.input),
+    /**
+     * How many calls have answered (or failed) so far: a test waits for the count inside act
+     * (`settleUntil`), so the redraw with the answer lands in a test step.
+     */
+    answered: () => answered,
   };
 }

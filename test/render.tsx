@@ -70,6 +70,17 @@ export interface ProviderOptions {
   requestCache?: Omit<SWRConfiguration, 'provider'>;
 }
 
+/** The request cache of the tree drawn last, whose reads `settleReads` waits for. */
+let drawnCache: Map<string, { isValidating?: boolean }> | undefined;
+const newRequestCache = () => (drawnCache = new Map());
+
+/** How many reads of the tree drawn last are under way (asked, their answer not yet taken in). */
+export function readsUnderWay(): number {
+  let count = 0;
+  for (const state of drawnCache?.values() ?? []) if (state?.isValidating) count++;
+  return count;
+}
+
 const testStyleguide: StyleguideConfig = {
   globalStyles: {},
   theme: {
@@ -101,7 +112,7 @@ export function TestProviders({
     </StyleguideProvider>
   );
   return (
-    <SWRConfig value={{ ...requestCache, provider: () => new Map() }}>
+    <SWRConfig value={{ ...requestCache, provider: newRequestCache }}>
       <IntlHandler messages={intlMessages} {...intl}>
         <ManagerReducers initialState={globalState}>
           {/* The local cart mirror starts from what the test stored under "cartManager". */}

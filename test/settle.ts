@@ -1,4 +1,5 @@
-import { act } from './render';
+import type { Sandbox } from '../sandbox';
+import { act, readsUnderWay } from './render';
 
 /**
  * Waits until `check` holds (or `timeout` ms pass), letting the sandbox answer in small steps,
@@ -18,4 +19,13 @@ export async function settleUntil(check: () => boolean, timeout = 4000): Promise
     await step();
   }
   await step();
+}
+
+/**
+ * Waits inside act until the drawn tree has no read under way and the sandbox (when given) has
+ * answered every request: a test that ends while a screen still reads would see the answer
+ * land after its last step.
+ */
+export function settleReads(sandbox?: Pick<Sandbox, 'pending'>, timeout = 4000): Promise<void> {
+  return settleUntil(() => readsUnderWay() === 0 && (sandbox?.pending ?? 0) === 0, timeout);
 }

@@ -1,5 +1,6 @@
 import { format } from 'node:util';
 
+import * as React from 'react';
 import { act } from 'react';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -30,6 +31,11 @@ jest.mock('@react-native-cookies/cookies', () =>
 // starts: a stack card that finished opening), a tab view that lets the screen it left go
 // 32 ms after a switch. They run inside act, as a test step would, so a view that finishes
 // after the test's last step is not reported as an unwrapped update.
+//
+// While a test's act is still open (an awaited act ends on a later turn, once its updates are
+// drawn) such a timer runs plainly: its updates join that act. An act of its own there would
+// close the open one early, and a request answered before the test's act ends would then be
+// reported as an update outside act.
 let fileEnded = false;
 afterAll(() => {
   fileEnded = true;
@@ -45,7 +51,8 @@ global.setTimeout = Object.assign((handler: unknown, ...rest: unknown[]) => {
           // or the wait is outside any step.
           if (
             fileEnded ||
-            !(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+            !(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT ||
+            actIsOpen()
           )
             return handler(...args);
           act(() => {
@@ -57,6 +64,14 @@ global.setTimeout = Object.assign((handler: unknown, ...rest: unknown[]) => {
   if (origin === 'request-cache') timer.unref?.();
   return timer;
 }, setTimer) as typeof setTimeout;
+
+// React keeps the updates of an open act in a queue, and has no public way to ask for it.
+const reactInternals = (
+  React as unknown as {
+    __CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE?: { actQueue?: unknown };
+  }
+).__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+const actIsOpen = () => reactInternals?.actQueue != null;
 
 const VIEW_TIMERS = [
   '/@react-native/virtualized-lists/',

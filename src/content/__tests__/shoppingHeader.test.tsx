@@ -3,13 +3,14 @@ import { Keyboard, ScrollView } from 'react-native';
 import { renderBlock } from '../../../test/blocks';
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { withTestSandbox } from '../../../test/sandbox';
+import { settleReads } from '../../../test/settle';
 import envConfig from '../../app/environment';
 import '../../blocks';
 import { CustomComponents } from '../../custom';
 import { localContent } from '..';
 import { categoriesMenuItems } from '../pages/categoriesMenu';
 
-withTestSandbox();
+const sandbox = withTestSandbox();
 
 // Under Jest the views cannot measure themselves: each lies where its layout event says.
 jest.mock('../../blocks/generic/observers/measureInContent', () => ({
@@ -74,6 +75,7 @@ describe('the home page from the merged content', () => {
         { category: 'Menú principal', action: 'Click', label: 'Inicio' },
       ]),
     );
+    await settleReads(sandbox.current);
   });
 
   it('keeps the maintenance switch off and never resets the navigation', async () => {
@@ -82,6 +84,7 @@ describe('the home page from the merged content', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
     expect(view.navigation.steps.filter((step) => step.type === 'RESET')).toEqual([]);
     expect(view.navigation.current().name).toBe('home');
+    await settleReads(sandbox.current);
   });
 });
 
@@ -106,6 +109,8 @@ describe('the promotion cards of the home page', () => {
     await scrollTo(400);
     await scrollTo(1400);
     await scrollTo(400);
+    // The home page's shelves and collections are still being read while the page scrolls.
+    await settleReads(sandbox.current);
     const views = view.analytics().filter((event) => event.name === 'view_promotion');
     // The promotion view reports every change of its visibility: in, out, in.
     expect(views.map((event) => event.params)).toEqual(
@@ -150,6 +155,7 @@ describe('the search header', () => {
       action: 'Búsqueda',
       label: term,
     });
+    await settleReads(sandbox.current);
   });
 
   it('suggests brands and categories from the third character, and only the most searched before', async () => {
@@ -161,6 +167,7 @@ describe('the search header', () => {
     await type('arr');
     expect(await screen.findByText('Marcas')).toBeTruthy();
     expect(screen.getByText('Categorías')).toBeTruthy();
+    await settleReads(sandbox.current);
   });
 
   it('shows only the no-results view when the category suggestions answer an empty list', async () => {
@@ -170,6 +177,7 @@ describe('the search header', () => {
     expect(await screen.findByText('¡Oops!')).toBeTruthy();
     expect(screen.getByText('Parece que no hay resultados para tu búsqueda en este momento.')).toBeTruthy();
     expect(screen.queryByText('Lo más buscado')).toBeNull();
+    await settleReads(sandbox.current);
   });
 });
 
@@ -185,6 +193,7 @@ describe('the categories menu', () => {
     fireEvent.press(screen.getByLabelText('Cerrar'));
     expect(screen.getByTestId('categories-strip')).toBeTruthy();
     expect(screen.queryByText('Te damos la bienvenida')).toBeNull();
+    await settleReads(sandbox.current);
   });
 
   it.each([
@@ -197,6 +206,7 @@ describe('the categories menu', () => {
     await act(async () => fireEvent.press(screen.getByLabelText('Cerrar')));
     expect(view.navigation.current().name).toBe(screenName);
     expect(view.state().tabs ?? null).toBeNull();
+    await settleReads(sandbox.current);
   });
 
   it('lists the departments in order, each leading to its page', async () => {
@@ -208,6 +218,7 @@ describe('the categories menu', () => {
     const texts = screen.getAllByText(/./).map((node) => String(node.props.children));
     expect(texts.filter((text) => drawn.includes(text))).toEqual(drawn);
     expect(categoriesMenuItems.map(({ label }) => label)).toHaveLength(15);
+    await settleReads(sandbox.current);
   });
 
   it('opens the gift card product from "Tarjeta regalo", with no event', async () => {
@@ -218,6 +229,7 @@ describe('the categories menu', () => {
       params: { productId: 'tarjeta-regalo-virtual-velmo-20000002' },
     });
     expect(interactions(view.analytics())).toEqual([]);
+    await settleReads(sandbox.current);
   });
 });
 

@@ -4,7 +4,7 @@ import { renderBlock } from '../../../../test/blocks';
 import { withFieldIcons } from '../../../../test/forms';
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
-import { settleUntil } from '../../../../test/settle';
+import { settleReads, settleUntil } from '../../../../test/settle';
 import type { CheckoutState } from '../../../../sandbox/modules/checkout';
 import { setOrderFormId } from '../../../commerce/storage';
 import { pickupAddressOf, pickupOptionData, pickupRedirectStep } from '../pickup';
@@ -271,5 +271,9 @@ describe('the pickup store form', () => {
     await choose('municipalicies', 'Depto copia');
     await choose('departments', 'Ciudad copia');
     expect(screen.queryByText('Bogotá D.C.')).toBeNull();
+    // The stalled read fails once the sandbox lets it go: here, while its logged failure is
+    // expected, rather than when the file's sandbox closes after the last test.
+    await act(async () => sandbox.current.reset());
+    await settleReads(sandbox.current);
   });
 });

@@ -318,7 +318,10 @@ describe('the update-address form', () => {
       () => expect(screen.getByLabelText('Dirección').props.value).toBe('Calle 10 # 43E-31'),
       { timeout: 4000 },
     );
-    expect(screen.getByTestId('select-group-item#departments')).toHaveTextContent('Antioquia');
+    // The department shows its name once the list of departments, a read of its own, is in.
+    await waitFor(() =>
+      expect(screen.getByTestId('select-group-item#departments')).toHaveTextContent('Antioquia'),
+    );
     if (another) await choose('municipalicies', 'Abejorral');
     fireEvent.changeText(screen.getByLabelText('Dirección'), 'Calle 11 # 43E-31');
     await save();

@@ -7,6 +7,7 @@ import { renderBlock } from '../../../../../test/blocks';
 import { fakeHandler } from '../../../../../test/commerceHooks';
 import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 import { withTestSandbox } from '../../../../../test/sandbox';
+import { settleUntil } from '../../../../../test/settle';
 import { CartContext, useCartHandler } from '../../../cart/cartManager';
 import { ShelfContext } from '../../../catalog/shelf/ShelfContext';
 import '../index';
@@ -88,8 +89,7 @@ async function drawProductCondition(
     },
   );
   // The cart read answers first: the facts are derived again with it.
-  await waitFor(() => expect(cart.inputs().length).toBeGreaterThan(0));
-  await settle();
+  await settleUntil(() => cart.answered() > 0);
   return harness;
 }
 
@@ -208,14 +208,18 @@ describe('condition.product-details', () => {
     ...extra,
   });
 
+  type Fake = ReturnType<typeof fakeHandler>;
+  /**
+   * Draws the block on the product page. `answered(products)` waits inside act until that many
+   * product reads and the cart read (after the cart is opened over the network) have answered.
+   */
   function drawDetailsCondition(
     conditions: unknown,
-    {
-      product,
-      cart = emptyCart(),
-    }: { product: ReturnType<typeof fakeHandler>; cart?: ReturnType<typeof fakeHandler> },
+    { product, cart = emptyCart() }: { product: Fake; cart?: Fake },
   ) {
-    return renderBlock(
+    const answered = (products = 1) =>
+      settleUntil(() => product.answered() >= products && cart.answered() >= 1);
+    const harness = renderBlock(
       {
         'store.product': { blocks: ['condition.product-details#test', 'custom.refresh'] },
         'condition.product-details#test': { props: { conditions }, blocks: ['custom.child'] },
@@ -229,18 +233,22 @@ describe('condition.product-details', () => {
         handlers: { products: { useProduct: product }, cart: { useCart: cart } },
       },
     );
+    return { ...harness, answered };
   }
 
   it('has no measurement unit while the product loads, then the product’s', async () => {
     let answer: (value: unknown) => void = () => undefined;
     const product = fakeHandler(() => new Promise((resolve) => (answer = resolve)));
-    drawDetailsCondition(rule('measurementUnit', 'is-not', 'unidad'), { product });
+    const { answered } = drawDetailsCondition(rule('measurementUnit', 'is-not', 'unidad'), {
+      product,
+    });
     await waitFor(() => expect(product.inputs()).toHaveLength(1));
     expect(product.inputs()[0]).toMatchObject({ slug: 'arroz-diana' });
     await settle();
     expect(screen.getByText('Dentro')).toBeTruthy();
     await act(async () => answer(arrozPage({})));
-    await waitFor(() => expect(screen.queryByText('Dentro')).toBeNull());
+    await answered();
+    expect(screen.queryByText('Dentro')).toBeNull();
   });
 
   it.each([
@@ -249,38 +257,36 @@ describe('condition.product-details', () => {
     ['a line without a quantity', { cart: { items: [{ id: '1001' }] } }, false],
     ['another product', { cart: { items: [{ id: '2002', quantity: 1 }] } }, false],
   ])('counts %s in the cart: %p', async (_, cartAnswer, inCart) => {
-    drawDetailsCondition(rule('isAddedToTheCart', 'is', true), {
+    const { answered } = drawDetailsCondition(rule('isAddedToTheCart', 'is', true), {
       product: fakeHandler(arrozPage({})),
       cart: fakeHandler(cartAnswer),
     });
-    if (inCart) expect(await screen.findByText('Dentro')).toBeTruthy();
-    else {
-      await settle();
-      expect(screen.queryByText('Dentro')).toBeNull();
-    }
+    await answered();
+    expect(screen.queryByText('Dentro') !== null).toBe(inCart);
   });
 
   it('takes the discount from the first SKU, not a later one', async () => {
-    drawDetailsCondition(rule('isNoDiscount', 'is', true), { product: fakeHandler(arrozPage({})) });
-    await settle();
+    const product = fakeHandler(arrozPage({}));
+    const { answered } = drawDetailsCondition(rule('isNoDiscount', 'is', true), { product });
+    await answered();
     expect(screen.queryByText('Dentro')).toBeNull();
   });
 
   it('keeps hasProductKitItems true once the first SKU had kit items', async () => {
     let kit = true;
     const product = fakeHandler(() => arrozPage({ kitItems: kit ? [{ id: 'k1' }] : [] }));
-    drawDetailsCondition(rule('hasProductKitItems', 'is', true), { product });
-    expect(await screen.findByText('Dentro')).toBeTruthy();
+    const { answered } = drawDetailsCondition(rule('hasProductKitItems', 'is', true), { product });
+    await answered();
+    expect(screen.getByText('Dentro')).toBeTruthy();
     kit = false;
     fireEvent.press(screen.getByText('Releer producto'));
-    await waitFor(() => expect(product.inputs()).toHaveLength(2));
-    await settle();
+    await answered(2);
     expect(screen.getByText('Dentro')).toBeTruthy();
   });
 
   it('a product the read does not find leaves the facts at their starting values', async () => {
     const product = fakeHandler(null);
-    drawDetailsCondition(
+    const { answered } = drawDetailsCondition(
       {
         If: [
           { subject: 'idProduct', verb: 'is', object: '' },
@@ -293,8 +299,8 @@ describe('condition.product-details', () => {
       },
       { product, cart: fakeHandler({ cart: { items: [{ id: '1001', quantity: 1 }] } }) },
     );
-    await waitFor(() => expect(product.inputs()).toHaveLength(1));
-    await settle();
+    await answered();
+    expect(product.inputs()).toHaveLength(1);
     expect(screen.getByText('Dentro')).toBeTruthy();
   });
 });
