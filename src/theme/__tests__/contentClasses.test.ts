@@ -68,7 +68,10 @@ const undefinedInContent = [
 
 // Classes of the sheets not filled yet (categories, profile, orders, gift cards...): drop this
 // list once they are.
-const awaitingTheirSheets: string[] = [];
+const awaitingTheirSheets: string[] = [
+  // The profile sheet's: the text column of the delivery prompt's e-mail row.
+  'welcomeProfileTextContianer',
+];
 
 const mainRoad = ['store.home', 'store.search', 'store.product', 'store.cart'];
 
