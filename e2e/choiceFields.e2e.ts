@@ -67,9 +67,13 @@ describe('choice fields in the web build', () => {
     await settle(page);
     await page.screenshot({ path: 'e2e/artifacts/choices-departments.png' });
     await page.getByRole('menuitem', { name: 'ANTIOQUIA', exact: true }).click();
-    await expect(
-      page.getByTestId('select-group-item#municipalicies').getAttribute('aria-disabled'),
-    ).resolves.not.toBe('true');
+    // The municipality list opens once the department's choice has reached the form.
+    await page.waitForFunction(
+      () =>
+        document
+          .querySelector('[data-testid="select-group-item#municipalicies"]')
+          ?.getAttribute('aria-disabled') !== 'true',
+    );
     await choose(page, 'select-group-item#municipalicies', 'Abriaquí');
 
     // The terms checkbox is what the button waits for.
