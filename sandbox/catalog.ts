@@ -54,3 +54,25 @@ export function findSku<P extends CatalogProduct = CatalogProduct>(
   }
   return undefined;
 }
+
+/**
+ * Sets every seller's stock of one SKU (region overrides included); false when the catalogue
+ * has no such SKU.
+ */
+export function setSkuStock(
+  catalog: { products: { items: { itemId: string; sellers: { availableQuantity: number; regions?: Record<string, { availableQuantity?: number }> }[] }[] }[] },
+  skuId: string,
+  quantity: number,
+): boolean {
+  const found = findSku(catalog as never, skuId) as
+    | { sku: { sellers: { availableQuantity: number; regions?: Record<string, { availableQuantity?: number }> }[] } }
+    | undefined;
+  if (!found) return false;
+  for (const seller of found.sku.sellers) {
+    seller.availableQuantity = quantity;
+    for (const offer of Object.values(seller.regions ?? {})) {
+      if (offer.availableQuantity !== undefined) offer.availableQuantity = quantity;
+    }
+  }
+  return true;
+}
