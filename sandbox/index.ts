@@ -10,5 +10,4 @@ export {
   type GeneratedCatalogOptions,
 } from './generatedCatalog';
 export { CAPITAL_DEPARTMENT, pickupStoresWithCapital } from './pickupStores';
-export { CART_DEPARTMENT, CART_PRODUCTS, withCartProducts } from './cartCatalog';
 export { LIMIT_MESSAGE_TAIL, limitMessage } from './modules/simulation';
