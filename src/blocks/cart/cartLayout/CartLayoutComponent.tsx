@@ -8,6 +8,7 @@ import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
 import { ProductSummaryHandlerProvider } from '../../catalog/listingContexts';
+import { useListingNavigation, useScreenFocus } from '../../catalog/listingScreen';
 import { analyticsOn } from '../../generic/analytics';
 import { useCartHandler } from '../cartManager';
 import {
@@ -22,7 +23,6 @@ import {
   unavailableLines,
   viewCartItems,
 } from './layoutRules';
-import { useScreenFocused } from './useScreenFocused';
 
 const KEYS = ['container'];
 const NO_LINES: CartLine[] = [];
@@ -40,7 +40,7 @@ export function CartLayoutComponent({ inputObject }: BlockComponentProps) {
   const simulate = useCheckoutSimulation();
   const { items: mirror } = useCartHandler();
   const { openToast } = useUI();
-  const focused = useScreenFocused();
+  const focused = useScreenFocus(useListingNavigation());
 
   const [checkAvailability, setCheckAvailability] = useState(true);
   const [answer, setAnswer] = useState<Record<string, unknown>>({});
