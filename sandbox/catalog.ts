@@ -35,12 +35,19 @@ export interface CatalogProduct {
 }
 export interface CatalogFixture {
   products: CatalogProduct[];
-  categories: { id: string; name: string; slug: string; children: { id: string; name: string; slug: string }[] }[];
+  categories: {
+    id: string;
+    name: string;
+    slug: string;
+    children: { id: string; name: string; slug: string }[];
+  }[];
   topSearches: string[];
 }
 
 export function loadCatalog(): CatalogFixture {
-  return JSON.parse(readFileSync(join(__dirname, 'fixtures', 'catalog.json'), 'utf8')) as CatalogFixture;
+  return JSON.parse(
+    readFileSync(join(__dirname, 'fixtures', 'catalog.json'), 'utf8'),
+  ) as CatalogFixture;
 }
 
 /** The SKU with this id and its product; stand-ins with a richer product record keep their type. */
@@ -60,12 +67,29 @@ export function findSku<P extends CatalogProduct = CatalogProduct>(
  * has no such SKU.
  */
 export function setSkuStock(
-  catalog: { products: { items: { itemId: string; sellers: { availableQuantity: number; regions?: Record<string, { availableQuantity?: number }> }[] }[] }[] },
+  catalog: {
+    products: {
+      items: {
+        itemId: string;
+        sellers: {
+          availableQuantity: number;
+          regions?: Record<string, { availableQuantity?: number }>;
+        }[];
+      }[];
+    }[];
+  },
   skuId: string,
   quantity: number,
 ): boolean {
   const found = findSku(catalog as never, skuId) as
-    | { sku: { sellers: { availableQuantity: number; regions?: Record<string, { availableQuantity?: number }> }[] } }
+    | {
+        sku: {
+          sellers: {
+            availableQuantity: number;
+            regions?: Record<string, { availableQuantity?: number }>;
+          }[];
+        };
+      }
     | undefined;
   if (!found) return false;
   for (const seller of found.sku.sellers) {

@@ -185,12 +185,17 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const serveStatic = (path: string, res: ServerResponse, headers: Record<string, string>) => {
     const root = options.webRoot;
     if (!root || !existsSync(join(root, 'index.html'))) {
-      send(res, { status: 404, text: 'The web build is missing: run "npm run build:web".' }, headers);
+      send(
+        res,
+        { status: 404, text: 'The web build is missing: run "npm run build:web".' },
+        headers,
+      );
       return;
     }
     const file = normalize(join(root, decodeURIComponent(path)));
     const inside = file.startsWith(normalize(root + '/'));
-    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+    const target =
+      inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
     res.writeHead(200, {
       ...headers,
       'Content-Type': contentTypes[extname(target)] ?? 'application/octet-stream',
@@ -249,7 +254,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       } else if (rawVariables && typeof rawVariables === 'object') {
         variables = rawVariables as Record<string, unknown>;
       }
-      const operationName = typeof source?.operationName === 'string' ? source.operationName : undefined;
+      const operationName =
+        typeof source?.operationName === 'string' ? source.operationName : undefined;
       let fields: string[] = [];
       try {
         fields = rootFields(parse(document), operationName);
@@ -260,7 +266,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     }
 
     const first = url.pathname.split('/')[1] ?? '';
-    if (first !== '__sandbox' && (servicePrefixes.has(first) || first === 'checkout')) requests.push(entry);
+    if (first !== '__sandbox' && (servicePrefixes.has(first) || first === 'checkout'))
+      requests.push(entry);
     if (options.verbose) console.log(`${method} ${url.pathname}${url.search}`);
 
     // Routes and the static files decode the path; a broken escape is the client's fault.
@@ -307,7 +314,10 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         cookiesOut.push({ name, value, options: cookieOptions });
       },
     };
-    const withCookies = (reply: Reply): Reply => ({ ...reply, cookies: [...cookiesOut, ...(reply.cookies ?? [])] });
+    const withCookies = (reply: Reply): Reply => ({
+      ...reply,
+      cookies: [...cookiesOut, ...(reply.cookies ?? [])],
+    });
 
     if (first === '__sandbox') {
       if (url.pathname === '/__sandbox/reset' && method === 'POST') {
@@ -324,7 +334,8 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         send(res, { status: revoked ? 200 : 404, json: { ok: revoked } }, cors);
       } else if (url.pathname === '/__sandbox/stock' && method === 'POST') {
         const { skuId, quantity } = (entry.json ?? {}) as { skuId?: unknown; quantity?: unknown };
-        const valid = typeof skuId === 'string' && Number.isInteger(quantity) && (quantity as number) >= 0;
+        const valid =
+          typeof skuId === 'string' && Number.isInteger(quantity) && (quantity as number) >= 0;
         const set = valid && setStock(skuId, quantity as number);
         send(res, { status: set ? 200 : valid ? 404 : 400, json: { ok: set } }, cors);
       } else if (url.pathname === '/__sandbox/faults' && method === 'DELETE') {
@@ -338,7 +349,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
     if (isGateway) {
       const result = await gateway.run(
-        { query: entry.graphql?.query, variables: entry.graphql?.variables, operationName: entry.graphql?.operationName },
+        {
+          query: entry.graphql?.query,
+          variables: entry.graphql?.variables,
+          operationName: entry.graphql?.operationName,
+        },
         { ...base, params: {} },
       );
       if (result.refusal) {
@@ -368,7 +383,11 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     }
 
     if (servicePrefixes.has(first)) {
-      send(res, { status: 404, json: { error: `No sandbox route for ${method} ${url.pathname}` } }, cors);
+      send(
+        res,
+        { status: 404, json: { error: `No sandbox route for ${method} ${url.pathname}` } },
+        cors,
+      );
       return;
     }
     if (method === 'GET' || method === 'HEAD') {

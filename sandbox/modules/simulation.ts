@@ -35,7 +35,11 @@ function skuOf(catalog: CatalogFixture, id: string) {
   return product?.items[0] ? { product, sku: product.items[0] } : undefined;
 }
 
-export function simulate(catalog: CatalogFixture, limits: Record<string, number>, posted: PostedItem[]) {
+export function simulate(
+  catalog: CatalogFixture,
+  limits: Record<string, number>,
+  posted: PostedItem[],
+) {
   const items: Record<string, unknown>[] = [];
   const messages: { code: string; text: string; status: string }[] = [];
   let listTotal = 0;
@@ -56,7 +60,11 @@ export function simulate(catalog: CatalogFixture, limits: Record<string, number>
     let quantity = Math.max(0, wanted);
     if (cap !== undefined && quantity > cap) {
       quantity = cap;
-      messages.push({ code: 'itemMaxQuantityLimit', text: limitMessage(cap, name), status: 'info' });
+      messages.push({
+        code: 'itemMaxQuantityLimit',
+        text: limitMessage(cap, name),
+        status: 'info',
+      });
     }
     const stock = seller?.availableQuantity ?? 0;
     const availability = stock > 0 && stock >= quantity ? 'available' : 'withoutStock';
@@ -76,13 +84,16 @@ export function simulate(catalog: CatalogFixture, limits: Record<string, number>
     });
   });
   const totals = [{ id: 'Items', name: 'Total de los items', value: listTotal }];
-  if (discounts !== 0) totals.push({ id: 'Discounts', name: 'Total de descuentos', value: discounts });
+  if (discounts !== 0)
+    totals.push({ id: 'Discounts', name: 'Total de descuentos', value: discounts });
   return { items, totals, messages, country: 'COL' };
 }
 
 const simulation = defineModule<SimulationState>({
   name: 'simulation',
-  seed: (fixture) => ({ limits: { ...((fixture as Partial<SimulationState> | undefined)?.limits ?? {}) } }),
+  seed: (fixture) => ({
+    limits: { ...((fixture as Partial<SimulationState> | undefined)?.limits ?? {}) },
+  }),
   routes: [
     {
       method: 'POST',

@@ -55,5 +55,5 @@ export function viewCartItems(lines: readonly CartLine[]): AnalyticsItem[] {
 }
 
 /** A list field of a simulation answer, only when it is a list. */
-export const answerList = <Entry,>(answer: Record<string, unknown>, field: string) =>
+export const answerList = <Entry>(answer: Record<string, unknown>, field: string) =>
   Array.isArray(answer[field]) ? (answer[field] as Entry[]) : undefined;

@@ -36,7 +36,9 @@ function CartAmount({
   }
   return (
     <View style={styles.container}>
-      <Text style={styles.textStyles}>{cartAmountText(amountOf(data), props.deleteDecimals === true)}</Text>
+      <Text style={styles.textStyles}>
+        {cartAmountText(amountOf(data), props.deleteDecimals === true)}
+      </Text>
     </View>
   );
 }
@@ -47,11 +49,17 @@ const subtotal: AmountOf = (cart) => cart.subtotalCart;
 const total: AmountOf = (cart) => cart.totalCart;
 
 /** "shipping-cart": the cart's shipping. */
-export const ShippingCart = (props: BlockComponentProps) => <CartAmount {...props} amountOf={shipping} />;
+export const ShippingCart = (props: BlockComponentProps) => (
+  <CartAmount {...props} amountOf={shipping} />
+);
 /** "subtotal-cart": the lines plus their discounts. */
-export const SubtotalCart = (props: BlockComponentProps) => <CartAmount {...props} amountOf={subtotal} />;
+export const SubtotalCart = (props: BlockComponentProps) => (
+  <CartAmount {...props} amountOf={subtotal} />
+);
 /** "discount-cart": the cart's discounts, negative as the platform gives them. */
-export const DiscountCart = (props: BlockComponentProps) => <CartAmount {...props} amountOf={discounts} />;
+export const DiscountCart = (props: BlockComponentProps) => (
+  <CartAmount {...props} amountOf={discounts} />
+);
 /** "total-cart": the server cart's total, once the cart layout's simulation has answered. */
 export const TotalCart = (props: BlockComponentProps) => (
   <CartAmount {...props} amountOf={total} waitForTotals />

@@ -12,7 +12,8 @@ export const GIFT_CARD_NAME = 'Tarjeta Regalo Virtual Kesta';
 export function hasQuantityOffer(offers: unknown): boolean {
   if (!Array.isArray(offers)) return false;
   return offers.some((offer) => {
-    const name = offer && typeof offer === 'object' ? (offer as { name?: unknown }).name : undefined;
+    const name =
+      offer && typeof offer === 'object' ? (offer as { name?: unknown }).name : undefined;
     return typeof name === 'string' && (name.toLowerCase().includes('2x1') || name.includes('2x3'));
   });
 }
@@ -43,7 +44,8 @@ const entryName = (entry: unknown) =>
 export function stepperCategory(tree: unknown): string {
   if (!Array.isArray(tree) || tree.length === 0) return '';
   const last = tree[tree.length - 1] as { href?: unknown } | null;
-  if (last && typeof last === 'object' && typeof last.href === 'string' && last.href) return last.href;
+  if (last && typeof last === 'object' && typeof last.href === 'string' && last.href)
+    return last.href;
   return tree
     .map((entry) => entryName(entry).replace(/ /g, '-'))
     .join('/')
@@ -51,7 +53,10 @@ export function stepperCategory(tree: unknown): string {
 }
 
 /** The list item of the "+" and "-" commerce events. */
-export function stepperEventItem(record: ItemRecord, params?: Record<string, unknown>): AnalyticsItem {
+export function stepperEventItem(
+  record: ItemRecord,
+  params?: Record<string, unknown>,
+): AnalyticsItem {
   const price = Number(record.price) * Number(record.unitMultiplier);
   return {
     item_list_name: stepperListName(params),

@@ -17,7 +17,8 @@ export function RemovalButtonView({
   const { styles } = useStyleClass(KEYS, props.blockClass);
   const name = textProp(props.name);
   const label = textProp(props.label) ?? 'Remover';
-  const glyph = props.icon && name && Object.hasOwn(MaterialIcons.glyphMap, name) ? name : undefined;
+  const glyph =
+    props.icon && name && Object.hasOwn(MaterialIcons.glyphMap, name) ? name : undefined;
   return (
     <Pressable
       accessibilityRole="button"

@@ -54,7 +54,8 @@ export function RemoveAllItemsCartButton({ inputObject }: BlockComponentProps) {
       if (lines.length > 0) await removeItems(changes);
       closeModal();
       redirect();
-      if (analyticsOn()) await AnalyticsFacade.logRemoveFromCart({ items: emptiedCartItems(lines) });
+      if (analyticsOn())
+        await AnalyticsFacade.logRemoveFromCart({ items: emptiedCartItems(lines) });
     };
     openModal({
       content: confirmation,

@@ -73,7 +73,11 @@ async function draw({
   await AsyncStorage.setItem('cartManager', JSON.stringify(mirror));
   await setOrderFormId(CART_ID);
   const handles = renderBlock(
-    { 'store.cart': { blocks: ['cart-layout'] }, 'cart-layout': { blocks: ['rich-text'] }, 'rich-text': {} },
+    {
+      'store.cart': { blocks: ['cart-layout'] },
+      'cart-layout': { blocks: ['rich-text'] },
+      'rich-text': {},
+    },
     { screen: 'cart' },
   );
   await screen.findByTestId('layout');
@@ -151,7 +155,11 @@ describe('the cart layout over the sandbox', () => {
   });
 
   it('turns the flag false while a line is unavailable and no toast comes when a removal fails', async () => {
-    sandbox.current.faults.add({ field: 'updateItems', status: 500, body: '{"errors":[{"message":"no"}]}' });
+    sandbox.current.faults.add({
+      field: 'updateItems',
+      status: 500,
+      body: '{"errors":[{"message":"no"}]}',
+    });
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const { ui } = await draw({ skus: ['1032'] });
     await waitFor(() => expect(errors).toHaveBeenCalledWith('error', expect.anything()));
@@ -168,7 +176,9 @@ describe('the cart layout over the sandbox', () => {
     sandbox.current.faults.add({ path: '/second/api/checkout', drop: true, times: 1 });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByRole('button'));
-    await settleUntil(() => warn.mock.calls.some(([line]) => line === 'The cart simulation failed:'));
+    await settleUntil(() =>
+      warn.mock.calls.some(([line]) => line === 'The cart simulation failed:'),
+    );
     expect(published().totals).toEqual(items(2990000));
     warn.mockRestore();
 
@@ -200,12 +210,20 @@ describe('the cart layout over the sandbox', () => {
       currency: 'COP',
       value: 59800,
       items: [
-        expect.objectContaining({ item_list_name: 'Carrito', item_id: '1031', item_category: 'moda/camisetas', price: 29900, quantity: 1 }),
+        expect.objectContaining({
+          item_list_name: 'Carrito',
+          item_id: '1031',
+          item_category: 'moda/camisetas',
+          price: 29900,
+          quantity: 1,
+        }),
         expect.objectContaining({ item_id: '1033', price: 29900 }),
       ],
     });
     const before = analytics().filter((e) => e.name === 'view_cart').length;
     fireEvent.press(screen.getByRole('button'));
-    await waitFor(() => expect(analytics().filter((e) => e.name === 'view_cart').length).toBeGreaterThan(before));
+    await waitFor(() =>
+      expect(analytics().filter((e) => e.name === 'view_cart').length).toBeGreaterThan(before),
+    );
   });
 });

@@ -25,7 +25,10 @@ const line = (id: string, extra: Partial<CartLine> = {}) =>
     ...extra,
   }) as CartLine;
 
-const cartOf = (lines: CartLine[], totalizer = { subTotal: 0, discounts: 0, shipping: 0 }): CartData => ({
+const cartOf = (
+  lines: CartLine[],
+  totalizer = { subTotal: 0, discounts: 0, shipping: 0 },
+): CartData => ({
   cart: { items: lines },
   totalizer,
   totalCart: (totalizer.subTotal + totalizer.discounts + totalizer.shipping) * 0.01,
@@ -36,7 +39,7 @@ const cartOf = (lines: CartLine[], totalizer = { subTotal: 0, discounts: 0, ship
 beforeEach(() => setOrderFormId('cart-1'));
 
 const text = (testID = 'amount') => screen.getByTestId(testID);
-const shown = () => screen.UNSAFE_root.findAll((node) => node.type === 'Text' as never);
+const shown = () => screen.UNSAFE_root.findAll((node) => node.type === ('Text' as never));
 
 describe('cart amount and count rules', () => {
   it.each([
@@ -63,7 +66,9 @@ describe('cart amount and count rules', () => {
     [100, undefined],
     ['100', undefined],
     [undefined, undefined],
-  ])('a discount of %p shows %p', (discount, expected) => expect(badgeDiscount(discount)).toBe(expected));
+  ])('a discount of %p shows %p', (discount, expected) =>
+    expect(badgeDiscount(discount)).toBe(expected),
+  );
 });
 
 describe('the cart display blocks', () => {
@@ -75,7 +80,10 @@ describe('the cart display blocks', () => {
     });
 
   it('counts lines, not units, above the shelf', async () => {
-    draw('product-summary-total', cartOf([line('1', { quantity: 3 }), line('2', { quantity: 1 }), line('3')]));
+    draw(
+      'product-summary-total',
+      cartOf([line('1', { quantity: 3 }), line('2', { quantity: 1 }), line('3')]),
+    );
     expect(await screen.findByText('Tienes 3 productos')).toBeTruthy();
   });
 
@@ -86,9 +94,13 @@ describe('the cart display blocks', () => {
     ['subtotal-cart', { subTotal: 1000000, discounts: -250000 }, '$ 7.500,00', {}],
     ['subtotal-cart', {}, '$ 0,00', {}],
   ])('"%s" of %p shows %p', async (block, totalizer, expected, props) => {
-    draw(block, cartOf([line('1')], { subTotal: 0, discounts: 0, shipping: 0, ...totalizer }), { props });
+    draw(block, cartOf([line('1')], { subTotal: 0, discounts: 0, shipping: 0, ...totalizer }), {
+      props,
+    });
     await waitFor(() =>
-      expect(shown().some((node) => String(node.props.children).replace(/\s/g, ' ') === expected)).toBe(true),
+      expect(
+        shown().some((node) => String(node.props.children).replace(/\s/g, ' ') === expected),
+      ).toBe(true),
     );
   });
 
@@ -110,11 +122,17 @@ describe('the cart display blocks', () => {
   });
 
   it('"total-cart" shows the server total once the simulation has totals', async () => {
-    draw('total-cart', cartOf([line('1')], { subTotal: 1000000, discounts: -100000, shipping: 500000 }), {
-      wrap: [[CartLayoutContext, { totals: [] }]],
-    });
+    draw(
+      'total-cart',
+      cartOf([line('1')], { subTotal: 1000000, discounts: -100000, shipping: 500000 }),
+      {
+        wrap: [[CartLayoutContext, { totals: [] }]],
+      },
+    );
     await waitFor(() =>
-      expect(shown().some((node) => String(node.props.children).replace(/\s/g, ' ') === '$ 14.000,00')).toBe(true),
+      expect(
+        shown().some((node) => String(node.props.children).replace(/\s/g, ' ') === '$ 14.000,00'),
+      ).toBe(true),
     );
   });
 
@@ -125,12 +143,18 @@ describe('the cart display blocks', () => {
     ['available', '', false],
   ])('the availability label of a "%s" line reads %p', async (availability, message, triangle) => {
     const item = line('7', { availability });
-    draw('cart.item-availability', cartOf([line('1'), item]), { wrap: [[ShelfContext, { data: item }]] });
+    draw('cart.item-availability', cartOf([line('1'), item]), {
+      wrap: [[ShelfContext, { data: item }]],
+    });
     await waitFor(() =>
-      expect(screen.queryAllByTestId('cart-item-availability-triangle')).toHaveLength(triangle ? 1 : 0),
+      expect(screen.queryAllByTestId('cart-item-availability-triangle')).toHaveLength(
+        triangle ? 1 : 0,
+      ),
     );
     const label = text('cart-item-availability');
-    expect(label.findAllByType('Text' as never).map((node) => node.props.children)).toEqual([message]);
+    expect(label.findAllByType('Text' as never).map((node) => node.props.children)).toEqual([
+      message,
+    ]);
     if (!triangle) expect(label).toHaveStyle({ backgroundColor: 'transparent' });
   });
 
@@ -145,7 +169,11 @@ describe('the cart display blocks', () => {
 });
 
 describe('the cart-line discount badge', () => {
-  const product = (productId: string, discount: number | string) => ({ id: 'rnd', productId, discount });
+  const product = (productId: string, discount: number | string) => ({
+    id: 'rnd',
+    productId,
+    discount,
+  });
 
   function drawBadge(item: CartLine, cart: CartData, products: object[] | Promise<never>) {
     const lookUp = fakeHandler(() => (Array.isArray(products) ? { products } : products));
@@ -160,8 +188,11 @@ describe('the cart-line discount badge', () => {
     return lookUp;
   }
 
-  it('shows the fresh discount of the line\'s product, looked up by every line\'s id', async () => {
-    const lookUp = drawBadge(line('20'), cartOf([line('10'), line('20')]), [product('10', 5), product('20', 30)]);
+  it("shows the fresh discount of the line's product, looked up by every line's id", async () => {
+    const lookUp = drawBadge(line('20'), cartOf([line('10'), line('20')]), [
+      product('10', 5),
+      product('20', 30),
+    ]);
     expect(await screen.findByText('30%')).toBeTruthy();
     expect(lookUp.inputs()).toEqual([{ values: ['10', '20'] }]);
   });
