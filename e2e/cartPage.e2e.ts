@@ -103,11 +103,11 @@ describe('the cart page in the web build', () => {
     await saveScreenshot(page, 'cart-page-two-lines');
 
     await line(page, RICE.name).getByRole('button', { name: 'Agregar uno' }).click();
-    await expect
-      .poll(
-        async () => (await serverLines(cartId)).find((entry) => entry.id === RICE.skuId)?.quantity,
-      )
-      .toBe(2);
+    const raised = await settled(
+      () => serverLines(cartId),
+      (lines) => lines.some((entry) => entry.id === RICE.skuId && entry.quantity === 2),
+    );
+    expect(raised).toEqual(expect.arrayContaining([{ id: RICE.skuId, quantity: 2 }]));
     await expect(line(page, RICE.name).getByLabel('Cantidad').inputValue()).resolves.toBe('2');
     await page.getByText(/^\$\s25\.880,00$/).waitFor();
     expect((await stored(page)).items).toEqual([
