@@ -27,7 +27,7 @@ function seedCart(skus: string[]) {
   checkoutState(sandbox.current.states).carts.set(CART_ID, cart);
 }
 
-// Every line shows two badges and a label: the look-up is still made once per cart answer.
+// Every line shows two badges, a label and a stepper: the look-up is still made once per cart answer.
 const page = {
   'store.cart': { blocks: ['cart-layout'] },
   'cart-layout': { blocks: ['product-summary-total', 'product-summary.shelf#cart'] },
@@ -38,12 +38,14 @@ const page = {
       'discount-cart-badge#a',
       'discount-cart-badge#b',
       'cart.item-availability',
+      'product-summary-quantity',
       'cart.remove-button',
     ],
   },
   'discount-cart-badge#a': {},
   'discount-cart-badge#b': {},
   'cart.item-availability': {},
+  'product-summary-quantity': {},
   'cart.remove-button': { props: { label: 'Quitar' } },
 };
 
@@ -58,7 +60,10 @@ describe('the cart page over the sandbox', () => {
   it('looks the products up once per cart change, one query per line, whatever the blocks that show them', async () => {
     seedCart(SKUS);
     await setOrderFormId(CART_ID);
-    renderBlock(page, { screen: 'cart' });
+    renderBlock(page, {
+      screen: 'cart',
+      globalState: { route: { routeName: 'Mi carrito', routeAnalyticsName: 'Carrito' } } as never,
+    });
     expect(await screen.findByText('Tienes 5 productos')).toBeTruthy();
     const list = layOutList(
       { width: 412, height: 2000, cellLength: 120 },
@@ -66,6 +71,7 @@ describe('the cart page over the sandbox', () => {
     );
     await act(async () => list.measure());
     await waitFor(() => expect(screen.getAllByText('Quitar')).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByLabelText('Cantidad')).toHaveLength(5));
     await settleUntil(() => lookUps().length >= 5, 2000);
     await settleUntil(() => false, 300);
     expect(
