@@ -63,7 +63,7 @@ describe('paying in the web build', () => {
     expect(cartId).toEqual(expect.any(String));
     await gateway(
       'mutation ($orderFormId: ID, $items: [ItemInput]) { addToCart(orderFormId: $orderFormId, items: $items) { id } }',
-      { orderFormId: cartId, items: [{ id: '1001', quantity: 2, seller: '1' }] },
+      { orderFormId: cartId, items: [{ id: '100', quantity: 2, seller: '1' }] },
     );
     await gateway(
       'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',

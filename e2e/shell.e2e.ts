@@ -2,7 +2,7 @@ import type { Browser } from 'playwright-core';
 
 import { shellContent } from './fixtures/shellContent';
 import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
-import { openHarness, publishContent } from './support/harness';
+import { openHarness, publishContent, slowFirstCartReads } from './support/harness';
 
 let browser: Browser;
 
@@ -39,8 +39,8 @@ async function guestCartWithEmail(): Promise<string> {
     {
       orderFormId,
       items: [
-        { id: '1001', quantity: 3, seller: '1' },
-        { id: '1011', quantity: 1, seller: '1' },
+        { id: '100', quantity: 3, seller: '1' },
+        { id: '101', quantity: 1, seller: '1' },
       ],
     },
   );
@@ -49,16 +49,6 @@ async function guestCartWithEmail(): Promise<string> {
     { orderFormId, input: { email: 'invitada@example.com' } },
   );
   return orderFormId as string;
-}
-
-/** Holds the first cart reads back for a moment, so the logo is there to be seen. */
-async function slowFirstCartReads() {
-  const answer = await fetch(`${baseUrl()}/__sandbox/faults`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ field: 'orderForm', delayMs: 1500, times: 2 }),
-  });
-  if (!answer.ok) throw new Error(`The fault was not taken: ${answer.status}`);
 }
 
 describe('the store shell in the web build', () => {

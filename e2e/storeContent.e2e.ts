@@ -2,7 +2,13 @@ import type { Browser, Page } from 'playwright-core';
 
 import { harnessContent } from './fixtures/harnessContent';
 import { launchBrowser, resetSandbox } from './support/browser';
-import { openHarness, publishContent, publishVersion, type HarnessPage } from './support/harness';
+import {
+  openHarness,
+  publishContent,
+  publishVersion,
+  slowFirstCartReads,
+  type HarnessPage,
+} from './support/harness';
 
 const ANA = { email: 'ana.gomez@velmo.test', password: 'Velmo-Ana-2024' };
 
@@ -32,11 +38,16 @@ const headerTitle = (page: Page, title: string) =>
   page.getByRole('heading', { name: title, exact: true });
 
 describe("the store's content in the web build", () => {
-  it('opens on the splash route on a fresh device', async () => {
+  it('opens on the splash route on a fresh device, then hands over to sign-in', async () => {
+    // The splash hands over as soon as the first cart read answers: held back, it stays to be seen.
+    await slowFirstCartReads();
     const page = await open('/');
-    await page.waitForURL((url) => url.pathname === '/splash');
+    await page.getByTestId('splash-logo').waitFor();
+    expect(pathOf(page)).toBe('/splash');
     await expect(page.getByRole('heading').count()).resolves.toBe(0);
     await page.screenshot({ path: 'e2e/artifacts/store-splash.png' });
+    await headerTitle(page, 'Iniciar Sesión').waitFor();
+    expect(pathOf(page)).toBe('/auth/login');
   });
 
   it('opens the sign-in route, titled "Iniciar Sesión", through its link path', async () => {

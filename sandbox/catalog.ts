@@ -44,10 +44,42 @@ export interface CatalogFixture {
   topSearches: string[];
 }
 
+const readFixture = <T>(name: string): T =>
+  JSON.parse(readFileSync(join(__dirname, 'fixtures', name), 'utf8')) as T;
+
+/**
+ * Lays the store's departments beside a catalogue: their products after its own, and their
+ * categories after its own, a department it already has gaining the categories it lacks.
+ */
+export function withStoreDepartments(
+  base: CatalogFixture,
+  departments: Pick<CatalogFixture, 'products' | 'categories'>,
+): CatalogFixture {
+  const categories = base.categories.map((department) => {
+    const more = departments.categories.find((entry) => entry.slug === department.slug);
+    if (!more) return department;
+    const known = new Set(department.children.map((child) => child.slug));
+    return { ...department, children: [...department.children, ...more.children.filter((c) => !known.has(c.slug))] };
+  });
+  const known = new Set(base.categories.map((department) => department.slug));
+  return {
+    ...base,
+    categories: [...categories, ...departments.categories.filter((entry) => !known.has(entry.slug))],
+    products: [...base.products, ...departments.products],
+  };
+}
+
 export function loadCatalog(): CatalogFixture {
+<<<<<<< HEAD
   return JSON.parse(
     readFileSync(join(__dirname, 'fixtures', 'catalog.json'), 'utf8'),
   ) as CatalogFixture;
+=======
+  return withStoreDepartments(
+    readFixture<CatalogFixture>('catalog.json'),
+    readFixture<CatalogFixture>('storeDepartments.json'),
+  );
+>>>>>>> main
 }
 
 /** The SKU with this id and its product; stand-ins with a richer product record keep their type. */

@@ -48,12 +48,12 @@ export function generatedCatalog(
       productClusters: index % 3 === 0 ? { '990': 'Surtido destacado' } : {},
       items: [
         {
-          itemId: `${productId}1`,
+          itemId: productId,
           name,
           ean: `77099${String(index).padStart(8, '0')}`,
           measurementUnit: 'un',
           unitMultiplier: 1,
-          images: [`/img/arquivos/ids/${productId}1.jpg`],
+          images: [`/img/arquivos/ids/${productId}.jpg`],
           sellers: [
             {
               sellerId: '1',

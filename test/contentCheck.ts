@@ -81,9 +81,23 @@ export const knownMissing: readonly (readonly [string, string, string])[] = [
  * Ids a built family names whose records belong to a family not built in yet; each draws nothing
  * until that family lands, when its line here goes.
  */
-export const awaitedRecords: readonly (readonly [string, string])[] = [
+export const awaitedChildren: readonly (readonly [string, string])[] = [
   // The swipe hint of the address rows is the lists page's record.
   ['flex-layout.row#address', 'flex-layout.col#icon-swipe'],
+];
+
+/**
+ * Ids that pages already name and whose families are still to be built into the content: the
+ * home shelves, the listing's shelves and buying prompts, the cart's rows. Each leaves the list
+ * when its family lands.
+ */
+export const awaitedRecords: readonly string[] = [
+  'flex-layout.row#home-row-banner-pantry',
+  'flex-layout.row#home-row-banner-pantry-2',
+  'flex-layout.row#contentModalDelivery',
+  'flex-layout.row#SignInAsAGuest',
+  'product-summary.shelf#department-products',
+  'flex-layout.row#cart-list',
 ];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -99,16 +113,28 @@ const childIds = (record: BlockRecord): unknown[] => [
   ...(Array.isArray(record.children) ? record.children : []),
 ];
 
-/** Every child and slot id names a record, but for the places known to name none. */
-export function missingReferences(blocks: BlockMap, routes: RouteTable = {}): string[] {
+/**
+ * Every child and slot id names a record, but for the places known to name none and the
+ * `awaited` ids of families still to come.
+ */
+export function missingReferences(
+  blocks: BlockMap,
+  routes: RouteTable = {},
+  awaited: readonly string[] = [],
+): string[] {
   const problems: string[] = [];
   const known = (id: string, member: string, target: string) =>
     knownMissing.some(([at, where, missing]) => at === id && where === member && missing === target) ||
-    (member === 'child' && awaitedRecords.some(([at, missing]) => at === id && missing === target));
+    (member === 'child' && awaitedChildren.some(([at, missing]) => at === id && missing === target));
   const check = (id: string, member: string, target: unknown) => {
     if (typeof target !== 'string') {
       problems.push(`${id} ${member}: ${JSON.stringify(target)} is not a block id`);
-    } else if (target !== '' && !Object.hasOwn(blocks, target) && !known(id, member, target)) {
+    } else if (
+      target !== '' &&
+      !Object.hasOwn(blocks, target) &&
+      !known(id, member, target) &&
+      !awaited.includes(target)
+    ) {
       problems.push(`${id} ${member}: no record for ${target}`);
     }
   };
@@ -140,8 +166,10 @@ export function missingReferences(blocks: BlockMap, routes: RouteTable = {}): st
 export const fillPlaceholders = (text: string) => text.replace(/\{[^{}]*\}/g, 'muestra');
 
 /** Whether an in-app path leads to a screen of the table. */
-export function resolvesInApp(routes: RouteTable, path: string): boolean {
-  if (path === 'goBack' || path === 'goBackTab') return true;
+export function resolvesInApp(routes: RouteTable, target: string): boolean {
+  if (target === 'goBack' || target === 'goBackTab') return true;
+  // A list item's "{link}" is its product's own path.
+  const path = target === '{link}' ? '/muestra/p' : target;
   if (!path.startsWith('/')) return false;
   return getStateFromPath(fillPlaceholders(path), getLinking(routes).config) !== undefined;
 }
@@ -275,4 +303,46 @@ export function strayPictures(blocks: BlockMap, imageUrl: string): string[] {
     }
   }
   return problems;
+}
+
+/**
+ * For tests that draw pages naming `awaitedRecords`: the engine says "No MasterData Schema found"
+ * on the console for each such id it meets. Any other console error still fails the test.
+ */
+export function allowAwaitedRecordLines(): void {
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    spy = jest.spyOn(console, 'error').mockImplementation((line: unknown) => {
+      if (line !== 'No MasterData Schema found') throw new Error(String(line));
+    });
+  });
+  afterEach(() => spy?.mockRestore());
+}
+
+/** Props beside `blockClass` that name style classes: an info card's link, a toast. */
+const classProps = ['blockClass', 'callToActionBlockClass', 'toastBlockClass'] as const;
+
+/**
+ * The style-class names that the pages under `roots` name, walking their children and slots: each
+ * class prop split at ";" exactly as the styleguide splits it, with the id that names it.
+ */
+export function classNamesFrom(blocks: BlockMap, roots: readonly string[]): Map<string, string> {
+  const named = new Map<string, string>();
+  const seen = new Set<string>();
+  const pending = [...roots];
+  while (pending.length > 0) {
+    const id = pending.pop() as string;
+    if (seen.has(id) || !Object.hasOwn(blocks, id)) continue;
+    seen.add(id);
+    const record = isRecord(blocks[id]) ? blocks[id] : {};
+    const props = propsOf(record);
+    for (const prop of classProps) {
+      const value = props[prop];
+      if (typeof value !== 'string' || value === '') continue;
+      for (const name of value.split(';')) if (!named.has(name)) named.set(name, id);
+    }
+    for (const child of childIds(record)) if (typeof child === 'string') pending.push(child);
+    for (const slot of slotProps) if (typeof props[slot] === 'string') pending.push(props[slot] as string);
+  }
+  return named;
 }

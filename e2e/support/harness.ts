@@ -22,6 +22,16 @@ export async function publishVersion(version: number): Promise<void> {
   if (!answer.ok) throw new Error(`Switching the content failed: ${answer.status}`);
 }
 
+/** Holds the first cart reads back for a moment, so the splash's logo is there to be seen. */
+export async function slowFirstCartReads(): Promise<void> {
+  const answer = await fetch(`${baseUrl()}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ field: 'orderForm', delayMs: 1500, times: 2 }),
+  });
+  if (!answer.ok) throw new Error(`The fault was not taken: ${answer.status}`);
+}
+
 export interface HarnessPage {
   page: Page;
   context: BrowserContext;
@@ -42,14 +52,18 @@ export async function openHarness(
   {
     clock = false,
     storage,
+    size,
   }: {
     clock?: boolean;
+    /** The phone's window and screen. */
+    size?: { width: number; height: number };
     /** Device storage the app finds at start (the web keeps it in local storage), key to JSON. */
     storage?: Record<string, unknown>;
   } = {},
 ): Promise<HarnessPage> {
   const context = await browser.newContext({
-    viewport: { width: 412, height: 860 },
+    viewport: size ?? { width: 412, height: 860 },
+    ...(size && { screen: size }),
     locale: 'es-CO',
     // The customer's time zone: dates are shown and chosen in it.
     timezoneId: 'America/Bogota',

@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { parse } from 'graphql';
 
-import { setSkuStock, type CatalogFixture } from '../catalog';
+import { loadCatalog, setSkuStock, type CatalogFixture } from '../catalog';
 import { defaultModules } from '../modules';
 import { revokeToken, type ProfileState } from '../modules/profile';
 import { faultFromRequest } from './faults';
@@ -49,6 +49,8 @@ export interface Sandbox {
   /** Back to the seeded state, with an empty request log and no faults. */
   reset(): void;
   requests: LoggedRequest[];
+  /** How many service requests are still unanswered (a stalled one among them). */
+  readonly pending: number;
   faults: Faults;
   states: Record<string, unknown>;
   /** Ends a customer token now; false when the sandbox never issued it. */
@@ -88,6 +90,8 @@ const fixturesDir = resolve(__dirname, '..', 'fixtures');
 
 function loadFixture(name: string, overrides: Record<string, unknown>): unknown {
   if (Object.hasOwn(overrides, name)) return structuredClone(overrides[name]);
+  // The catalogue is the shared fixture with the store's departments beside it.
+  if (name === 'catalog') return loadCatalog();
   const file = join(fixturesDir, `${name}.json`);
   return existsSync(file) ? JSON.parse(readFileSync(file, 'utf8')) : undefined;
 }
@@ -112,6 +116,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const fixtureOverrides = options.fixtures ?? {};
   const gateway = buildGateway(modules);
   const requests: LoggedRequest[] = [];
+  let inFlight = 0;
   let faultList: (Fault & { used: number })[] = [];
   const states: Record<string, unknown> = {};
   // Answers a stalled fault holds open; a reset or a close lets them go.
@@ -266,8 +271,13 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     }
 
     const first = url.pathname.split('/')[1] ?? '';
-    if (first !== '__sandbox' && (servicePrefixes.has(first) || first === 'checkout'))
+    if (first !== '__sandbox' && (servicePrefixes.has(first) || first === 'checkout')) {
       requests.push(entry);
+      inFlight += 1;
+      res.once('close', () => {
+        inFlight -= 1;
+      });
+    }
     if (options.verbose) console.log(`${method} ${url.pathname}${url.search}`);
 
     // Routes and the static files decode the path; a broken escape is the client's fault.
@@ -419,6 +429,9 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     url: origin,
     port,
     requests,
+    get pending() {
+      return inFlight;
+    },
     faults,
     states,
     reset,

@@ -8,6 +8,7 @@ import { LoginBlocks } from './pages/login';
 import { OrderSummaryBlocks } from './pages/orderSummary';
 import { ProfileBlocks } from './pages/profile';
 import { SearchBlocks } from './pages/search';
+import { SearchTermBlocks } from './pages/searchTerm';
 import { SplashBlocks } from './pages/splash';
 import {
   SearchStoreTenantsBlocks,
@@ -28,7 +29,6 @@ const OffersBlocks: BlockMap = {};
 const ProductGiftCardFormBlocks: BlockMap = {};
 const EmailVerificationBlocks: BlockMap = {};
 const CelularesYTecnologiaBlocks: BlockMap = {};
-const SearchTermBlocks: BlockMap = {};
 const CentroDeAyudaBlocks: BlockMap = {};
 const UpdateProfileBlocks: BlockMap = {};
 const LoginWithOtpEmailBlocks: BlockMap = {};

@@ -1,5 +1,7 @@
 import { format } from 'node:util';
 
+import { act } from 'react';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 
@@ -22,18 +24,29 @@ jest.mock('@react-native-cookies/cookies', () =>
 // test ("A worker process has failed to exit gracefully"), so they no longer hold the process.
 // Every other timer still does, so a timer that the app or a test leaves running still shows.
 //
-// The lists' own batching timer (a FlatList renders its next cells a moment after a layout or a
-// scroll) updates state outside any test step; it runs inside act, as a test step would, so a
-// list that finishes drawing after the test's last step is not reported as an unwrapped update.
+// Some views finish on a timer of their own and update state outside any test step: a list's
+// batching timer (a FlatList renders its next cells a moment after a layout or a scroll), the
+// end of an animation on the native driver (the test preset ends each one 16 ms after it
+// starts: a stack card that finished opening), a tab view that lets the screen it left go
+// 32 ms after a switch. They run inside act, as a test step would, so a view that finishes
+// after the test's last step is not reported as an unwrapped update.
+let fileEnded = false;
+afterAll(() => {
+  fileEnded = true;
+});
 const setTimer = global.setTimeout;
 global.setTimeout = Object.assign((handler: unknown, ...rest: unknown[]) => {
   const origin = timerOrigin();
   const run =
-    origin === 'list' && typeof handler === 'function'
+    origin === 'view' && typeof handler === 'function'
       ? (...args: unknown[]) => {
-          const { act } = require('react') as typeof import('react');
-          // Past the test file's end the renderer no longer takes act: the update is dropped anyway.
-          if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT)
+          // Past the test file's end (a timer may fire while the worker runs the next file) or
+          // while a test waits with act switched off, the update needs no act: the tree is gone
+          // or the wait is outside any step.
+          if (
+            fileEnded ||
+            !(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT
+          )
             return handler(...args);
           act(() => {
             handler(...args);
@@ -45,13 +58,20 @@ global.setTimeout = Object.assign((handler: unknown, ...rest: unknown[]) => {
   return timer;
 }, setTimer) as typeof setTimeout;
 
-function timerOrigin(): 'request-cache' | 'list' | undefined {
+const VIEW_TIMERS = [
+  '/@react-native/virtualized-lists/',
+  '/@react-native/jest-preset/jest/mocks/NativeModules.js',
+  '/@react-navigation/bottom-tabs/',
+  '/@react-navigation/stack/',
+];
+
+function timerOrigin(): 'request-cache' | 'view' | undefined {
   const limit = Error.stackTraceLimit;
   Error.stackTraceLimit = 8;
   const stack = new Error().stack ?? '';
   Error.stackTraceLimit = limit;
   if (stack.includes('/node_modules/swr/')) return 'request-cache';
-  if (stack.includes('/@react-native/virtualized-lists/')) return 'list';
+  if (VIEW_TIMERS.some((library) => stack.includes(library))) return 'view';
   return undefined;
 }
 

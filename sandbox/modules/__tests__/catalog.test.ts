@@ -197,7 +197,7 @@ describe('catalogue products', () => {
     ['a product id', { identifier: { field: 'id', value: '113' } }, '113'],
     ['a SKU id', { identifier: { field: 'sku', value: '2003' } }, '200'],
     ['an EAN', { identifier: { field: 'ean', value: '7700000001011' } }, '101'],
-    ['an unknown id', { identifier: { field: 'id', value: '1001' } }, null],
+    ['a SKU id read as a product id', { identifier: { field: 'id', value: '1031' } }, null],
   ])('finds a product by %s', async (_, variables, productId) => {
     const answer = await gql(productDoc, variables);
     expect(answer.data.product?.productId ?? null).toBe(productId);
@@ -211,9 +211,9 @@ describe('catalogue products', () => {
         k.amount,
       ]),
     ).toEqual([
-      ['1001', 1],
-      ['1011', 2],
-      ['1021', 1],
+      ['100', 1],
+      ['101', 2],
+      ['102', 1],
     ]);
     const pan = (await gql(productDoc, { slug: 'sarten-antiadherente-24-cm' })).data.product;
     expect(pan.items[0].sellers.map((s: { sellerDefault: boolean }) => s.sellerDefault)).toEqual([
@@ -234,7 +234,7 @@ describe('catalogue products', () => {
   });
 
   it('serves a picture for each catalogue image', async () => {
-    const answer = await fetch(`${sandbox.current.url}/img/arquivos/ids/1021.jpg`);
+    const answer = await fetch(`${sandbox.current.url}/img/arquivos/ids/102.jpg`);
     expect(answer.headers.get('content-type')).toBe('image/svg+xml');
     expect(await answer.text()).toContain('Café 500 g');
   });

@@ -56,7 +56,7 @@ describe('checkout stand-in', () => {
     expect(data.orderForm.id).toBe(seededId);
     expect(data.orderForm.items).toEqual([
       {
-        id: '1001',
+        id: '100',
         quantity: 2,
         uniqueId: 'SEEDLINE1001',
         availability: 'available',
@@ -76,15 +76,15 @@ describe('checkout stand-in', () => {
   });
 
   it('caps an add at the stock and says so', async () => {
-    const { data } = await add(seededId, [{ id: 1021, quantity: 500, seller: '1' }]);
-    expect(data.addToCart.items[2]).toMatchObject({ id: '1021', quantity: 40 });
+    const { data } = await add(seededId, [{ id: 102, quantity: 500, seller: '1' }]);
+    expect(data.addToCart.items[2]).toMatchObject({ id: '102', quantity: 40 });
     expect(data.addToCart.messages.generalMessages).toEqual([
       { code: 'itemQuantityNotAvailable', status: 'warning' },
     ]);
   });
 
   it('refuses to add a SKU without stock', async () => {
-    const { data } = await add(seededId, [{ id: 1041, quantity: 1, seller: '1' }]);
+    const { data } = await add(seededId, [{ id: 104, quantity: 1, seller: '1' }]);
     expect(data.addToCart.items).toHaveLength(2);
     expect(data.addToCart.messages.generalMessages).toEqual([
       { code: 'withoutStock', status: 'error' },
@@ -92,9 +92,9 @@ describe('checkout stand-in', () => {
   });
 
   it('adds a SKU already in the cart to its line', async () => {
-    const { data } = await add(seededId, [{ id: '1001', quantity: 1, seller: '1' }]);
+    const { data } = await add(seededId, [{ id: '100', quantity: 1, seller: '1' }]);
     expect(data.addToCart.items[0]).toMatchObject({
-      id: '1001',
+      id: '100',
       quantity: 3,
       uniqueId: 'SEEDLINE1001',
     });
@@ -109,8 +109,8 @@ describe('checkout stand-in', () => {
     ],
     [
       'an unknown seller',
-      [{ id: 1001, quantity: 1, seller: 'other' }],
-      'Seller other not found for item 1001',
+      [{ id: 100, quantity: 1, seller: 'other' }],
+      'Seller other not found for item 100',
     ],
   ])('refuses %s', async (_, items, message) => {
     const answer = await add(seededId, items);
@@ -119,11 +119,11 @@ describe('checkout stand-in', () => {
 
   it('leaves the cart as it was when one line of a write is refused', async () => {
     await add(seededId, [
-      { id: 1021, quantity: 1, seller: '1' },
+      { id: 102, quantity: 1, seller: '1' },
       { id: 9999, quantity: 1, seller: '1' },
     ]);
     const { data } = await readCart(seededId);
-    expect(data.orderForm.items.map((i: { id: string }) => i.id)).toEqual(['1001', '1032']);
+    expect(data.orderForm.items.map((i: { id: string }) => i.id)).toEqual(['100', '1032']);
   });
 
   it('changes lines by uniqueId or by their position before the change', async () => {
@@ -135,9 +135,9 @@ describe('checkout stand-in', () => {
   });
 
   it('keeps a line whose change names no quantity, and refuses a change that names no line', async () => {
-    const kept = await update(seededId, [{ uniqueId: 'SEEDLINE1001', id: 1001, seller: '1' }]);
+    const kept = await update(seededId, [{ uniqueId: 'SEEDLINE1001', id: 100, seller: '1' }]);
     expect(kept.data.updateItems.items[0].quantity).toBe(2);
-    const refused = await update(seededId, [{ id: 1001, quantity: 1 }]);
+    const refused = await update(seededId, [{ id: 100, quantity: 1 }]);
     expect(refused.errors[0].message).toBe('Each item needs its index or its uniqueId');
   });
 

@@ -80,7 +80,7 @@ describe('the server lists stand-in', () => {
       removeItem(token, CARLOS_ITEM),
       search(token, 'WL'),
       search(token, 'WI'),
-      write(token, 'createDocument', 'WI', { listId: ANA_LIST, skuId: '1001', quantity: 1 }),
+      write(token, 'createDocument', 'WI', { listId: ANA_LIST, skuId: '100', quantity: 1 }),
     ]);
     for (const answer of answers)
       expect(answer.errors?.[0].message).toMatch(/Unauthorized|Access denied/);
@@ -98,7 +98,7 @@ describe('the server lists stand-in', () => {
     const refused = await Promise.all([
       write(CARLOS, 'updateDocument', 'WL', { id: ANA_LIST, name: 'Mío' }),
       write(CARLOS, 'updateDocument', 'WL', { id: CARLOS_LIST, owner: 'ana.gomez@velmo.test' }),
-      write(CARLOS, 'createDocument', 'WI', { listId: ANA_LIST, skuId: '1001', quantity: 1 }),
+      write(CARLOS, 'createDocument', 'WI', { listId: ANA_LIST, skuId: '100', quantity: 1 }),
       write(CARLOS, 'updateDocument', 'WI', { id: CARLOS_ITEM, listId: ANA_LIST }),
     ]);
     for (const answer of refused) expect(answer.errors?.[0].message).toMatch(/Access denied/);

@@ -10,6 +10,7 @@ import {
 import { useUI, type ModalRequest, type ToastRequest } from '../../framework/ui';
 import { HarnessForm } from './HarnessForm';
 import { Loader } from '../../blocks/generic';
+import { HarnessAddress } from './HarnessAddress';
 import { HarnessButton } from './HarnessButton';
 import { HarnessCart } from './HarnessCart';
 import { HarnessProductCards } from './HarnessProductCards';
@@ -123,6 +124,7 @@ export const harnessBlocks: CustomComponentMap = {
   'custom.e2e-style': HarnessStyle,
   'custom.e2e-form': HarnessForm,
   'custom.e2e-cart': HarnessCart,
+  'custom.e2e-address': HarnessAddress,
   'custom.e2e-product-cards': HarnessProductCards,
   'custom.e2e-view-switch': HarnessViewSwitch,
   'custom.e2e-cart-layout': HarnessCartLayout,

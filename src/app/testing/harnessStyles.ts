@@ -38,6 +38,16 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
         container: { backgroundColor: primary, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
         textStyles: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
       },
+      e2eAddButton: {
+        container: {
+          backgroundColor: primary,
+          borderRadius: 6,
+          height: 36,
+          marginHorizontal: 8,
+          marginBottom: 8,
+        },
+      },
+      e2ePdpAddButton: { container: { backgroundColor: primary, marginVertical: 8 } },
       e2eHeading: { textStyles: { fontSize: 20, fontWeight: '700', color: '#2D3A41' } },
       e2eButton: {
         container: { backgroundColor: primary, gap: 8, paddingHorizontal: 16 },

@@ -1,4 +1,7 @@
+// The cart family: the local cart mirror, which every cart block reads and changes, the blocks
+// that put products in the cart, and the checkout.
 import { registerBlocks } from '../../framework/engine';
+import { AddToCartButton } from './addToCart/AddToCartButton';
 import { CartLayoutComponent } from './cartLayout/CartLayoutComponent';
 import { DiscountCart, ShippingCart, SubtotalCart, TotalCart } from './cartLine/CartAmounts';
 import { DiscountCartBadgeComponent } from './cartLine/DiscountCartBadge';
@@ -6,11 +9,16 @@ import { ItemAvailabilityName } from './cartLine/ItemAvailabilityName';
 import { ProductSummaryTotal } from './cartLine/ProductSummaryTotal';
 import { OrderPlacedLayoutComponent } from './orderPlaced/OrderPlacedLayoutComponent';
 import { ProceedToCheckoutButton } from './checkout/ProceedToCheckoutButton';
+import { ProductDetailQuantity } from './productPage/ProductDetailQuantity';
+import { ProductDetailsAddToCartButton } from './productPage/ProductDetailsAddToCartButton';
 import { WebViewComponent } from './webView/WebViewComponent';
 import { CartItemRemoveButton } from './removal/CartItemRemoveButton';
 import { RemoveAllItemsCartButton } from './removal/RemoveAllItemsCartButton';
 
 registerBlocks('cart', {
+  AddToCartButton,
+  ProductDetailQuantity,
+  ProductDetailsAddToCartButton,
   ProceedToCheckoutButton,
   WebViewComponent,
   OrderPlacedLayoutComponent,
@@ -26,7 +34,6 @@ registerBlocks('cart', {
   DiscountCart,
 });
 
-// The cart family: the local cart mirror, which every cart block reads and changes.
 export * from './cartManager';
 export {
   CartLayoutHandlerProvider,
@@ -35,3 +42,15 @@ export {
 } from './cartLayout/CartLayoutContext';
 export { useCartProducts, type CartProducts } from './cartLayout/useCartProducts';
 export { useResetFlux } from './checkout/useResetFlux';
+export * from './limits/purchaseLimits';
+export { IconArrowUp } from './limits/IconArrowUp';
+export {
+  MORE_THAN_SIX,
+  OPTION_ROWS,
+  Options,
+  typedQuantity,
+  type OptionsProps,
+} from './limits/Options';
+export * from './addToCart/addToCartRules';
+export { quantityText } from './productPage/quantityRules';
+export { AddToCartButton, ProductDetailQuantity, ProductDetailsAddToCartButton };

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useSWRConfig } from 'swr';
 
 import { CommerceError, readKey, type HandlerFetcher } from '../../framework/data';
@@ -53,6 +53,14 @@ export function useCartOpening(): () => Promise<CheckoutData> {
   const checkout = useHook((registry) => registry.checkout.useCheckout);
   const transport = useFetcher();
   const { mutate } = useSWRConfig();
+  // The request cache of a tree that is gone takes no more writes (it fails on one).
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   return useCallback(
     () =>
       shareCartOpening(async () => {
@@ -60,9 +68,10 @@ export function useCartOpening(): () => Promise<CheckoutData> {
         const options = checkout.fetchOptions ?? {};
         const data = await read({ options, input: { orderFormId: undefined }, fetch: transport });
         // The key every reader of the checkout shares (no caller passes an id).
-        await mutate(readKey(checkout.fetchOptions, [['orderFormId', undefined]]), data, {
-          revalidate: false,
-        });
+        if (mounted.current)
+          await mutate(readKey(checkout.fetchOptions, [['orderFormId', undefined]]), data, {
+            revalidate: false,
+          });
         return data;
       }),
     [checkout, transport, mutate],

@@ -1,4 +1,5 @@
 import {
+  awaitedRecords,
   missingReferences,
   patternOf,
   resolvesInApp,
@@ -70,8 +71,10 @@ describe('the built-in content', () => {
     expect(Object.isFrozen(blocks)).toBe(true);
     expect(Object.isFrozen(blocks['icon#goback-cart']?.props)).toBe(true);
     expect(Object.isFrozen(blocks['store.splash']?.blocks)).toBe(true);
+    expect(Reflect.set(blocks, 'store.nowhere', { blocks: [] })).toBe(false);
+    expect(Object.hasOwn(blocks, 'store.nowhere')).toBe(false);
     expect(Reflect.set(blocks, 'store.home', { blocks: [] })).toBe(false);
-    expect(Object.hasOwn(blocks, 'store.home')).toBe(false);
+    expect(blocks['store.home']?.blocks).toHaveLength(4);
     const props = blocks['rich-text#comprar']?.props as Record<string, unknown>;
     expect(Reflect.set(props, 'text', 'vender')).toBe(false);
     expect(props.text).toBe('comprar');
@@ -81,11 +84,15 @@ describe('the built-in content', () => {
 
 describe('the content check', () => {
   it('finds no problem in the merged map', () => {
-    expect(missingReferences(blocks, routes)).toEqual([]);
+    expect(missingReferences(blocks, routes, awaitedRecords)).toEqual([]);
     expect(unresolvedTargets(blocks, routes)).toEqual([]);
     expect(unknownVerbs(blocks)).toEqual([]);
     expect(unsoundFormRules(blocks)).toEqual([]);
     expect(strayPictures(blocks, envConfig.urls.imageUrl)).toEqual([]);
+  });
+
+  it('awaits only records that are still missing', () => {
+    expect(awaitedRecords.filter((id) => Object.hasOwn(blocks, id))).toEqual([]);
   });
 
   it('catches the faults it is there for', () => {
@@ -138,6 +145,8 @@ describe('the content check', () => {
     ['/profile/order/{orderId}', true],
     ['/search/?term={term}', true],
     ['/wishlist/detail/{id}', true],
+    ['{link}', true],
+    ['{id}', false],
     ['goBack', true],
     ['goBackTab', true],
     ['/', false],

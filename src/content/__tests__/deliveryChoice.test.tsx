@@ -1,5 +1,6 @@
 import { faultPresets } from '../../../sandbox';
 import { act, fireEvent, screen } from '../../../test/render';
+import { allowAwaitedRecordLines } from '../../../test/contentCheck';
 import { withTestSandbox } from '../../../test/sandbox';
 import { setCustomerToken } from '../../commerce/storage';
 import { renderNavigation } from '../../framework/navigation/__tests__/harness';
@@ -14,6 +15,8 @@ const CHOICE_TITLE = 'Elige donde vas a recibir tus compras';
 const routes = { ...localContent.routes, initialRouteName: 'SecondaryStack' };
 
 let log: jest.SpyInstance;
+// After the sign-in the home page draws, whose shelf rows are still to land.
+allowAwaitedRecordLines();
 beforeEach(() => {
   // Blocks whose components are not in yet say so on the console.
   log = jest.spyOn(console, 'log').mockImplementation(() => {});

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
+import { allowAwaitedRecordLines } from '../../../test/contentCheck';
 import { withTestSandbox } from '../../../test/sandbox';
 import { appleSignInStandIn, installAppleSignIn } from '../../blocks/account/signIn';
 import { platformAppleSignIn } from '../../blocks/account/signIn/apple/platform';
@@ -24,6 +25,8 @@ const options: ProviderOptions = { styleguide: { CustomComponents } };
 
 let log: jest.SpyInstance;
 let undoApple: (() => void) | undefined;
+// After the sign-in the home page draws, whose shelf rows are still to land.
+allowAwaitedRecordLines();
 beforeEach(() => {
   // Blocks whose components are not in yet say so on the console.
   log = jest.spyOn(console, 'log').mockImplementation(() => {});

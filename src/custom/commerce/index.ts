@@ -3,6 +3,12 @@ import { CustomPum, CustomPumPLP, CustomUnitMultiplierMeasurementUnit } from './
 import { CustomSecondUnitBadgePLP } from './CustomSecondUnitBadgePLP';
 import { PriceFlags } from './PriceFlags';
 import { PriceFlagsPLP } from './PriceFlagsPLP';
+import {
+  CustomProductInfoPdp,
+  CustomTopMessagePDP,
+  DeliveryProductBagdes,
+  ProductTabsSpecifications,
+} from './productTabs';
 
 export * from './cardBins';
 export {
@@ -21,6 +27,7 @@ export { moneyText, stripZeroCents, useMoneyText } from './money';
 export { reduceSpecGroups } from './unitPrice';
 export { CardFlag } from './PriceFlagsPLP';
 export { PDPCardFlag } from './PriceFlags';
+export * from './productTabs';
 export {
   CustomPum,
   CustomPumPLP,
@@ -30,7 +37,10 @@ export {
   PriceFlagsPLP,
 };
 
-/** The store's selling blocks: card price flags, unit prices and promotion badges. */
+/**
+ * The store's selling blocks: card price flags, unit prices, promotion badges, and the product
+ * page's tabs, notices, delivery badges and information card.
+ */
 export const commerceBlocks: CustomComponentMap = {
   'custom.price-flags': PriceFlags,
   'custom.price-flags-plp': PriceFlagsPLP,
@@ -38,4 +48,8 @@ export const commerceBlocks: CustomComponentMap = {
   'custom.pum-plp': CustomPumPLP,
   'custom.measure-or-unit-multiplier': CustomUnitMultiplierMeasurementUnit,
   'custom.second-unit-badge-plp': CustomSecondUnitBadgePLP,
+  'custom.product-tabs-specifications': ProductTabsSpecifications,
+  'custom.info-top-message-pdp': CustomTopMessagePDP,
+  'custom.delivery-product-badges': DeliveryProductBagdes,
+  'custom.product-info': CustomProductInfoPdp,
 };

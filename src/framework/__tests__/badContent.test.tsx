@@ -109,6 +109,8 @@ const storedCopy = async () => {
   const text = await AsyncStorage.getItem(CONTENT_STORAGE_KEY);
   return text === null ? null : JSON.parse(JSON.parse(text));
 };
+/** Waits for the reads a drawn store starts (its cart among them) to be answered. */
+const answered = () => waitFor(() => expect(sandbox.current.pending).toBe(0));
 /** Lets the writes that follow a first draw happen. */
 const settle = () => waitFor(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
@@ -120,7 +122,9 @@ beforeEach(() => {
   warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
-afterEach(() => {
+afterEach(async () => {
+  // A read still out would fail against the next test's sandbox, or the closed one.
+  await answered();
   log.mockRestore();
   warn.mockRestore();
   error.mockRestore();

@@ -46,8 +46,9 @@ function flatten(map: StyleClassMap): Map<string, unknown> {
   return flat;
 }
 
-// The nine default sheets' classes, then the sign-in, address-book and address-form sheets'.
-const CLASS_COUNT = 58 + 33 + 12 + 17;
+// The nine default sheets' classes, then the sign-in, address-book and address-form sheets', then
+// the home, search, department, product, cart and list sheets' less the names they share.
+const CLASS_COUNT = 58 + 33 + 12 + 17 + (70 + 69 + 10 + 60 + 28 + 36 - 7);
 
 describe('the style-sheet list', () => {
   it('lays the store sheets, then the defaults, in order; the department sheet twice', () => {
@@ -339,6 +340,26 @@ describe('a brand switch', () => {
     const after = flatten(buildClassMap(StoreStyles, themed('velmo')));
     const changed = [...before.keys()].filter((path) => before.get(path) !== after.get(path));
     expect(changed).toEqual([
+      'addToCartWishList › buttonCancelContainer › borderColor',
+      'addToCartWishList › textCancelContainer › color',
+      'removeButton › buttonCancelContainer › borderColor',
+      'removeButton › textCancelContainer › color',
+      'editWishListName › textCancelContainer › color',
+      'productShelfCart › buttonCancelContainer › borderColor',
+      'productShelfCart › textCancelContainer › color',
+      'NextDayShippingText › textStyles › color',
+      'addToCartDetailProduct › container › backgroundColor',
+      'addToCartDetailProduct › buttonCancelContainer › borderColor',
+      'addToCartDetailProduct › textCancelContainer › color',
+      'HeaderRowSearchPDP › container › backgroundColor',
+      'addToWishListGuest › buttonCancelContainer › borderColor',
+      'addToWishListGuest › textCancelContainer › color',
+      'headerMainRow › container › backgroundColor',
+      'storeFormInputStyleSearch › wrapperStyles › backgroundColor',
+      'openDrawerSearch › container › backgroundColor',
+      'plpCategoryNameContent › container › borderBottomColor',
+      'addToCartProductSummary › buttonCancelContainer › borderColor',
+      'addToCartProductSummary › textCancelContainer › color',
       'cancel-add-addresses › container › backgroundColor',
       'locatorwrapperShelf › buttonCancelContainer › borderColor',
       'locatorwrapperShelf › textCancelContainer › color',

@@ -26,10 +26,10 @@ const sandbox = withTestSandbox({
       carts: [
         {
           id: FINISHED,
-          items: [{ skuId: '1001', quantity: 1 }],
+          items: [{ skuId: '100', quantity: 1 }],
           shipping: { selectedAddress: address },
         },
-        { id: PLAIN, items: [{ skuId: '1001', quantity: 1 }] },
+        { id: PLAIN, items: [{ skuId: '100', quantity: 1 }] },
       ],
     },
   },
@@ -46,7 +46,7 @@ async function held(cartId: string) {
   }));
   await waitFor(() => expect(view.result.current.checkout.data?.orderForm.id).toBe(cartId));
   act(() =>
-    view.result.current.mirror.addItem?.({ skuId: '1001', quantity: 1, product: {}, seller: '1' }),
+    view.result.current.mirror.addItem?.({ skuId: '100', quantity: 1, product: {}, seller: '1' }),
   );
   return view;
 }

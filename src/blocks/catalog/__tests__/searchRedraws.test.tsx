@@ -2,12 +2,12 @@
 import { countRedraws } from '../../../../test/redraws';
 
 import { renderPage } from '../../../../test/blocks';
-import { act, fireEvent, screen } from '../../../../test/render';
+import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import '../../generic';
 import '../index';
 
-withTestSandbox();
+const sandbox = withTestSandbox();
 
 describe('a keystroke in the header search box', () => {
   it('redraws the box and its panel, not the listing below it', async () => {
@@ -31,6 +31,10 @@ describe('a keystroke in the header search box', () => {
     const field = screen.getByLabelText('Buscar');
     fireEvent(field, 'pressIn');
     await screen.findByText('Lo más buscado');
+    // The listing's count and the top searches come from the sandbox: both answers land before
+    // the keystroke, or the listing would redraw for its own data.
+    await screen.findByText(/^\d+$/);
+    await waitFor(() => expect(sandbox.current.pending).toBe(0));
     await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
 
     const counting = countRedraws();

@@ -1,5 +1,5 @@
 import { Fragment, useMemo, type ReactNode } from 'react';
-import { Linking, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BLOCK_TAGS, parseHtml, type HtmlNode, type TextAlign } from './html';
 
@@ -17,10 +17,17 @@ const HEADINGS: Record<string, number> = { h1: 22, h2: 20, h3: 18, h4: 16, h5: 1
 const isBlock = (node: HtmlNode) => node.kind === 'element' && BLOCK_TAGS.has(node.tag);
 const collapse = (text: string) => text.replace(/[ \t\r\f\v]+/g, ' ').replace(/ ?\n ?/g, '\n');
 
+/** How the reader draws: the base text look and, when given, the pictures. */
+interface Drawing {
+  text?: StyleProp<TextStyle>;
+  image?: (src: string, key: string) => ReactNode;
+}
+
 function inline(nodes: HtmlNode[], keyPrefix: string): ReactNode[] {
   return nodes.map((node, index) => {
     const key = `${keyPrefix}.${index}`;
     if (node.kind === 'text') return collapse(node.text);
+    if (node.kind === 'image') return null;
     const look = Object.hasOwn(INLINE_LOOKS, node.tag) ? INLINE_LOOKS[node.tag] : undefined;
     const href = node.href;
     return (
@@ -41,6 +48,7 @@ function blocks(
   nodes: HtmlNode[],
   keyPrefix: string,
   align: TextAlign | undefined,
+  drawing: Drawing,
   ordered?: boolean,
 ): ReactNode[] {
   const drawn: ReactNode[] = [];
@@ -49,18 +57,26 @@ function blocks(
   const flush = () => {
     const texts = run;
     run = [];
-    const plain = texts.every((node) => node.kind === 'text' && !node.text.trim());
+    const plain = texts.every(
+      (node) => node.kind !== 'element' && !(node.kind === 'text' && node.text.trim()),
+    );
     if (plain) return;
     drawn.push(
       <Text
         key={`${keyPrefix}.t${drawn.length}`}
-        style={[styles.text, align ? { textAlign: align } : null]}
+        style={[styles.text, drawing.text, align ? { textAlign: align } : null]}
       >
         {inline(texts, `${keyPrefix}.t${drawn.length}`)}
       </Text>,
     );
   };
   nodes.forEach((node, index) => {
+    if (node.kind === 'image') {
+      if (!drawing.image) return;
+      flush();
+      drawn.push(drawing.image(node.src, `${keyPrefix}.${index}`));
+      return;
+    }
     if (!isBlock(node) || node.kind !== 'element') {
       run.push(node);
       return;
@@ -68,18 +84,21 @@ function blocks(
     flush();
     const key = `${keyPrefix}.${index}`;
     const own = node.align ?? align;
-    const content = blocks(node.children, key, own, node.tag === 'ol');
+    const content = blocks(node.children, key, own, drawing, node.tag === 'ol');
     if (node.tag === 'li') {
       item += 1;
       drawn.push(
         <View key={key} style={styles.item}>
-          <Text style={styles.text}>{ordered ? `${item}.` : '•'}</Text>
+          <Text style={[styles.text, drawing.text]}>{ordered ? `${item}.` : '•'}</Text>
           <View style={styles.itemBody}>{content}</View>
         </View>,
       );
     } else if (Object.hasOwn(HEADINGS, node.tag)) {
       drawn.push(
-        <Text key={key} style={[styles.text, styles.heading, { fontSize: HEADINGS[node.tag] }]}>
+        <Text
+          key={key}
+          style={[styles.text, drawing.text, styles.heading, { fontSize: HEADINGS[node.tag] }]}
+        >
           {inline(node.children, key)}
         </Text>,
       );
@@ -107,12 +126,32 @@ function blocks(
   return drawn;
 }
 
+export interface HtmlViewProps {
+  html: string;
+  contentWidth: number;
+  /** Laid over the reader's own text look. */
+  textStyle?: StyleProp<TextStyle>;
+  /** Draws a picture of the HTML by its `src`; without it pictures are left out. */
+  renderImage?: (src: string, key: string) => ReactNode;
+  testID?: string;
+}
+
 /** Product HTML drawn as views and texts: nothing in it runs. */
-export function HtmlView({ html, contentWidth }: { html: string; contentWidth: number }) {
+export function HtmlView({
+  html,
+  contentWidth,
+  textStyle,
+  renderImage,
+  testID = 'product-description',
+}: HtmlViewProps) {
   const tree = useMemo(() => parseHtml(html), [html]);
+  const drawn = useMemo(
+    () => blocks(tree, 'h', undefined, { text: textStyle, image: renderImage }),
+    [tree, textStyle, renderImage],
+  );
   return (
-    <View style={{ maxWidth: contentWidth }} testID="product-description">
-      <Fragment>{blocks(tree, 'h', undefined)}</Fragment>
+    <View style={{ maxWidth: contentWidth }} testID={testID}>
+      <Fragment>{drawn}</Fragment>
     </View>
   );
 }

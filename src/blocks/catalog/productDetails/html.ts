@@ -1,12 +1,14 @@
 /*
  * A small reader of product descriptions. The HTML comes from the catalogue, outside the app:
  * only the tags below survive, a script, style or frame is dropped with its content, no
- * attribute is kept but a paragraph's text alignment and a link's http(s) address, and nothing
+ * attribute is kept but a paragraph's text alignment, a link's http(s) address and a picture's
+ * address (drawn only by a reader given a picture renderer), and nothing
  * of it is ever run or handed to a browser as markup.
  */
 
 export type HtmlNode =
   | { kind: 'text'; text: string }
+  | { kind: 'image'; src: string }
   | { kind: 'element'; tag: string; align?: TextAlign; href?: string; children: HtmlNode[] };
 
 export type TextAlign = 'left' | 'right' | 'center' | 'justify';
@@ -180,6 +182,12 @@ export function parseHtml(html: unknown): HtmlNode[] {
     const top = stack[stack.length - 1];
     if (tagName === 'br' || tagName === 'hr') {
       if (!closing) top.children.push({ kind: 'text', text: '\n' });
+      continue;
+    }
+    if (tagName === 'img') {
+      // Only its address is kept; whoever draws the HTML decides whether and how it shows.
+      const src = closing ? undefined : attribute(attributes, 'src');
+      if (src) top.children.push({ kind: 'image', src });
       continue;
     }
     if (VOID_TAGS.has(tagName)) continue;

@@ -52,10 +52,10 @@ export function IOScrollViewChildComponent({ inputObject }: BlockComponentProps)
         Date.now(),
       ),
     );
-    const acting = inMaintenance;
-    // Not cleared when the block leaves: the sign-out goes ahead.
+    // Only a draw with the flag already on starts the wait. Not cleared when the block leaves:
+    // the sign-out goes ahead.
+    if (!inMaintenance) return;
     setTimeout(async () => {
-      if (!acting) return;
       try {
         await logout();
       } catch (error) {

@@ -36,7 +36,7 @@ const SECURE_KEYS = ['authToken', 'session', 'cookie'];
 afterEach(() => jest.restoreAllMocks());
 
 const serverLists = {
-  data: [{ id: 'wl-1', name: 'Mercado', products: [{ skuId: '1001', quantity: 2 }] }],
+  data: [{ id: 'wl-1', name: 'Mercado', products: [{ skuId: '100', quantity: 2 }] }],
 };
 
 function mountSignedIn(timeline?: { push(entry: string): unknown }) {
@@ -85,8 +85,8 @@ async function signedIn(timeline?: { push(entry: string): unknown }) {
   // The device copy, as a start that drew the content keeps it.
   await keepDeviceCopy(await loadContent());
   await setWishList([{ id: 'device-list' }]);
-  await setWishListDetail([{ skuId: '1001' }]);
-  await storeData('cartManager', { items: [{ skuId: '1001', quantity: 1 }], count: 1 });
+  await setWishListDetail([{ skuId: '100' }]);
+  await storeData('cartManager', { items: [{ skuId: '100', quantity: 1 }], count: 1 });
   expect(hooks.current.data.customer).toMatchObject({ email: ANA.email });
   expect(hooks.current.data.orders?.orders).toHaveLength(2);
   expect(hooks.current.data.addresses).toHaveLength(2);
@@ -175,7 +175,7 @@ describe('sign-out', () => {
 
     sandbox.current.requests.length = 0;
     await act(async () => {
-      await hooks.current.add({ id: '1001', quantity: 1, seller: '1' });
+      await hooks.current.add({ id: '100', quantity: 1, seller: '1' });
     });
     const fresh = await getOrderFormId();
     expect(fresh).toBeTruthy();

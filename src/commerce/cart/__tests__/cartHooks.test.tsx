@@ -117,7 +117,7 @@ describe('useCart', () => {
       })),
     ).toEqual([
       {
-        productId: '1001',
+        productId: '100',
         price: 4990,
         listPrice: 5490,
         quantity: 2,
@@ -135,7 +135,7 @@ describe('useCart', () => {
     ]);
     expect(cart.items[0]).toMatchObject({
       brand: 'Diana',
-      image: `${sandbox.current.url}/img/arquivos/ids/1001.jpg`,
+      image: `${sandbox.current.url}/img/arquivos/ids/100.jpg`,
       categoryTree: ['Despensa', 'Granos', 'Arroz'],
     });
     expect(totalizer).toEqual({ subTotal: 2 * 499000 + 2990000, discounts: 0, shipping: 0 });
@@ -256,11 +256,11 @@ describe('cart writes', () => {
     const id = result.current.checkout.data!.orderForm.id;
 
     await act(async () => {
-      await result.current.add({ id: '1021', quantity: 2, seller: '1' });
+      await result.current.add({ id: '102', quantity: 2, seller: '1' });
     });
     expect(writes()[0].graphql?.variables).toEqual({
       orderFormId: id,
-      items: [{ id: 1021, quantity: 2, seller: '1', inputValues: '', options: [] }],
+      items: [{ id: 102, quantity: 2, seller: '1', inputValues: '', options: [] }],
     });
     await waitFor(() => expect(result.current.cart.data?.cart.items).toHaveLength(1));
     expect(result.current.cart.data).toMatchObject({ totalCart: 31800, subtotalCart: 31800 });
@@ -285,11 +285,11 @@ describe('cart writes', () => {
 
     let answer: unknown;
     await act(async () => {
-      answer = await result.current.add({ id: '1021', quantity: 1, seller: '1' });
+      answer = await result.current.add({ id: '102', quantity: 1, seller: '1' });
     });
     expect(answer).toMatchObject({ addToCart: { id: seededId } });
     expect(gatewayLog().slice(2)).toEqual(['addToCart', 'cart', 'totals']);
-    expect(result.current.cart.data?.cart.items.map((l) => l.id)).toEqual(['1001', '1032', '1021']);
+    expect(result.current.cart.data?.cart.items.map((l) => l.id)).toEqual(['100', '1032', '102']);
   });
 
   it.each([
@@ -380,7 +380,7 @@ describe('cart writes', () => {
     let failure: unknown;
     await act(async () => {
       failure = await result.current
-        .add({ id: '1001', quantity: 1, seller: '1' })
+        .add({ id: '100', quantity: 1, seller: '1' })
         .catch((e: unknown) => e);
     });
     expect(failure).toBeInstanceOf(CommerceError);
@@ -394,8 +394,10 @@ describe('cart writes', () => {
     await waitFor(() => expect(gatewayLog()).toHaveLength(2));
     let failure: unknown;
     await act(async () => {
-      // SKU 1041 has no stock: the platform answers the cart without it.
-      failure = await result.current.add({ id: '1041', quantity: 1, seller: '1' }).catch((e: unknown) => e);
+      // SKU 104 has no stock: the platform answers the cart without it.
+      failure = await result.current
+        .add({ id: '104', quantity: 1, seller: '1' })
+        .catch((e: unknown) => e);
     });
     expect(failure).toBeInstanceOf(CommerceError);
     expect((failure as CommerceError).message).toMatch(/no tiene stock disponible/);
@@ -414,32 +416,37 @@ describe('cart writes', () => {
   });
 
   it.each<[string, (page: ReturnType<typeof useCartPage>) => Promise<unknown>, string]>([
-    ['an add', (page) => page.add({ id: '1001', quantity: 1, seller: '1' }), 'addToCart'],
+    ['an add', (page) => page.add({ id: '100', quantity: 1, seller: '1' }), 'addToCart'],
     [
       'a quantity change',
-      (page) => page.update({ id: '1001', quantity: 1, seller: '1', uniqueId: 'U' }),
+      (page) => page.update({ id: '100', quantity: 1, seller: '1', uniqueId: 'U' }),
       'updateItems',
     ],
     ['a removal', (page) => page.remove([]), 'updateItems'],
     ['a comment', (page) => page.comment({ text: 'hola' }), 'updateOrderFormOpenTextField'],
-  ])('send %s without a stored cart to the one cart the checkout read opens', async (_, write, field) => {
-    const { result } = renderHook(useCartPage, { wrapper: TestProviders });
-    await act(async () => {
-      await write(result.current);
-    });
-    await waitFor(() => expect(result.current.cart.data).toBeDefined());
-    const opened = await getOrderFormId();
-    expect(newCarts()).toEqual([opened]);
-    const [sent] = sandbox.current.requests.filter((r) => r.graphql?.fields.includes(field));
-    expect(sent.graphql?.variables.orderFormId).toBe(opened);
-  });
+  ])(
+    'send %s without a stored cart to the one cart the checkout read opens',
+    async (_, write, field) => {
+      const { result } = renderHook(useCartPage, { wrapper: TestProviders });
+      await act(async () => {
+        await write(result.current);
+      });
+      await waitFor(() => expect(result.current.cart.data).toBeDefined());
+      const opened = await getOrderFormId();
+      expect(newCarts()).toEqual([opened]);
+      const [sent] = sandbox.current.requests.filter((r) => r.graphql?.fields.includes(field));
+      expect(sent.graphql?.variables.orderFormId).toBe(opened);
+    },
+  );
 
-  it('fail a write with the checkout read\'s failure when it cannot open a cart, sending nothing', async () => {
+  it("fail a write with the checkout read's failure when it cannot open a cart, sending nothing", async () => {
     sandbox.current.faults.add({ field: 'orderForm', ...faultPresets.htmlBadGateway });
     const { result } = renderHook(useCartPage, { wrapper: TestProviders });
     let failure: unknown;
     await act(async () => {
-      failure = await result.current.add({ id: '1001', quantity: 1, seller: '1' }).catch((e: unknown) => e);
+      failure = await result.current
+        .add({ id: '100', quantity: 1, seller: '1' })
+        .catch((e: unknown) => e);
     });
     expect(failure).toBeInstanceOf(CommerceError);
     expect((failure as CommerceError).message).toBe('Failed to fetch VTEX API');

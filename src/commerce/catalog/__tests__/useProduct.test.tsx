@@ -43,7 +43,7 @@ describe('useProduct', () => {
       ],
     });
     expect(data.items[0]).toMatchObject({
-      id: '1021',
+      id: '102',
       price: 15900,
       discount: 20,
       valueUnitMultiplier: 31.8,

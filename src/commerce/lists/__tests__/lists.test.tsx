@@ -83,7 +83,7 @@ describe('useWishlistDetail (the items of one list)', () => {
       listId: MERCADO,
       quantity: 2,
       active: true,
-      skuId: '1001',
+      skuId: '100',
       id: ARROZ_ITEM,
     });
     expect(sandbox.current.requests[0].graphql?.variables).toEqual({ data: { id: MERCADO } });
@@ -155,19 +155,19 @@ describe('the list writes', () => {
     ],
     [
       'adding an item',
-      (p) => p.addItem({ listId: MERCADO, quantity: 4, productId: '1051' }),
+      (p) => p.addItem({ listId: MERCADO, quantity: 4, productId: '105' }),
       'createDocument',
       'use add item to wishlist',
     ],
     [
       'changing an item',
-      (p) => p.updateItem({ id: ARROZ_ITEM, listId: MERCADO, quantity: 5, productId: '1001' }),
+      (p) => p.updateItem({ id: ARROZ_ITEM, listId: MERCADO, quantity: 5, productId: '100' }),
       'updateDocument',
       'use update item wishlist',
     ],
     [
       'removing an item',
-      (p) => p.removeItem({ id: ARROZ_ITEM, listId: MERCADO, skuId: '1001' }),
+      (p) => p.removeItem({ id: ARROZ_ITEM, listId: MERCADO, skuId: '100' }),
       'deleteWishlistItem',
       'use remove item wishlist',
     ],
@@ -211,12 +211,12 @@ describe('the list writes', () => {
         id: ARROZ_ITEM,
         listId: MERCADO,
         quantity: 7,
-        productId: '1001',
+        productId: '100',
       });
       await result.current.items.mutate();
     });
     expect(result.current.items.data).toContainEqual(
-      expect.objectContaining({ id: ARROZ_ITEM, quantity: 7, skuId: '1001' }),
+      expect.objectContaining({ id: ARROZ_ITEM, quantity: 7, skuId: '100' }),
     );
   });
 
@@ -225,7 +225,7 @@ describe('the list writes', () => {
     await act(async () => {
       await result.current.removeList({
         ...anaLists[1],
-        products: [{ skuId: '1011', quantity: 3 }],
+        products: [{ skuId: '101', quantity: 3 }],
       });
     });
     expect(sandbox.current.requests[0].graphql?.variables).toEqual({ data: { id: DESAYUNOS } });
@@ -259,7 +259,7 @@ describe('the list writes', () => {
     let failure: unknown;
     await act(async () => {
       failure = await result.current
-        .addItem({ listId: CARLOS_LIST, quantity: 1, productId: '1001' })
+        .addItem({ listId: CARLOS_LIST, quantity: 1, productId: '100' })
         .catch((error: unknown) => error);
     });
     expect(failure).toBeInstanceOf(FetcherError);

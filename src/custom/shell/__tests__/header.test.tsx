@@ -24,7 +24,7 @@ import { shellRoutes, tabIconBlocks } from './shellRoutes';
 const CART = '3c2b1a09f8e7465d9c8b7a6f5e4d3c2b';
 const sandbox = withTestSandbox({
   fixtures: {
-    checkout: { carts: [{ id: CART, items: [{ skuId: '1001', seller: '1', quantity: 5 }] }] },
+    checkout: { carts: [{ id: CART, items: [{ skuId: '100', seller: '1', quantity: 5 }] }] },
   },
 });
 withNavigationBlocks();
@@ -67,8 +67,8 @@ const blocks = {
   ),
   ...text('home', 'Página de inicio'),
   'custom.cart-badge#header': { props: { blockClass: 'cartIconPLP' } },
-  'custom.add-probe#same': { props: { skuId: '1001', label: 'Otro arroz' } },
-  'custom.add-probe#new': { props: { skuId: '1011', label: 'Un producto nuevo' } },
+  'custom.add-probe#same': { props: { skuId: '100', label: 'Otro arroz' } },
+  'custom.add-probe#new': { props: { skuId: '101', label: 'Un producto nuevo' } },
   'custom.open-drawer-button#plain': { props: {} },
   'custom.state-tab-bar-analytics': { props: {} },
   ...control('touch', { label: 'Tocar estado', action: 'touch' }),

@@ -25,7 +25,7 @@ const sandbox = withTestSandbox({
       carts: [
         {
           id: FIVE_UNITS_CART,
-          items: [{ skuId: '1001', seller: '1', quantity: 5, uniqueId: 'LINE1001' }],
+          items: [{ skuId: '100', seller: '1', quantity: 5, uniqueId: 'LINE1001' }],
         },
       ],
     },

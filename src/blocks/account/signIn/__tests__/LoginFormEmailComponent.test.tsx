@@ -11,6 +11,7 @@ import {
   interactions,
   pressButton,
   settle,
+  settleRequests,
   signInRoutes,
   type,
   waitForInteractions,
@@ -158,6 +159,8 @@ describe('password sign-in', () => {
     );
     await signIn();
     expect(await findSettled('Página de cuenta')).toBeTruthy();
+    // The signed-in screens show before the sign-in's last reads and its reset.
+    await settleRequests(sandbox.current);
     const [request] = sandbox.current.requests.filter((r) =>
       r.graphql?.fields.includes('signInWithPassword'),
     );

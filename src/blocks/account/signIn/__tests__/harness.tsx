@@ -148,6 +148,17 @@ export async function mailedCode(sandbox: Sandbox, email: string): Promise<strin
   return messages[messages.length - 1].code;
 }
 
+/**
+ * Waits inside act until the sandbox has answered every request sent so far (a sign-in goes on
+ * reading after the signed-in screens show, then navigates), then lets the screen settle.
+ */
+export async function settleRequests(sandbox: Sandbox, timeout = 4000) {
+  const until = Date.now() + timeout;
+  while (Date.now() < until && sandbox.pending > 0)
+    await act(() => new Promise((resolve) => setTimeout(resolve, 25)));
+  await settle();
+}
+
 /** The text shown, hidden screens left out. */
 export const shows = (text: string) => screen.queryByText(text) !== null;
 

@@ -1,0 +1,139 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useRef } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAddItem } from '../../../commerce/cart';
+import { useCheckout } from '../../../commerce/checkout';
+import { useCustomer } from '../../../commerce/customer';
+import { useFirebaseEvent } from '../../../framework/analytics';
+import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
+import { useStyleClass } from '../../../framework/styleguide';
+import { useUI } from '../../../framework/ui';
+import { useProductSummaryHandler } from '../../catalog/listingContexts';
+import { useListingRoute } from '../../catalog/listingScreen';
+import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { analyticsOn } from '../../generic/analytics';
+import { useCartHandler } from '../cartManager';
+import {
+  cardAddToCartParams,
+  cardButtonDisabled,
+  cardListName,
+  decideGates,
+  type GateProps,
+  shopperFacts,
+} from './addToCartRules';
+import { useGatePrompts } from './useGatePrompts';
+
+const KEYS = ['container', 'addToCartText'];
+
+const textOf = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/**
+ * "add-to-cart-button": one unit of a card's product into the cart, once the cart has a
+ * delivery address; before that, the prompt its props name for the case.
+ */
+export function AddToCartButton({ inputObject }: BlockComponentProps) {
+  const props = inputObject.getObject();
+  const children = useChildrenBlocks(props.blocks);
+  const { styles } = useStyleClass(KEYS, props.blockClass);
+  const { data } = useShelfContext();
+  const record = (data ?? {}) as Record<string, unknown>;
+  const { listName } = useProductSummaryHandler();
+  const route = useListingRoute();
+  const { data: checkout } = useCheckout();
+  const { data: customer } = useCustomer();
+  const addToServer = useAddItem();
+  const { addItem: addLine, deleteItem } = useCartHandler();
+  const { openModal, openToast } = useUI();
+  const analytics = useFirebaseEvent();
+  const gates = useGatePrompts(props as Record<string, unknown>);
+  // One add at a time, and none once one has gone through; the report goes once per showing.
+  const adding = useRef(false);
+  const added = useRef(false);
+  const reported = useRef(false);
+
+  const disabled = cardButtonDisabled(record);
+
+  const report = () => {
+    if (reported.current || !analyticsOn()) return;
+    reported.current = true;
+    const name = cardListName(route?.params, listName);
+    analytics
+      .logAddToCart(cardAddToCartParams(record, name))
+      .catch((error: unknown) => console.warn('The add-to-cart event was not sent:', error));
+  };
+
+  const add = () => {
+    if (adding.current || added.current) return;
+    adding.current = true;
+    const skuId = String(record.productId ?? '');
+    addToServer({ id: skuId, quantity: 1, seller: String(record.seller ?? '') })
+      .then(() => {
+        added.current = true;
+        openToast?.({
+          content: textOf(props.toastContent),
+          style: textOf(props.toastBlockClass),
+        });
+      })
+      .catch(() => {
+        // The cart does not hold the product: neither may the mirror.
+        deleteItem?.({ skuId });
+      })
+      .finally(() => {
+        adding.current = false;
+      });
+    addLine?.({ product: record, quantity: 1, skuId, seller: 1 });
+    if (textOf(props.content))
+      openModal?.({
+        content: textOf(props.content),
+        modalType: textOf(props.modalType),
+        acceptText: textOf(props.acceptText),
+        cancelText: textOf(props.cancelText),
+        continueText: textOf(props.continueText),
+        style: textOf(props.blockClass),
+        onAccept: gates.onAccept,
+      });
+    report();
+  };
+
+  const handleLogic = () => {
+    try {
+      const decision = decideGates(shopperFacts(checkout?.orderForm, customer), props as GateProps);
+      gates.open(decision.prompts);
+      if (decision.add) add();
+    } catch (error) {
+      console.warn('Error addToCartButton ', error);
+    }
+  };
+
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={handleLogic}
+      style={[base.button, disabled ? base.disabled : null, styles.container]}
+      testID="add-to-cart-button"
+    >
+      {children.length > 0 ? (
+        children
+      ) : disabled ? (
+        <View style={base.unavailable}>
+          <Ionicons name="information-circle-outline" size={25} color="black" />
+          <Text style={base.unavailableText}>No disponible en tu ubicación</Text>
+        </View>
+      ) : (
+        <Text style={[base.text, styles.addToCartText]}>Agregar</Text>
+      )}
+    </Pressable>
+  );
+}
+
+const base = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.7, backgroundColor: '#FAF8DA' },
+  unavailable: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  unavailableText: { fontSize: 9, color: 'black', width: 100 },
+  text: { color: 'white', fontWeight: 'bold' },
+});

@@ -1,0 +1,11 @@
+export * from './characteristics';
+export * from './pageScript';
+export * from './productKind';
+export * from './productNotices';
+export * from './specificationTable';
+export * from './storePage';
+export { ProductDetailTab } from './ProductDetailTab';
+export { ProductModalContainer } from './ProductModalContainer';
+export { CustomProductInfoPdp, CustomTopMessagePDP, DeliveryProductBagdes } from './ProductNotices';
+export { ProductTabsSpecifications } from './ProductTabsSpecifications';
+export { ProductTecnicalSpecifications } from './ProductTecnicalSpecifications';

@@ -1,0 +1,108 @@
+import { buildClassMap } from '../../framework/styleguide';
+import { localContent } from '../../content';
+import { classNamesFrom } from '../../../test/contentCheck';
+import { replaceMetrics } from '../metrics';
+import { StoreStyles } from '../storeStyles';
+import { StoreTheme } from '../storeTheme';
+
+// Classes the content names and no sheet defines: those blocks keep their own defaults.
+const undefinedInContent = [
+  'CheckoutScrollView',
+  'CustomTest',
+  'OrderNameSpecificationsItem',
+  'TextEmail',
+  'accordionFilterSummaryStyles',
+  'addGiftCardButtonStyle',
+  'address-menu-options',
+  'alignCenter',
+  'changeAddressModal',
+  'data-authorization-view',
+  'filterAccordionTitleTag',
+  'filterSelectedFilters',
+  'flexRowCategoriesBannerContainer',
+  'flexRowContentModal',
+  'flexRowContentModalDeliveryPickup',
+  'flexRowContentModalProceedCheckout',
+  'flexRowContentModalSignOut',
+  'flexRowPantryShowMore',
+  'flexRowPlpFilterContainer',
+  'flexRowPlpFilterGridList',
+  'flexRowPlpFilterGridListIcon',
+  'flexRowPlpFilterGridListOverlay',
+  'flexRowPlpFilterOrder',
+  'flexRowPlpFilterOrderIcon',
+  'freeShippingCartHome',
+  'freeShippingIcon',
+  'freeShippingText',
+  'generalFilterjs',
+  'giftCardTitleStyles',
+  'headerRowColSearch',
+  'homeProductPrices',
+  'iconPlpFilterGridListIcon',
+  'iconWishList',
+  'locatorStoreContainerMap',
+  'mapView',
+  'modalGiftCardAsGuest',
+  'mt_2',
+  'orderStatus',
+  'orderStatusText',
+  'plpFilterAdvancedScroll',
+  'productImageBadges',
+  'productQuantityContainerGiftCard',
+  'productShelfGift',
+  'productShelfOrder',
+  'pt_2',
+  'rowWlInfo',
+  'searchStoreLocator',
+  'shipping-with-address-container',
+  'showcaseWishListButton',
+  'sliderDetail',
+  'sliderProductImageGiftcard',
+  'terms-conditions-view',
+  'termsAndConditionsText',
+  'textToGiftCard',
+  'toggleGroupStylesModalDelivery',
+  'welcomeContainer',
+  'wrapperLg',
+];
+
+// Classes of the sheets not filled yet (categories, profile, orders, gift cards...): drop this
+// list once they are.
+const awaitingTheirSheets: string[] = [];
+
+const mainRoad = ['store.home', 'store.search', 'store.product', 'store.cart'];
+
+afterAll(() => replaceMetrics());
+
+it('finds every class the home, listing, product and cart pages name', () => {
+  replaceMetrics({
+    screenWidth: 390,
+    screenHeight: 844,
+    windowWidth: 390,
+    windowHeight: 844,
+    pixelRatio: 3,
+  });
+  const classes = buildClassMap(StoreStyles, StoreTheme);
+  const named = classNamesFrom(localContent.blocks, mainRoad);
+  const exempt = new Set([...undefinedInContent, ...awaitingTheirSheets]);
+  const missing = [...named]
+    .filter(([name]) => !Object.hasOwn(classes, name) && !exempt.has(name))
+    .map(([name, id]) => `${name} (named by ${id})`);
+  expect(missing).toEqual([]);
+});
+
+it('splits class lists at ";" as written and walks slots', () => {
+  const blocks = {
+    'store.page': { blocks: ['row#a'], props: { blockClass: 'one;two' } },
+    'row#a': { props: { blockClass: 'three; four', modalContent: 'col#slot' } },
+    'col#slot': { props: { callToActionBlockClass: 'five' } },
+    'row#unreached': { props: { blockClass: 'six' } },
+  };
+  expect([...classNamesFrom(blocks, ['store.page']).keys()].sort()).toEqual([
+    ' four',
+    'five',
+    'one',
+    'three',
+    'two',
+  ]);
+});
