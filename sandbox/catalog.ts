@@ -35,12 +35,7 @@ export interface CatalogProduct {
 }
 export interface CatalogFixture {
   products: CatalogProduct[];
-  categories: {
-    id: string;
-    name: string;
-    slug: string;
-    children: { id: string; name: string; slug: string }[];
-  }[];
+  categories: { id: string; name: string; slug: string; children: { id: string; name: string; slug: string }[] }[];
   topSearches: string[];
 }
 
@@ -70,16 +65,10 @@ export function withStoreDepartments(
 }
 
 export function loadCatalog(): CatalogFixture {
-<<<<<<< HEAD
-  return JSON.parse(
-    readFileSync(join(__dirname, 'fixtures', 'catalog.json'), 'utf8'),
-  ) as CatalogFixture;
-=======
   return withStoreDepartments(
     readFixture<CatalogFixture>('catalog.json'),
     readFixture<CatalogFixture>('storeDepartments.json'),
   );
->>>>>>> main
 }
 
 /** The SKU with this id and its product; stand-ins with a richer product record keep their type. */
@@ -98,33 +87,12 @@ export function findSku<P extends CatalogProduct = CatalogProduct>(
  * Sets every seller's stock of one SKU (region overrides included); false when the catalogue
  * has no such SKU.
  */
-export function setSkuStock(
-  catalog: {
-    products: {
-      items: {
-        itemId: string;
-        sellers: {
-          availableQuantity: number;
-          regions?: Record<string, { availableQuantity?: number }>;
-        }[];
-      }[];
-    }[];
-  },
-  skuId: string,
-  quantity: number,
-): boolean {
-  const found = findSku(catalog as never, skuId) as
-    | {
-        sku: {
-          sellers: {
-            availableQuantity: number;
-            regions?: Record<string, { availableQuantity?: number }>;
-          }[];
-        };
-      }
-    | undefined;
+export function setSkuStock(catalog: CatalogFixture, skuId: string, quantity: number): boolean {
+  const found = findSku(catalog, skuId);
   if (!found) return false;
-  for (const seller of found.sku.sellers) {
+  for (const seller of found.sku.sellers as (CatalogSeller & {
+    regions?: Record<string, { availableQuantity?: number }>;
+  })[]) {
     seller.availableQuantity = quantity;
     for (const offer of Object.values(seller.regions ?? {})) {
       if (offer.availableQuantity !== undefined) offer.availableQuantity = quantity;

@@ -190,17 +190,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
   const serveStatic = (path: string, res: ServerResponse, headers: Record<string, string>) => {
     const root = options.webRoot;
     if (!root || !existsSync(join(root, 'index.html'))) {
-      send(
-        res,
-        { status: 404, text: 'The web build is missing: run "npm run build:web".' },
-        headers,
-      );
+      send(res, { status: 404, text: 'The web build is missing: run "npm run build:web".' }, headers);
       return;
     }
     const file = normalize(join(root, decodeURIComponent(path)));
     const inside = file.startsWith(normalize(root + '/'));
-    const target =
-      inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+    const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
     res.writeHead(200, {
       ...headers,
       'Content-Type': contentTypes[extname(target)] ?? 'application/octet-stream',
@@ -259,8 +254,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       } else if (rawVariables && typeof rawVariables === 'object') {
         variables = rawVariables as Record<string, unknown>;
       }
-      const operationName =
-        typeof source?.operationName === 'string' ? source.operationName : undefined;
+      const operationName = typeof source?.operationName === 'string' ? source.operationName : undefined;
       let fields: string[] = [];
       try {
         fields = rootFields(parse(document), operationName);
@@ -324,10 +318,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         cookiesOut.push({ name, value, options: cookieOptions });
       },
     };
-    const withCookies = (reply: Reply): Reply => ({
-      ...reply,
-      cookies: [...cookiesOut, ...(reply.cookies ?? [])],
-    });
+    const withCookies = (reply: Reply): Reply => ({ ...reply, cookies: [...cookiesOut, ...(reply.cookies ?? [])] });
 
     if (first === '__sandbox') {
       if (url.pathname === '/__sandbox/reset' && method === 'POST') {
@@ -359,11 +350,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
 
     if (isGateway) {
       const result = await gateway.run(
-        {
-          query: entry.graphql?.query,
-          variables: entry.graphql?.variables,
-          operationName: entry.graphql?.operationName,
-        },
+        { query: entry.graphql?.query, variables: entry.graphql?.variables, operationName: entry.graphql?.operationName },
         { ...base, params: {} },
       );
       if (result.refusal) {
@@ -393,11 +380,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     }
 
     if (servicePrefixes.has(first)) {
-      send(
-        res,
-        { status: 404, json: { error: `No sandbox route for ${method} ${url.pathname}` } },
-        cors,
-      );
+      send(res, { status: 404, json: { error: `No sandbox route for ${method} ${url.pathname}` } }, cors);
       return;
     }
     if (method === 'GET' || method === 'HEAD') {

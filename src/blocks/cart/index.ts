@@ -7,6 +7,7 @@ import { DiscountCart, ShippingCart, SubtotalCart, TotalCart } from './cartLine/
 import { DiscountCartBadgeComponent } from './cartLine/DiscountCartBadge';
 import { ItemAvailabilityName } from './cartLine/ItemAvailabilityName';
 import { ProductSummaryTotal } from './cartLine/ProductSummaryTotal';
+import { ProductSummaryQuantity } from './quantity/ProductSummaryQuantity';
 import { OrderPlacedLayoutComponent } from './orderPlaced/OrderPlacedLayoutComponent';
 import { ProceedToCheckoutButton } from './checkout/ProceedToCheckoutButton';
 import { ProductDetailQuantity } from './productPage/ProductDetailQuantity';
@@ -23,6 +24,7 @@ registerBlocks('cart', {
   WebViewComponent,
   OrderPlacedLayoutComponent,
   CartLayoutComponent,
+  ProductSummaryQuantity,
   DiscountCartBadgeComponent,
   CartItemRemoveButton,
   RemoveAllItemsCartButton,
