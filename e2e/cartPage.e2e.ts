@@ -90,10 +90,15 @@ describe('the cart page in the web build', () => {
         seller: 1,
       })),
     };
-    opened = await openHarness(browser, '/cart', {
+    opened = await openHarness(browser, '/e2e/start', {
       storage: { orderFormId: cartId, cartManager: mirror },
     });
     const { page, pageErrors } = opened;
+    const openCart = async () => {
+      await page.getByText('Ver carrito').click();
+      await page.getByText('Mi carrito').first().waitFor();
+    };
+    await openCart();
 
     await page.getByText('Tienes 2 productos').waitFor();
     await line(page, COFFEE.name).getByText('20%').waitFor();
@@ -108,7 +113,7 @@ describe('the cart page in the web build', () => {
       (lines) => lines.some((entry) => entry.id === RICE.skuId && entry.quantity === 2),
     );
     expect(raised).toEqual(expect.arrayContaining([{ id: RICE.skuId, quantity: 2 }]));
-    await expect(line(page, RICE.name).getByLabel('Cantidad').inputValue()).resolves.toBe('2');
+    await expect(line(page, RICE.name).locator('input').inputValue()).resolves.toBe('2');
     await page.getByText(/^\$\s25\.880,00$/).waitFor();
     expect((await stored(page)).items).toEqual([
       expect.objectContaining({ skuId: COFFEE.skuId, quantity: 1 }),
@@ -118,7 +123,8 @@ describe('the cart page in the web build', () => {
 
     // The coffee runs out: the next read of the cart finds it "withoutStock".
     await setStock(COFFEE.skuId, 0);
-    await page.reload();
+    await page.goto(`${baseUrl()}/e2e/start`);
+    await openCart();
     await page.getByText('¡Oh no!').waitFor();
     await page.getByText('ya no está disponible', { exact: false }).waitFor();
     await page.getByText('Tienes 1 productos').waitFor();
@@ -139,10 +145,15 @@ describe('the cart page in the web build', () => {
         (lines) => lines.length === 0,
       ),
     ).resolves.toEqual([]);
-    await expect(stored(page)).resolves.toEqual({ count: 0, items: [] });
+    // The mirror is emptied once the server's removal has answered.
+    await expect(settled(() => stored(page), (value) => value?.count === 0)).resolves.toEqual({
+      count: 0,
+      items: [],
+    });
     await saveScreenshot(page, 'cart-page-emptied');
 
-    await page.reload();
+    await page.goto(`${baseUrl()}/e2e/start`);
+    await openCart();
     await page.getByText('Tu carrito está vacío').waitFor({ timeout: 10000 });
     await expect(page.getByText(/Tienes \d+ productos/).count()).resolves.toBe(0);
     await expect(stored(page)).resolves.toEqual({ count: 0, items: [] });
