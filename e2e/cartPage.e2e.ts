@@ -90,10 +90,18 @@ describe('the cart page in the web build', () => {
         seller: 1,
       })),
     };
-    opened = await openHarness(browser, '/e2e/start', {
-      storage: { orderFormId: cartId, cartManager: mirror },
-    });
+    // Seeded once: a start script would seed the device again at every later load.
+    opened = await openHarness(browser, '/e2e/start');
     const { page, pageErrors } = opened;
+    // A plain function of texts: the test's transpiled helpers do not reach the page.
+    await page.evaluate(
+      (seed) => {
+        localStorage.setItem('orderFormId', seed.id);
+        localStorage.setItem('cartManager', seed.mirror);
+      },
+      { id: JSON.stringify(cartId), mirror: JSON.stringify(mirror) },
+    );
+    await page.goto(`${baseUrl()}/e2e/start`);
     const openCart = async () => {
       await page.getByText('Ver carrito').click();
       await page.getByText('Mi carrito').first().waitFor();
