@@ -82,3 +82,21 @@ export function findSku<P extends CatalogProduct = CatalogProduct>(
   }
   return undefined;
 }
+
+/**
+ * Sets every seller's stock of one SKU (region overrides included); false when the catalogue
+ * has no such SKU.
+ */
+export function setSkuStock(catalog: CatalogFixture, skuId: string, quantity: number): boolean {
+  const found = findSku(catalog, skuId);
+  if (!found) return false;
+  for (const seller of found.sku.sellers as (CatalogSeller & {
+    regions?: Record<string, { availableQuantity?: number }>;
+  })[]) {
+    seller.availableQuantity = quantity;
+    for (const offer of Object.values(seller.regions ?? {})) {
+      if (offer.availableQuantity !== undefined) offer.availableQuantity = quantity;
+    }
+  }
+  return true;
+}

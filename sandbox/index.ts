@@ -11,3 +11,4 @@ export {
 } from './generatedCatalog';
 export { listingCatalog, listingProducts, LISTING_DEPARTMENTS, LONG_NAME } from './listingCatalog';
 export { CAPITAL_DEPARTMENT, pickupStoresWithCapital } from './pickupStores';
+export { LIMIT_MESSAGE_TAIL, limitMessage } from './modules/simulation';

@@ -5,7 +5,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 
 import { parse } from 'graphql';
 
-import { loadCatalog, type CatalogFixture } from '../catalog';
+import { loadCatalog, setSkuStock, type CatalogFixture } from '../catalog';
 import { defaultModules } from '../modules';
 import { revokeToken, type ProfileState } from '../modules/profile';
 import { faultFromRequest } from './faults';
@@ -55,6 +55,8 @@ export interface Sandbox {
   states: Record<string, unknown>;
   /** Ends a customer token now; false when the sandbox never issued it. */
   revokeToken(token: string): boolean;
+  /** Sets a SKU's stock in every stand-in's catalogue; false when no catalogue has the SKU. */
+  setStock(skuId: string, quantity: number): boolean;
 }
 
 /** First path segments that belong to a stand-in service, never to the web app. */
@@ -141,6 +143,19 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     return state ? revokeToken(state, token) : false;
   };
   seed();
+
+  // The catalogue stand-in and the checkout each hold their own copy of the catalogue.
+  const setStock = (skuId: string, quantity: number) => {
+    const catalogs = new Set<unknown>([
+      (states.checkout as { catalog?: unknown } | undefined)?.catalog,
+      (states.catalog as { fixture?: unknown } | undefined)?.fixture,
+    ]);
+    let found = false;
+    for (const catalog of catalogs) {
+      if (catalog && setSkuStock(catalog as never, skuId, quantity)) found = true;
+    }
+    return found;
+  };
 
   const faults: Faults = {
     add(fault) {
@@ -318,6 +333,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         const token = (entry.json as { token?: unknown } | undefined)?.token;
         const revoked = typeof token === 'string' && revoke(token);
         send(res, { status: revoked ? 200 : 404, json: { ok: revoked } }, cors);
+      } else if (url.pathname === '/__sandbox/stock' && method === 'POST') {
+        const { skuId, quantity } = (entry.json ?? {}) as { skuId?: unknown; quantity?: unknown };
+        const valid =
+          typeof skuId === 'string' && Number.isInteger(quantity) && (quantity as number) >= 0;
+        const set = valid && setStock(skuId, quantity as number);
+        send(res, { status: set ? 200 : valid ? 404 : 400, json: { ok: set } }, cors);
       } else if (url.pathname === '/__sandbox/faults' && method === 'DELETE') {
         faults.clear();
         send(res, { json: { ok: true } }, cors);
@@ -398,6 +419,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     states,
     reset,
     revokeToken: revoke,
+    setStock,
     close: () =>
       new Promise<void>((resolvePromise) => {
         releaseStalled();

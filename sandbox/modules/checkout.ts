@@ -206,6 +206,10 @@ function sellerOf(
   return findSku(catalog, skuId)?.sku.sellers.find((s) => s.sellerId === sellerId);
 }
 
+/** A line's name as the checkout gives it: the SKU's, after the product's when they differ. */
+export const lineName = (product: { productName: string }, sku: { name: string }) =>
+  sku.name === product.productName ? sku.name : `${product.productName} ${sku.name}`;
+
 /** Lines as the checkout answers them, with prices in cents. */
 export function cartItems(state: CheckoutState, cart: SandboxCart, origin: string) {
   return cart.items.flatMap((line) => {
@@ -228,7 +232,7 @@ export function cartItems(state: CheckoutState, cart: SandboxCart, origin: strin
         quantity: line.quantity,
         uniqueId: line.uniqueId,
         availability: available >= line.quantity && available > 0 ? 'available' : 'withoutStock',
-        name: sku.name === product.productName ? sku.name : `${product.productName} ${sku.name}`,
+        name: lineName(product, sku),
         productCategories,
         productCategoryIds: product.categoryIds[0] ?? '',
         price: seller ? cents(seller.price) : 0,

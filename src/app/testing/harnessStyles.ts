@@ -1,5 +1,6 @@
 import type { StyleguideConfig } from '../../framework/styleguide/types';
 import { harnessCardStyles } from './harnessCardStyles';
+import { harnessCartStyles } from './harnessCartStyles';
 
 /** Style classes of the browser tests' pages, laid after the store's sheets in that build only. */
 export const harnessStyles: StyleguideConfig['globalStyles'] = {
@@ -112,4 +113,5 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
     };
   },
   e2eCards: harnessCardStyles,
+  e2eCart: harnessCartStyles,
 };

@@ -2,11 +2,19 @@
 // that put products in the cart, and the checkout.
 import { registerBlocks } from '../../framework/engine';
 import { AddToCartButton } from './addToCart/AddToCartButton';
+import { CartLayoutComponent } from './cartLayout/CartLayoutComponent';
+import { DiscountCart, ShippingCart, SubtotalCart, TotalCart } from './cartLine/CartAmounts';
+import { DiscountCartBadgeComponent } from './cartLine/DiscountCartBadge';
+import { ItemAvailabilityName } from './cartLine/ItemAvailabilityName';
+import { ProductSummaryTotal } from './cartLine/ProductSummaryTotal';
+import { ProductSummaryQuantity } from './quantity/ProductSummaryQuantity';
 import { OrderPlacedLayoutComponent } from './orderPlaced/OrderPlacedLayoutComponent';
 import { ProceedToCheckoutButton } from './checkout/ProceedToCheckoutButton';
 import { ProductDetailQuantity } from './productPage/ProductDetailQuantity';
 import { ProductDetailsAddToCartButton } from './productPage/ProductDetailsAddToCartButton';
 import { WebViewComponent } from './webView/WebViewComponent';
+import { CartItemRemoveButton } from './removal/CartItemRemoveButton';
+import { RemoveAllItemsCartButton } from './removal/RemoveAllItemsCartButton';
 
 registerBlocks('cart', {
   AddToCartButton,
@@ -15,6 +23,17 @@ registerBlocks('cart', {
   ProceedToCheckoutButton,
   WebViewComponent,
   OrderPlacedLayoutComponent,
+  CartLayoutComponent,
+  ProductSummaryQuantity,
+  DiscountCartBadgeComponent,
+  CartItemRemoveButton,
+  RemoveAllItemsCartButton,
+  ProductSummaryTotal,
+  ItemAvailabilityName,
+  ShippingCart,
+  SubtotalCart,
+  TotalCart,
+  DiscountCart,
 });
 
 export * from './cartManager';
@@ -23,6 +42,7 @@ export {
   useCartLayoutHandler,
   type CartLayoutHandler,
 } from './cartLayout/CartLayoutContext';
+export { useCartProducts, type CartProducts } from './cartLayout/useCartProducts';
 export { useResetFlux } from './checkout/useResetFlux';
 export * from './limits/purchaseLimits';
 export { IconArrowUp } from './limits/IconArrowUp';

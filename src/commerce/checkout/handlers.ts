@@ -1,5 +1,6 @@
 import type { HandlerGroup } from '../../framework/data';
 import { handler as useCheckout } from './useCheckout';
+import { handler as useCheckoutSimulation } from './useCheckoutSimulation';
 import { handler as useCustomDataCheckout } from './useCustomDataCheckout';
 import { handler as useMarketingDataCheckout } from './useMarketingDataCheckout';
 import { handler as useSubmitCheckout } from './useSubmitCheckout';
@@ -12,4 +13,5 @@ export const checkoutHandlers = {
   useUpdateCheckout,
   useCustomDataCheckout,
   useMarketingDataCheckout,
+  useCheckoutSimulation,
 } satisfies HandlerGroup;

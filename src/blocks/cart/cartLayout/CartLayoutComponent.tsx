@@ -1,0 +1,114 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import { useCart, useUpdateItem, type CartLine } from '../../../commerce/cart';
+import { useCheckoutSimulation } from '../../../commerce/checkout/useCheckoutSimulation';
+import { AnalyticsFacade } from '../../../framework/analytics';
+import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
+import { useStyleClass } from '../../../framework/styleguide';
+import { useUI } from '../../../framework/ui';
+import { ProductSummaryHandlerProvider } from '../../catalog/listingContexts';
+import { useListingNavigation, useScreenFocus } from '../../catalog/listingScreen';
+import { analyticsOn } from '../../generic/analytics';
+import { useCartHandler } from '../cartManager';
+import {
+  CartLayoutHandlerProvider,
+  type SimulationMessage,
+  type SimulationTotal,
+} from './CartLayoutContext';
+import {
+  answerList,
+  removedLinesToast,
+  simulationBody,
+  unavailableLines,
+  viewCartItems,
+} from './layoutRules';
+
+const KEYS = ['container'];
+const NO_LINES: CartLine[] = [];
+
+/**
+ * "cart-layout": the cart page's root. Lists the server cart's lines, takes out the ones that can
+ * no longer be bought, simulates the mirror for totals and purchase limits, and publishes both.
+ */
+export function CartLayoutComponent({ inputObject }: BlockComponentProps) {
+  const props = inputObject.getObject();
+  const children = useChildrenBlocks(props.blocks);
+  const { styles } = useStyleClass(KEYS, props.blockClass);
+  const { data: cart } = useCart();
+  const updateItem = useUpdateItem();
+  const simulate = useCheckoutSimulation();
+  const { items: mirror } = useCartHandler();
+  const { openToast } = useUI();
+  const focused = useScreenFocus(useListingNavigation());
+
+  const [checkAvailability, setCheckAvailability] = useState(true);
+  const [answer, setAnswer] = useState<Record<string, unknown>>({});
+  const latest = useRef(0);
+  const lines = cart?.cart?.items ?? NO_LINES;
+
+  // The ones the runs use at the moment they start.
+  const act = useRef({ updateItem, simulate, openToast });
+  useEffect(() => {
+    act.current = { updateItem, simulate, openToast };
+  });
+
+  useEffect(() => {
+    const { updateItem: update, simulate: simulation, openToast: toast } = act.current;
+    // Only the answer to the latest request is published: an older one may arrive after it.
+    const request = ++latest.current;
+    simulation(simulationBody(mirror)).then(
+      (next) => {
+        if (request === latest.current) setAnswer(next);
+      },
+      (error: unknown) => console.warn('The cart simulation failed:', error),
+    );
+
+    const picked = unavailableLines(lines);
+    // The flag is part of the run: its change runs the check once more.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setCheckAvailability(picked.length === 0);
+    if (picked.length > 0) {
+      Promise.all(
+        picked.map((line) =>
+          update({
+            id: String(line.productId ?? ''),
+            quantity: 0,
+            seller: String(line.seller ?? ''),
+            uniqueId: String(line.uniqueId ?? ''),
+          }),
+        ),
+      ).then(
+        () => toast(removedLinesToast(picked)),
+        (error: unknown) => console.error('error', error),
+      );
+    }
+  }, [lines, mirror, checkAvailability]);
+
+  // At focus and at every redraw while focused, once the cart has been read.
+  useEffect(() => {
+    if (!focused || cart === undefined || !analyticsOn()) return;
+    const read = cart?.cart?.items ?? [];
+    AnalyticsFacade.logViewCart({
+      currency: 'COP',
+      value: cart?.totalCart,
+      items: viewCartItems(read),
+    }).catch((error: unknown) => console.warn('The view-cart event was not sent:', error));
+  });
+
+  const totals = answerList<SimulationTotal>(answer, 'totals');
+  const messages = answerList<SimulationMessage>(answer, 'messages');
+  const config = useMemo(
+    () => ({ checkAvailability, totals, messages }),
+    [checkAvailability, totals, messages],
+  );
+  const listing = useMemo(() => ({ list: lines }), [lines]);
+
+  return (
+    <CartLayoutHandlerProvider config={config}>
+      <ProductSummaryHandlerProvider value={listing}>
+        <View style={styles.container}>{children}</View>
+      </ProductSummaryHandlerProvider>
+    </CartLayoutHandlerProvider>
+  );
+}

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+
+import { useCart, type CartData } from '../../../commerce/cart';
+import { useGetProductsByIdentifier, type ShelfProduct } from '../../../commerce/catalog';
+
+/*
+ * The products of the cart's lines, looked up by identifier once per cart answer for every block
+ * that asks (steppers, badges): the request cache hands all of them the same cart record, so the
+ * look-up is keyed by it. A page of n lines so sends n product queries per cart change, not n × n.
+ */
+const lookUps = new WeakMap<CartData, Promise<ShelfProduct[]>>();
+
+function lookUp(
+  cart: CartData,
+  getProducts: ReturnType<typeof useGetProductsByIdentifier>,
+): Promise<ShelfProduct[]> {
+  let pending = lookUps.get(cart);
+  if (!pending) {
+    const values = (cart.cart?.items ?? []).map((line) => String(line.id ?? ''));
+    pending =
+      values.length === 0
+        ? Promise.resolve([])
+        : getProducts({ values }).then((answer) =>
+            Array.isArray(answer?.products) ? answer.products : [],
+          );
+    lookUps.set(cart, pending);
+  }
+  return pending;
+}
+
+export interface CartProducts {
+  /** The last answer that arrived (an empty list before the first). */
+  products: ShelfProduct[];
+  /** Whether `products` answers the cart as it is now. */
+  current: boolean;
+  /** The first look-up is running. */
+  loading: boolean;
+}
+
+const NONE: ShelfProduct[] = [];
+
+/** The cart's products, shared by every block that shows a cart line's product facts. */
+export function useCartProducts(): CartProducts {
+  const { data: cart } = useCart();
+  const getProducts = useGetProductsByIdentifier();
+  const [state, setState] = useState<{
+    products: ShelfProduct[];
+    of?: CartData | null;
+    started: boolean;
+    settled: boolean;
+  }>({ products: NONE, started: false, settled: false });
+
+  useEffect(() => {
+    if (cart === undefined) return undefined;
+    let live = true;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the look-up starts here
+    setState((previous) => ({ ...previous, started: true }));
+    const settle = (products: ShelfProduct[] | undefined) => {
+      if (!live) return;
+      setState((previous) => ({
+        products: products ?? previous.products,
+        of: products ? cart : previous.of,
+        started: true,
+        settled: true,
+      }));
+    };
+    if (cart === null) settle([]);
+    else
+      lookUp(cart, getProducts).then(settle, (error: unknown) => {
+        console.warn('The cart products could not be looked up:', error);
+        settle(undefined);
+      });
+    return () => {
+      live = false;
+    };
+  }, [cart, getProducts]);
+
+  return {
+    products: state.products,
+    current: state.of === cart && cart !== undefined,
+    loading: state.started && !state.settled,
+  };
+}

@@ -1,0 +1,31 @@
+import { Text, View } from 'react-native';
+
+import type { BlockComponentProps } from '../../../framework/engine';
+import { useStyleClass } from '../../../framework/styleguide';
+import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { useCartProducts } from '../cartLayout/useCartProducts';
+
+const KEYS = ['container', 'textStyles'];
+
+/** A discount worth a badge: a percentage that is neither none nor the whole price. */
+export function badgeDiscount(discount: unknown): string | undefined {
+  if (discount === undefined || discount === null || discount === '') return undefined;
+  if ([0, '0', 100, '100'].includes(discount as never)) return undefined;
+  return `${String(discount)}%`;
+}
+
+/** "discount-cart-badge": the discount the catalogue gives the line's product now. */
+export function DiscountCartBadgeComponent({ inputObject }: BlockComponentProps) {
+  const props = inputObject.getObject();
+  const { styles } = useStyleClass(KEYS, props.blockClass);
+  const { data: item } = useShelfContext();
+  const { products, loading } = useCartProducts();
+  const product = products.find((entry) => entry.productId === item?.productId);
+  const text = badgeDiscount(product?.discount);
+  if (loading || text === undefined) return null;
+  return (
+    <View style={styles.container} testID="discount-cart-badge">
+      <Text style={styles.textStyles}>{text}</Text>
+    </View>
+  );
+}

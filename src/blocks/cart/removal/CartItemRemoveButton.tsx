@@ -1,0 +1,78 @@
+import { useCart, useUpdateItem } from '../../../commerce/cart';
+import { AnalyticsFacade } from '../../../framework/analytics';
+import type { BlockComponentProps } from '../../../framework/engine';
+import { useGlobalState } from '../../../framework/state';
+import { useUI } from '../../../framework/ui';
+import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { analyticsOn } from '../../generic/analytics';
+import { modalProps, textProp } from '../../generic/props';
+import { useCartHandler } from '../cartManager';
+import { RemovalButtonView } from './RemovalButtonView';
+import { mirrorKeyOf, removedLineItem, removedLineValue, serverLineOf } from './removalRules';
+
+/** "cart.remove-button": takes the list item's line out of the server cart. */
+export function CartItemRemoveButton({ inputObject }: BlockComponentProps) {
+  const props = inputObject.getObject();
+  const { data: item = {} } = useShelfContext();
+  const { data: cart } = useCart();
+  const updateItem = useUpdateItem();
+  const { deleteItem } = useCartHandler();
+  const { openModal, closeModal } = useUI();
+  const routeAnalyticsName = useGlobalState((state) => state.route?.routeAnalyticsName) ?? '';
+
+  const onPress = () => {
+    const line = serverLineOf(cart?.cart?.items ?? [], item);
+    if (!line) return;
+    const style = textProp(props.blockClass);
+    const result = modalProps(props);
+    const remove = () =>
+      updateItem({
+        id: String(item.productId ?? ''),
+        quantity: 0,
+        seller: String(item.seller ?? ''),
+        uniqueId: String(line.uniqueId ?? ''),
+      });
+    // The result modal's own accept only closes it: it must not run the removal again.
+    const openResult = () => {
+      if (result.content && result.modalType)
+        openModal({ ...result, style, onAccept: () => closeModal() });
+    };
+    const confirmation = textProp(props.deleteConfirmationContent);
+    if (!confirmation) {
+      remove()
+        .then(openResult)
+        .catch((error: unknown) => console.warn('The line was not removed:', error));
+      return;
+    }
+    const accept = async () => {
+      deleteItem?.({ skuId: mirrorKeyOf(item) });
+      await remove();
+      openResult();
+      if (line.uniqueId) await remove();
+      closeModal();
+      if (analyticsOn()) {
+        await AnalyticsFacade.logEvent('event_interactive', {
+          label: 'Vaciar Carrito',
+          action: 'Click',
+          category: 'Mi carrito',
+        });
+        await AnalyticsFacade.logRemoveFromCart({
+          items: [removedLineItem(item, routeAnalyticsName)],
+          currency: 'COP',
+          value: removedLineValue(item),
+        });
+      }
+    };
+    openModal({
+      content: confirmation,
+      modalType: 'acceptCancel',
+      acceptText: result.acceptText,
+      cancelText: result.cancelText,
+      style,
+      onAccept: () =>
+        accept().catch((error: unknown) => console.warn('The line was not removed:', error)),
+    });
+  };
+
+  return <RemovalButtonView props={props} onPress={onPress} />;
+}
