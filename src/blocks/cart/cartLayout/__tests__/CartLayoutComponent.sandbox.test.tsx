@@ -4,7 +4,7 @@ import { Pressable, Text } from 'react-native';
 import { renderBlock, withTestBlocks } from '../../../../../test/blocks';
 import { fireEvent, screen, waitFor } from '../../../../../test/render';
 import { withTestSandbox } from '../../../../../test/sandbox';
-import { settleUntil } from '../../../../../test/settle';
+import { settleReads, settleUntil } from '../../../../../test/settle';
 import type { LoggedRequest } from '../../../../../sandbox';
 import { emptyCart, checkoutState } from '../../../../../sandbox/modules/checkout';
 import { setOrderFormId } from '../../../../commerce/storage';
@@ -13,6 +13,8 @@ import { useCartLayoutHandler } from '../CartLayoutContext';
 import '../../..';
 
 const sandbox = withTestSandbox();
+// The layout reads the cart again after each removal: let those reads land before a test ends.
+afterEach(() => settleReads(sandbox.current));
 
 // SKUs of products with several: 1032 and 2002 have no stock.
 const CART_ID = 'cart-page-test';
