@@ -13,8 +13,6 @@ import { useCartLayoutHandler } from '../CartLayoutContext';
 import '../../..';
 
 const sandbox = withTestSandbox();
-// The layout reads the cart again after each removal: let those reads land before a test ends.
-afterEach(() => settleReads(sandbox.current));
 
 // SKUs of products with several: 1032 and 2002 have no stock.
 const CART_ID = 'cart-page-test';
@@ -154,6 +152,8 @@ describe('the cart layout over the sandbox', () => {
     // Once the cart is read again without them, every line is available.
     await waitFor(() => expect(published().checkAvailability).toBe(true));
     expect(screen.getByTestId('layout')).toBeTruthy();
+    // The layout reads the cart again after the removals: let those reads land inside the test.
+    await settleReads(sandbox.current);
   });
 
   it('turns the flag false while a line is unavailable and no toast comes when a removal fails', async () => {
