@@ -28,8 +28,10 @@ export function ActionSheet() {
   useEffect(() => {
     let active = true;
     const timer = setTimeout(() => {
+      // Only a stored "true" changes anything: unset and false draw the same sheet, so they
+      // cost no redraw.
       void readDisabledTouch().then((flag) => {
-        if (active && flag !== undefined) setDisabledTouch(flag);
+        if (active && flag === true) setDisabledTouch(true);
       });
     }, DISABLED_TOUCH_READ_DELAY_MS);
     return () => {
