@@ -24,7 +24,7 @@ export interface ProductModalContainerProps {
 // The system back button leaves the sheet open: only its close control hides it.
 const keepOpen = () => {};
 
-/** The product tabs' bottom sheet: the detail tab or the specification table. */
+/** The product tabs' bottom sheet: the detail tab or the technical data table. */
 export function ProductModalContainer({
   closeModalIcon,
   Icon,

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { FontFaces } from '../../../theme/fontFaces';
 import type { ProductDetailsProduct } from '../contexts';
-import { specificationSections } from './specificationTable';
+import { specificationSections } from './technicalDataTable';
 
 export interface ProductTecnicalSpecificationsProps {
   product?: ProductDetailsProduct;

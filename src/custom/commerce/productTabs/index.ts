@@ -2,7 +2,7 @@ export * from './characteristics';
 export * from './pageScript';
 export * from './productKind';
 export * from './productNotices';
-export * from './specificationTable';
+export * from './technicalDataTable';
 export * from './storePage';
 export { ProductDetailTab } from './ProductDetailTab';
 export { ProductModalContainer } from './ProductModalContainer';

@@ -205,7 +205,7 @@ describe('the page script', () => {
   });
 });
 
-describe('the specification table', () => {
+describe('the technical data table', () => {
   it('drops the working groups, heads every group but the first, shades by position in each', () => {
     const sections = specificationSections([
       group('Gr Configuraciones', spec('hidden', 'x')),

@@ -15,7 +15,7 @@ export interface SpecificationSection {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The specification table's sections: first values only, shading counted again in each group. */
+/** The technical data table's sections: first values only, shading counted again in each group. */
 export function specificationSections(groups: unknown): SpecificationSection[] {
   return groupsOf(groups)
     .filter((group) => !(typeof group.name === 'string' && HIDDEN_GROUPS.has(group.name)))
