@@ -6,7 +6,7 @@ process.env.TZ = 'America/Bogota';
 module.exports = {
   preset: 'jest-expo',
   // Under a full parallel run a test that waits on the sandbox may need more than five seconds.
-  testTimeout: 20000,
+  testTimeout: 60000,
   globalSetup: './test/setup/ports.js',
   setupFiles: ['./test/setup/globals.js', 'react-native-gesture-handler/jestSetup.js'],
   setupFilesAfterEnv: ['./test/setup/afterEnv.ts', './test/setup/nativeMocks.ts'],

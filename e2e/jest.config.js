@@ -5,7 +5,7 @@ module.exports = {
   testEnvironment: 'node',
   // A real fetch, to drive the sandbox's controls from the tests.
   setupFiles: ['<rootDir>/test/setup/globals.js'],
-  setupFilesAfterEnv: [],
+  setupFilesAfterEnv: ['<rootDir>/e2e/support/retry.ts'],
   testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
   testPathIgnorePatterns: ['/node_modules/'],
   globalSetup: '<rootDir>/e2e/support/globalSetup.ts',

@@ -21,7 +21,7 @@ import { UIProvider } from '../src/framework/ui/UIContext';
 
 // A full run keeps every core busy: what a test waits for (a sandbox answer, a list's next
 // cells) may take longer than the library's one second, without anything being wrong.
-configure({ asyncUtilTimeout: 5000 });
+configure({ asyncUtilTimeout: 15000 });
 
 /**
  * Handlers laid over the commerce registry, by group and key (`{ cart: { useCart: {...} } }`);

@@ -3,7 +3,7 @@ import { selecting } from '../../../test/commerceHooks';
 import { layOutList } from '../../../test/lists';
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { withTestSandbox } from '../../../test/sandbox';
-import { settleUntil } from '../../../test/settle';
+import { settleReads, settleUntil } from '../../../test/settle';
 import { listingCatalog } from '../../../sandbox';
 import '../../blocks';
 import { CustomComponents } from '../../custom';
@@ -72,10 +72,13 @@ beforeEach(() => {
 afterEach(async () => {
   // Let the reads still under way (the cart record, the shelf's timers) land inside act.
   await settleUntil(() => false, 400);
-  // The header's address row and suggestions host belong to a family not built in yet.
-  for (const [line, what] of errors.mock.calls) expect([line, line === 'No MasterData Schema found' ? '' : what]).toEqual(['No MasterData Schema found', '']);
+  await settleReads(sandbox.current, 8000);
+  const calls = errors.mock.calls;
+  // Restored before the check, so one failure does not leak its console lines into the next test.
   log.mockRestore();
   errors.mockRestore();
+  // The header's address row and suggestions host belong to a family not built in yet.
+  for (const [line, what] of calls) expect([line, line === 'No MasterData Schema found' ? '' : what]).toEqual(['No MasterData Schema found', '']);
 });
 
 describe('the listing page from the store content', () => {

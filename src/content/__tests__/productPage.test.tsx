@@ -4,7 +4,7 @@ import { productPageCatalog } from '../../../sandbox/productPageCatalog';
 import { renderBlock, type BlockHandles } from '../../../test/blocks';
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { withTestSandbox } from '../../../test/sandbox';
-import { settleUntil } from '../../../test/settle';
+import { settleReads, settleUntil } from '../../../test/settle';
 import { formatCOP } from '../../blocks/catalog/productDetails/pagePrice';
 import { setOrderFormId } from '../../commerce/storage';
 import envConfig from '../../app/environment';
@@ -58,10 +58,13 @@ beforeEach(() => {
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  expect(error.mock.calls.filter(([line]) => line !== 'No MasterData Schema found')).toEqual([]);
+  // Let every read still under way (the cart record the layout re-reads) land inside act.
+  await settleReads(sandbox.current, 8000);
+  const unexpected = error.mock.calls.filter(([line]) => line !== 'No MasterData Schema found');
+  // Restored before the check, so one failure does not leak its console lines into the next test.
   error.mockRestore();
   log.mockRestore();
+  expect(unexpected).toEqual([]);
 });
 
 // The page's prices drop a final two-zero decimal group.

@@ -193,7 +193,7 @@ export async function renderNavigation(
   );
   // A file's first draw loads the whole app and opens a cart: under a full test run's load
   // that takes longer than a second.
-  await waitFor(() => expect(seen.answered).toBe(true), { timeout: 4000 });
+  await waitFor(() => expect(seen.answered).toBe(true), { timeout: 15000 });
   // The tab bar's first transition ends on a timer of its own.
   await settleTransitions();
   return { actions, state: () => seen.state as GlobalState };

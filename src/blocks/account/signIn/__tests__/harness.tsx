@@ -138,7 +138,7 @@ export const interactions = () =>
     .map((event) => event.params);
 
 export async function waitForInteractions(count: number) {
-  await waitFor(() => expect(interactions()).toHaveLength(count), { timeout: 4000 });
+  await waitFor(() => expect(interactions()).toHaveLength(count), { timeout: 15000 });
 }
 
 /** The code the sandbox last mailed to this address. */

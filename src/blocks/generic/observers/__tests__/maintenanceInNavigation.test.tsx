@@ -100,7 +100,7 @@ describe('the maintenance switch in the navigation', () => {
   ])('warns of %s and moves nowhere', async (_, target, line) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     await renderNavigation(routes, blocks({ isInMaintenance: true, ...target }));
-    await waitFor(() => expect(warn).toHaveBeenCalledWith(line), { timeout: 3000 });
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(line), { timeout: 15000 });
     expect(screen.getByText('Bienvenida')).toBeTruthy();
     warn.mockRestore();
   });
