@@ -1,4 +1,5 @@
 import type { CustomComponentMap } from '../../framework/engine';
+import { CustomAccessTabIcon } from './access/CustomAccessTabIcon';
 import { CustomCartBadge } from './header/CustomCartBadge';
 import { CustomOpenDrawer } from './header/CustomOpenDrawer';
 import { CustomStateTabBarAnalytics } from './header/CustomStateTabBarAnalytics';
@@ -27,4 +28,5 @@ export const shellBlocks: CustomComponentMap = {
   'custom.cart-badge': CustomCartBadge,
   'custom.open-drawer-button': CustomOpenDrawer,
   'custom.state-tab-bar-analytics': CustomStateTabBarAnalytics,
+  'custom.access-tab-icon': CustomAccessTabIcon,
 };
