@@ -62,7 +62,9 @@ export function CustomModalCart({ inputObject }: BlockComponentProps) {
                 ) : (
                   <View style={look.image} />
                 )}
-                <Text style={look.name}>{line.productName}</Text>
+                <Text style={look.name} testID="pickup-modal-line">
+                  {line.productName}
+                </Text>
               </View>
             ))}
           </ScrollView>
