@@ -1,4 +1,5 @@
 import type { CustomComponentMap } from '../../framework/engine';
+import { cartNoticeBlocks } from './cartNotices';
 import { CustomPum, CustomPumPLP, CustomUnitMultiplierMeasurementUnit } from './CustomPum';
 import { CustomSecondUnitBadgePLP } from './CustomSecondUnitBadgePLP';
 import { PriceFlags } from './PriceFlags';
@@ -28,6 +29,7 @@ export { reduceSpecGroups } from './unitPrice';
 export { CardFlag } from './PriceFlagsPLP';
 export { PDPCardFlag } from './PriceFlags';
 export * from './productTabs';
+export * from './cartNotices';
 export {
   CustomPum,
   CustomPumPLP,
@@ -52,4 +54,5 @@ export const commerceBlocks: CustomComponentMap = {
   'custom.info-top-message-pdp': CustomTopMessagePDP,
   'custom.delivery-product-badges': DeliveryProductBagdes,
   'custom.product-info': CustomProductInfoPdp,
+  ...cartNoticeBlocks,
 };
