@@ -213,6 +213,9 @@ describe('the product page from the content', () => {
       expect(prompts(view)).toEqual([]);
       expect(await screen.findByText(EMAIL_PROMPT, {}, { timeout: 4000 })).toBeTruthy();
       expect(prompts(view)).toHaveLength(1);
+      // The page's other cart reads are as slow: the test ends once they have all landed.
+      await waitFor(() => expect(sandbox.current.pending).toBe(0));
+      await settleUntil(() => false, 100);
     });
   });
 
