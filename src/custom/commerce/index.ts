@@ -1,6 +1,8 @@
 import type { CustomComponentMap } from '../../framework/engine';
+import { CustomDayShipping } from './CustomDayShipping';
 import { CustomPum, CustomPumPLP, CustomUnitMultiplierMeasurementUnit } from './CustomPum';
 import { CustomSecondUnitBadgePLP } from './CustomSecondUnitBadgePLP';
+import { CustomSKUVariants } from './CustomSKUVariants';
 import { PriceFlags } from './PriceFlags';
 import { PriceFlagsPLP } from './PriceFlagsPLP';
 import {
@@ -9,7 +11,9 @@ import {
   DeliveryProductBagdes,
   ProductTabsSpecifications,
 } from './productTabs';
+import { CustomScrollSearch } from './search/CustomScrollSearch';
 
+export { allSpecificationValues, shipsNextDay } from './allSpecifications';
 export * from './cardBins';
 export {
   cardPrice,
@@ -28,10 +32,14 @@ export { reduceSpecGroups } from './unitPrice';
 export { CardFlag } from './PriceFlagsPLP';
 export { PDPCardFlag } from './PriceFlags';
 export * from './productTabs';
+export { keyboardEvents } from './search/keyboardEvents';
 export {
+  CustomDayShipping,
   CustomPum,
   CustomPumPLP,
+  CustomScrollSearch,
   CustomSecondUnitBadgePLP,
+  CustomSKUVariants,
   CustomUnitMultiplierMeasurementUnit,
   PriceFlags,
   PriceFlagsPLP,
@@ -39,7 +47,8 @@ export {
 
 /**
  * The store's selling blocks: card price flags, unit prices, promotion badges, and the product
- * page's tabs, notices, delivery badges and information card.
+ * page's tabs, notices, delivery badges and information card, the cards' next-day label and
+ * variants, and the search's keyboard-aware area.
  */
 export const commerceBlocks: CustomComponentMap = {
   'custom.price-flags': PriceFlags,
@@ -52,4 +61,7 @@ export const commerceBlocks: CustomComponentMap = {
   'custom.info-top-message-pdp': CustomTopMessagePDP,
   'custom.delivery-product-badges': DeliveryProductBagdes,
   'custom.product-info': CustomProductInfoPdp,
+  'custom.next-day-shipping': CustomDayShipping,
+  'custom.skuVariants': CustomSKUVariants,
+  'custom.scroll-search': CustomScrollSearch,
 };

@@ -2,6 +2,7 @@ import type { CustomComponentMap } from '../../framework/engine';
 import { CustomCartBadge } from './header/CustomCartBadge';
 import { CustomOpenDrawer } from './header/CustomOpenDrawer';
 import { CustomStateTabBarAnalytics } from './header/CustomStateTabBarAnalytics';
+import { CustomIconComponent } from './icons/CustomIconComponent';
 import { SplashScreenAnimation } from './splash/SplashScreenAnimation';
 import { CustomCategoryTabIcon } from './tabs/CustomCategoryTabIcon';
 import { CustomStateUserCategories } from './tabs/CustomStateUserCategories';
@@ -15,7 +16,7 @@ import {
 export { CachedImage, type CachedImageProps } from './CachedImage';
 export { CustomIcons } from './icons';
 
-/** The shell's store blocks: splash, tab bar, menu header and header buttons. */
+/** The shell's store blocks: splash, tab bar, menu header, header buttons and the icon set. */
 export const shellBlocks: CustomComponentMap = {
   'custom.splash-screen': SplashScreenAnimation,
   'custom.home-tab-icon': CustomHomeTabIcon,
@@ -27,4 +28,5 @@ export const shellBlocks: CustomComponentMap = {
   'custom.cart-badge': CustomCartBadge,
   'custom.open-drawer-button': CustomOpenDrawer,
   'custom.state-tab-bar-analytics': CustomStateTabBarAnalytics,
+  'custom.icon': CustomIconComponent,
 };
