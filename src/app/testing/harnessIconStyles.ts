@@ -1,6 +1,6 @@
 import type { ThemedStyleSheet } from '../../framework/styleguide/types';
 
-/** The icon sheet and the product cards' variants of the browser tests' pages. */
+/** The icon sheet, the product cards' variants and the region page of the browser tests. */
 export const harnessIconStyles: ThemedStyleSheet = () => ({
   e2eIconGrid: { container: { flexWrap: 'wrap', gap: 8, padding: 12, backgroundColor: '#FFFFFF' } },
   e2eIconCell: {
@@ -37,5 +37,33 @@ export const harnessIconStyles: ThemedStyleSheet = () => ({
       borderWidth: 1,
       borderColor: '#C5CACD',
     },
+  },
+  e2eRegionPage: {
+    container: { backgroundColor: '#FFFFFF' },
+    contentContainerStyle: { padding: 16, gap: 16 },
+  },
+  e2eRegionMenu: {
+    container: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      padding: 12,
+      borderWidth: 1,
+      borderColor: '#E3E6E8',
+      borderRadius: 8,
+    },
+  },
+  e2eRegionCard: {
+    container: { alignSelf: 'flex-start', alignItems: 'center', gap: 4 },
+    imageStyles: { borderRadius: 36 },
+    headLineStyles: { color: '#FFFFFF', fontWeight: '700', marginTop: 26 },
+    callToActionContainer: { marginTop: 4 },
+  },
+  e2eRegionLink: { textStyles: { color: '#2D3A41', fontSize: 13 } },
+  e2eStatement: {
+    container: { padding: 12, backgroundColor: '#F4F5F6', borderRadius: 8 },
+    textStyles: { color: '#2D3A41', fontSize: 13 },
+    textStylesBold: { fontWeight: '700' },
+    textStylesGreen: { color: '#0A8920', textDecorationLine: 'underline' },
   },
 });
