@@ -2,6 +2,7 @@ import type { StyleguideConfig } from '../../framework/styleguide/types';
 import { harnessCardStyles } from './harnessCardStyles';
 import { harnessCartStyles } from './harnessCartStyles';
 import { harnessOrderStyles } from './harnessOrderStyles';
+import { harnessIconStyles } from './harnessIconStyles';
 
 /** Style classes of the browser tests' pages, laid after the store's sheets in that build only. */
 export const harnessStyles: StyleguideConfig['globalStyles'] = {
@@ -121,4 +122,5 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
   e2eCards: harnessCardStyles,
   e2eCart: harnessCartStyles,
   e2eOrders: harnessOrderStyles,
+  e2eIcons: harnessIconStyles,
 };
