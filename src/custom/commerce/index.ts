@@ -1,6 +1,13 @@
 import type { CustomComponentMap } from '../../framework/engine';
 import { CustomPum, CustomPumPLP, CustomUnitMultiplierMeasurementUnit } from './CustomPum';
+import { CustomAdvancedFilters } from './advancedFilters/CustomAdvancedFilters';
 import { CustomSecondUnitBadgePLP } from './CustomSecondUnitBadgePLP';
+import {
+  CustomGridListButton,
+  CustomOrderByFilters,
+  CustomPLPModeSwitchIcons,
+  CustomSummaryLayoutShift,
+} from './listingView/ListingViewBlocks';
 import { PriceFlags } from './PriceFlags';
 import { PriceFlagsPLP } from './PriceFlagsPLP';
 import {
@@ -28,6 +35,19 @@ export { reduceSpecGroups } from './unitPrice';
 export { CardFlag } from './PriceFlagsPLP';
 export { PDPCardFlag } from './PriceFlags';
 export * from './productTabs';
+export { CustomAdvancedFilters } from './advancedFilters/CustomAdvancedFilters';
+export { CustomContentAdvanceFilters } from './advancedFilters/CustomContentAdvanceFilters';
+export { SwitchComponent } from './advancedFilters/SwitchComponent';
+export { IconClose, IconMask, IconMinus, IconPlus } from './advancedFilters/drawings';
+export { useAdvancedFilters } from './advancedFilters/useAdvancedFilters';
+export { useContentAdvancedFilters } from './advancedFilters/useContentAdvancedFilters';
+export {
+  CustomGridListButton,
+  CustomOrderByFilters,
+  CustomPLPModeSwitchIcons,
+  CustomSummaryLayoutShift,
+  GridListButton,
+} from './listingView/ListingViewBlocks';
 export {
   CustomPum,
   CustomPumPLP,
@@ -52,4 +72,9 @@ export const commerceBlocks: CustomComponentMap = {
   'custom.info-top-message-pdp': CustomTopMessagePDP,
   'custom.delivery-product-badges': DeliveryProductBagdes,
   'custom.product-info': CustomProductInfoPdp,
+  'custom.advanced-filters': CustomAdvancedFilters,
+  'custom.summary-layout-shift': CustomSummaryLayoutShift,
+  'custom.plp-switch-icons': CustomPLPModeSwitchIcons,
+  'custom.grid-list-button': CustomGridListButton,
+  'custom.order-by-filters': CustomOrderByFilters,
 };

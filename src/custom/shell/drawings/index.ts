@@ -4,3 +4,4 @@ export { IconTabHome } from './IconTabHome';
 export { IconTabHomeActive } from './IconTabHomeActive';
 export { IconTabOrvix } from './IconTabOrvix';
 export { IconTabProfile } from './IconTabProfile';
+export { IconFunnel } from './IconFunnel';
