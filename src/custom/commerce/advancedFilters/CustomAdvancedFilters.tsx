@@ -133,6 +133,7 @@ const styles = StyleSheet.create({
     borderColor: '#232D34',
     borderRadius: 5,
     paddingHorizontal: 8,
+    marginRight: 8,
     height: 45,
   },
   buttonText: {
