@@ -7,6 +7,8 @@ export interface GeneratedCatalogOptions {
   categories?: { name: string; slug: string; id: string }[];
   /** The catalogue they join; the shared fixture by default. */
   base?: CatalogFixture;
+  /** How many offer collections ("Colección 1"…) the products go round, beside their own; none by default. */
+  collections?: number;
 }
 
 const BRANDS = ['Nexo', 'Lumar', 'Tekka', 'Orvia', 'Kalma'];
@@ -27,6 +29,7 @@ export function generatedCatalog(
     department = GENERATED_DEPARTMENT,
     categories = GENERATED_CATEGORIES,
     base = loadCatalog(),
+    collections = 0,
   }: GeneratedCatalogOptions = {},
 ): CatalogFixture {
   const products: CatalogProduct[] = [];
@@ -45,7 +48,12 @@ export function generatedCatalog(
       description: `Producto de prueba número ${index + 1}.`,
       categoryTree: [department.name, category.name],
       categoryIds: [`/${department.id}/${category.id}/`],
-      productClusters: index % 3 === 0 ? { '990': 'Surtido destacado' } : {},
+      productClusters: {
+        ...(index % 3 === 0 ? { '990': 'Surtido destacado' } : {}),
+        ...(collections > 0
+          ? { [String(9100 + (index % collections))]: `Colección ${(index % collections) + 1}` }
+          : {}),
+      },
       items: [
         {
           itemId: productId,

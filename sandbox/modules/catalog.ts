@@ -541,6 +541,8 @@ function holds(
       return values.has(slugify(product.brand));
     case 'productClusterIds':
       return [...values].some((id) => Object.hasOwn(product.productClusters ?? {}, id));
+    case 'productClusterNames':
+      return Object.values(product.productClusters ?? {}).some((name) => values.has(slugify(name)));
     case 'ft':
       return [...values].every((text) => textScore(product, text) > 0);
     case 'priceRange': {
@@ -714,6 +716,20 @@ function facetsFor(state: CatalogState, selection: Selection, region: string | u
     });
   if (freeShipping.length)
     groups.push({ name: FREE_SHIPPING_GROUP, key: 'productClusterIds', values: freeShipping });
+  // The same collections by name, as the store's offers: these values carry no id.
+  const clusterNames = counted('productClusterNames', (p) =>
+    Object.values(p.productClusters ?? {}).map(
+      (name) => [slugify(name), name, ''] as [string, string, string],
+    ),
+  ).map(({ id: _id, ...value }) => value);
+  if (clusterNames.length)
+    groups.push({ name: 'productClusterNames', key: 'productClusterNames', values: clusterNames });
+  // Launches by year, from the release dates the catalogue has; also without ids.
+  const launches = counted('lanzamiento', (p) => {
+    const year = /^(\d{4})-/.exec(String((p as { releaseDate?: string }).releaseDate ?? ''))?.[1];
+    return year ? [[year, year, '']] : [];
+  }).map(({ id: _id, ...value }) => value);
+  if (launches.length) groups.push({ name: 'Lanzamiento', key: 'lanzamiento', values: launches });
 
   const specNames = new Map<string, string>();
   for (const p of products)

@@ -7,8 +7,6 @@ import { settleReads, settleUntil } from '../../../test/settle';
 import { listingCatalog } from '../../../sandbox';
 import '../../blocks';
 import { CustomComponents } from '../../custom';
-import { useSlotBlock, type BlockComponentProps } from '../../framework/engine';
-import { useGlobalState } from '../../framework/state';
 import { setGridView } from '../../framework/state/slices/search';
 import { localContent } from '..';
 
@@ -17,22 +15,20 @@ const sandbox = withTestSandbox({ fixtures: { catalog: listingCatalog() } });
 // The cards are told apart by their columns' ids.
 withTestBlocks({ 'flex-layout.col': TestContainer });
 
-/** Stands in for the view switch's product list until it lands: the grid or the list shelf. */
-function SummaryShift({ inputObject }: BlockComponentProps) {
-  const { GridSummary, ListSummary } = inputObject.getObject();
-  const grid = useGlobalState((state) => state.search.isGridView);
-  const shelf = useSlotBlock(grid ? GridSummary : ListSummary);
-  return shelf;
-}
 // The header's cart badge has tests of its own.
 const styleguide = {
-  CustomComponents: { ...CustomComponents, 'custom.summary-layout-shift': SummaryShift, 'custom.cart-badge': () => null },
+  CustomComponents: { ...CustomComponents, 'custom.cart-badge': () => null },
 };
 
-const routes = { product: ':productId/p', search: 'search/:department?/:category?/:subCategory?/:brand?' };
+const routes = {
+  product: ':productId/p',
+  search: 'search/:department?/:category?/:subCategory?/:brand?',
+};
 
 const searches = () =>
-  selecting(sandbox.current.requests, 'productSearch').map((request) => request.graphql!.variables as Record<string, unknown>);
+  selecting(sandbox.current.requests, 'productSearch').map(
+    (request) => request.graphql!.variables as Record<string, unknown>,
+  );
 
 async function openListing(params: Record<string, string>) {
   const view = renderBlock(localContent.blocks, { screen: 'search', params, routes, styleguide });
@@ -51,7 +47,9 @@ const cardIds = [
   'flex-layout.col#products-list-2',
 ];
 const cardsDrawn = () =>
-  cardIds.flatMap((id) => screen.queryAllByTestId(id).map(() => id.replace('flex-layout.col#', '')));
+  cardIds.flatMap((id) =>
+    screen.queryAllByTestId(id).map(() => id.replace('flex-layout.col#', '')),
+  );
 
 async function drawAllCards() {
   const list = layOutList({ width: 412, height: 4000, cellLength: 300 }, async () => {
@@ -78,7 +76,11 @@ afterEach(async () => {
   log.mockRestore();
   errors.mockRestore();
   // The header's address row and suggestions host belong to a family not built in yet.
-  for (const [line, what] of calls) expect([line, line === 'No MasterData Schema found' ? '' : what]).toEqual(['No MasterData Schema found', '']);
+  for (const [line, what] of calls)
+    expect([line, line === 'No MasterData Schema found' ? '' : what]).toEqual([
+      'No MasterData Schema found',
+      '',
+    ]);
 });
 
 describe('the listing page from the store content', () => {
@@ -92,22 +94,41 @@ describe('the listing page from the store content', () => {
     ],
     [
       'four segments',
-      { department: 'supermercado', category: 'pasabocas', subCategory: 'papas', brand: 'margarita' },
+      {
+        department: 'supermercado',
+        category: 'pasabocas',
+        subCategory: 'papas',
+        brand: 'margarita',
+      },
       'supermercado/pasabocas/papas/margarita',
       'category-1,category-2,category-3,brand,priceRange',
     ],
     [
       'the extra sub-categories of the query',
-      { department: 'supermercado', category: 'pasabocas', subCategory: 'papas', subCategory2: 'limon', subCategory3: 'grandes' },
+      {
+        department: 'supermercado',
+        category: 'pasabocas',
+        subCategory: 'papas',
+        subCategory2: 'limon',
+        subCategory3: 'grandes',
+      },
       'supermercado/pasabocas/papas/limon/grandes',
       'category-1,category-2,category-3,category-3,category-3,priceRange',
     ],
-    ['a department and a brand', { department: 'supermercado', brand: 'margarita' }, 'supermercado/margarita', 'category-1,brand,priceRange'],
+    [
+      'a department and a brand',
+      { department: 'supermercado', brand: 'margarita' },
+      'supermercado/margarita',
+      'category-1,brand,priceRange',
+    ],
   ])('searches %s from the route', async (_, params, query, map) => {
     await openListing(params);
     const [first] = searches();
     expect(first).toMatchObject({ query, map, from: 0, to: 9 });
-    expect((first.selectedFacets as { key: string }[]).at(-1)).toEqual({ key: 'priceRange', value: '1000 TO 100000000' });
+    expect((first.selectedFacets as { key: string }[]).at(-1)).toEqual({
+      key: 'priceRange',
+      value: '1000 TO 100000000',
+    });
   });
 
   it('searches a typed term with an empty path and no facet but the price range', async () => {
@@ -121,16 +142,29 @@ describe('the listing page from the store content', () => {
   it.each([
     ['a department', { department: 'supermercado' }, 'Supermercado'],
     ['a category', { department: 'supermercado', category: 'pasabocas' }, 'Pasabocas'],
-    ['an accented category', { department: 'supermercado', category: 'panaderia-y-pasteleria' }, 'Panadería y pastelería'],
+    [
+      'an accented category',
+      { department: 'supermercado', category: 'panaderia-y-pasteleria' },
+      'Panadería y pastelería',
+    ],
     ['a term', { term: 'papas' }, 'Búsqueda'],
-    ['a path whose end names no listed category', { department: 'supermercado', brand: 'margarita' }, 'Búsqueda'],
+    [
+      'a path whose end names no listed category',
+      { department: 'supermercado', brand: 'margarita' },
+      'Búsqueda',
+    ],
   ])('titles the screen after %s', async (_, params, title) => {
     const view = await openListing(params);
     await waitFor(() => expect(view.navigation.ref.getCurrentOptions()).toMatchObject({ title }));
   });
 
   it.each([
-    ['a department', { department: 'televisores-y-audio' }, 'PLP Category Category:  televisores-y-audio', 'PLP Category Category: televisores-y-audio'],
+    [
+      'a department',
+      { department: 'televisores-y-audio' },
+      'PLP Category Category:  televisores-y-audio',
+      'PLP Category Category: televisores-y-audio',
+    ],
     ['a term', { term: 'televisor' }, 'PLP Search: televisor', 'PLP Search: televisor '],
   ])('names the list of %s in its view and in a card choice', async (_, params, viewed, chosen) => {
     const view = await openListing(params);
@@ -141,7 +175,12 @@ describe('the listing page from the store content', () => {
         .map((event) => (event.params as { item_list_name: string }).item_list_name);
     await waitFor(() => expect(names('view_item_list')).toContain(viewed));
     fireEvent.press(await screen.findByText('Televisor Kalley 43 Pulgadas Smart'));
-    await waitFor(() => expect(view.navigation.current()).toEqual({ name: 'product', params: { productId: 'televisor-kalley-43-pulgadas-smart' } }));
+    await waitFor(() =>
+      expect(view.navigation.current()).toEqual({
+        name: 'product',
+        params: { productId: 'televisor-kalley-43-pulgadas-smart' },
+      }),
+    );
     expect(names('select_item')).toEqual([chosen]);
   });
 
@@ -163,27 +202,44 @@ describe('the listing page from the store content', () => {
     expect(screen.getByText(' Productos')).toBeTruthy();
     expect(screen.getByTestId('loader')).toBeTruthy();
     expect(screen.queryByText('No hay productos en esta categoría')).toBeNull();
-    expect(await screen.findByText('No hay productos en esta categoría', {}, { timeout: 4000 })).toBeTruthy();
+    expect(
+      await screen.findByText('No hay productos en esta categoría', {}, { timeout: 4000 }),
+    ).toBeTruthy();
     const keepLines = { normalizer: (text: string) => text };
-    expect(screen.getByText(/^Puedes seguir buscando entre más de 300 mil\n productos/, keepLines)).toBeTruthy();
+    expect(
+      screen.getByText(/^Puedes seguir buscando entre más de 300 mil\n productos/, keepLines),
+    ).toBeTruthy();
     expect(screen.queryByText('Supermercado')).toBeNull();
   });
 
   it.each([
     // The gift card shows its own card alone in both views, not a second regular list card.
     ['the gift card', 'tarjeta-regalo', ['products-list-2'], ['products-list-2']],
-    ['textile products', 'ropa-y-accesorios', Array(3).fill('product-card-is-textil'), Array(3).fill('products-list-layout-textil')],
+    [
+      'textile products',
+      'ropa-y-accesorios',
+      Array(3).fill('product-card-is-textil'),
+      Array(3).fill('products-list-layout-textil'),
+    ],
     // "20084085" is one of these and shows in both views.
-    ['regular products', 'televisores-y-audio', Array(3).fill('products-list'), Array(3).fill('products-list-layout')],
-  ])('draws the right card for %s in the grid and in the list', async (_, department, grid, list) => {
-    const view = await openListing({ department });
-    act(() => view.dispatch(setGridView({ isGridView: true })));
-    await drawAllCards();
-    expect(cardsDrawn().sort()).toEqual([...grid].sort());
-    act(() => view.dispatch(setGridView({ isGridView: false })));
-    await drawAllCards();
-    expect(cardsDrawn().sort()).toEqual([...list].sort());
-  });
+    [
+      'regular products',
+      'televisores-y-audio',
+      Array(3).fill('products-list'),
+      Array(3).fill('products-list-layout'),
+    ],
+  ])(
+    'draws the right card for %s in the grid and in the list',
+    async (_, department, grid, list) => {
+      const view = await openListing({ department });
+      act(() => view.dispatch(setGridView({ isGridView: true })));
+      await drawAllCards();
+      expect(cardsDrawn().sort()).toEqual([...grid].sort());
+      act(() => view.dispatch(setGridView({ isGridView: false })));
+      await drawAllCards();
+      expect(cardsDrawn().sort()).toEqual([...list].sort());
+    },
+  );
 
   it('shows the gift card its fixed price and name', async () => {
     await openListing({ department: 'tarjeta-regalo' });

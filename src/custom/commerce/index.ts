@@ -2,8 +2,15 @@ import type { CustomComponentMap } from '../../framework/engine';
 import { cartNoticeBlocks } from './cartNotices';
 import { CustomDayShipping } from './CustomDayShipping';
 import { CustomPum, CustomPumPLP, CustomUnitMultiplierMeasurementUnit } from './CustomPum';
+import { CustomAdvancedFilters } from './advancedFilters/CustomAdvancedFilters';
 import { CustomSecondUnitBadgePLP } from './CustomSecondUnitBadgePLP';
 import { CustomSKUVariants } from './CustomSKUVariants';
+import {
+  CustomGridListButton,
+  CustomOrderByFilters,
+  CustomPLPModeSwitchIcons,
+  CustomSummaryLayoutShift,
+} from './listingView/ListingViewBlocks';
 import { PriceFlags } from './PriceFlags';
 import { PriceFlagsPLP } from './PriceFlagsPLP';
 import {
@@ -35,6 +42,19 @@ export { PDPCardFlag } from './PriceFlags';
 export * from './productTabs';
 export * from './cartNotices';
 export { keyboardEvents } from './search/keyboardEvents';
+export { CustomAdvancedFilters } from './advancedFilters/CustomAdvancedFilters';
+export { CustomContentAdvanceFilters } from './advancedFilters/CustomContentAdvanceFilters';
+export { SwitchComponent } from './advancedFilters/SwitchComponent';
+export { IconClose, IconMask, IconMinus, IconPlus } from './advancedFilters/drawings';
+export { useAdvancedFilters } from './advancedFilters/useAdvancedFilters';
+export { useContentAdvancedFilters } from './advancedFilters/useContentAdvancedFilters';
+export {
+  CustomGridListButton,
+  CustomOrderByFilters,
+  CustomPLPModeSwitchIcons,
+  CustomSummaryLayoutShift,
+  GridListButton,
+} from './listingView/ListingViewBlocks';
 export {
   CustomDayShipping,
   CustomPum,
@@ -67,4 +87,9 @@ export const commerceBlocks: CustomComponentMap = {
   'custom.next-day-shipping': CustomDayShipping,
   'custom.skuVariants': CustomSKUVariants,
   'custom.scroll-search': CustomScrollSearch,
+  'custom.advanced-filters': CustomAdvancedFilters,
+  'custom.summary-layout-shift': CustomSummaryLayoutShift,
+  'custom.plp-switch-icons': CustomPLPModeSwitchIcons,
+  'custom.grid-list-button': CustomGridListButton,
+  'custom.order-by-filters': CustomOrderByFilters,
 };

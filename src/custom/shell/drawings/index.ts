@@ -6,3 +6,4 @@ export { IconTabOrvix } from './IconTabOrvix';
 export { IconTabProfile } from './IconTabProfile';
 export { IconTabSignin } from './IconTabSignin';
 export { IconTabSignout } from './IconTabSignout';
+export { IconFunnel } from './IconFunnel';

@@ -74,7 +74,7 @@ export function PriceRangeComponent({ inputObject }: Partial<BlockComponentProps
       <View style={layout.amounts}>
         <TextInput
           editable={false}
-          style={layout.amount}
+          style={[layout.amount, layout.field]}
           value={lowest?.price ?? ''}
           testID="price-from"
         />
@@ -82,7 +82,7 @@ export function PriceRangeComponent({ inputObject }: Partial<BlockComponentProps
         <Text style={layout.amount}> </Text>
         <TextInput
           editable={false}
-          style={layout.amount}
+          style={[layout.amount, layout.field]}
           value={highest?.price ?? ''}
           testID="price-to"
         />
@@ -117,6 +117,7 @@ const layout = StyleSheet.create({
   segment: { position: 'absolute', top: LANE_TOP, left: 0 },
   amounts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   amount: { fontSize: 14, color: '#232D34', padding: 0 },
+  field: { width: 90, textAlign: 'center' },
 });
 
 const knobBase = StyleSheet.create({
