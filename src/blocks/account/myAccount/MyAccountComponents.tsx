@@ -42,7 +42,8 @@ export function MyAccountEmailComponent({ inputObject }: BlockComponentProps) {
   const { styles } = useStyleClass(['textStyles'], inputObject.getObject().blockClass);
   const { data, isLoading } = useMyAccount();
   const { data: checkout } = useCheckout();
-  if (isLoading) return <ActivityIndicator color="#000" size="small" testID="account-email-loading" />;
+  if (isLoading)
+    return <ActivityIndicator color="#000" size="small" testID="account-email-loading" />;
   const email = text(data?.email) || text(checkout?.orderForm?.clientProfileData?.email);
   return <Text style={styles.textStyles}>{email}</Text>;
 }

@@ -57,15 +57,16 @@ export function SignoutComponent({ inputObject }: BlockComponentProps) {
       continueText: props.continueText,
       style: props.blockClass,
       onAccept: signOut,
-      onCancel: () =>
-        void sendEvent({ category: CATEGORY, action: 'Click', label: 'Cancelar' }),
+      onCancel: () => void sendEvent({ category: CATEGORY, action: 'Click', label: 'Cancelar' }),
     });
     setSubmitIsLoading(false);
   };
 
   return (
     <FormProvider {...form}>
-      <FormHandlerProvider config={{ onSubmit: press, submitIsLoading, defaultValues: NO_DEFAULTS }}>
+      <FormHandlerProvider
+        config={{ onSubmit: press, submitIsLoading, defaultValues: NO_DEFAULTS }}
+      >
         <Pressable
           accessibilityRole="button"
           onPress={press}
