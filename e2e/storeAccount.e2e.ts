@@ -48,7 +48,10 @@ async function open(path: string): Promise<Page> {
 async function requestCode(page: Page, email: string, screenshot?: string) {
   await field(page, 'Correo electrónico').fill(email);
   await button(page, 'Verificar correo electrónico').click();
-  await text(page, `Hemos enviado al correo: ${email} el enlace de verificación de manera exitosa`).waitFor({
+  await text(
+    page,
+    `Hemos enviado al correo: ${email} el enlace de verificación de manera exitosa`,
+  ).waitFor({
     timeout: 15000,
   });
   await page.waitForTimeout(500);
@@ -59,7 +62,10 @@ async function requestCode(page: Page, email: string, screenshot?: string) {
 describe("the store's account pages in the web build", () => {
   it('a new e-mail registers: code from the mailbox, password and consent, profile, home tab signed in', async () => {
     const page = await open('/auth/email-verification');
-    await text(page, 'Ingresa tu correo electrónico y te enviaremos un enlace de verificación').waitFor({
+    await text(
+      page,
+      'Ingresa tu correo electrónico y te enviaremos un enlace de verificación',
+    ).waitFor({
       timeout: 20000,
     });
     await page.waitForTimeout(500);
@@ -80,7 +86,9 @@ describe("the store's account pages in the web build", () => {
     await shot(page, 'store-registration-code-page');
     await button(page, 'Confirmar').click();
 
-    await page.waitForURL(/\/auth\/signup\/nueva\.clienta%40velmo\.test\/\d{6}$/, { timeout: 15000 });
+    await page.waitForURL(/\/auth\/signup\/nueva\.clienta%40velmo\.test\/\d{6}$/, {
+      timeout: 15000,
+    });
     await text(page, 'Completa tus datos para registrarte:').waitFor();
     expect(typeof (await secureEntries(page)).authToken).toBe('string');
     await field(page, 'Nombre').fill('Nueva');
@@ -102,9 +110,13 @@ describe("the store's account pages in the web build", () => {
     await page.waitForTimeout(500);
     await shot(page, 'store-registration-done');
     await button(page, 'Aceptar').click();
-    await page.waitForFunction(() => document.querySelectorAll('[role="tab"]').length === 5, undefined, {
-      timeout: 15000,
-    });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[role="tab"]').length === 5,
+      undefined,
+      {
+        timeout: 15000,
+      },
+    );
     expect(new URL(page.url()).pathname).toBe('/feed');
     await page.waitForTimeout(1000);
     await shot(page, 'store-registration-home');
@@ -112,7 +124,10 @@ describe("the store's account pages in the web build", () => {
 
   it('the sandbox customer signs in with a mailed code and lands on the delivery choice', async () => {
     const page = await open('/auth/login-with-otp-email');
-    await text(page, 'Ingresa tu correo electrónico y te enviaremos un código de 6 dígitos.').waitFor({
+    await text(
+      page,
+      'Ingresa tu correo electrónico y te enviaremos un código de 6 dígitos.',
+    ).waitFor({
       timeout: 20000,
     });
     await requestCode(page, CARLOS);
@@ -126,15 +141,20 @@ describe("the store's account pages in the web build", () => {
     await field(page, 'Código de Validación').fill(await mailedCode(CARLOS));
     await shot(page, 'store-code-sign-in');
     await button(page, 'Aceptar').click();
-    await page.getByRole('heading', { name: '¿Cómo quieres recibir tu pedido?', exact: true }).waitFor({
-      timeout: 15000,
-    });
+    await page
+      .getByRole('heading', { name: '¿Cómo quieres recibir tu pedido?', exact: true })
+      .waitFor({
+        timeout: 15000,
+      });
     expect(typeof (await secureEntries(page)).authToken).toBe('string');
   });
 
   it('a password reset with a mailed code, then a sign-in with the new password', async () => {
     const page = await open('/auth/confirmEmail');
-    await text(page, 'Ingresa tu correo electrónico y te enviaremos un enlace para recuperar tu contraseña.').waitFor({
+    await text(
+      page,
+      'Ingresa tu correo electrónico y te enviaremos un enlace para recuperar tu contraseña.',
+    ).waitFor({
       timeout: 20000,
     });
     await requestCode(page, ANA.email);
@@ -157,9 +177,11 @@ describe("the store's account pages in the web build", () => {
     await field(page, 'Correo electrónico').fill(ANA.email);
     await field(page, 'Contraseña').fill(PASSWORD);
     await button(page, 'Iniciar sesión').click();
-    await page.getByRole('heading', { name: '¿Cómo quieres recibir tu pedido?', exact: true }).waitFor({
-      timeout: 15000,
-    });
+    await page
+      .getByRole('heading', { name: '¿Cómo quieres recibir tu pedido?', exact: true })
+      .waitFor({
+        timeout: 15000,
+      });
   });
 
   it('signs out from the profile page back to the sign-in stack, leaving no token, cookie or stored key', async () => {
@@ -186,37 +208,62 @@ describe("the store's account pages in the web build", () => {
           },
         },
         'rich-text#signout': { props: { text: 'Cerrar sesión' } },
-        'rich-text#signoutQuestion': { props: { text: 'Estás por cerrar sesión,\n¿Estás seguro?' } },
+        'rich-text#signoutQuestion': {
+          props: { text: 'Estás por cerrar sesión,\n¿Estás seguro?' },
+        },
       },
     });
     const page = await open('/auth/login');
     await field(page, 'Correo electrónico').fill(ANA.email);
     await field(page, 'Contraseña').fill(ANA.password);
     await button(page, 'Iniciar sesión').click();
-    await page.getByRole('heading', { name: '¿Cómo quieres recibir tu pedido?', exact: true }).waitFor({
-      timeout: 15000,
-    });
+    await page
+      .getByRole('heading', { name: '¿Cómo quieres recibir tu pedido?', exact: true })
+      .waitFor({
+        timeout: 15000,
+      });
     await button(page, 'Aceptar').click();
-    await page.waitForFunction(() => document.querySelectorAll('[role="tab"]').length === 5, undefined, {
-      timeout: 15000,
-    });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[role="tab"]').length === 5,
+      undefined,
+      {
+        timeout: 15000,
+      },
+    );
     await page.getByRole('tab', { name: /Mi cuenta/ }).click();
     await text(page, 'Ana Gómez').waitFor({ timeout: 15000 });
     await text(page, ANA.email).waitFor();
     await page.waitForTimeout(500);
     await shot(page, 'store-profile-signed-in');
     await text(page, 'Cerrar sesión').click();
-    await text(page, '¿Estás seguro?').or(page.getByText(/¿Estás seguro\?/)).first().waitFor();
+    await text(page, '¿Estás seguro?')
+      .or(page.getByText(/¿Estás seguro\?/))
+      .first()
+      .waitFor();
     await page.waitForTimeout(500);
     await shot(page, 'store-sign-out-confirm');
-    await page.getByTestId('modal-box').getByRole('button', { name: 'Aceptar', exact: true }).click();
+    const cartBefore = await page.evaluate(() => localStorage.getItem('orderFormId'));
+    expect(cartBefore).toBeTruthy();
+    await page
+      .getByTestId('modal-box')
+      .getByRole('button', { name: 'Aceptar', exact: true })
+      .click();
     await page.waitForURL((url) => url.pathname === '/auth/login', { timeout: 15000 });
     await field(page, 'Correo electrónico').waitFor();
     const stored = await secureEntries(page);
     expect(stored.authToken).toBeUndefined();
     expect(stored.cookie).toBeUndefined();
     const keys = await page.evaluate(() => Object.keys(localStorage));
-    expect(keys.filter((key) => ['authToken', 'cookie', 'session', 'orderFormId', 'state-persist'].includes(key))).toEqual([]);
-    expect(await page.context().cookies()).toEqual([]);
+    expect(
+      keys.filter((key) => ['authToken', 'cookie', 'session', 'state-persist'].includes(key)),
+    ).toEqual([]);
+    // The sign-in page opens a cart of its own; the customer's is forgotten.
+    expect(await page.evaluate(() => localStorage.getItem('orderFormId'))).not.toBe(cartBefore);
+    // Only the new cart's cookie: no sign-in cookie and nothing of the customer's cart.
+    const cookies = await page.context().cookies();
+    expect(cookies.map((cookie) => cookie.name)).toEqual(['checkout.vtex.com']);
+    expect(cookies[0].value).not.toContain(String(cartBefore));
+    await page.waitForTimeout(500);
+    await shot(page, 'store-signed-out');
   });
 });

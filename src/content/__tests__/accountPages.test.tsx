@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, within } from '../../../test/render';
-import { allowAwaitedRecordLines } from '../../../test/contentCheck';
 import { withTestSandbox } from '../../../test/sandbox';
 import { getCustomerToken, setCustomerToken } from '../../commerce/storage';
 import { analyticsRecorder } from '../../framework/analytics';
@@ -15,7 +14,8 @@ const NEW = 'nueva.clienta@velmo.test';
 const CARLOS = 'carlos.ruiz@velmo.test';
 const ANA = { email: 'ana.gomez@velmo.test', password: 'Velmo-Ana-2024' };
 const PASSWORD = 'Nueva-Clave-2025';
-const CHOICE_TITLE = 'Elige donde vas a recibir tus compras';
+// The title of the delivery-or-pickup choice, where every sign-in ends.
+const CHOICE_TITLE = '¿Cómo quieres recibir tu pedido?';
 const UPDATE_ERROR = 'Ha ocurrido un error, intenta nuevamente!';
 
 const routes = { ...localContent.routes, initialRouteName: 'InitialStack' };
@@ -24,12 +24,18 @@ const signedInRoutes = { ...localContent.routes, initialRouteName: 'SecondarySta
 const options: ProviderOptions = { styleguide: { CustomComponents } };
 
 let log: jest.SpyInstance;
-allowAwaitedRecordLines();
+let errors: jest.SpyInstance;
+// Pages naming records of families still to come say so; a refused code is written down too.
+const EXPECTED_LINES = ['No MasterData Schema found', 'Error OtpCodeValidationComponent'];
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
+  const unexpected = errors.mock.calls.filter(([line]) => !EXPECTED_LINES.includes(line));
+  errors.mockRestore();
   log.mockRestore();
+  expect(unexpected).toEqual([]);
   await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
 });
 
@@ -53,8 +59,13 @@ async function settleRequests(timeout = 5000) {
 async function press(name: string, where: 'form' | 'modal' = 'form') {
   const target =
     where === 'modal'
-      ? within(screen.getAllByTestId('modal-box').at(-1) as never).getAllByRole('button', { name }).at(-1)
-      : screen.getAllByTestId('form-button').filter((node) => within(node).queryByText(name)).at(-1);
+      ? within(screen.getAllByTestId('modal-box').at(-1) as never)
+          .getAllByRole('button', { name })
+          .at(-1)
+      : screen
+          .getAllByTestId('form-button')
+          .filter((node) => within(node).queryByText(name))
+          .at(-1);
   await act(async () => {
     fireEvent.press(target as never);
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -69,10 +80,14 @@ const settle = (ms = 150) => act(() => new Promise((resolve) => setTimeout(resol
 const gateway = (field: string) =>
   sandbox.current.requests.filter((request) => request.graphql?.fields.includes(field));
 const interactions = () =>
-  analyticsRecorder.events.filter((event) => event.name === 'event_interactive').map((event) => event.params);
+  analyticsRecorder.events
+    .filter((event) => event.name === 'event_interactive')
+    .map((event) => event.params);
 
 async function mailedCode(email: string): Promise<string> {
-  const answer = await fetch(`${sandbox.current.url}/store/__mailbox?email=${encodeURIComponent(email)}`);
+  const answer = await fetch(
+    `${sandbox.current.url}/store/__mailbox?email=${encodeURIComponent(email)}`,
+  );
   const { messages } = (await answer.json()) as { messages: { code: string }[] };
   return messages[messages.length - 1].code;
 }
@@ -102,7 +117,9 @@ async function requestCode(email: string) {
   type('Correo electrónico', email);
   await settle(0);
   await press('Verificar correo electrónico');
-  await findSettled(`Hemos enviado al correo: ${email} el enlace de verificación de manera exitosa`);
+  await findSettled(
+    `Hemos enviado al correo: ${email} el enlace de verificación de manera exitosa`,
+  );
   await press('Aceptar', 'modal');
   await settleRequests();
 }
@@ -155,7 +172,11 @@ describe('registration through the store content', () => {
     expect(screen.queryAllByText('Completa tus datos para registrarte:').length).toBeGreaterThan(0);
     await press('Aceptar', 'modal');
     await settleRequests();
-    expect(screen.queryAllByText('Completa tus datos para registrarte:', { includeHiddenElements: true })).toEqual([]);
+    expect(
+      screen.queryAllByText('Completa tus datos para registrarte:', {
+        includeHiddenElements: true,
+      }),
+    ).toEqual([]);
   });
 
   it('a wrong code ends in the sign-up error modal and the page keeps its values', async () => {
@@ -168,7 +189,9 @@ describe('registration through the store content', () => {
     await settle();
     await press('Confirmar');
     expect(
-      await findSettled('Ha ocurrido un error, revisa que tu código sea correcto o que tu correo no haya sido utilizado!'),
+      await findSettled(
+        'Ha ocurrido un error, revisa que tu código sea correcto o que tu correo no haya sido utilizado!',
+      ),
     ).toBeTruthy();
     expect(await getCustomerToken()).toBeFalsy();
   });
@@ -262,7 +285,9 @@ describe('the edit-profile page', () => {
     await settle();
     await press('Confirmar');
     expect(await findSettled('Perfil modificado satisfactoriamente!')).toBeTruthy();
-    expect(gateway('updateProfile').at(-1)?.graphql?.variables.data).toMatchObject({ email: ANA.email });
+    expect(gateway('updateProfile').at(-1)?.graphql?.variables.data).toMatchObject({
+      email: ANA.email,
+    });
     await press('Aceptar', 'modal');
     expect(await findSettled('Página de perfil')).toBeTruthy();
   });
