@@ -38,14 +38,20 @@ export function updateProfileData(
   values: UpdateProfileValues,
   orderFormId: string | undefined,
 ): UpdateProfileData {
+  // Forms whose rules read the document or the phone as numbers hand them over as numbers; the
+  // profile service takes texts.
+  const text = (value: unknown) =>
+    typeof value === 'number' && Number.isFinite(value)
+      ? String(value)
+      : (value as string | null | undefined);
   return {
     orderFormId,
     email: values.email,
     firstName: values.firstName,
     lastName: values.lastName,
-    document: values.document,
+    document: text(values.document),
     documentType: values.documentType,
-    homePhone: values.homePhone,
+    homePhone: text(values.homePhone),
     birthDate: values.birthDate,
   };
 }

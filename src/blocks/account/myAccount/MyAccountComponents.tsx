@@ -7,8 +7,8 @@ import { useDeleteProfile } from '../../../commerce/membership';
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass, useTheme } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
-import { maintenanceStep, useNavigationTargets } from '../../generic/navigation';
 import { formModalRequest, readFormBlockProps } from '../forms';
+import { useLeaveAfterSignOut } from '../signOut/leaveAfterSignOut';
 import { MyAccountContextProvider, useMyAccount } from './MyAccountContext';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -42,7 +42,8 @@ export function MyAccountEmailComponent({ inputObject }: BlockComponentProps) {
   const { styles } = useStyleClass(['textStyles'], inputObject.getObject().blockClass);
   const { data, isLoading } = useMyAccount();
   const { data: checkout } = useCheckout();
-  if (isLoading) return <ActivityIndicator color="#000" size="small" testID="account-email-loading" />;
+  if (isLoading)
+    return <ActivityIndicator color="#000" size="small" testID="account-email-loading" />;
   const email = text(data?.email) || text(checkout?.orderForm?.clientProfileData?.email);
   return <Text style={styles.textStyles}>{email}</Text>;
 }
@@ -60,14 +61,14 @@ export function MyAccountDeleteButtonComponent({ inputObject }: BlockComponentPr
   const deleteProfile = useDeleteProfile();
   const logout = useLogout();
   const { openModal } = useUI();
-  const navigation = useNavigationTargets();
+  const leave = useLeaveAfterSignOut();
   const [disabled, setDisabled] = useState(false);
 
   const deletion = async () => {
     try {
       await deleteProfile();
       await logout();
-      await navigation.follow(maintenanceStep(props.redirectTo, props.resetAndRedirectTo));
+      await leave(props.redirectTo, props.resetAndRedirectTo);
     } catch (error) {
       console.error('The account could not be deleted', error);
     }

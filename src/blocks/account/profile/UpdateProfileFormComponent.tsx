@@ -1,11 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  FormProvider,
-  useForm,
-  useWatch,
-  type FieldValues,
-  type Resolver,
-} from 'react-hook-form';
+import { FormProvider, useForm, useWatch, type FieldValues, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
 
 import { useCheckout, useUpdateCheckout } from '../../../commerce/checkout';
@@ -18,7 +12,11 @@ import {
 } from '../../../commerce/customer';
 import type { TermsRecord } from '../../../commerce/membership';
 import type { UpdateProfileValues } from '../../../commerce/customer/types';
-import { useChildrenBlocks, type BlockComponentProps, type BlockNode } from '../../../framework/engine';
+import {
+  useChildrenBlocks,
+  type BlockComponentProps,
+  type BlockNode,
+} from '../../../framework/engine';
 import { useSessionManager } from '../../../framework/session';
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
@@ -251,7 +249,9 @@ function OwnProfileForm({ node }: { node: BlockNode }) {
   const { submit, isLoading } = useProfileSubmission(props, false);
   // Taken once, at the first draw: a record that arrives later fills nothing.
   const [initial] = useState(() => props.defaultValues ?? customerFormValues(customer));
-  const resolverRef = useRef<Resolver<FieldValues>>(formResolver(buildFormRules(props.schemaValidation)));
+  const resolverRef = useRef<Resolver<FieldValues>>(
+    formResolver(buildFormRules(props.schemaValidation)),
+  );
   const form = useForm<FieldValues>({
     resolver: (values, context, options) => resolverRef.current(values, context, options),
     mode: props.mode,

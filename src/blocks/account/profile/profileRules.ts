@@ -66,7 +66,12 @@ export function validateDependsOn(
     const index = contentRules.findIndex((entry) => entryId(entry) === own(rule.payload, 'id'));
     if (index < 0) continue;
     const entry = contentRules[index];
-    if (isDeepEqual(isRecord(entry) ? own(entry, 'validations') : undefined, own(rule.payload, 'validations')))
+    if (
+      isDeepEqual(
+        isRecord(entry) ? own(entry, 'validations') : undefined,
+        own(rule.payload, 'validations'),
+      )
+    )
       continue;
     const copy = [...contentRules];
     copy[index] = rule.payload;

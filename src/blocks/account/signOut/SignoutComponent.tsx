@@ -8,8 +8,8 @@ import { setDataLists, setDataUserEmail, useGlobalDispatch } from '../../../fram
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
 import { useCartHandler } from '../../cart/cartManager';
-import { maintenanceStep, useNavigationTargets } from '../../generic/navigation';
 import { FormHandlerProvider, useFormBlock, useInteractionEvent } from '../forms';
+import { useLeaveAfterSignOut } from './leaveAfterSignOut';
 
 const CATEGORY = 'Cerrar sesión';
 const NO_DEFAULTS = {};
@@ -30,7 +30,7 @@ export function SignoutComponent({ inputObject }: BlockComponentProps) {
   const logout = useLogout();
   const sendEvent = useInteractionEvent();
   const { openModal } = useUI();
-  const navigation = useNavigationTargets();
+  const leave = useLeaveAfterSignOut();
   const [submitIsLoading, setSubmitIsLoading] = useState(false);
 
   const signOut = async () => {
@@ -39,7 +39,7 @@ export function SignoutComponent({ inputObject }: BlockComponentProps) {
       dispatch(setDataLists([]));
       await logout();
       await sendEvent({ category: CATEGORY, action: 'Click', label: 'Aceptar' });
-      await navigation.follow(maintenanceStep(props.redirectTo, props.resetAndRedirectTo));
+      await leave(props.redirectTo, props.resetAndRedirectTo);
     } catch (error) {
       console.error('The sign-out did not finish', error);
     }
@@ -57,15 +57,16 @@ export function SignoutComponent({ inputObject }: BlockComponentProps) {
       continueText: props.continueText,
       style: props.blockClass,
       onAccept: signOut,
-      onCancel: () =>
-        void sendEvent({ category: CATEGORY, action: 'Click', label: 'Cancelar' }),
+      onCancel: () => void sendEvent({ category: CATEGORY, action: 'Click', label: 'Cancelar' }),
     });
     setSubmitIsLoading(false);
   };
 
   return (
     <FormProvider {...form}>
-      <FormHandlerProvider config={{ onSubmit: press, submitIsLoading, defaultValues: NO_DEFAULTS }}>
+      <FormHandlerProvider
+        config={{ onSubmit: press, submitIsLoading, defaultValues: NO_DEFAULTS }}
+      >
         <Pressable
           accessibilityRole="button"
           onPress={press}

@@ -2,7 +2,11 @@ import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import { useSignup } from '../../../commerce/auth';
-import { useChildrenBlocks, type BlockComponentProps, type BlockNode } from '../../../framework/engine';
+import {
+  useChildrenBlocks,
+  type BlockComponentProps,
+  type BlockNode,
+} from '../../../framework/engine';
 import { setDataUserEmail, useGlobalDispatch } from '../../../framework/state';
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';

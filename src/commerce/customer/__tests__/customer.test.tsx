@@ -92,6 +92,15 @@ describe('profile update preconditions', () => {
       orderFormId: CART,
     });
   });
+
+  it('sends a document and a phone that numeric form rules gave as numbers as texts', () => {
+    const data = updateProfileData(
+      { ...values, document: 1020304050, homePhone: 3001234567 } as never,
+      CART,
+    );
+    expect(data).toMatchObject({ document: '1020304050', homePhone: '3001234567' });
+    expect(hasRequiredProfileFields(data)).toBe(true);
+  });
 });
 
 describe('useUpdateProfile', () => {

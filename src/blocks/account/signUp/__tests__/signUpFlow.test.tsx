@@ -223,7 +223,10 @@ describe('sign-up and profile as sub-forms of a composite form', () => {
 
   it('takes the code from the route and, once signed up, saves the profile and opens the redirect', async () => {
     const code = await mailCode(sandbox.current, NEW);
-    await drawSignIn({ ...startAt(`/auth/signup/${NEW}/${code}`), ...composite() }, accountRoutes());
+    await drawSignIn(
+      { ...startAt(`/auth/signup/${NEW}/${code}`), ...composite() },
+      accountRoutes(),
+    );
     await pressButton('Empezar');
     await settle();
     await fillProfile();
@@ -306,9 +309,17 @@ describe('password reset', () => {
   });
 
   it.each([
-    ['goBack: the error modal opens and the screen goes back at once', { redirectTo: 'goBack' }, 'Empezar'],
+    [
+      'goBack: the error modal opens and the screen goes back at once',
+      { redirectTo: 'goBack' },
+      'Empezar',
+    ],
     ['no onErrorRedirect: the customer stays on the form', {}, 'Confirmar'],
-    ['onErrorRedirect: that page opens behind the modal', { onErrorRedirect: '/help' }, 'Página de ayuda'],
+    [
+      'onErrorRedirect: that page opens behind the modal',
+      { onErrorRedirect: '/help' },
+      'Página de ayuda',
+    ],
   ])('a refused code, %s', async (_name, props, landing) => {
     await mailCode(sandbox.current, ANA.email);
     await drawSignIn(
