@@ -12,6 +12,12 @@ import {
   CustomOrvixTabIcon,
   CustomProfileTabIcon,
 } from './tabs/plainTabs';
+import {
+  CustomCloseUpdateActionSheet,
+  CustomTextUpdateModal,
+  CustomUpdateMessageActionSheet,
+  CustomUpdateMessageActionSheetChild,
+} from './update/updateBlocks';
 
 export { CachedImage, type CachedImageProps } from './CachedImage';
 export { CustomIcons } from './icons';
@@ -29,4 +35,8 @@ export const shellBlocks: CustomComponentMap = {
   'custom.open-drawer-button': CustomOpenDrawer,
   'custom.state-tab-bar-analytics': CustomStateTabBarAnalytics,
   'custom.access-tab-icon': CustomAccessTabIcon,
+  'custom.updated-action-sheet': CustomUpdateMessageActionSheet,
+  'custom.updated-action-sheet-child': CustomUpdateMessageActionSheetChild,
+  'custom.text-update-modal': CustomTextUpdateModal,
+  'custom.close-update-action-sheet': CustomCloseUpdateActionSheet,
 };
