@@ -1,5 +1,7 @@
 import type { CustomComponentMap } from '../../framework/engine';
 import { CustomAccessTabIcon } from './access/CustomAccessTabIcon';
+import { CustomParagraph } from './howToBuy/CustomParagraph';
+import { SliderLayoutComponentWithButton } from './howToBuy/SliderLayoutComponentWithButton';
 import { CustomCartBadge } from './header/CustomCartBadge';
 import { CustomOpenDrawer } from './header/CustomOpenDrawer';
 import { CustomStateTabBarAnalytics } from './header/CustomStateTabBarAnalytics';
@@ -39,4 +41,6 @@ export const shellBlocks: CustomComponentMap = {
   'custom.updated-action-sheet-child': CustomUpdateMessageActionSheetChild,
   'custom.text-update-modal': CustomTextUpdateModal,
   'custom.close-update-action-sheet': CustomCloseUpdateActionSheet,
+  'custom.slider-layout': SliderLayoutComponentWithButton,
+  'custom.paragraph': CustomParagraph,
 };

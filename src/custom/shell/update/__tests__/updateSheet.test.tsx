@@ -121,7 +121,6 @@ describe('the update sheet', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     expect(requests.map((request) => request.operation)).toEqual(['openActionSheet']);
   });
-
 });
 
 describe('the notice text and the store button', () => {
