@@ -39,6 +39,10 @@ export interface CommonSettings {
   versionLookup: { url: string; bundleId: string; packageName: string; country: string };
   /** The splash screen's logo and how long it waits for the cart record, in ms. */
   splash: { logoUrl: string; timeoutMs: number };
+  /** The store logo of the brand switcher's main button. */
+  brandSwitcher: { logoUrl: string };
+  /** The customer-service lines of the how-to-buy guide. */
+  serviceLines: { national: string; bogota: string };
 }
 
 export type EnvName = 'DevelopmentEnv' | 'TestEnv' | 'ProductionEnv';
@@ -200,6 +204,13 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
     splash: {
       logoUrl: s.splashLogoUrl ?? `${records[name].urls.imageUrl}/logo-velmo.png`,
       timeoutMs: positiveNumber(s.splashTimeoutMs, 15000),
+    },
+    brandSwitcher: {
+      logoUrl: s.brandSwitcherLogoUrl ?? `${records[name].urls.imageUrl}/logo-velmo-round.png`,
+    },
+    serviceLines: {
+      national: s.serviceLineNational ?? '01 8000 413 121',
+      bogota: s.serviceLineBogota ?? '(601) 307 7090',
     },
   };
   const appStoreUrl = pick('appStoreUrl', `${base}/app-store/app/velmo`);

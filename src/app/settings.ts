@@ -40,6 +40,11 @@ export interface Settings {
   splashLogoUrl?: string;
   /** Milliseconds the splash waits for the cart record before it hands over on the sign-in alone (15000 when absent). */
   splashTimeoutMs?: string;
+  /** The store logo on the brand switcher's main button. */
+  brandSwitcherLogoUrl?: string;
+  /** The customer-service lines the how-to-buy guide names: national, and Bogotá's own. */
+  serviceLineNational?: string;
+  serviceLineBogota?: string;
 }
 
 const blankToUndefined = (value: string | undefined) =>
@@ -79,6 +84,9 @@ export const settings: Settings = {
   googlePlayUrl: blankToUndefined(process.env.EXPO_PUBLIC_GOOGLE_PLAY_URL),
   splashLogoUrl: blankToUndefined(process.env.EXPO_PUBLIC_SPLASH_LOGO_URL),
   splashTimeoutMs: blankToUndefined(process.env.EXPO_PUBLIC_SPLASH_TIMEOUT_MS),
+  brandSwitcherLogoUrl: blankToUndefined(process.env.EXPO_PUBLIC_BRAND_SWITCHER_LOGO_URL),
+  serviceLineNational: blankToUndefined(process.env.EXPO_PUBLIC_SERVICE_LINE_NATIONAL),
+  serviceLineBogota: blankToUndefined(process.env.EXPO_PUBLIC_SERVICE_LINE_BOGOTA),
 };
 
 /** The variable that supplies each setting, for messages about missing ones. */
@@ -116,4 +124,7 @@ export const settingVariables: Record<keyof Settings, string> = {
   googlePlayUrl: 'EXPO_PUBLIC_GOOGLE_PLAY_URL',
   splashLogoUrl: 'EXPO_PUBLIC_SPLASH_LOGO_URL',
   splashTimeoutMs: 'EXPO_PUBLIC_SPLASH_TIMEOUT_MS',
+  brandSwitcherLogoUrl: 'EXPO_PUBLIC_BRAND_SWITCHER_LOGO_URL',
+  serviceLineNational: 'EXPO_PUBLIC_SERVICE_LINE_NATIONAL',
+  serviceLineBogota: 'EXPO_PUBLIC_SERVICE_LINE_BOGOTA',
 };

@@ -1,5 +1,7 @@
 import type { CustomComponentMap } from '../../framework/engine';
 import { CustomAccessTabIcon } from './access/CustomAccessTabIcon';
+import { CustomParagraph } from './howToBuy/CustomParagraph';
+import { SliderLayoutComponentWithButton } from './howToBuy/SliderLayoutComponentWithButton';
 import { CustomCartBadge } from './header/CustomCartBadge';
 import { CustomOpenDrawer } from './header/CustomOpenDrawer';
 import { CustomStateTabBarAnalytics } from './header/CustomStateTabBarAnalytics';
@@ -18,6 +20,12 @@ import {
 import { ScrollViewComponentCustom } from './widgets/ScrollViewComponentCustom';
 import { SliderBannerCategories } from './widgets/SliderBannerCategories';
 import { TavorinInformation } from './widgets/TavorinInformation';
+import {
+  CustomCloseUpdateActionSheet,
+  CustomTextUpdateModal,
+  CustomUpdateMessageActionSheet,
+  CustomUpdateMessageActionSheetChild,
+} from './update/updateBlocks';
 
 export { CachedImage, type CachedImageProps } from './CachedImage';
 export { CustomIcons } from './icons';
@@ -45,4 +53,10 @@ export const shellBlocks: CustomComponentMap = {
   'custom.slider-banner-categories': SliderBannerCategories,
   'custom.tavorin-information': TavorinInformation,
   'custom.scroll-view': ScrollViewComponentCustom,
+  'custom.updated-action-sheet': CustomUpdateMessageActionSheet,
+  'custom.updated-action-sheet-child': CustomUpdateMessageActionSheetChild,
+  'custom.text-update-modal': CustomTextUpdateModal,
+  'custom.close-update-action-sheet': CustomCloseUpdateActionSheet,
+  'custom.slider-layout': SliderLayoutComponentWithButton,
+  'custom.paragraph': CustomParagraph,
 };

@@ -20,9 +20,12 @@ const SHEET_GAP = 40;
 
 /** The app's one bottom sheet, drawn from the UI store. */
 export function ActionSheet() {
-  const { displayActionSheet, actionSheetContentBlock, closeActionSheet } = useUI();
+  const { displayActionSheet, actionSheetContentBlock, actionSheetLocked, closeActionSheet } =
+    useUI();
   const { height: windowHeight } = useWindowDimensions();
-  const [isDisabledTouch, setDisabledTouch] = useState<boolean | undefined>(undefined);
+  const [storedLock, setDisabledTouch] = useState<boolean | undefined>(undefined);
+  // The stored key locks every sheet of the run; an opening may also ask for it itself.
+  const isDisabledTouch = storedLock === true || (displayActionSheet && actionSheetLocked === true);
 
   // Read once, a little after start, when the update notice has had time to write it.
   useEffect(() => {

@@ -43,6 +43,8 @@ export interface ToastRequest {
 export interface ActionSheetRequest {
   content?: string;
   params?: UIParams;
+  /** This opening may not be dismissed by a tap beside the sheet (the update notice's). */
+  isDisabledTouch?: boolean;
 }
 
 export interface CloseActionSheetRequest {
@@ -69,6 +71,8 @@ export interface UIState {
   boldText?: string;
   displayActionSheet: boolean;
   actionSheetContentBlock?: string;
+  /** The open sheet was asked not to close on a tap beside it. */
+  actionSheetLocked?: boolean;
   params?: UIParams;
 }
 
@@ -148,12 +152,16 @@ export function uiReducer(state: UIState, action: UIAction): UIState {
       return { ...state, displayToast: false };
     case 'OPEN_ACTION_SHEET': {
       const request = asRecord(action.payload);
-      return {
+      const next: UIState = {
         ...state,
         displayActionSheet: true,
         actionSheetContentBlock: request.content,
         params: request.params,
       };
+      // Asked for by this opening only; the next one starts unlocked.
+      if (request.isDisabledTouch === true) next.actionSheetLocked = true;
+      else delete next.actionSheetLocked;
+      return next;
     }
     case 'CLOSE_ACTION_SHEET': {
       // A sheet that may not be dismissed stays up; a close never opens a hidden one.

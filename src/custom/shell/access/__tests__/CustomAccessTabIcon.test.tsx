@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { renderBlock, withTestBlocks , TestContainer } from '../../../../../test/blocks';
+import { renderBlock, withTestBlocks, TestContainer } from '../../../../../test/blocks';
 import { fakeHandler } from '../../../../../test/commerceHooks';
 import { act, fireEvent, screen } from '../../../../../test/render';
 import { withTestSandbox } from '../../../../../test/sandbox';
