@@ -1,11 +1,14 @@
 import { AddAddressesBlocks, EditAddressBlocks, UserAddressBlocks } from './pages/addresses';
 import { AnimationsExampleBlocks } from './pages/animationsExample';
+import { CartBlocks } from './pages/cart';
 import { CategoriesMenuBlocks } from './pages/categoriesMenu';
+import { CheckoutBlocks } from './pages/checkout';
 import { ComprarBlocks } from './pages/comprar';
 import { HomeBlocks } from './pages/home';
 import { withHomeShelves } from './pages/homeShelves';
 import { LocationSelectionScreenBlocks } from './pages/locationSelection';
 import { LoginBlocks } from './pages/login';
+import { OrderPlacedBlocks } from './pages/orderPlaced';
 import { OrderSummaryBlocks } from './pages/orderSummary';
 import { ProductBlocks } from './pages/product';
 import { ProfileBlocks } from './pages/profile';
@@ -18,6 +21,7 @@ import {
   SelectStoreAddressMapBlocks,
   StoresBlocks,
 } from './pages/stores';
+import { UserOrdersBlocks } from './pages/userOrders';
 import { WishlistBlocks } from './pages/wishlist';
 import type { BlockMap, PageFamily } from './types';
 
@@ -25,7 +29,6 @@ import type { BlockMap, PageFamily } from './types';
 const SignupBlocks: BlockMap = {};
 const ConfirmEmailBlocks: BlockMap = {};
 const NewPasswordBlocks: BlockMap = {};
-const CartBlocks: BlockMap = {};
 const OffersBlocks: BlockMap = {};
 const ProductGiftCardFormBlocks: BlockMap = {};
 const EmailVerificationBlocks: BlockMap = {};
@@ -34,13 +37,11 @@ const CentroDeAyudaBlocks: BlockMap = {};
 const UpdateProfileBlocks: BlockMap = {};
 const LoginWithOtpEmailBlocks: BlockMap = {};
 const OtpCodeVerificationBlocks: BlockMap = {};
-const UserOrdersBlocks: BlockMap = {};
 const UserCardsBlocks: BlockMap = {};
 const UserGiftCardsBlocks: BlockMap = {};
 const UserMyDiscountsBlocks: BlockMap = {};
 const UserMyNewsBlocks: BlockMap = {};
 const LoginWithOtpEmailCheckCodeBlocks: BlockMap = {};
-const CheckoutBlocks: BlockMap = {};
 const BrandSwitcherBlocks: BlockMap = {};
 const UserCoverageDetailBlocks: BlockMap = {};
 const AddCardsBlocks: BlockMap = {};
@@ -60,7 +61,6 @@ const SupermercadoBlocks: BlockMap = {};
 const MundoSaludableBlocks: BlockMap = {};
 const UserAppVersionBlocks: BlockMap = {};
 const HowToBuyBlocks: BlockMap = {};
-const OrderPlacedBlocks: BlockMap = {};
 const DataAuthorizationBlocks: BlockMap = {};
 const CodeOfEthicsBlocks: BlockMap = {};
 
