@@ -66,11 +66,11 @@ async function openCheckout(cartId: string, { signedIn = false } = {}) {
 
 describe('the checkout page of the store content', () => {
   it.each([
-    ['a pickup point', PICKUP_CART, 'pickup-in-point'],
-    ['no address', CART, 'delivery'],
+    ['a pickup point', 'pickup-in-point', PICKUP_CART],
+    ['no address', 'delivery', CART],
   ])(
     'loads the web checkout of the cart; under %s its delivery tab is %p',
-    async (_, cartId, tab) => {
+    async (_, tab, cartId) => {
       await openCheckout(cartId);
       const page = webViewFake.current;
       expect(page.props.source).toEqual({
