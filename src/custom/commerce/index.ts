@@ -1,7 +1,9 @@
 import type { CustomComponentMap } from '../../framework/engine';
 import { cartNoticeBlocks } from './cartNotices';
+import { CustomDayShipping } from './CustomDayShipping';
 import { CustomPum, CustomPumPLP, CustomUnitMultiplierMeasurementUnit } from './CustomPum';
 import { CustomSecondUnitBadgePLP } from './CustomSecondUnitBadgePLP';
+import { CustomSKUVariants } from './CustomSKUVariants';
 import { PriceFlags } from './PriceFlags';
 import { PriceFlagsPLP } from './PriceFlagsPLP';
 import {
@@ -10,7 +12,9 @@ import {
   DeliveryProductBagdes,
   ProductTabsSpecifications,
 } from './productTabs';
+import { CustomScrollSearch } from './search/CustomScrollSearch';
 
+export { allSpecificationValues, shipsNextDay } from './allSpecifications';
 export * from './cardBins';
 export {
   cardPrice,
@@ -30,10 +34,14 @@ export { CardFlag } from './PriceFlagsPLP';
 export { PDPCardFlag } from './PriceFlags';
 export * from './productTabs';
 export * from './cartNotices';
+export { keyboardEvents } from './search/keyboardEvents';
 export {
+  CustomDayShipping,
   CustomPum,
   CustomPumPLP,
+  CustomScrollSearch,
   CustomSecondUnitBadgePLP,
+  CustomSKUVariants,
   CustomUnitMultiplierMeasurementUnit,
   PriceFlags,
   PriceFlagsPLP,
@@ -41,7 +49,8 @@ export {
 
 /**
  * The store's selling blocks: card price flags, unit prices, promotion badges, and the product
- * page's tabs, notices, delivery badges and information card.
+ * page's tabs, notices, delivery badges and information card, the cards' next-day label and
+ * variants, and the search's keyboard-aware area.
  */
 export const commerceBlocks: CustomComponentMap = {
   'custom.price-flags': PriceFlags,
@@ -55,4 +64,7 @@ export const commerceBlocks: CustomComponentMap = {
   'custom.delivery-product-badges': DeliveryProductBagdes,
   'custom.product-info': CustomProductInfoPdp,
   ...cartNoticeBlocks,
+  'custom.next-day-shipping': CustomDayShipping,
+  'custom.skuVariants': CustomSKUVariants,
+  'custom.scroll-search': CustomScrollSearch,
 };
