@@ -137,7 +137,7 @@ describe('the order-placed page of the store content', () => {
       analyticsRecorder.events.slice(before).filter((event) => event.name === 'purchase');
   };
 
-  it('thanks the customer, shows the order lines and logs one purchase', async () => {
+  it('thanks the customer, shows the order id, lines, shipping and total, and logs one purchase', async () => {
     const purchases = await open('sandbox-token-ana');
     expect(await screen.findByText('¡Gracias por tu compra!')).toBeTruthy();
     expect(
@@ -147,7 +147,11 @@ describe('the order-placed page of the store content', () => {
     ).toBeTruthy();
     expect(screen.getByText('Volver a la tienda')).toBeTruthy();
     expect(screen.getByText('Mis ordenes')).toBeTruthy();
-    expect(await screen.findByText('Productos')).toBeTruthy();
+    expect(await screen.findByText(`Orden # - ${ORDER}`)).toBeTruthy();
+    expect(screen.getByText('Productos')).toBeTruthy();
+    expect(await screen.findByText('Café molido tostión media 500 g')).toBeTruthy();
+    expect(screen.getByText('Total envío: $ 3.000')).toBeTruthy();
+    expect(screen.getByText('Total: $ 48.900')).toBeTruthy();
     await settleUntil(() => purchases().length > 0);
     await settle(200);
     expect(purchases()).toHaveLength(1);
