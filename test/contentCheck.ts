@@ -96,9 +96,9 @@ export const awaitedChildren: readonly (readonly [string, string])[] = [
   ),
   ['search-input#plp_search', 'icon#close-search'],
   ['search-input#plp_search', 'flex-layout.row#history'],
-  // The empty-list picture and the removal question are the cart page's records.
-  ['flex-layout.col#emptyPLP', 'image#emptyCart'],
-  ['product-summary-quantity#brandSearch', 'flex-layout.row#contentModalRemoveItemCart'],
+  // The lists' confirmation picture and the list detail's removal notice, in the cart's modals.
+  ['flex-layout.col#contentModalRemoveAllItemsCartSuccess', 'image#modalAddWishlist'],
+  ['cart.remove-button', 'flex-layout.row#contentModalRemoveWishlisItemSuccess'],
   // The product page's header is the search-term module's.
   ['top-searches-layout#search-term-search-PDP', 'portal-history'],
   ['flex-layout.row#header-row-search-PDP', 'flex-layout.col#header-row-col'],
@@ -118,9 +118,7 @@ export const awaitedChildren: readonly (readonly [string, string])[] = [
  * home shelves, the listing's shelves and buying prompts, the cart's rows. Each leaves the list
  * when its family lands.
  */
-export const awaitedRecords: readonly string[] = [
-  'flex-layout.row#cart-list',
-];
+export const awaitedRecords: readonly string[] = [];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

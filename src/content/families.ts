@@ -1,17 +1,28 @@
 import { AddAddressesBlocks, EditAddressBlocks, UserAddressBlocks } from './pages/addresses';
 import { AnimationsExampleBlocks } from './pages/animationsExample';
+import { CartBlocks } from './pages/cart';
 import { CategoriesMenuBlocks } from './pages/categoriesMenu';
+import { CheckoutBlocks } from './pages/checkout';
 import { ComprarBlocks } from './pages/comprar';
 import { HomeBlocks } from './pages/home';
 import { withHomeShelves } from './pages/homeShelves';
 import { LocationSelectionScreenBlocks } from './pages/locationSelection';
 import { LoginBlocks } from './pages/login';
+import { OrderPlacedBlocks } from './pages/orderPlaced';
 import { OrderSummaryBlocks } from './pages/orderSummary';
-import { LoginWithOauthEmailCheckCodeBlocks, LoginWithOtpEmailBlocks, LoginWithOtpEmailCheckCodeBlocks } from './pages/codeSignIn';
+import {
+  LoginWithOauthEmailCheckCodeBlocks,
+  LoginWithOtpEmailBlocks,
+  LoginWithOtpEmailCheckCodeBlocks,
+} from './pages/codeSignIn';
 import { ConfirmEmailBlocks, NewPasswordBlocks } from './pages/passwordRecovery';
 import { ProductBlocks } from './pages/product';
 import { EditProfileBlocks, UpdateProfileBlocks } from './pages/profileForm';
-import { EmailVerificationBlocks, OtpCodeVerificationBlocks, SignupBlocks } from './pages/registration';
+import {
+  EmailVerificationBlocks,
+  OtpCodeVerificationBlocks,
+  SignupBlocks,
+} from './pages/registration';
 import { ProfileBlocks } from './pages/profile';
 import { SearchBlocks } from './pages/search';
 import { SearchTermBlocks } from './pages/searchTerm';
@@ -22,21 +33,19 @@ import {
   SelectStoreAddressMapBlocks,
   StoresBlocks,
 } from './pages/stores';
+import { UserOrdersBlocks } from './pages/userOrders';
 import { WishlistBlocks } from './pages/wishlist';
 import type { BlockMap, PageFamily } from './types';
 
 // The families whose pages are not built in yet draw nothing.
-const CartBlocks: BlockMap = {};
 const OffersBlocks: BlockMap = {};
 const ProductGiftCardFormBlocks: BlockMap = {};
 const CelularesYTecnologiaBlocks: BlockMap = {};
 const CentroDeAyudaBlocks: BlockMap = {};
-const UserOrdersBlocks: BlockMap = {};
 const UserCardsBlocks: BlockMap = {};
 const UserGiftCardsBlocks: BlockMap = {};
 const UserMyDiscountsBlocks: BlockMap = {};
 const UserMyNewsBlocks: BlockMap = {};
-const CheckoutBlocks: BlockMap = {};
 const BrandSwitcherBlocks: BlockMap = {};
 const UserCoverageDetailBlocks: BlockMap = {};
 const AddCardsBlocks: BlockMap = {};
@@ -54,7 +63,6 @@ const SupermercadoBlocks: BlockMap = {};
 const MundoSaludableBlocks: BlockMap = {};
 const UserAppVersionBlocks: BlockMap = {};
 const HowToBuyBlocks: BlockMap = {};
-const OrderPlacedBlocks: BlockMap = {};
 const DataAuthorizationBlocks: BlockMap = {};
 const CodeOfEthicsBlocks: BlockMap = {};
 

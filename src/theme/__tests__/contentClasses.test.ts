@@ -71,6 +71,8 @@ const undefinedInContent = [
 const awaitingTheirSheets: string[] = [
   // The profile sheet's: the text column of the delivery prompt's e-mail row.
   'welcomeProfileTextContianer',
+  // The categories sheet's: the quantity stepper of listing, cart and list cards.
+  'productBrandQuantity',
 ];
 
 const mainRoad = ['store.home', 'store.search', 'store.product', 'store.cart'];
