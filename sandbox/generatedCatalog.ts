@@ -7,6 +7,8 @@ export interface GeneratedCatalogOptions {
   categories?: { name: string; slug: string; id: string }[];
   /** The catalogue they join; the shared fixture by default. */
   base?: CatalogFixture;
+  /** The first product id; another department of generated products needs ids of its own. */
+  firstId?: number;
 }
 
 const BRANDS = ['Nexo', 'Lumar', 'Tekka', 'Orvia', 'Kalma'];
@@ -27,12 +29,13 @@ export function generatedCatalog(
     department = GENERATED_DEPARTMENT,
     categories = GENERATED_CATEGORIES,
     base = loadCatalog(),
+    firstId = FIRST_ID,
   }: GeneratedCatalogOptions = {},
 ): CatalogFixture {
   const products: CatalogProduct[] = [];
   for (let index = 0; index < count; index++) {
     const category = categories[index % categories.length];
-    const productId = String(FIRST_ID + index);
+    const productId = String(firstId + index);
     const number = String(index + 1).padStart(3, '0');
     const brand = BRANDS[index % BRANDS.length];
     const price = 1990 + ((index * 7919) % 97) * 500;
@@ -50,7 +53,7 @@ export function generatedCatalog(
         {
           itemId: productId,
           name,
-          ean: `77099${String(index).padStart(8, '0')}`,
+          ean: `77099${String(Number(productId) - FIRST_ID).padStart(8, '0')}`,
           measurementUnit: 'un',
           unitMultiplier: 1,
           images: [`/img/arquivos/ids/${productId}.jpg`],
