@@ -1,11 +1,12 @@
 /*
- * The web build's JavaScript: its gzipped size beside the blank Expo app's, and the ten packages
- * that take the most of each script (minified bytes, read from the source map).
+ * The web build's JavaScript: its gzipped size (all its scripts, and the one it starts with)
+ * beside the blank Expo app's, and the ten packages that take the most of each build (minified
+ * bytes, read from the source maps).
  */
 import { gzipSync } from 'node:zlib';
 
 import type { Reading, Readings } from './figures';
-import { appDist, blankDist, ensureBuilds, readScript } from './support/builds';
+import { appDist, blankDist, ensureBuilds, readScript, readScripts } from './support/builds';
 import { bytesByPackage } from './support/sourceMap';
 
 export function setup() {
@@ -14,9 +15,15 @@ export function setup() {
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
+/** The packages that take the most of all the build's scripts. */
 function largest(dist: string, count = 10) {
-  const { script, map } = readScript(dist);
-  return [...bytesByPackage(script, map)]
+  const sizes = new Map<string, number>();
+  for (const { script, map } of readScripts(dist)) {
+    if (!map) continue;
+    for (const [name, bytes] of bytesByPackage(script, map))
+      sizes.set(name, (sizes.get(name) ?? 0) + bytes);
+  }
+  return [...sizes]
     .sort((a, b) => b[1] - a[1])
     .slice(0, count)
     .map(([name, bytes]) => `${name} ${kb(bytes)}`)
@@ -27,16 +34,29 @@ export const benches: Readings[] = [
   {
     name: 'web JavaScript',
     readings: (): Reading[] => {
-      const app = readScript(appDist).script;
-      const blank = readScript(blankDist).script;
-      const appGzip = gzipSync(app).length;
-      const blankGzip = gzipSync(blank).length;
+      const all = (dist: string) => readScripts(dist).map((entry) => entry.script);
+      const gzipped = (scripts: string[]) =>
+        scripts.reduce((sum, script) => sum + gzipSync(script).length, 0);
+      const minified = (scripts: string[]) =>
+        scripts.reduce((sum, script) => sum + Buffer.byteLength(script), 0);
+      const app = all(appDist);
+      const blank = all(blankDist);
+      const start = readScript(appDist).script;
+      const appGzip = gzipped(app);
+      const blankGzip = gzipped(blank);
       const ratio = appGzip / blankGzip;
       return [
-        { name: 'app, gzipped', value: `${kb(appGzip)} (${kb(Buffer.byteLength(app))} minified)` },
+        {
+          name: 'app, gzipped',
+          value: `${kb(appGzip)} (${kb(minified(app))} minified, ${app.length} scripts)`,
+        },
+        {
+          name: 'app start script, gzipped',
+          value: `${kb(gzipped([start]))} (${kb(minified([start]))} minified)`,
+        },
         {
           name: 'blank app, gzipped',
-          value: `${kb(blankGzip)} (${kb(Buffer.byteLength(blank))} minified)`,
+          value: `${kb(blankGzip)} (${kb(minified(blank))} minified)`,
         },
         {
           name: 'app ÷ blank app, gzipped',

@@ -54,8 +54,14 @@ const { BlockComponent } =
   require('../src/framework/engine/BlockComponent') as typeof import('../src/framework/engine/BlockComponent');
 const { useChildrenBlocks } =
   require('../src/framework/engine/children') as typeof import('../src/framework/engine/children');
-const { registerBlocks } =
+const { blockRegistrations, registerBlocks } =
   require('../src/framework/engine/registry') as typeof import('../src/framework/engine/registry');
+const { buildStoreContent } =
+  require('../src/content/build') as typeof import('../src/content/build');
+const { buildEnvironment } =
+  require('../src/app/environment') as typeof import('../src/app/environment');
+const { blockTypeOf } =
+  require('../src/framework/engine/blockId') as typeof import('../src/framework/engine/blockId');
 const { RuntimeContext } =
   require('../src/framework/engine/runtime') as typeof import('../src/framework/engine/runtime');
 const { StyleguideProvider } =
@@ -169,7 +175,131 @@ export function mountRatio(engine: () => unknown, direct: () => unknown, rounds 
   return ratios[Math.floor(rounds / 2)];
 }
 
+/*
+ * The built-in home page: its real block tree (ids, props, nesting) drawn through the engine,
+ * every type by one stand-in view with its children, against the same views built directly from
+ * the map. The blocks' own work (reads, prices) is left out on both sides: this is the engine's.
+ */
+const storeBlocks = buildStoreContent(
+  buildEnvironment({}, 'http://localhost').records.DevelopmentEnv.urls,
+).blocks as Record<string, { blocks?: unknown; children?: unknown }>;
+const HOME = 'store.home';
+
+const childIds = (id: string): string[] => {
+  const record = storeBlocks[id];
+  const ids = [record?.blocks, record?.children].flatMap((list) =>
+    Array.isArray(list) ? list : [],
+  );
+  return ids.filter(
+    (child): child is string => typeof child === 'string' && Object.hasOwn(storeBlocks, child),
+  );
+};
+
+const StandIn = ({ inputObject }: Props) =>
+  h(
+    'View',
+    null,
+    h('Text', null, inputObject.type),
+    useChildrenBlocks(inputObject.getObject().blocks),
+  );
+
+function homeTypes(id: string, seen = new Set<string>()): Set<string> {
+  for (const child of childIds(id)) {
+    if (seen.has(child)) continue;
+    seen.add(child);
+    homeTypes(child, seen);
+  }
+  return seen;
+}
+const homeIds = homeTypes(HOME);
+const customTypes = Object.fromEntries(
+  [...homeIds]
+    .map(blockTypeOf)
+    .filter((type) => type.startsWith('custom.'))
+    .map((type) => [type, StandIn]),
+);
+
+function registerStandIns() {
+  const undo = (Object.keys(blockRegistrations) as (keyof typeof blockRegistrations)[]).map(
+    (family) =>
+      registerBlocks(
+        family,
+        Object.fromEntries(blockRegistrations[family].map(([, component]) => [component, StandIn])),
+      ),
+  );
+  return () => undo.forEach((take) => take());
+}
+
+const homeScope = {
+  rootPath: { pages: storeBlocks as never, extensions: buildExtensions(storeBlocks), routes: {} },
+};
+const homeStyleguide = { ...styleguide, CustomComponents: customTypes as never };
+
+const homeThroughEngine = () =>
+  h(
+    StyleguideProvider,
+    { config: homeStyleguide },
+    h(RuntimeContext.Provider, { value: homeScope }, h(BlockComponent, { id: HOME })),
+  );
+
+// As the engine does, a block listed inside itself is drawn once on its branch.
+function directView(id: string, key: number, branch: ReadonlySet<string>): ReactElement {
+  const inside = new Set(branch).add(id);
+  return h(
+    'View',
+    { key },
+    h('Text', null, blockTypeOf(id)),
+    childIds(id)
+      .filter((child) => !inside.has(child))
+      .map((child, index) => directView(child, index, inside)),
+  );
+}
+const homeDirectly = () =>
+  h(
+    'View',
+    null,
+    childIds(HOME).map((child, index) => directView(child, index, new Set([HOME]))),
+  );
+
+function countTexts(tree: () => ReactElement) {
+  const root = createRoot(container);
+  flushSync(() => root.render(tree()));
+  const texts = container.getElementsByTagName('Text').length;
+  flushSync(() => root.unmount());
+  return texts;
+}
+
 export const benches: BenchEntry[] = [
+  {
+    name: `mount ratio of the built-in home page (${homeIds.size} blocks), engine ÷ direct`,
+    figure: () => {
+      const undo = registerStandIns();
+      // The engine says once per mount that the home's update notice lists itself: known, and
+      // not this figure's to print a thousand times.
+      const warn = console.warn;
+      console.warn = () => {};
+      try {
+        // Both trees draw every block of the page, or the ratio says nothing.
+        const [engine, direct] = [countTexts(homeThroughEngine), countTexts(homeDirectly)];
+        if (engine !== direct)
+          throw new Error(
+            `The home page drew ${engine} blocks through the engine and ${direct} directly`,
+          );
+        const ratio = mountRatio(
+          () => mount(homeThroughEngine),
+          () => mount(homeDirectly),
+        );
+        return {
+          value: `${ratio.toFixed(2)} (median of 15 rounds, ${engine} blocks drawn)`,
+          aim: '≤ 1.5',
+          holds: ratio <= 1.5,
+        };
+      } finally {
+        console.warn = warn;
+        undo();
+      }
+    },
+  },
   {
     name: `build the extension map of ${Object.keys(storeMap).length} records`,
     iterations: 200,

@@ -185,8 +185,14 @@ export const benches: Readings[] = [
         {
           name: 'with a current device copy',
           value: ms(withCopy.ms),
-          aim: '≤ 1000 ms, and no slower than without a copy',
-          holds: withCopy.ms <= 1000 && withCopy.ms <= fresh.ms,
+          aim: '≤ 1000 ms',
+          holds: withCopy.ms <= 1000,
+        },
+        {
+          name: 'with a current device copy ÷ without one',
+          value: `${(withCopy.ms / fresh.ms).toFixed(2)}×`,
+          aim: '≤ 1.0× (no slower than a full fetch)',
+          holds: withCopy.ms <= fresh.ms,
         },
         {
           name: 'with a current device copy ÷ blank app',

@@ -9,6 +9,8 @@ export interface GeneratedCatalogOptions {
   base?: CatalogFixture;
   /** How many offer collections ("Colección 1"…) the products go round, beside their own; none by default. */
   collections?: number;
+  /** The first product id; another department of generated products needs ids of its own. */
+  firstId?: number;
 }
 
 const BRANDS = ['Nexo', 'Lumar', 'Tekka', 'Orvia', 'Kalma'];
@@ -30,12 +32,13 @@ export function generatedCatalog(
     categories = GENERATED_CATEGORIES,
     base = loadCatalog(),
     collections = 0,
+    firstId = FIRST_ID,
   }: GeneratedCatalogOptions = {},
 ): CatalogFixture {
   const products: CatalogProduct[] = [];
   for (let index = 0; index < count; index++) {
     const category = categories[index % categories.length];
-    const productId = String(FIRST_ID + index);
+    const productId = String(firstId + index);
     const number = String(index + 1).padStart(3, '0');
     const brand = BRANDS[index % BRANDS.length];
     const price = 1990 + ((index * 7919) % 97) * 500;
@@ -58,7 +61,7 @@ export function generatedCatalog(
         {
           itemId: productId,
           name,
-          ean: `77099${String(index).padStart(8, '0')}`,
+          ean: `77099${String(Number(productId) - FIRST_ID).padStart(8, '0')}`,
           measurementUnit: 'un',
           unitMultiplier: 1,
           images: [`/img/arquivos/ids/${productId}.jpg`],

@@ -40,19 +40,32 @@ export function ensureBuilds(): void {
   ensureBlankBuild();
 }
 
-/** The script of an exported single-page build, and its source map. */
-export function readScript(dist: string): {
-  script: string;
-  map: { sources: string[]; mappings: string };
-} {
-  const folder = join(dist, '_expo', 'static', 'js', 'web');
-  const file = readdirSync(folder).find((name) => name.endsWith('.js'));
-  if (!file) throw new Error(`No script in ${folder}`);
-  return {
-    script: readFileSync(join(folder, file), 'utf8'),
-    map: JSON.parse(readFileSync(join(folder, `${file}.map`), 'utf8')) as {
-      sources: string[];
-      mappings: string;
-    },
-  };
+interface SourceMapText {
+  sources: string[];
+  mappings: string;
+}
+
+const scriptsOf = (dist: string) => join(dist, '_expo', 'static', 'js', 'web');
+
+/** Every script of an exported build: the start script and the ones split off to load later. */
+export function readScripts(dist: string): { name: string; script: string; map?: SourceMapText }[] {
+  const folder = scriptsOf(dist);
+  return readdirSync(folder)
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => ({
+      name,
+      script: readFileSync(join(folder, name), 'utf8'),
+      map: existsSync(join(folder, `${name}.map`))
+        ? (JSON.parse(readFileSync(join(folder, `${name}.map`), 'utf8')) as SourceMapText)
+        : undefined,
+    }));
+}
+
+/** The script the build's page starts with (the one index.html names), and its source map. */
+export function readScript(dist: string): { script: string; map: SourceMapText } {
+  const page = readFileSync(join(dist, 'index.html'), 'utf8');
+  const named = /\/_expo\/static\/js\/web\/([^"']+\.js)/.exec(page)?.[1];
+  const start = readScripts(dist).find((entry) => entry.name === named);
+  if (!start?.map) throw new Error(`No start script with a source map in ${scriptsOf(dist)}`);
+  return { script: start.script, map: start.map };
 }

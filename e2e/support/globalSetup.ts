@@ -3,7 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
 import { createSandbox, generatedCatalog } from '../../sandbox';
-import { e2eBuildTmp, e2eWebRoot } from './paths';
+import { e2eBuildTmp, e2eWebRoot, LONG_LISTING } from './paths';
 
 const root = resolve(__dirname, '..', '..');
 
@@ -37,12 +37,15 @@ export default async function globalSetup(): Promise<void> {
   } else if (!existsSync(resolve(e2eWebRoot, 'index.html'))) {
     throw new Error(`E2E_SKIP_BUILD=1, but there is no browser-test build in ${e2eWebRoot} yet`);
   }
-  // The shared catalogue and a department of generated products, long enough to page through.
-  const sandbox = await createSandbox({
-    port: 0,
-    webRoot: e2eWebRoot,
-    fixtures: { catalog: generatedCatalog(48) },
+  // The shared catalogue and a department of generated products, long enough to page through,
+  // and a second one of 500, to scroll to its end.
+  const catalog = generatedCatalog(LONG_LISTING.count, {
+    department: LONG_LISTING.department,
+    categories: [LONG_LISTING.category],
+    base: generatedCatalog(48),
+    firstId: 910000,
   });
+  const sandbox = await createSandbox({ port: 0, webRoot: e2eWebRoot, fixtures: { catalog } });
   process.env.E2E_BASE_URL = sandbox.url;
   (globalThis as { __e2eSandbox?: typeof sandbox }).__e2eSandbox = sandbox;
 }

@@ -13,3 +13,10 @@ const checkout = createHash('sha256')
   .slice(0, 8);
 export const e2eBuildTmp = join(tmpdir(), `velmo-e2e-${checkout}`);
 export const e2eWebRoot = join(e2eBuildTmp, 'web');
+
+/** The sandbox department of 500 generated products the browser tests scroll to its end. */
+export const LONG_LISTING = {
+  count: 500,
+  department: { name: 'Bodega', slug: 'bodega', id: '91' },
+  category: { name: 'Granel', slug: 'granel', id: '910' },
+};

@@ -8,6 +8,7 @@ import '../blocks';
 import { localContent } from '../content';
 import { CustomComponents as storeBlocks } from '../custom';
 import type { CustomComponentMap } from '../framework/engine';
+import { startContentLoad } from '../framework/content/loadContent';
 import { Framework } from '../framework/Framework';
 import { intlMessages } from '../framework/intl';
 import { tourSettings } from '../framework/tour';
@@ -47,6 +48,11 @@ const styleguideConfig = {
 export default function App() {
   const [updateAvailable, setUpdateAvailable] = useState(false);
   const fontsReady = useStoreFonts();
+
+  useEffect(() => {
+    // The content needs no faces: its load begins while they load, and the engine takes it.
+    if (environment.missingSettings.length === 0) startContentLoad();
+  }, []);
 
   useEffect(() => {
     let active = true;

@@ -1,3 +1,6 @@
+// Expo's runtime, as its own start-up brings it in: among others, the loader that fetches the
+// build's split scripts (`import()`) when they are first needed.
+import 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './App';

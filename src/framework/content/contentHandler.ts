@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import envConfig from '../../app/environment';
 import type { MutationHandler } from '../data/types';
-import { loadContent } from './loadContent';
+import { takeContentLoad } from './loadContent';
 import type { LoadedContent } from './types';
 
 export type LoadCall = (input?: unknown) => Promise<LoadedContent>;
@@ -13,7 +13,7 @@ export type LoadCall = (input?: unknown) => Promise<LoadedContent>;
  */
 export const useCMSEvent: MutationHandler<LoadedContent, unknown, () => LoadCall> = {
   fetchOptions: { url: envConfig.cms.url },
-  fetcher: () => loadContent(),
+  fetcher: () => takeContentLoad(),
   useHook: ({ fetch }) =>
     function useLoadContent() {
       return useCallback<LoadCall>((input) => fetch({ input }), []);

@@ -142,3 +142,28 @@ export async function loadContent(): Promise<LoadedContent> {
     }
   }
 }
+
+// The start's load, begun ahead of the engine: see `startContentLoad`.
+let startedLoad: Promise<LoadedContent> | undefined;
+
+/**
+ * Begins the start's content load at once, while the app still waits for its faces, so that the
+ * engine, once it mounts, finds the load on its way instead of starting it. Later calls, and
+ * calls once the engine has taken the load, begin nothing.
+ */
+export function startContentLoad(): void {
+  if (startedLoad || startTaken) return;
+  startedLoad = loadContent();
+  // Its failure is the engine's to handle once it takes the load; until then it is no stray.
+  startedLoad.catch(() => {});
+}
+
+let startTaken = false;
+
+/** The engine's load: the first takes the start's load when one has begun; later ones load anew. */
+export function takeContentLoad(): Promise<LoadedContent> {
+  const load = startedLoad ?? loadContent();
+  startedLoad = undefined;
+  startTaken = true;
+  return load;
+}

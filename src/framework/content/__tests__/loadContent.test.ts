@@ -149,3 +149,37 @@ describe('content load', () => {
     await expect(AsyncStorage.getItem(CONTENT_STORAGE_KEY)).resolves.toBeNull();
   });
 });
+
+describe('the load begun at start', () => {
+  /** A fresh loader module: whether the start's load was taken is kept for the whole run. */
+  const freshLoader = () => {
+    let loader: typeof import('../loadContent') | undefined;
+    jest.isolateModules(() => {
+      loader = jest.requireActual<typeof import('../loadContent')>('../loadContent');
+    });
+    return loader!;
+  };
+
+  it('is the one the engine takes: one request, and a retry asks again', async () => {
+    const { startContentLoad, takeContentLoad } = freshLoader();
+    startContentLoad();
+    startContentLoad();
+    const content = await takeContentLoad();
+    expect(calls()).toEqual(['full']);
+    expect(content.blocks).toEqual(served().JSONBlocks);
+    // Once taken, a later start begins nothing, and the next load is a load of its own.
+    startContentLoad();
+    await takeContentLoad();
+    expect(calls()).toEqual(['full', 'full']);
+  });
+
+  it('hands its failure to the engine that takes it', async () => {
+    sandbox.current.faults.add({ path: '/cms/', drop: true });
+    const { ContentLoadError: LoadError, startContentLoad, takeContentLoad } = freshLoader();
+    startContentLoad();
+    // Failed before anyone took it: no stray rejection, and the engine still hears of it.
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    await expect(takeContentLoad()).rejects.toBeInstanceOf(LoadError);
+    expect(calls()).toEqual(['full']);
+  });
+});
