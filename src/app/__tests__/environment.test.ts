@@ -56,7 +56,10 @@ describe('environment records', () => {
   });
 
   it('keeps shared values equal across development and test', () => {
-    const env = buildEnvironment({ testWorkspace: 'ana', testStoreUrl: 'https://ana--velmo.example' }, origin);
+    const env = buildEnvironment(
+      { testWorkspace: 'ana', testStoreUrl: 'https://ana--velmo.example' },
+      origin,
+    );
     const { DevelopmentEnv: dev, TestEnv: test } = env.records;
     expect(test.gql.api).toBe('https://ana--velmo.example/_v/private/graphql/v1?workspace=ana');
     expect(test.urls.storeGlobal).toBe(dev.urls.storeGlobal);
@@ -73,15 +76,42 @@ describe('environment records', () => {
     const local = buildEnvironment({ envroment: 'prod', useLocalBlocks: 'true' }, origin);
     expect(local.config.cms.useLocalBlocks).toBe(true);
     expect(env.missingSettings).toEqual(
-      expect.arrayContaining(['EXPO_PUBLIC_ACCOUNT', 'EXPO_PUBLIC_CMS_URL', 'EXPO_PUBLIC_GIFTCARD_KEY']),
+      expect.arrayContaining([
+        'EXPO_PUBLIC_ACCOUNT',
+        'EXPO_PUBLIC_CMS_URL',
+        'EXPO_PUBLIC_GIFTCARD_KEY',
+      ]),
     );
     expect(env.missingSettings).not.toContain('EXPO_PUBLIC_STORE_URL');
     expect(JSON.stringify(env.records.ProductionEnv)).not.toContain(origin);
   });
 
   it('takes a gift-card key and cookie name from settings', () => {
-    const env = buildEnvironment({ giftCardKey: 'K'.repeat(23), giftCardCookieKey: 'ABCDE' }, origin);
+    const env = buildEnvironment(
+      { giftCardKey: 'K'.repeat(23), giftCardCookieKey: 'ABCDE' },
+      origin,
+    );
     expect(env.config.giftCard.key).toBe('K'.repeat(23));
     expect(env.config.giftCard.cookieKey).toBe('ABCDE');
+  });
+
+  it.each([
+    ['development, at the sandbox', {}, 'http://127.0.0.1:9999'],
+    [
+      'production, at the public web domain',
+      { envroment: 'prod', uriPublic: 'www.velmo.example' },
+      'https://www.velmo.example',
+    ],
+    [
+      'production, as set',
+      {
+        envroment: 'prod',
+        uriPublic: 'www.velmo.example',
+        publicCheckoutApiUrl: 'https://checkout.velmo.example/',
+      },
+      'https://checkout.velmo.example',
+    ],
+  ])('copies gift-card lines on the checkout API of %s', (_, settings, base) => {
+    expect(buildEnvironment(settings, origin).common.publicCheckoutApiUrl).toBe(base);
   });
 });

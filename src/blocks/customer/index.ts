@@ -7,6 +7,23 @@ import {
   SelectedAddressTextComponent,
 } from './addresses';
 import { ChangeAddressComponent, ToggleButton, ToggleGroup, ToggleItem } from './delivery';
+import {
+  ButtonAddItem,
+  GiftCardAvailableBalance,
+  GiftCardDetailConsumedValue,
+  GiftCardDetailLayoutComponent,
+  GiftCardDetailNumber,
+  GiftCardDetailShelf,
+  GiftCardDetailStoreName,
+  GiftCardDetailTransactionDate,
+  GiftCardDetailTransactionNumber,
+  GiftCardInitialValue,
+  GiftCardLayoutComponent,
+  GiftCardNumber,
+  GiftCardShelf,
+  SelectImageGiftCard,
+  ShoppingGiftCardForm,
+} from './giftCards';
 import { SelectTenantFormComponent, TenantLayoutComponent } from './pickup';
 import {
   StoreLocatorAddressComponent,
@@ -19,12 +36,27 @@ import {
 
 registerBlocks('customer', {
   AddressMoreOptionsComponent,
+  ButtonAddItem,
   ChangeAddressComponent,
+  GiftCardAvailableBalance,
+  GiftCardDetailConsumedValue,
+  GiftCardDetailLayoutComponent,
+  GiftCardDetailNumber,
+  GiftCardDetailShelf,
+  GiftCardDetailStoreName,
+  GiftCardDetailTransactionDate,
+  GiftCardDetailTransactionNumber,
+  GiftCardInitialValue,
+  GiftCardLayoutComponent,
+  GiftCardNumber,
+  GiftCardShelf,
   MyAddressesAddressComponent,
   MyAddressesListComponent,
   MyAddressesSwitchComponent,
   SelectedAddressTextComponent,
+  SelectImageGiftCard,
   SelectTenantFormComponent,
+  ShoppingGiftCardForm,
   StoreLocatorAddressComponent,
   StoreLocatorItemComponent,
   StoreLocatorMapComponent,
