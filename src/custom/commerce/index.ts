@@ -1,5 +1,11 @@
 import type { CustomComponentMap } from '../../framework/engine';
 import { CustomPum, CustomPumPLP, CustomUnitMultiplierMeasurementUnit } from './CustomPum';
+import {
+  CustomDeleteFormGiftCard,
+  CustomImageBackgroundGiftCard,
+  CustomProductDetailsSkuSelector,
+  CustomSelectedValueGiftCard,
+} from './giftCard';
 import { CustomSecondUnitBadgePLP } from './CustomSecondUnitBadgePLP';
 import { PriceFlags } from './PriceFlags';
 import { PriceFlagsPLP } from './PriceFlagsPLP';
@@ -28,6 +34,7 @@ export { reduceSpecGroups } from './unitPrice';
 export { CardFlag } from './PriceFlagsPLP';
 export { PDPCardFlag } from './PriceFlags';
 export * from './productTabs';
+export * from './giftCard';
 export {
   CustomPum,
   CustomPumPLP,
@@ -52,4 +59,8 @@ export const commerceBlocks: CustomComponentMap = {
   'custom.info-top-message-pdp': CustomTopMessagePDP,
   'custom.delivery-product-badges': DeliveryProductBagdes,
   'custom.product-info': CustomProductInfoPdp,
+  'custom.product-details-sku-selector': CustomProductDetailsSkuSelector,
+  'custom.selected-value-gift-card': CustomSelectedValueGiftCard,
+  'custom.delete-form-gift-card': CustomDeleteFormGiftCard,
+  'custom.image-background-gift-card': CustomImageBackgroundGiftCard,
 };
