@@ -6,7 +6,7 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
+    ignores: ['dist/*', 'bench/blank/dist/*', 'bench/blank/.expo/*', '.expo/*', 'node_modules/*', 'e2e/artifacts/*', 'coverage/*'],
   },
   {
     files: ['test/setup/*.js', 'jest.config.js', 'e2e/jest.config.js', 'eslint.config.js', 'metro.config.js'],

@@ -10,7 +10,7 @@ import Module from 'node:module';
 import { performance } from 'node:perf_hooks';
 import type { ComponentType, ReactElement } from 'react';
 
-import type { Bench } from './run';
+import { atMost, type BenchEntry } from './figures';
 
 // Figures of React's release build, not of its development checks; React picks its build when it
 // loads, so the setting is put back once the engine is in.
@@ -61,7 +61,10 @@ const { RuntimeContext } =
 const { StyleguideProvider } =
   require('../src/framework/styleguide/StyleguideProvider') as typeof import('../src/framework/styleguide/StyleguideProvider');
 /* eslint-enable @typescript-eslint/no-require-imports */
-process.env.NODE_ENV = nodeEnv;
+// An unset variable given back as undefined would read "undefined" to every process started later
+// (the measures run under Jest, which then takes React's release build and a foreign setup).
+if (nodeEnv === undefined) Reflect.deleteProperty(process.env, 'NODE_ENV');
+else process.env.NODE_ENV = nodeEnv;
 
 type Props = { inputObject: import('../src/framework/engine/types').InputObject };
 
@@ -152,18 +155,25 @@ for (const tree of [throughEngine, directly]) {
     throw new Error(`The bench page drew ${cards} cards instead of ${ROWS * CARDS_PER_ROW}`);
 }
 
-function timeMounts(tree: () => ReactElement, runs: number) {
-  const started = performance.now();
-  for (let i = 0; i < runs; i++) mount(tree);
-  return (performance.now() - started) / runs;
+/** Engine ÷ direct over interleaved rounds, so both trees see the same warm-up and collector. */
+export function mountRatio(engine: () => unknown, direct: () => unknown, rounds = 15, runs = 20) {
+  const time = (tree: () => unknown) => {
+    const started = performance.now();
+    for (let i = 0; i < runs; i++) tree();
+    return (performance.now() - started) / runs;
+  };
+  const ratios: number[] = [];
+  for (let round = 0; round < rounds; round++) ratios.push(time(engine) / time(direct));
+  ratios.sort((a, b) => a - b);
+  // The median round speaks for the whole.
+  return ratios[Math.floor(rounds / 2)];
 }
 
-let ratioRuns = 0;
-
-export const benches: Bench[] = [
+export const benches: BenchEntry[] = [
   {
-    name: `build the extension map of ${Object.keys(storeMap).length} records (aim: under 5000 µs)`,
+    name: `build the extension map of ${Object.keys(storeMap).length} records`,
     iterations: 200,
+    aim: atMost(5000, 'µs'),
     run: () => buildExtensions(storeMap),
   },
   {
@@ -173,20 +183,17 @@ export const benches: Bench[] = [
   },
   { name: 'mount the same views directly', iterations: 300, run: () => mount(directly) },
   {
-    name: 'mount ratio (engine ÷ direct, printed above)',
-    iterations: 1,
-    run: () => {
-      // Interleaved rounds, so that both trees see the same warm-up and garbage collector; the
-      // median round speaks for the whole.
-      const ratios: number[] = [];
-      for (let round = 0; round < 15; round++)
-        ratios.push(timeMounts(throughEngine, 20) / timeMounts(directly, 20));
-      ratios.sort((a, b) => a - b);
-      if (++ratioRuns === 2) {
-        console.log(
-          `engine / mount ratio: engine ÷ direct = ${ratios[7].toFixed(2)} (median of 15 rounds; aim: under 1.5)`,
-        );
-      }
+    name: 'mount ratio of the 60-block page, engine ÷ direct',
+    figure: () => {
+      const ratio = mountRatio(
+        () => mount(throughEngine),
+        () => mount(directly),
+      );
+      return {
+        value: `${ratio.toFixed(2)} (median of 15 rounds)`,
+        aim: '≤ 1.5',
+        holds: ratio <= 1.5,
+      };
     },
   },
 ];

@@ -1,6 +1,6 @@
 import { buildGateway } from '../sandbox/core/graphql';
 import { defaultModules } from '../sandbox/modules';
-import type { Bench } from './run';
+import type { Bench } from './figures';
 
 const gateway = buildGateway(defaultModules);
 const ctx = { states: {}, request: {} as never, params: {}, origin: '', setCookie() {} };

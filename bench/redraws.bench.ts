@@ -8,7 +8,7 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import type { Figure } from './run';
+import type { Figure } from './figures';
 
 const root = resolve(__dirname, '..');
 
@@ -44,7 +44,13 @@ export const benches: Figure[] = [
     name: 'components redrawn by one search keystroke on the fixture app',
     figure: () => {
       const redrawn = measure();
-      return `${redrawn.length} (${redrawn.join(', ')})`;
+      // A keystroke redraws the readers of the search term, never a navigator or a screen.
+      const beyond = redrawn.filter((name) => /Navigat|Engine|Render|Screen\(/.test(name));
+      return {
+        value: `${redrawn.length} (${redrawn.join(', ')})`,
+        aim: 'no navigator, engine or screen',
+        holds: beyond.length === 0,
+      };
     },
   },
 ];

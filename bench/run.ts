@@ -2,64 +2,90 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 
-/**
- * `npm run bench`: every bench/*.bench.ts exports `benches`, a list of
- * {name, run, iterations}; each is timed and printed. Figures only, no pass/fail.
- * A file may also export `setup` and `teardown`, run around its benches, and a
- * bench may time itself by answering its own figure in milliseconds (`selfTimed`), and a figure
- * that is no time at all (`figure`) is printed as it is answered.
- */
-export interface Bench {
-  name: string;
-  iterations?: number;
-  run(): unknown | Promise<unknown>;
-  /** `run` answers the milliseconds it measured itself. */
-  selfTimed?: boolean;
-}
+import { formatReading, type Bench, type BenchEntry, type Reading } from './figures';
 
-/** A figure that is not a time: answered once and printed as it is. */
-export interface Figure {
-  name: string;
-  figure(): string | Promise<string>;
-}
+/**
+ * `npm run bench`: every bench/*.bench.ts exports `benches`, and each of them prints one line per
+ * figure: its value, its aim, and whether the figure "holds" or "misses" it. A miss is a finding
+ * to act on, never a failure of the run.
+ *
+ * A file may also export `setup` and `teardown`, run around its benches. A bench is one of:
+ * - a timed run (`run`), printed as the time per run; one that times itself (`selfTimed`)
+ *   answers its own milliseconds, and prints the median of its runs;
+ * - a figure that is no time per run (`figure`), answered once;
+ * - several figures from one measure (`readings`), one line each.
+ */
 
 interface BenchFile {
-  benches: (Bench | Figure)[];
+  benches: BenchEntry[];
   setup?: () => Promise<void> | void;
   teardown?: () => Promise<void> | void;
 }
 
+async function timed(bench: Bench): Promise<Omit<Reading, 'name'>> {
+  const iterations = bench.iterations ?? 1000;
+  await bench.run();
+  let value: number;
+  let text: string;
+  if (bench.selfTimed) {
+    const figures: number[] = [];
+    for (let i = 0; i < iterations; i++) figures.push(Number(await bench.run()));
+    figures.sort((a, b) => a - b);
+    value = figures[Math.floor(figures.length / 2)];
+    text = `${value.toFixed(0)} ms (median of ${iterations})`;
+  } else {
+    const started = performance.now();
+    for (let i = 0; i < iterations; i++) await bench.run();
+    value = ((performance.now() - started) / iterations) * 1000;
+    text = `${value.toFixed(1)} µs per run`;
+  }
+  return bench.aim
+    ? { value: text, aim: bench.aim.text, holds: bench.aim.holds(value) }
+    : { value: text };
+}
+
 async function main() {
-  const files = readdirSync(__dirname).filter((f) => f.endsWith('.bench.ts'));
+  // Names on the command line pick files: `npm run bench -- startup bundle`.
+  const picked = process.argv.slice(2);
+  const files = readdirSync(__dirname)
+    .filter((f) => f.endsWith('.bench.ts'))
+    .filter((f) => picked.length === 0 || picked.includes(f.replace('.bench.ts', '')));
+  let failed = false;
   for (const file of files) {
     const { benches, setup, teardown } = (await import(join(__dirname, file))) as BenchFile;
-    await setup?.();
+    const prefix = file.replace('.bench.ts', '');
     try {
+      await setup?.();
       for (const bench of benches) {
-        const label = `${file.replace('.bench.ts', '')} / ${bench.name}`;
-        if ('figure' in bench) {
-          console.log(`${label}: ${await bench.figure()}`);
-          continue;
+        const label = `${prefix} / ${bench.name}`;
+        try {
+          if ('readings' in bench) {
+            for (const reading of await bench.readings())
+              console.log(formatReading(`${label} / ${reading.name}`, reading));
+          } else if ('figure' in bench) {
+            console.log(formatReading(label, await bench.figure()));
+          } else {
+            console.log(formatReading(label, await timed(bench)));
+          }
+        } catch (error) {
+          // One broken measure must not hide the others' figures.
+          failed = true;
+          console.log(
+            `${label}: not measured (${error instanceof Error ? error.message : String(error)})`,
+          );
         }
-        const iterations = bench.iterations ?? 1000;
-        await bench.run();
-        if (bench.selfTimed) {
-          const figures: number[] = [];
-          for (let i = 0; i < iterations; i++) figures.push(Number(await bench.run()));
-          figures.sort((a, b) => a - b);
-          const median = figures[Math.floor(figures.length / 2)];
-          console.log(`${label}: ${median.toFixed(0)} ms (median of ${iterations})`);
-          continue;
-        }
-        const started = performance.now();
-        for (let i = 0; i < iterations; i++) await bench.run();
-        const each = (performance.now() - started) / iterations;
-        console.log(`${label}: ${(each * 1000).toFixed(1)} µs per run`);
       }
+    } catch (error) {
+      failed = true;
+      console.log(
+        `${prefix}: not measured (${error instanceof Error ? error.message : String(error)})`,
+      );
     } finally {
       await teardown?.();
     }
   }
+  // Every figure is printed; a measure that could not run still fails the command.
+  process.exit(failed ? 1 : 0);
 }
 
 void main();

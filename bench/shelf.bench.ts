@@ -8,9 +8,11 @@ import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
-import type { Figure } from './run';
+import type { Figure } from './figures';
 
 const root = resolve(__dirname, '..');
+// Three screens' worth: a 860-point phone shows two rows of two 430-point cards.
+const MOST_CARDS = 3 * 2 * 2;
 
 interface ShelfReport {
   mountMs: number;
@@ -52,10 +54,13 @@ export const benches: Figure[] = [
     name: 'grid shelf of 500 records: mount, scroll to the end, most cards mounted',
     figure: () => {
       const { mountMs, scrollMs, steps, most, reachedEnd } = measure();
-      return (
-        `mount ${mountMs.toFixed(0)} ms, scroll to the end ${scrollMs.toFixed(0)} ms ` +
-        `(${steps} viewports${reachedEnd ? '' : ', end not reached'}), at most ${most} cards mounted`
-      );
+      return {
+        value:
+          `mount ${mountMs.toFixed(0)} ms, scroll to the end ${scrollMs.toFixed(0)} ms ` +
+          `(${steps} viewports${reachedEnd ? '' : ', end not reached'}), at most ${most} cards mounted`,
+        aim: `the end reached, ≤ ${MOST_CARDS} cards mounted`,
+        holds: reachedEnd && most <= MOST_CARDS,
+      };
     },
   },
 ];

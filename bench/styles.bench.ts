@@ -8,7 +8,7 @@
 import Module from 'node:module';
 
 import type { Theme } from '../src/framework/styleguide/types';
-import type { Bench } from './run';
+import { atMost, type Bench } from './figures';
 
 const NATIVE_SHIM = '<bench>/react-native-metrics';
 const phone = { width: 412, height: 860, scale: 2.625, fontScale: 1 };
@@ -55,8 +55,9 @@ let switches = 0;
 
 export const benches: Bench[] = [
   {
-    name: `evaluate the ${Object.keys(StoreStyles).length} sheets and build the class map once (a brand switch; aim: under 5000 µs)`,
+    name: `evaluate the ${Object.keys(StoreStyles).length} sheets and build the class map once (a brand switch)`,
     iterations: 500,
+    aim: atMost(5000, 'µs'),
     run: () => buildClassMap(StoreStyles, themes[switches++ % themes.length]),
   },
 ];

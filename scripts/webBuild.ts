@@ -84,20 +84,31 @@ function readBuiltWith(file: string): SettingDigests | undefined {
   }
 }
 
-/** Exports the web build when it is missing, older than the sources or made with other settings. */
-export function ensureWebBuild(): void {
+/** Whether an exported build holds the source map of its script (the bench reads it). */
+export function hasSourceMap(dist: string): boolean {
+  const scripts = join(dist, '_expo', 'static', 'js', 'web');
+  return existsSync(scripts) && readdirSync(scripts).some((file) => file.endsWith('.js.map'));
+}
+
+/**
+ * Exports the web build when it is missing, older than the sources or made with other settings,
+ * or, with `sourceMaps`, when it holds no source map.
+ */
+export function ensureWebBuild({ sourceMaps = false }: { sourceMaps?: boolean } = {}): void {
   const dist = join(root, 'dist');
   const built = join(dist, 'index.html');
   const settings = publicSettingDigests(process.env);
-  const reason = rebuildReason({
-    builtAt: existsSync(built) ? statSync(built).mtimeMs : 0,
-    sourcesAt: Math.max(...inputs.map((input) => newest(join(root, input)))),
-    builtWith: readBuiltWith(join(dist, SETTINGS_FILE)),
-    settings,
-  });
+  const reason =
+    rebuildReason({
+      builtAt: existsSync(built) ? statSync(built).mtimeMs : 0,
+      sourcesAt: Math.max(...inputs.map((input) => newest(join(root, input)))),
+      builtWith: readBuiltWith(join(dist, SETTINGS_FILE)),
+      settings,
+    }) ?? (sourceMaps && !hasSourceMap(dist) ? 'the web build has no source map' : null);
   if (!reason) return;
   console.log(`Building the web app (${reason})…`);
-  const run = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+  const args = ['expo', 'export', '--platform', 'web', ...(sourceMaps ? ['--source-maps'] : [])];
+  const run = spawnSync('npx', args, {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },

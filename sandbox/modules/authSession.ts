@@ -11,6 +11,8 @@ export interface Region {
   box: { minLon: number; maxLon: number; minLat: number; maxLat: number };
   /** The sellers that serve it; none where only far-reaching goods are sold. */
   sellers?: { id: string; name: string }[];
+  /** False for a region the checkout's regions API does not list: it answers an empty list. */
+  listed?: boolean;
 }
 
 /** What the service remembers of a session it created. */

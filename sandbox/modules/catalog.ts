@@ -422,11 +422,15 @@ type Selection = Map<string, Set<string>>;
 const facetNames: Record<string, string> = {
   'category-1': 'Departamento',
   'category-2': 'Categoría',
-  'category-3': 'Subcategoría',
+  'category-3': 'Sub-Categoría',
   brand: 'Marca',
   productClusterIds: 'Colecciones',
   priceRange: 'Precio',
 };
+
+/** The free-shipping collection's group and the slug of the collection's name. */
+const FREE_SHIPPING_GROUP = 'Envío Gratis';
+const FREE_SHIPPING_SLUG = 'envio-gratis';
 
 /** Keys whose values are matched as given; the others are matched by slug. */
 const rawKeys = new Set(['ft', 'priceRange', 'productClusterIds']);
@@ -699,8 +703,17 @@ function facetsFor(state: CatalogState, selection: Selection, region: string | u
       ([id, name]) => [id, name, id] as [string, string, string],
     ),
   );
-  if (clusters.length)
-    groups.push({ name: facetNames.productClusterIds, key: 'productClusterIds', values: clusters });
+  // The store's free-shipping collection is a group of its own, as the search service names it.
+  const freeShipping = clusters.filter((v) => slugify(String(v.name)) === FREE_SHIPPING_SLUG);
+  const collections = clusters.filter((v) => !freeShipping.includes(v));
+  if (collections.length)
+    groups.push({
+      name: facetNames.productClusterIds,
+      key: 'productClusterIds',
+      values: collections,
+    });
+  if (freeShipping.length)
+    groups.push({ name: FREE_SHIPPING_GROUP, key: 'productClusterIds', values: freeShipping });
 
   const specNames = new Map<string, string>();
   for (const p of products)

@@ -211,16 +211,18 @@ const checkoutRest = defineModule<CheckoutRestState>({
   seed,
   routes: [
     {
-      // The sellers of a session's region; an id the platform does not know has none.
+      // The sellers of a session's region; an id the platform does not know, or does not list,
+      // answers an empty list.
       method: 'GET',
       path: '/checkout-api/api/checkout/pub/regions/:regionId',
       handle: ({ states, params }) => {
         const regions = (states.authSession as AuthSessionState | undefined)?.regions ?? [];
         const region = regions.find((r) => r.regionId === params.regionId);
         return {
-          json: region
-            ? [{ id: region.regionId, sellers: (region.sellers ?? []).map((s) => ({ ...s })) }]
-            : [],
+          json:
+            region && region.listed !== false
+              ? [{ id: region.regionId, sellers: (region.sellers ?? []).map((s) => ({ ...s })) }]
+              : [],
         };
       },
     },

@@ -8,6 +8,7 @@ import CookieManager from '@react-native-cookies/cookies';
 
 import { analyticsRecorder } from '../../src/framework/analytics';
 import { lottieFake } from '../mocks/lottie';
+import { swipeableFake } from '../mocks/swipeable';
 import { webViewFake } from '../mocks/webview';
 import { clearSecureStore } from '../mocks/secureStore';
 
@@ -97,6 +98,7 @@ beforeEach(async () => {
   analyticsRecorder.clear();
   lottieFake.clear();
   webViewFake.clear();
+  swipeableFake.clear();
 });
 
 // An unexpected console.error fails the test that wrote it. A test that expects one spies on

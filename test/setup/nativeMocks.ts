@@ -15,3 +15,5 @@ jest.mock('lottie-react-native', () => require('../mocks/lottie'));
 jest.mock('react-native-webview', () => require('../mocks/webview'));
 // The map kit has no native view under Jest: a plain view carrying the region stands in.
 jest.mock('react-native-maps', () => require('../mocks/maps'));
+// The swipeable row's pan has no gesture runtime under Jest: a fake draws the row open on its actions.
+jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => require('../mocks/swipeable'));

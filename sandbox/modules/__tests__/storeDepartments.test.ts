@@ -95,7 +95,15 @@ describe('the regions of the checkout service', () => {
     expect(region.sellers[0]?.name).toBe(name);
   });
 
-  it('answers an empty list for a region it does not know', async () => {
-    expect(await regions('desconocida')).toEqual([]);
+  it('names an empty seller where its seller has no name', async () => {
+    const [region] = await regions('U1cjdmVsbW9wYXN0bw==');
+    expect(region.sellers).toEqual([{ id: '1', name: '' }]);
+  });
+
+  it.each([
+    ['a region it does not know', 'desconocida'],
+    ['a region it does not list', 'U1cjdmVsbW9iYXJyYW5xdWlsbGE='],
+  ])('answers an empty list for %s', async (_, id) => {
+    expect(await regions(id)).toEqual([]);
   });
 });

@@ -2,6 +2,8 @@ import type { StyleguideConfig } from '../../framework/styleguide/types';
 import { harnessCardStyles } from './harnessCardStyles';
 import { harnessCartStyles } from './harnessCartStyles';
 import { harnessGiftCardStyles } from './harnessGiftCardStyles';
+import { harnessOrderStyles } from './harnessOrderStyles';
+import { harnessIconStyles } from './harnessIconStyles';
 
 /** Style classes of the browser tests' pages, laid after the store's sheets in that build only. */
 export const harnessStyles: StyleguideConfig['globalStyles'] = {
@@ -36,7 +38,12 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
       },
       e2eChipText: { textStyles: { color: primary, fontWeight: '600' } },
       e2ePayButton: {
-        container: { backgroundColor: primary, borderRadius: 8, paddingVertical: 14, alignItems: 'center' },
+        container: {
+          backgroundColor: primary,
+          borderRadius: 8,
+          paddingVertical: 14,
+          alignItems: 'center',
+        },
         textStyles: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
       },
       e2eAddButton: {
@@ -116,4 +123,6 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
   e2eCards: harnessCardStyles,
   e2eCart: harnessCartStyles,
   e2eGiftCards: harnessGiftCardStyles,
+  e2eOrders: harnessOrderStyles,
+  e2eIcons: harnessIconStyles,
 };

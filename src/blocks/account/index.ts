@@ -1,6 +1,15 @@
 import { registerBlocks } from '../../framework/engine';
 import { AddAddressFormComponent, UpdateAddressFormComponent } from './addresses';
 import {
+  MyAccountComponent,
+  MyAccountDeleteButtonComponent,
+  MyAccountEmailComponent,
+  MyAccountFullnameComponent,
+} from './myAccount';
+import { UpdateProfileFormComponent } from './profile';
+import { SignoutComponent } from './signOut';
+import { NewPasswordForm, SignupFormEmailComponent } from './signUp';
+import {
   DatePicker,
   FormButton,
   FormInput,
@@ -27,6 +36,11 @@ registerBlocks('account', {
   FormInput,
   FormSelect,
   LoginFormEmailComponent,
+  MyAccountComponent,
+  MyAccountDeleteButtonComponent,
+  MyAccountEmailComponent,
+  MyAccountFullnameComponent,
+  NewPasswordForm,
   OauthCodeValidationComponent,
   OtpCodeValidationComponent,
   OtpFormEmailComponent,
@@ -34,8 +48,11 @@ registerBlocks('account', {
   SelectGroupComponent,
   SelectGroupItemComponent,
   SignInAsGuestFormComponent,
+  SignoutComponent,
+  SignupFormEmailComponent,
   StoreFormCheckboxComponent,
   StoreFormHandlerComponent,
   StoreFormSwitchComponent,
   UpdateAddressFormComponent,
+  UpdateProfileFormComponent,
 });

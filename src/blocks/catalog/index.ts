@@ -60,6 +60,28 @@ import {
   ProductSummaryPrice,
 } from './summary/ProductSummary';
 import { ToggleColShelfGroup, ToggleColShelfItem } from './toggle/ToggleColShelf';
+import {
+  AccordionFilterContainerComponent,
+  AccordionFilterDetailsComponent,
+  AccordionFilterItemComponent,
+  AccordionFilterSummaryComponent,
+  FilterCategoryComponent,
+  FilterDeparmentComponent,
+} from './filters/accordion/AccordionFilter';
+import { CollapseComponent } from './filters/accordion/CollapseComponent';
+import {
+  FilterFacetItemComponent,
+  SwitchAndTextFacet,
+  TouchableTextFacet,
+} from './filters/FilterFacetItemComponent';
+import { RawSwitchComponent } from './filters/RawSwitchComponent';
+import {
+  FilterContainerComponent,
+  FilterSelectedFiltersComponent,
+  FilterShowMoreButtonComponent,
+  FilterTitleTagComponent,
+} from './filters/FilterLayoutBlocks';
+import { PriceRangeComponent } from './filters/priceRange/PriceRangeComponent';
 
 registerBlocks('catalog', {
   CategoryName,
@@ -112,6 +134,19 @@ registerBlocks('catalog', {
   SellerLayoutComponent,
   ExchangeReturnPolicySeller,
   DeliveryPolicySeller,
+  FilterContainerComponent,
+  FilterTitleTagComponent,
+  FilterShowMoreButtonComponent,
+  FilterSelectedFiltersComponent,
+  AccordionFilterContainerComponent,
+  AccordionFilterItemComponent,
+  AccordionFilterSummaryComponent,
+  AccordionFilterDetailsComponent,
+  FilterDeparmentComponent,
+  FilterCategoryComponent,
+  FilterFacetItemComponent,
+  CollapseComponent,
+  PriceRangeComponent,
 });
 
 export {
@@ -224,3 +259,20 @@ export {
   useSellerContext,
   type SellerContextValue,
 } from './productDetails/KitAndSeller';
+export { slugify, type FacetPage } from './filters/facetRules';
+export {
+  FilterLayoutContextProvider,
+  useFilterLayout,
+  type FilterLayoutValue,
+} from './filters/FilterLayoutContext';
+export {
+  AccordionFilterContainerContextProvider,
+  AccordionFilterItemContextProvider,
+  useAccordionFilterContainer,
+  useAccordionFilterItem,
+} from './filters/accordion/accordionContexts';
+export { Chevron } from './filters/accordion/Chevron';
+export { RawSwitchComponent, SwitchAndTextFacet, TouchableTextFacet };
+export { PanGestureComponent, PriceRangeComponent } from './filters/priceRange/PriceRangeComponent';
+export { usePanGesture } from './filters/priceRange/usePanGesture';
+export { CollapseComponent };

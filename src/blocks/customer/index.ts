@@ -6,6 +6,7 @@ import {
   MyAddressesSwitchComponent,
   SelectedAddressTextComponent,
 } from './addresses';
+import { CreditCardItemComponent, CreditCardLayoutLayoutComponent, CreditCardList } from './cards';
 import { ChangeAddressComponent, ToggleButton, ToggleGroup, ToggleItem } from './delivery';
 import {
   ButtonAddItem,
@@ -24,6 +25,31 @@ import {
   SelectImageGiftCard,
   ShoppingGiftCardForm,
 } from './giftCards';
+import {
+  OrderDetailDateComponent,
+  OrderDetailDeliveryChannelComponent,
+  OrderDetailFormattedAddressComponent,
+  OrderDetailFullnameComponent,
+  OrderDetailLayoutComponent,
+  OrderDetailOrderIdComponent,
+  OrderDetailPaymentSystemNameComponent,
+  OrderDetailPostalCodeComponent,
+  OrderDetailProductQuantityComponent,
+  OrderDetailShippingEstimateDateComponent,
+  OrderDetailStatusComponent,
+  OrderDetailTotalDiscountsComponent,
+  OrderDetailTotalItemsComponent,
+  OrderDetailTotalShippingComponent,
+} from './orderDetail';
+import {
+  OrderDateComponent,
+  OrderIdComponent,
+  OrderListComponent,
+  OrderShowMoreComponent,
+  OrderStatusComponent,
+  OrdersLayoutComponent,
+  OrderTotalItemsComponent,
+} from './orders';
 import { SelectTenantFormComponent, TenantLayoutComponent } from './pickup';
 import {
   StoreLocatorAddressComponent,
@@ -50,9 +76,33 @@ registerBlocks('customer', {
   GiftCardLayoutComponent,
   GiftCardNumber,
   GiftCardShelf,
+  CreditCardItemComponent,
+  CreditCardLayoutLayoutComponent,
+  CreditCardList,
   MyAddressesAddressComponent,
   MyAddressesListComponent,
   MyAddressesSwitchComponent,
+  OrderDateComponent,
+  OrderDetailDateComponent,
+  OrderDetailDeliveryChannelComponent,
+  OrderDetailFormattedAddressComponent,
+  OrderDetailFullnameComponent,
+  OrderDetailLayoutComponent,
+  OrderDetailOrderIdComponent,
+  OrderDetailPaymentSystemNameComponent,
+  OrderDetailPostalCodeComponent,
+  OrderDetailProductQuantityComponent,
+  OrderDetailShippingEstimateDateComponent,
+  OrderDetailStatusComponent,
+  OrderDetailTotalDiscountsComponent,
+  OrderDetailTotalItemsComponent,
+  OrderDetailTotalShippingComponent,
+  OrderIdComponent,
+  OrderListComponent,
+  OrderShowMoreComponent,
+  OrderStatusComponent,
+  OrdersLayoutComponent,
+  OrderTotalItemsComponent,
   SelectedAddressTextComponent,
   SelectImageGiftCard,
   SelectTenantFormComponent,

@@ -41,6 +41,7 @@ registerBlocks('generic', {
 });
 
 export * from './navigation';
+export * from './swipe';
 export { AnimationPlayer } from './animation/AnimationPlayer';
 export type {
   AnimationDocument,

@@ -1,6 +1,11 @@
 // The customer's standing with the store beyond the profile: acceptance of the
 // terms, deletion of the account and the Orvix delivery membership.
-export { useGetTermsAndConditions, termsSearchUrl } from './useGetTermsAndConditions';
+export {
+  useGetTermsAndConditions,
+  useSearchTermsAndConditions,
+  termsSearchUrl,
+  type SearchTermsAndConditions,
+} from './useGetTermsAndConditions';
 export {
   useUpdateTermsAndConditions,
   termsUpdateBody,

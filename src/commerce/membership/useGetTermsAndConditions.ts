@@ -1,7 +1,16 @@
+import { useCallback } from 'react';
+import { useSWRConfig } from 'swr';
+
 import { environment } from '../../app/environment';
-import { CommerceError, SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
+import {
+  CommerceError,
+  readKey,
+  SWRFetcher,
+  type ReadResult,
+  type SWRHandler,
+} from '../../framework/data';
 import { commerceErrorOf } from '../checkout/commerceErrorOf';
-import { useHook, useSWRHook } from '../provider';
+import { useFetcher, useHook, useSWRHook } from '../provider';
 import { quoteWhereValue } from '../stores/masterData';
 import type { MembershipReadOptions, TermsRecord, UseGetTermsAndConditions } from './types';
 import { fetchWithTimeLimit } from '../transport';
@@ -64,4 +73,37 @@ export function useGetTermsAndConditions(
 ): ReadResult<TermsRecord[] | null> {
   const picked = useHook((registry) => registry.customer.useGetTermsAndConditions);
   return useSWRHook({ fetcher, ...picked })(options);
+}
+
+export type SearchTermsAndConditions = (email: string | null | undefined) => Promise<TermsRecord[]>;
+
+/**
+ * The same search, run when a form asks rather than when a block draws: the answer lands in the
+ * request cache under the read's own key. A search that cannot run (no e-mail) or answers no
+ * list fails.
+ */
+export function useSearchTermsAndConditions(): SearchTermsAndConditions {
+  const picked = useHook((registry) => registry.customer.useGetTermsAndConditions);
+  const transport = useFetcher();
+  const { mutate } = useSWRConfig();
+  return useCallback<SearchTermsAndConditions>(
+    async (email) => {
+      const key = readKey(picked.fetchOptions, [['email', email]]);
+      const search = async () => {
+        const read = picked.fetcher ?? handler.fetcher;
+        if (!read) throw new CommerceError({ message: TERMS_READ_ERROR });
+        const found = await read({
+          input: { email },
+          options: picked.fetchOptions ?? {},
+          fetch: transport,
+        });
+        if (!found) throw new CommerceError({ message: TERMS_READ_ERROR });
+        return found;
+      };
+      const found = await mutate<TermsRecord[] | null>(key, search, { revalidate: false });
+      if (!found) throw new CommerceError({ message: TERMS_READ_ERROR });
+      return found;
+    },
+    [picked, transport, mutate],
+  );
 }

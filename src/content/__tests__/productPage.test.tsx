@@ -4,7 +4,7 @@ import { productPageCatalog } from '../../../sandbox/productPageCatalog';
 import { renderBlock, type BlockHandles } from '../../../test/blocks';
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { withTestSandbox } from '../../../test/sandbox';
-import { settleReads, settleUntil } from '../../../test/settle';
+import { settleUntil } from '../../../test/settle';
 import { formatCOP } from '../../blocks/catalog/productDetails/pagePrice';
 import { setOrderFormId } from '../../commerce/storage';
 import envConfig from '../../app/environment';
@@ -58,8 +58,7 @@ beforeEach(() => {
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(async () => {
-  // Let every read still under way (the cart record the layout re-reads) land inside act.
-  await settleReads(sandbox.current, 8000);
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   const unexpected = error.mock.calls.filter(([line]) => line !== 'No MasterData Schema found');
   // Restored before the check, so one failure does not leak its console lines into the next test.
   error.mockRestore();
@@ -214,6 +213,9 @@ describe('the product page from the content', () => {
       expect(prompts(view)).toEqual([]);
       expect(await screen.findByText(EMAIL_PROMPT, {}, { timeout: 4000 })).toBeTruthy();
       expect(prompts(view)).toHaveLength(1);
+      // The page's other cart reads are as slow: the test ends once they have all landed.
+      await waitFor(() => expect(sandbox.current.pending).toBe(0));
+      await settleUntil(() => false, 100);
     });
   });
 

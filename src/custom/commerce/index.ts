@@ -1,4 +1,6 @@
 import type { CustomComponentMap } from '../../framework/engine';
+import { cartNoticeBlocks } from './cartNotices';
+import { CustomDayShipping } from './CustomDayShipping';
 import { CustomPum, CustomPumPLP, CustomUnitMultiplierMeasurementUnit } from './CustomPum';
 import {
   CustomDeleteFormGiftCard,
@@ -7,6 +9,7 @@ import {
   CustomSelectedValueGiftCard,
 } from './giftCard';
 import { CustomSecondUnitBadgePLP } from './CustomSecondUnitBadgePLP';
+import { CustomSKUVariants } from './CustomSKUVariants';
 import { PriceFlags } from './PriceFlags';
 import { PriceFlagsPLP } from './PriceFlagsPLP';
 import {
@@ -15,7 +18,9 @@ import {
   DeliveryProductBagdes,
   ProductTabsSpecifications,
 } from './productTabs';
+import { CustomScrollSearch } from './search/CustomScrollSearch';
 
+export { allSpecificationValues, shipsNextDay } from './allSpecifications';
 export * from './cardBins';
 export {
   cardPrice,
@@ -35,10 +40,15 @@ export { CardFlag } from './PriceFlagsPLP';
 export { PDPCardFlag } from './PriceFlags';
 export * from './productTabs';
 export * from './giftCard';
+export * from './cartNotices';
+export { keyboardEvents } from './search/keyboardEvents';
 export {
+  CustomDayShipping,
   CustomPum,
   CustomPumPLP,
+  CustomScrollSearch,
   CustomSecondUnitBadgePLP,
+  CustomSKUVariants,
   CustomUnitMultiplierMeasurementUnit,
   PriceFlags,
   PriceFlagsPLP,
@@ -46,7 +56,8 @@ export {
 
 /**
  * The store's selling blocks: card price flags, unit prices, promotion badges, and the product
- * page's tabs, notices, delivery badges and information card.
+ * page's tabs, notices, delivery badges and information card, the cards' next-day label and
+ * variants, and the search's keyboard-aware area.
  */
 export const commerceBlocks: CustomComponentMap = {
   'custom.price-flags': PriceFlags,
@@ -63,4 +74,8 @@ export const commerceBlocks: CustomComponentMap = {
   'custom.selected-value-gift-card': CustomSelectedValueGiftCard,
   'custom.delete-form-gift-card': CustomDeleteFormGiftCard,
   'custom.image-background-gift-card': CustomImageBackgroundGiftCard,
+  ...cartNoticeBlocks,
+  'custom.next-day-shipping': CustomDayShipping,
+  'custom.skuVariants': CustomSKUVariants,
+  'custom.scroll-search': CustomScrollSearch,
 };

@@ -1,11 +1,18 @@
-import { Image, View, type ImageResizeMode, type StyleProp, type ImageStyle } from 'react-native';
+import {
+  Image,
+  View,
+  type DimensionValue,
+  type ImageResizeMode,
+  type StyleProp,
+  type ImageStyle,
+} from 'react-native';
 
 export interface CachedImageProps {
   /** The picture's address; without one the area stays empty. */
   uri?: string;
   resizeMode?: ImageResizeMode;
-  width: number;
-  height: number;
+  width: DimensionValue;
+  height: DimensionValue;
   style?: StyleProp<ImageStyle>;
   testID?: string;
 }

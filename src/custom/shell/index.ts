@@ -1,7 +1,11 @@
 import type { CustomComponentMap } from '../../framework/engine';
+import { CustomAccessTabIcon } from './access/CustomAccessTabIcon';
 import { CustomCartBadge } from './header/CustomCartBadge';
 import { CustomOpenDrawer } from './header/CustomOpenDrawer';
 import { CustomStateTabBarAnalytics } from './header/CustomStateTabBarAnalytics';
+import { CustomIconComponent } from './icons/CustomIconComponent';
+import { CustomInfoCard } from './regionGate/CustomInfoCard';
+import { CustomMenuItem } from './regionGate/CustomMenuItem';
 import { SplashScreenAnimation } from './splash/SplashScreenAnimation';
 import { CustomCategoryTabIcon } from './tabs/CustomCategoryTabIcon';
 import { CustomStateUserCategories } from './tabs/CustomStateUserCategories';
@@ -11,11 +15,18 @@ import {
   CustomOrvixTabIcon,
   CustomProfileTabIcon,
 } from './tabs/plainTabs';
+import { ScrollViewComponentCustom } from './widgets/ScrollViewComponentCustom';
+import { SliderBannerCategories } from './widgets/SliderBannerCategories';
+import { TavorinInformation } from './widgets/TavorinInformation';
 
 export { CachedImage, type CachedImageProps } from './CachedImage';
 export { CustomIcons } from './icons';
+export { getRegionIdData } from './regionGate/getRegionIdData';
 
-/** The shell's store blocks: splash, tab bar, menu header and header buttons. */
+/**
+ * The shell's store blocks: splash, tab bar, menu header, header buttons, region-gated entries,
+ * banner rows, the company statement and the icon set.
+ */
 export const shellBlocks: CustomComponentMap = {
   'custom.splash-screen': SplashScreenAnimation,
   'custom.home-tab-icon': CustomHomeTabIcon,
@@ -27,4 +38,11 @@ export const shellBlocks: CustomComponentMap = {
   'custom.cart-badge': CustomCartBadge,
   'custom.open-drawer-button': CustomOpenDrawer,
   'custom.state-tab-bar-analytics': CustomStateTabBarAnalytics,
+  'custom.access-tab-icon': CustomAccessTabIcon,
+  'custom.icon': CustomIconComponent,
+  'custom.menu-item': CustomMenuItem,
+  'custom.info-card': CustomInfoCard,
+  'custom.slider-banner-categories': SliderBannerCategories,
+  'custom.tavorin-information': TavorinInformation,
+  'custom.scroll-view': ScrollViewComponentCustom,
 };

@@ -25,11 +25,14 @@ function kindOf(request: LoggedRequest): string {
   }
   return fields.join(',');
 }
-/** The carts the sandbox opened during the test, beyond the seeded one. */
-const newCarts = () =>
-  [...(sandbox.current.states.checkout as { carts: Map<string, unknown> }).carts.keys()].filter(
-    (id) => id !== seededId,
-  );
+const cartIds = () => [...(sandbox.current.states.checkout as { carts: Map<string, unknown> }).carts.keys()];
+/** The carts the fixtures hold before each test (the seeded one among them). */
+let fixtureCarts = new Set<string>();
+beforeEach(() => {
+  fixtureCarts = new Set(cartIds());
+});
+/** The carts the sandbox opened during the test, beyond the fixtures' own. */
+const newCarts = () => cartIds().filter((id) => !fixtureCarts.has(id));
 const gatewayLog = () => sandbox.current.requests.filter((r) => r.graphql).map(kindOf);
 const writes = () =>
   sandbox.current.requests.filter((r) => r.graphql && !r.graphql.fields.includes('orderForm'));

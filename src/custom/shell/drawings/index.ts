@@ -4,3 +4,5 @@ export { IconTabHome } from './IconTabHome';
 export { IconTabHomeActive } from './IconTabHomeActive';
 export { IconTabOrvix } from './IconTabOrvix';
 export { IconTabProfile } from './IconTabProfile';
+export { IconTabSignin } from './IconTabSignin';
+export { IconTabSignout } from './IconTabSignout';

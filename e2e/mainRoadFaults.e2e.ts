@@ -1,0 +1,149 @@
+/*
+ * The main road when a server or the network lets the customer down: the content service down at
+ * start, the gateway refusing an add to the cart (which, as on the product page, shows nothing and
+ * leaves the button usable), the network dropping on the cart page.
+ */
+import type { Browser, Page } from 'playwright-core';
+
+import type { LoggedRequest } from '../sandbox';
+import { addToCartContent } from './fixtures/addToCartContent';
+import { cartContent } from './fixtures/cartContent';
+import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
+import { openHarness, publishContent, type HarnessPage } from './support/harness';
+import { openSignedIn, saveScreenshot } from './support/session';
+
+let browser: Browser;
+let opened: HarnessPage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(resetSandbox);
+afterEach(async () => {
+  await opened?.close();
+  opened = undefined;
+});
+
+async function addFault(fault: object): Promise<void> {
+  const answer = await fetch(`${baseUrl()}/__sandbox/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(fault),
+  });
+  if (!answer.ok) throw new Error(`The fault was not taken: ${answer.status}`);
+}
+
+async function requests(): Promise<LoggedRequest[]> {
+  return (await (await fetch(`${baseUrl()}/__sandbox/requests`)).json()) as LoggedRequest[];
+}
+
+async function gateway(query: string, variables: object = {}) {
+  const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await answer.json()) as { data?: Record<string, any>; errors?: unknown };
+  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
+  return body.data ?? {};
+}
+
+const serverLines = async (orderFormId: string) =>
+  (
+    await gateway('query ($id: ID) { orderForm(orderFormId: $id) { items { id quantity } } }', {
+      id: orderFormId,
+    })
+  ).orderForm.items as { id: string; quantity: number }[];
+
+const storedCartId = async (page: Page) =>
+  JSON.parse((await page.evaluate(() => localStorage.getItem('orderFormId'))) ?? 'null') as string;
+
+describe('faults on the main road', () => {
+  it('draws the device copy when the content service fails at start', async () => {
+    // The copy differs from what the service would serve: only the copy says "guardado".
+    const copy = {
+      ...cartContent,
+      id: 'e2e-kept-copy',
+      JSONBlocks: {
+        ...cartContent.JSONBlocks,
+        'store-link#to-cart': {
+          props: { label: 'Ver carrito guardado', url: '/cart', displayMode: 'button' },
+        },
+      },
+    };
+    await addFault({ path: '/cms/app/v1/framework', preset: 'htmlBadGateway' });
+    opened = await openHarness(browser, '/e2e/start', {
+      storage: { CMSBlocksAndRoutes: JSON.stringify(copy) },
+    });
+    const { page, pageErrors } = opened;
+    await page.getByText('Ver carrito guardado', { exact: true }).waitFor({ timeout: 20000 });
+    await saveScreenshot(page, 'fault-content-service-down');
+    // The probe and the full fetch both failed; the copy is kept as it was.
+    const asked = (await requests()).filter((r) => r.path === '/cms/app/v1/framework');
+    expect(asked.map((r) => (r.query.field ? 'probe' : 'full'))).toEqual(['probe', 'full']);
+    const kept = await page.evaluate(() => localStorage.getItem('CMSBlocksAndRoutes'));
+    expect(JSON.parse(JSON.parse(kept ?? 'null')).id).toBe('e2e-kept-copy');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('keeps the cart as it was and the button usable when the gateway refuses an add', async () => {
+    await publishContent(addToCartContent);
+    opened = await openSignedIn(browser, '/e2e/add/despensa');
+    const { page, pageErrors } = opened;
+    await page.getByRole('button', { name: 'Elegir dirección', exact: true }).click();
+    await page.getByTestId('e2e-address-state').filter({ hasText: 'Dirección elegida' }).waitFor({
+      timeout: 15000,
+    });
+    const cartId = await storedCartId(page);
+    const before = await serverLines(cartId);
+
+    await addFault({ field: 'addToCart', preset: 'jsonServerError', times: 1 });
+    const rice = page.getByTestId('shelf-item').filter({ hasText: 'Arroz Diana 1000 g' });
+    const add = rice.getByRole('button', { name: 'Agregar', exact: true });
+    await add.click();
+    await page.waitForFunction(() => {
+      const mirror = JSON.parse(localStorage.getItem('cartManager') ?? 'null');
+      return !mirror?.items?.some((item: { skuId: string }) => item.skuId === '100');
+    });
+    await page.waitForTimeout(600);
+    await saveScreenshot(page, 'fault-add-to-cart-refused');
+    expect(await serverLines(cartId)).toEqual(before);
+    await expect(rice.getByText('En tu carrito').count()).resolves.toBe(0);
+
+    // The button is usable again: the next add goes through.
+    await add.click();
+    await page.getByText('Agregaste el producto a tu carrito').waitFor();
+    await rice.getByText('En tu carrito').waitFor();
+    expect(await serverLines(cartId)).toEqual([
+      ...before,
+      expect.objectContaining({ id: '100', quantity: 1 }),
+    ]);
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('shows the banner when the network drops on the cart page, and recovers', async () => {
+    await publishContent(cartContent);
+    const created = await gateway(
+      'mutation ($items: [ItemInput]) { addToCart(items: $items) { id } }',
+      { items: [{ id: '100', quantity: 1, seller: '1' }] },
+    );
+    const cartId = created.addToCart.id as string;
+    opened = await openHarness(browser, '/e2e/start', { storage: { orderFormId: cartId } });
+    const { page, context, pageErrors } = opened;
+    await page.getByText('Ver carrito').click();
+    const rice = page.getByTestId('shelf-item').filter({ hasText: 'Arroz Diana 1000 g' });
+    await rice.waitFor();
+
+    await context.setOffline(true);
+    await page.getByText(/^No se puede conectar a Internet/).waitFor();
+    await saveScreenshot(page, 'fault-cart-offline');
+    await context.setOffline(false);
+    await page.getByText('Conexión establecida', { exact: true }).waitFor();
+    // Back online the page works again: the line is there and the cart can still be read.
+    await rice.waitFor();
+    expect(await serverLines(cartId)).toEqual([expect.objectContaining({ id: '100' })]);
+    await saveScreenshot(page, 'fault-cart-back-online');
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -1,0 +1,8 @@
+export { MyAccountContextProvider, useMyAccount, type MyAccountValue } from './MyAccountContext';
+export {
+  fullNameOf,
+  MyAccountComponent,
+  MyAccountDeleteButtonComponent,
+  MyAccountEmailComponent,
+  MyAccountFullnameComponent,
+} from './MyAccountComponents';

@@ -1,0 +1,1 @@
+export { SignoutComponent } from './SignoutComponent';

@@ -1,0 +1,47 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { View } from 'react-native';
+
+import { useOrderById } from '../../../commerce/orders';
+import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
+import { useStyleClass } from '../../../framework/styleguide';
+import { ProductSummaryHandlerProvider } from '../../catalog/listingContexts';
+import { Loader } from '../../generic/animation/Loader';
+import { OrderDetailContextProvider } from './OrderDetailContext';
+
+const KEYS = ['container'];
+
+/** The order id of the route ("profile/order/:orderId"). */
+function routeOrderId(params: unknown): string | undefined {
+  const value = (params as { orderId?: unknown } | undefined)?.orderId;
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/**
+ * "order-detail-layout": reads the order the route names and hands it to the order blocks
+ * inside, its lines to the product list; only the loader shows while it is read.
+ */
+export function OrderDetailLayoutComponent({ inputObject }: BlockComponentProps) {
+  const props = inputObject.getObject();
+  const children = useChildrenBlocks(props.blocks);
+  const { styles } = useStyleClass(KEYS, props.blockClass);
+  const route = useRoute();
+  const read = useOrderById({ orderId: routeOrderId(route.params) });
+  const order = read.data;
+  // A failed read ends the loading too: the blocks then show no order.
+  const isLoading = order === undefined && read.error === undefined && read.isValidating;
+
+  const items = order?.items;
+  const listing = useMemo(() => ({ list: items, loadingProducts: isLoading }), [items, isLoading]);
+  const detail = useMemo(() => ({ order }), [order]);
+
+  return (
+    <OrderDetailContextProvider data={detail}>
+      <ProductSummaryHandlerProvider value={listing}>
+        <View style={styles.container} testID="order-detail-layout">
+          {isLoading ? <Loader /> : children}
+        </View>
+      </ProductSummaryHandlerProvider>
+    </OrderDetailContextProvider>
+  );
+}

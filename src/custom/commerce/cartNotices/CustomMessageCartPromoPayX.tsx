@@ -1,0 +1,70 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useCart } from '../../../commerce/cart';
+import { useGetProductsByIdentifier, type ShelfProduct } from '../../../commerce/catalog';
+import type { BlockComponentProps } from '../../../framework/engine';
+import { FontFaces } from '../../../theme/fontFaces';
+import { hasMultiBuyProduct, lineSkuIds } from './multiBuy';
+
+const NONE: ShelfProduct[] = [];
+
+/**
+ * The cart's products, looked up afresh at every change of the cart's data. The lines name
+ * SKUs, so they are looked up as SKUs. Only the latest look-up may answer: a slow answer for an
+ * older cart never replaces a newer one; a failed look-up keeps what was there.
+ */
+export function useMultiBuyProducts(): ShelfProduct[] {
+  const { data: cart } = useCart();
+  const getProducts = useGetProductsByIdentifier();
+  const [products, setProducts] = useState<ShelfProduct[]>(NONE);
+  const latest = useRef(0);
+
+  useEffect(() => {
+    const run = ++latest.current;
+    const values = lineSkuIds(cart?.cart?.items);
+    if (values.length === 0) {
+      // eslint-disable-next-line react-hooks/set-state-in-effect -- an empty cart has no products
+      setProducts(NONE);
+      return;
+    }
+    getProducts({ values, field: 'sku' }).then(
+      (answer) => {
+        if (run === latest.current && Array.isArray(answer?.products)) setProducts(answer.products);
+      },
+      (error: unknown) => console.warn('The cart products could not be looked up:', error),
+    );
+  }, [cart, getProducts]);
+
+  return products;
+}
+
+/** "custom.message-cart": tells that multi-buy discounts show only in the web checkout. */
+export function CustomMessageCartPromoPayX(_: BlockComponentProps) {
+  const products = useMultiBuyProducts();
+  if (!hasMultiBuyProduct(products)) return null;
+  return (
+    <View style={look.bar} testID="multi-buy-notice">
+      <Ionicons name="information-circle-outline" size={25} color="black" />
+      <Text style={look.text} numberOfLines={2}>
+        <Text style={look.bold}>Los descuentos 2x1 </Text>
+        <Text style={look.light}>se verán reflejados en el check-out</Text>
+      </Text>
+    </View>
+  );
+}
+
+const look = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: '#FAF8DA',
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  text: { flex: 1, fontSize: 13, color: '#000000' },
+  bold: { fontFamily: FontFaces.bold },
+  light: { fontFamily: FontFaces.light },
+});

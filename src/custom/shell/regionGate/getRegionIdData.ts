@@ -1,0 +1,24 @@
+import { firstSellerName, regionsUrl } from '../../../commerce/checkout/regions';
+import { decodeSessionSegment, getSession } from '../../../commerce/storage';
+import { fetchWithTimeLimit } from '../../../commerce/transport';
+
+/**
+ * Who serves the stored session's region: the first seller's name of the checkout's regions
+ * answer, the empty text when it names none. Undefined when the look-up cannot be made or its
+ * answer cannot be read (no session, no region in the segment, the network, a server error, a
+ * body that is not JSON): callers then keep what they show. It never fails and logs nothing.
+ *
+ * Each call is one request of its own, outside the request cache.
+ */
+export async function getRegionIdData(): Promise<string | undefined> {
+  try {
+    const session = await getSession();
+    const regionId = decodeSessionSegment(session?.segment)?.regionId;
+    if (typeof regionId !== 'string' || regionId === '') return undefined;
+    const response = await fetchWithTimeLimit(regionsUrl(regionId));
+    if (!response.ok) return undefined;
+    return firstSellerName(await response.json());
+  } catch {
+    return undefined;
+  }
+}
