@@ -26,7 +26,9 @@ const sku = (name: string, spec: SkuSpec): CatalogSku => ({
   measurementUnit: spec.unit ?? 'un',
   unitMultiplier: spec.multiplier ?? 1,
   images: Array.from({ length: spec.pictures ?? 1 }, (_, index) =>
-    index === 0 ? `/img/arquivos/ids/${spec.id}.jpg` : `/img/arquivos/ids/${spec.id}-${index + 1}.jpg`,
+    index === 0
+      ? `/img/arquivos/ids/${spec.id}.jpg`
+      : `/img/arquivos/ids/${spec.id}-${index + 1}.jpg`,
   ),
   ...(spec.size ? { variations: [{ name: 'Tamaño', values: [spec.size] }] } : {}),
   sellers: [
@@ -46,7 +48,9 @@ const sku = (name: string, spec: SkuSpec): CatalogSku => ({
                   minimumQuantity: 0,
                   parameters: [{ name: 'RestrictionsBins', value: '409744,411759,414489' }],
                 },
-                effects: { parameters: [{ name: 'PercentualDiscount', value: String(spec.cardDiscount) }] },
+                effects: {
+                  parameters: [{ name: 'PercentualDiscount', value: String(spec.cardDiscount) }],
+                },
               },
             ],
           }
@@ -84,7 +88,11 @@ const product = (spec: ProductSpec): CatalogProduct =>
     productClusters: {},
     items: spec.skus.map((entry) => sku(spec.name, entry)),
     ...(spec.skus.some((entry) => entry.size)
-      ? { skuSpecifications: [{ field: 'Tamaño', values: spec.skus.map((entry) => entry.size ?? '') }] }
+      ? {
+          skuSpecifications: [
+            { field: 'Tamaño', values: spec.skus.map((entry) => entry.size ?? '') },
+          ],
+        }
       : {}),
     productReference: `REF-${spec.id}`,
     specificationGroups: spec.groups ?? [],
@@ -182,5 +190,13 @@ export const PRODUCT_PAGE_PRODUCTS: CatalogProduct[] = [
 
 /** The shared catalogue with the product page's products. */
 export function productPageCatalog(base: CatalogFixture = loadCatalog()): CatalogFixture {
-  return { ...base, products: [...base.products, ...PRODUCT_PAGE_PRODUCTS] };
+  // Its own records stand in for the base's products of the same id (the gift card).
+  const own = new Set(PRODUCT_PAGE_PRODUCTS.map((entry) => entry.productId));
+  return {
+    ...base,
+    products: [
+      ...base.products.filter((entry) => !own.has(entry.productId)),
+      ...PRODUCT_PAGE_PRODUCTS,
+    ],
+  };
 }

@@ -1,4 +1,6 @@
-import { defineModule, type Reply } from '../core/types';
+import { randomUUID } from 'node:crypto';
+
+import { defineModule, type Reply, type SandboxContext } from '../core/types';
 import type { AuthSessionState } from './authSession';
 import {
   findCart,
@@ -86,6 +88,7 @@ export function restOrderForm(cart: SandboxCart) {
       uniqueId: line.uniqueId,
       quantity: line.quantity,
       seller: line.seller,
+      attachments: line.attachments.map((attachment) => structuredClone(attachment)),
     })),
     clientProfileData: cart.clientProfileData,
     marketingData: cart.marketingData,
@@ -121,6 +124,80 @@ const badRequest = (message: string): Reply => ({
   status: 400,
   json: { error: { code: 'CHK0001', message } },
 });
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The line a path's index names, when the cart has it. */
+function lineAt(cart: SandboxCart, index: string) {
+  const position = /^\d+$/.test(index) ? Number(index) : -1;
+  return position < cart.items.length ? cart.items[position] : undefined;
+}
+
+const needsJson = (headers: Record<string, string | undefined>): Reply | undefined =>
+  (headers['content-type'] ?? '').includes('application/json')
+    ? undefined
+    : {
+        status: 415,
+        json: { error: { code: 'CHK0003', message: 'Content-Type must be application/json' } },
+      };
+
+/**
+ * The public web domain's checkout API (at the sandbox's origin): the copy of a cart line as a
+ * line of its own, and a line's attachment. Like the browser's, its requests carry no origin or
+ * referer the stand-in could check.
+ */
+export const publicCheckoutRoutes = [
+  {
+    method: 'POST' as const,
+    path: '/api/checkout/pub/orderForm/:id/items/:index/clone',
+    handle: ({ states, params, request }: SandboxContext<CheckoutRestState>): Reply => {
+      const cart = findCart(states, params.id);
+      if (!cart) return notFound(params.id);
+      const refused = needsJson(request.headers);
+      if (refused) return refused;
+      const line = lineAt(cart, params.index);
+      if (!line) return badRequest(`The cart has no item at index ${params.index}`);
+      const body = request.json;
+      const copy = Array.isArray(body) && body.length === 1 ? body[0] : undefined;
+      if (!isRecord(copy) || copy.quantity !== 1 || !Array.isArray(copy.itemAttachments))
+        return badRequest('The clone needs one entry with quantity 1 and its itemAttachments');
+      const attachments = copy.itemAttachments.filter(isRecord).map((attachment) => ({
+        name: String(attachment.name ?? ''),
+        content: isRecord(attachment.content) ? structuredClone(attachment.content) : {},
+      }));
+      cart.items.push({
+        uniqueId: randomUUID().replace(/-/g, '').toUpperCase(),
+        skuId: line.skuId,
+        seller: line.seller,
+        quantity: 1,
+        attachments,
+      });
+      return { json: restOrderForm(cart) };
+    },
+  },
+  {
+    method: 'POST' as const,
+    path: '/api/checkout/pub/orderForm/:id/items/:index/attachments/:name',
+    handle: ({ states, params, request }: SandboxContext<CheckoutRestState>): Reply => {
+      const cart = findCart(states, params.id);
+      if (!cart) return notFound(params.id);
+      const refused = needsJson(request.headers);
+      if (refused) return refused;
+      const line = lineAt(cart, params.index);
+      if (!line) return badRequest(`The cart has no item at index ${params.index}`);
+      const body = request.json;
+      if (!isRecord(body) || !isRecord(body.content))
+        return badRequest('The attachment needs its content');
+      const name = params.name;
+      const attachment = { name, content: structuredClone(body.content) };
+      const at = line.attachments.findIndex((entry) => entry.name === name);
+      if (at >= 0) line.attachments[at] = attachment;
+      else line.attachments.push(attachment);
+      return { json: restOrderForm(cart) };
+    },
+  },
+];
 
 interface LogisticsChoice {
   itemIndex?: unknown;
@@ -198,6 +275,7 @@ const checkoutRest = defineModule<CheckoutRestState>({
         return { json: restOrderForm(cart) };
       },
     },
+    ...publicCheckoutRoutes,
   ],
 });
 export default checkoutRest;

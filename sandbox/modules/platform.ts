@@ -19,7 +19,11 @@ const tab = (chosen: boolean, picture: (fill: string) => string, text: string) =
 
 /** A bank card's face in its issuer's colour, for the card-price flags. */
 const card = (fill: string, text: string) =>
-  svg(92, 38, `<rect width="92" height="38" rx="6" fill="${fill}"/>${label(46, 25, 13, '#fff', text)}`);
+  svg(
+    92,
+    38,
+    `<rect width="92" height="38" rx="6" fill="${fill}"/>${label(46, 25, 13, '#fff', text)}`,
+  );
 const cards: [string, string][] = [
   ['tarjeta-tavorin.png', card('#EE3124', 'Tavorin')],
   ['tarjeta-codensa.png', card('#1B7A3E', 'Codensa')],
@@ -34,16 +38,42 @@ const cards: [string, string][] = [
   ['tarjeta-occidente.png', card('#0055A4', 'Occidente')],
 ];
 
+/** The gift-card designs: a card face in the design's colours with its occasion. */
+const design = (from: string, to: string, text: string) =>
+  svg(
+    160,
+    100,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="160" height="100" rx="10" fill="url(#g)"/>${label(80, 58, 17, '#fff', text)}`,
+  );
+const designs: [string, string][] = [
+  ['giftcard-cumpleanos-1.png', design('#F7971E', '#FF5F6D', 'Feliz día')],
+  ['giftcard-cumpleanos-2.png', design('#7F00FF', '#E100FF', 'Cumpleaños')],
+  ['giftcard-navidad-1.png', design('#0B6E4F', '#C8102E', 'Navidad')],
+];
+
 /** Pictures of the built-in content that stand for the store's own. */
 const contentPictures: [string, string][] = [
   ['logo-tavorin.png', svg(130, 68, label(65, 44, 26, '#2D3A41', 'Tavorin'))],
+  ['logo-google.png', svg(120, 60, label(60, 42, 34, '#4285F4', 'G'))],
   [
-    'logo-google.png',
-    svg(120, 60, label(60, 42, 34, '#4285F4', 'G')),
+    'modal-error.png',
+    svg(
+      100,
+      100,
+      `<circle cx="50" cy="50" r="44" fill="#DF0209"/>${label(50, 66, 48, '#fff', '!')}`,
+    ),
   ],
-  ['modal-error.png', svg(100, 100, `<circle cx="50" cy="50" r="44" fill="#DF0209"/>${label(50, 66, 48, '#fff', '!')}`)],
-  ['modal-success.png', svg(100, 100, `<circle cx="50" cy="50" r="44" fill="#0A8920"/><path d="M30 52l14 14 26-30" stroke="#fff" stroke-width="8" fill="none"/>`)],
+  [
+    'modal-success.png',
+    svg(
+      100,
+      100,
+      `<circle cx="50" cy="50" r="44" fill="#0A8920"/><path d="M30 52l14 14 26-30" stroke="#fff" stroke-width="8" fill="none"/>`,
+    ),
+  ],
   ...cards,
+  ...designs,
   ['delivery-enabled.png', tab(true, truck, 'Domicilio')],
   ['delivery-disabled.png', tab(false, truck, 'Domicilio')],
   ['pickup-enabled.png', tab(true, shop, 'Recoge')],

@@ -32,6 +32,8 @@ export interface EnvConfig {
 export interface CommonSettings {
   secondMasterUrl: string;
   checkoutApiUrl: string;
+  /** The checkout API of the store's public web domain, where gift-card lines are copied. */
+  publicCheckoutApiUrl: string;
   /** Days the cookies the commerce stores write stay valid. */
   cookieExpiryDays: number;
   /** Milliseconds a commerce request may take before it fails like a lost network. */
@@ -193,6 +195,10 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
   const common: CommonSettings = {
     secondMasterUrl: trimSlash(pick('secondMasterUrl', `${base}/second-master`)),
     checkoutApiUrl: trimSlash(pick('checkoutApiUrl', `${base}/checkout-api`)),
+    publicCheckoutApiUrl: trimSlash(
+      s.publicCheckoutApiUrl ??
+        (isProduction ? `https://${records.ProductionEnv.urls.uriPublic}` : base),
+    ),
     cookieExpiryDays: positiveNumber(s.cookieExpiryDays, 30),
     commerceTimeoutMs: positiveNumber(s.commerceTimeoutMs, 20000),
     versionLookup: {

@@ -26,6 +26,8 @@ export interface Settings {
   cmsFetchTimeoutMs?: string;
   secondMasterUrl?: string;
   checkoutApiUrl?: string;
+  /** The checkout API of the store's public web domain (the gift-card line copies and attachments). */
+  publicCheckoutApiUrl?: string;
   /** Days the commerce cookies stay valid, counted from when each is written. */
   cookieExpiryDays?: string;
   /** Milliseconds a commerce request may take before it counts as lost. */
@@ -74,6 +76,7 @@ export const settings: Settings = {
   cmsFetchTimeoutMs: blankToUndefined(process.env.EXPO_PUBLIC_CMS_FETCH_TIMEOUT_MS),
   secondMasterUrl: blankToUndefined(process.env.EXPO_PUBLIC_SECOND_MASTER_URL),
   checkoutApiUrl: blankToUndefined(process.env.EXPO_PUBLIC_CHECKOUT_API_URL),
+  publicCheckoutApiUrl: blankToUndefined(process.env.EXPO_PUBLIC_PUBLIC_CHECKOUT_API_URL),
   cookieExpiryDays: blankToUndefined(process.env.EXPO_PUBLIC_COOKIE_EXPIRY_DAYS),
   commerceTimeoutMs: blankToUndefined(process.env.EXPO_PUBLIC_COMMERCE_TIMEOUT_MS),
   versionLookupUrl: blankToUndefined(process.env.EXPO_PUBLIC_VERSION_LOOKUP_URL),
@@ -114,6 +117,7 @@ export const settingVariables: Record<keyof Settings, string> = {
   cmsFetchTimeoutMs: 'EXPO_PUBLIC_CMS_FETCH_TIMEOUT_MS',
   secondMasterUrl: 'EXPO_PUBLIC_SECOND_MASTER_URL',
   checkoutApiUrl: 'EXPO_PUBLIC_CHECKOUT_API_URL',
+  publicCheckoutApiUrl: 'EXPO_PUBLIC_PUBLIC_CHECKOUT_API_URL',
   cookieExpiryDays: 'EXPO_PUBLIC_COOKIE_EXPIRY_DAYS',
   commerceTimeoutMs: 'EXPO_PUBLIC_COMMERCE_TIMEOUT_MS',
   versionLookupUrl: 'EXPO_PUBLIC_VERSION_LOOKUP_URL',

@@ -94,4 +94,24 @@ describe('environment records', () => {
     expect(env.config.giftCard.key).toBe('K'.repeat(23));
     expect(env.config.giftCard.cookieKey).toBe('ABCDE');
   });
+
+  it.each([
+    ['development, at the sandbox', {}, 'http://127.0.0.1:9999'],
+    [
+      'production, at the public web domain',
+      { envroment: 'prod', uriPublic: 'www.velmo.example' },
+      'https://www.velmo.example',
+    ],
+    [
+      'production, as set',
+      {
+        envroment: 'prod',
+        uriPublic: 'www.velmo.example',
+        publicCheckoutApiUrl: 'https://checkout.velmo.example/',
+      },
+      'https://checkout.velmo.example',
+    ],
+  ])('copies gift-card lines on the checkout API of %s', (_, settings, base) => {
+    expect(buildEnvironment(settings, origin).common.publicCheckoutApiUrl).toBe(base);
+  });
 });

@@ -1,6 +1,7 @@
 import type { StyleguideConfig } from '../../framework/styleguide/types';
 import { harnessCardStyles } from './harnessCardStyles';
 import { harnessCartStyles } from './harnessCartStyles';
+import { harnessGiftCardStyles } from './harnessGiftCardStyles';
 import { harnessOrderStyles } from './harnessOrderStyles';
 import { harnessIconStyles } from './harnessIconStyles';
 
@@ -121,6 +122,7 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
   },
   e2eCards: harnessCardStyles,
   e2eCart: harnessCartStyles,
+  e2eGiftCards: harnessGiftCardStyles,
   e2eOrders: harnessOrderStyles,
   e2eIcons: harnessIconStyles,
 };

@@ -3,6 +3,12 @@ import { cartNoticeBlocks } from './cartNotices';
 import { CustomDayShipping } from './CustomDayShipping';
 import { CustomPum, CustomPumPLP, CustomUnitMultiplierMeasurementUnit } from './CustomPum';
 import { CustomAdvancedFilters } from './advancedFilters/CustomAdvancedFilters';
+import {
+  CustomDeleteFormGiftCard,
+  CustomImageBackgroundGiftCard,
+  CustomProductDetailsSkuSelector,
+  CustomSelectedValueGiftCard,
+} from './giftCard';
 import { CustomSecondUnitBadgePLP } from './CustomSecondUnitBadgePLP';
 import { CustomSKUVariants } from './CustomSKUVariants';
 import {
@@ -40,6 +46,7 @@ export { reduceSpecGroups } from './unitPrice';
 export { CardFlag } from './PriceFlagsPLP';
 export { PDPCardFlag } from './PriceFlags';
 export * from './productTabs';
+export * from './giftCard';
 export * from './cartNotices';
 export { keyboardEvents } from './search/keyboardEvents';
 export { CustomAdvancedFilters } from './advancedFilters/CustomAdvancedFilters';
@@ -83,6 +90,10 @@ export const commerceBlocks: CustomComponentMap = {
   'custom.info-top-message-pdp': CustomTopMessagePDP,
   'custom.delivery-product-badges': DeliveryProductBagdes,
   'custom.product-info': CustomProductInfoPdp,
+  'custom.product-details-sku-selector': CustomProductDetailsSkuSelector,
+  'custom.selected-value-gift-card': CustomSelectedValueGiftCard,
+  'custom.delete-form-gift-card': CustomDeleteFormGiftCard,
+  'custom.image-background-gift-card': CustomImageBackgroundGiftCard,
   ...cartNoticeBlocks,
   'custom.next-day-shipping': CustomDayShipping,
   'custom.skuVariants': CustomSKUVariants,

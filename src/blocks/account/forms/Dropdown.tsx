@@ -29,8 +29,8 @@ export interface DropdownProps<T> {
   /** Tells rows apart when the rows change; rows are compared as they are without it. */
   keyOf?: (item: T) => string;
   disabled?: boolean;
-  /** Drawn as the arrow, on `dropdownIconPosition`'s side of the text. */
-  renderDropdownIcon?: ReactNode;
+  /** Drawn as the arrow, on `dropdownIconPosition`'s side of the text; a function gets the open state. */
+  renderDropdownIcon?: ReactNode | ((open: boolean) => ReactNode);
   dropdownIconPosition?: 'left' | 'right';
   buttonStyle?: StyleProp<ViewStyle>;
   buttonTextStyle?: StyleProp<TextStyle>;
@@ -85,7 +85,9 @@ export function Dropdown<T>({
     onSelect(item, index);
   };
 
-  const icon = renderDropdownIcon ? <View style={base.icon}>{renderDropdownIcon}</View> : null;
+  const drawnIcon =
+    typeof renderDropdownIcon === 'function' ? renderDropdownIcon(open) : renderDropdownIcon;
+  const icon = drawnIcon ? <View style={base.icon}>{drawnIcon}</View> : null;
   return (
     <>
       <Pressable

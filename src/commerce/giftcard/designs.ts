@@ -1,0 +1,34 @@
+import { giftCardImagesUrl } from './useGiftCardCategoriesImagens';
+import { fetchWithTimeLimit } from '../transport';
+
+/** One card design of a category: its id goes into the purchase form, its picture is shown. */
+export interface GiftCardDesign {
+  id: string | number;
+  url: string;
+  [field: string]: unknown;
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The designs of an answer: its `data` entries that carry an id and a picture. */
+export function designsOf(body: unknown): GiftCardDesign[] {
+  const data = isRecord(body) ? body.data : undefined;
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (entry): entry is GiftCardDesign =>
+      isRecord(entry) &&
+      (typeof entry.id === 'string' || typeof entry.id === 'number') &&
+      typeof entry.url === 'string',
+  );
+}
+
+/**
+ * The designs of one category. The pictures are public: the request goes straight to the data
+ * service, outside the request cache and without the access cookie. A failure (no connection,
+ * an answer that is not JSON) rejects; the picker then keeps what it shows.
+ */
+export async function fetchGiftCardDesigns(idCategory: string | number): Promise<GiftCardDesign[]> {
+  const response = await fetchWithTimeLimit(giftCardImagesUrl(idCategory), { method: 'GET' });
+  return designsOf(await response.json());
+}
