@@ -33,6 +33,8 @@ const PHONE = { width: 412, height: 860 };
 const ROW = 430;
 
 it('a listing of 500 products scrolled to its end keeps only the cards near the viewport mounted', async () => {
+  // A second attempt starts from nothing seen.
+  Object.assign(cards, { mounted: 0, most: 0, seen: new Set<string>() });
   renderBlock('search-result-layout#surtido', {
     props: { params: { department: 'surtido' }, perPage: 20 },
     children: ['product-summary.shelf#grid'],
