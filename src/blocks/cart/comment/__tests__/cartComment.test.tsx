@@ -40,7 +40,8 @@ function draw(form: Record<string, unknown>, write: ReturnType<typeof fakeHandle
   let stored = comment;
   const cart = fakeHandler(() => cartWith(stored));
   const saving = fakeHandler((input: { text?: string }) => {
-    return write.fetcher({ input } as never).then((answer: unknown) => {
+    const send = write.fetcher as unknown as (context: { input: unknown }) => Promise<unknown>;
+    return send({ input }).then((answer) => {
       stored = input.text ?? '';
       return answer;
     });

@@ -53,7 +53,7 @@ describe('parseMarkdown lines', () => {
   });
 
   it('trims each line first, keeps blank runs as spacers and reads nothing from a non-text', () => {
-    expect(markdownLines('\n  - Uno\r\n\n\n# Fin').map((line) => line.kind)).toEqual([
+    expect(markdownLines('\n  - Uno\r\n\n\n# Fin')?.map((line) => line.kind)).toEqual([
       'blank',
       'list',
       'blank',
