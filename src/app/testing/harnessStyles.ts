@@ -1,6 +1,7 @@
 import type { StyleguideConfig } from '../../framework/styleguide/types';
 import { harnessCardStyles } from './harnessCardStyles';
 import { harnessCartStyles } from './harnessCartStyles';
+import { harnessSliderStyles } from './harnessSliderStyles';
 
 /** Style classes of the browser tests' pages, laid after the store's sheets in that build only. */
 export const harnessStyles: StyleguideConfig['globalStyles'] = {
@@ -114,4 +115,5 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
   },
   e2eCards: harnessCardStyles,
   e2eCart: harnessCartStyles,
+  e2eSliders: harnessSliderStyles,
 };

@@ -12,7 +12,9 @@ export { deviceTypeName, readableVersionOf, UNKNOWN, type DeviceFacts };
  */
 export function getConstantDeviceInfo(): DeviceFacts {
   const version = getAppVersion();
-  const buildNumber = '';
+  const config = Constants.expoConfig;
+  const build = config?.ios?.buildNumber ?? config?.android?.versionCode;
+  const buildNumber = build === undefined || build === null ? '' : String(build);
   return {
     uniqueId: UNKNOWN,
     deviceId: UNKNOWN,
