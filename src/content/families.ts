@@ -1,6 +1,7 @@
 import { AddAddressesBlocks, EditAddressBlocks, UserAddressBlocks } from './pages/addresses';
 import { AnimationsExampleBlocks } from './pages/animationsExample';
 import { CategoriesMenuBlocks } from './pages/categoriesMenu';
+import { CentroDeAyudaBlocks } from './pages/centroDeAyuda';
 import { ComprarBlocks } from './pages/comprar';
 import { HomeBlocks } from './pages/home';
 import { withHomeShelves } from './pages/homeShelves';
@@ -30,7 +31,6 @@ const OffersBlocks: BlockMap = {};
 const ProductGiftCardFormBlocks: BlockMap = {};
 const EmailVerificationBlocks: BlockMap = {};
 const CelularesYTecnologiaBlocks: BlockMap = {};
-const CentroDeAyudaBlocks: BlockMap = {};
 const UpdateProfileBlocks: BlockMap = {};
 const LoginWithOtpEmailBlocks: BlockMap = {};
 const OtpCodeVerificationBlocks: BlockMap = {};
