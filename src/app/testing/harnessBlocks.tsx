@@ -17,6 +17,7 @@ import { HarnessProductCards } from './HarnessProductCards';
 import { HarnessCartLayout, HarnessOrder } from './HarnessCheckout';
 import { HarnessSignIn } from './HarnessSignIn';
 import { HarnessStyle } from './HarnessStyle';
+import { HarnessSwipeRow } from './HarnessSwipeRow';
 import { HarnessViewSwitch } from './HarnessViewSwitch';
 
 /*
@@ -129,6 +130,7 @@ export const harnessBlocks: CustomComponentMap = {
   'custom.e2e-view-switch': HarnessViewSwitch,
   'custom.e2e-cart-layout': HarnessCartLayout,
   'custom.e2e-order': HarnessOrder,
+  'custom.e2e-swipe-row': HarnessSwipeRow,
 };
 
 const styles = StyleSheet.create({
