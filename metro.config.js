@@ -8,6 +8,16 @@ const config = getDefaultConfig(__dirname);
 // The web build serves the vector-animation player's renderer from the app's own origin.
 config.resolver.assetExts.push('wasm');
 
+// The web build animates with the platform's own Animated (the overlays' and the slider's
+// `.web` files): Reanimated and its worklets stay out of its script. Gesture Handler asks for
+// Reanimated only if it is there, and runs its callbacks in the page without it.
+const LEFT_OUT_OF_WEB = new Set(['react-native-reanimated', 'react-native-worklets']);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && LEFT_OUT_OF_WEB.has(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 const publicSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()
