@@ -18,6 +18,7 @@ import {
 } from './pages/codeSignIn';
 import { ConfirmEmailBlocks, NewPasswordBlocks } from './pages/passwordRecovery';
 import { ProductBlocks } from './pages/product';
+import { ProductGiftCardFormBlocks } from './pages/productGiftCard';
 import { EditProfileBlocks, UpdateProfileBlocks } from './pages/profileForm';
 import {
   EmailVerificationBlocks,
@@ -34,16 +35,15 @@ import {
   SelectStoreAddressMapBlocks,
   StoresBlocks,
 } from './pages/stores';
+import { UserGiftCardDetailBlocks, UserGiftCardsBlocks } from './pages/userGiftCards';
 import { UserOrdersBlocks } from './pages/userOrders';
 import { WishlistBlocks } from './pages/wishlist';
 import type { BlockMap, PageFamily } from './types';
 
 // The families whose pages are not built in yet draw nothing.
 const OffersBlocks: BlockMap = {};
-const ProductGiftCardFormBlocks: BlockMap = {};
 const CelularesYTecnologiaBlocks: BlockMap = {};
 const UserCardsBlocks: BlockMap = {};
-const UserGiftCardsBlocks: BlockMap = {};
 const UserMyDiscountsBlocks: BlockMap = {};
 const UserMyNewsBlocks: BlockMap = {};
 const BrandSwitcherBlocks: BlockMap = {};
@@ -58,7 +58,6 @@ const TenantsBlocks: BlockMap = {};
 const WishlistDetailBlocks: BlockMap = {};
 const UserServicesBlocks: BlockMap = {};
 const AddWishlistProductsBlocks: BlockMap = {};
-const UserGiftCardDetailBlocks: BlockMap = {};
 const SupermercadoBlocks: BlockMap = {};
 const MundoSaludableBlocks: BlockMap = {};
 const UserAppVersionBlocks: BlockMap = {};
