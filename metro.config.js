@@ -8,10 +8,11 @@ const config = getDefaultConfig(__dirname);
 // The web build serves the vector-animation player's renderer from the app's own origin.
 config.resolver.assetExts.push('wasm');
 
-// The web build animates with the platform's own Animated (the overlays' and the slider's
-// `.web` files): Reanimated and its worklets stay out of its script. Gesture Handler asks for
-// Reanimated only if it is there, and runs its callbacks in the page without it.
-const LEFT_OUT_OF_WEB = new Set(['react-native-reanimated', 'react-native-worklets']);
+// Packages the web build leaves out of its script (resolved to an empty module). The overlays
+// and the picture slider animate with the platform's own Animated there (their `.web` files);
+// Reanimated stays in while the filters, swipe rows, carousel and sliders still animate with it
+// on the web too.
+const LEFT_OUT_OF_WEB = new Set([]);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEFT_OUT_OF_WEB.has(moduleName)) return { type: 'empty' };
