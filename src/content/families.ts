@@ -2,6 +2,11 @@ import { AddAddressesBlocks, EditAddressBlocks, UserAddressBlocks } from './page
 import { AnimationsExampleBlocks } from './pages/animationsExample';
 import { CategoriesMenuBlocks } from './pages/categoriesMenu';
 import { CentroDeAyudaBlocks } from './pages/centroDeAyuda';
+import {
+  UserCoverageDetailBlocks,
+  UserPreguntasFrecuentesBlocks,
+  UserServicesBlocks,
+} from './pages/servicePages';
 import { ComprarBlocks } from './pages/comprar';
 import { HomeBlocks } from './pages/home';
 import { withHomeShelves } from './pages/homeShelves';
@@ -42,18 +47,15 @@ const UserMyNewsBlocks: BlockMap = {};
 const LoginWithOtpEmailCheckCodeBlocks: BlockMap = {};
 const CheckoutBlocks: BlockMap = {};
 const BrandSwitcherBlocks: BlockMap = {};
-const UserCoverageDetailBlocks: BlockMap = {};
 const AddCardsBlocks: BlockMap = {};
 const TermsConditionsBlocks: BlockMap = {};
 const PersonalDataPolicyBlocks: BlockMap = {};
 const UserPqrBlocks: BlockMap = {};
-const UserPreguntasFrecuentesBlocks: BlockMap = {};
 const UserSuperintendencyBlocks: BlockMap = {};
 const EditProfileBlocks: BlockMap = {};
 const TenantsBlocks: BlockMap = {};
 const LoginWithOauthEmailCheckCodeBlocks: BlockMap = {};
 const WishlistDetailBlocks: BlockMap = {};
-const UserServicesBlocks: BlockMap = {};
 const AddWishlistProductsBlocks: BlockMap = {};
 const UserGiftCardDetailBlocks: BlockMap = {};
 const SupermercadoBlocks: BlockMap = {};
