@@ -4,6 +4,11 @@ import { CartBlocks } from './pages/cart';
 import { CategoriesMenuBlocks } from './pages/categoriesMenu';
 import { CheckoutBlocks } from './pages/checkout';
 import { CentroDeAyudaBlocks } from './pages/centroDeAyuda';
+import {
+  UserCoverageDetailBlocks,
+  UserPreguntasFrecuentesBlocks,
+  UserServicesBlocks,
+} from './pages/servicePages';
 import { ComprarBlocks } from './pages/comprar';
 import { HomeBlocks } from './pages/home';
 import { withHomeShelves } from './pages/homeShelves';
@@ -47,16 +52,13 @@ const UserCardsBlocks: BlockMap = {};
 const UserMyDiscountsBlocks: BlockMap = {};
 const UserMyNewsBlocks: BlockMap = {};
 const BrandSwitcherBlocks: BlockMap = {};
-const UserCoverageDetailBlocks: BlockMap = {};
 const AddCardsBlocks: BlockMap = {};
 const TermsConditionsBlocks: BlockMap = {};
 const PersonalDataPolicyBlocks: BlockMap = {};
 const UserPqrBlocks: BlockMap = {};
-const UserPreguntasFrecuentesBlocks: BlockMap = {};
 const UserSuperintendencyBlocks: BlockMap = {};
 const TenantsBlocks: BlockMap = {};
 const WishlistDetailBlocks: BlockMap = {};
-const UserServicesBlocks: BlockMap = {};
 const AddWishlistProductsBlocks: BlockMap = {};
 const SupermercadoBlocks: BlockMap = {};
 const MundoSaludableBlocks: BlockMap = {};
