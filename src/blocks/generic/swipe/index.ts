@@ -1,7 +1,2 @@
 export { RightSwipeActions, type RightSwipeActionsProps } from './RightSwipeActions';
-export {
-  SWIPE_OPEN_THRESHOLD,
-  SwipeRow,
-  type SwipeRowHandle,
-  type SwipeRowProps,
-} from './SwipeRow';
+export { SWIPE_OPEN_THRESHOLD, SwipeRow, type SwipeRowHandle, type SwipeRowProps } from './SwipeRow';
