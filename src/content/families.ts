@@ -1,5 +1,7 @@
 import { AddAddressesBlocks, EditAddressBlocks, UserAddressBlocks } from './pages/addresses';
 import { AnimationsExampleBlocks } from './pages/animationsExample';
+import { UserAppVersionBlocks } from './pages/appVersion';
+import { AddCardsBlocks, UserCardsBlocks } from './pages/cards';
 import { CartBlocks } from './pages/cart';
 import { CategoriesMenuBlocks } from './pages/categoriesMenu';
 import { CheckoutBlocks } from './pages/checkout';
@@ -9,9 +11,11 @@ import {
   UserPreguntasFrecuentesBlocks,
   UserServicesBlocks,
 } from './pages/servicePages';
+import { UserMyDiscountsBlocks, UserMyNewsBlocks } from './pages/discounts';
 import { ComprarBlocks } from './pages/comprar';
 import { HomeBlocks } from './pages/home';
 import { withHomeShelves } from './pages/homeShelves';
+import { HowToBuyBlocks } from './pages/howToBuy';
 import { LocationSelectionScreenBlocks } from './pages/locationSelection';
 import { LoginBlocks } from './pages/login';
 import { OrderPlacedBlocks } from './pages/orderPlaced';
@@ -48,11 +52,7 @@ import type { BlockMap, PageFamily } from './types';
 // The families whose pages are not built in yet draw nothing.
 const OffersBlocks: BlockMap = {};
 const CelularesYTecnologiaBlocks: BlockMap = {};
-const UserCardsBlocks: BlockMap = {};
-const UserMyDiscountsBlocks: BlockMap = {};
-const UserMyNewsBlocks: BlockMap = {};
 const BrandSwitcherBlocks: BlockMap = {};
-const AddCardsBlocks: BlockMap = {};
 const TermsConditionsBlocks: BlockMap = {};
 const PersonalDataPolicyBlocks: BlockMap = {};
 const UserPqrBlocks: BlockMap = {};
@@ -62,8 +62,6 @@ const WishlistDetailBlocks: BlockMap = {};
 const AddWishlistProductsBlocks: BlockMap = {};
 const SupermercadoBlocks: BlockMap = {};
 const MundoSaludableBlocks: BlockMap = {};
-const UserAppVersionBlocks: BlockMap = {};
-const HowToBuyBlocks: BlockMap = {};
 const DataAuthorizationBlocks: BlockMap = {};
 const CodeOfEthicsBlocks: BlockMap = {};
 
