@@ -47,7 +47,7 @@ async function checkoutFrame(page: Page): Promise<Frame> {
 const RICE = { skuId: '100', name: 'Arroz Diana 1000 g' };
 
 describe("the store's cart, checkout and order pages in the web build", () => {
-  it('pays the cart in the web checkout, lands on the confirmation, opens the cart by its chevron and the order from "Mis ordenes"', async () => {
+  it('pays the cart in the web checkout, lands on the confirmation, returns by its chevron to the emptied cart and opens the order from "Mis ordenes"', async () => {
     // Signed in through the harness's sign-in block, then on the store's own content.
     await publishContent(harnessContent);
     opened = await openHarness(browser, '/e2e/sign-in', { size: { width: 390, height: 844 } });
@@ -130,26 +130,49 @@ describe("the store's cart, checkout and order pages in the web build", () => {
 
     await page.locator(`text=Orden # - ${orderId} >> visible=true`).waitFor();
 
-    // "Mis ordenes" lists the new order, which opens its detail.
+    // "Mis ordenes" lists the new order; the system back step returns to the confirmation.
     await page.locator('text=Mis ordenes >> visible=true').first().click();
     const row = page.locator(`[data-testid="order-row#${orderId}"] >> visible=true`);
     await row.waitFor({ timeout: 15000 });
     await saveScreenshot(page, 'store-orders-page');
-    await row.getByText('Ver más').click();
-    await page.locator(`text=Pedido - ${orderId} >> visible=true`).waitFor({ timeout: 15000 });
-    expect(new URL(page.url()).pathname).toBe(`/profile/order/${orderId}`);
-    await saveScreenshot(page, 'store-order-detail-page');
-
-    // The confirmation's header chevron opens the cart, whose server cart the order emptied.
-    await page.goto(`${baseUrl()}/order-placed/${orderId}`);
+    await page.goBack();
     await page.locator('text=¡Gracias por tu compra! >> visible=true').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe(`/order-placed/${orderId}`);
+
+    // The confirmation's header chevron returns to the cart below the checkout: the checkout
+    // closes, and with the order placed the next cart starts.
     await page.locator('[aria-label="chevron-back-outline"] >> visible=true').first().click();
     await page.waitForURL((url) => url.pathname === '/cart', { waitUntil: 'commit' });
     await page
       .locator('text=Tu carrito está vacío >> visible=true')
       .first()
       .waitFor({ timeout: 15000 });
+    await page.waitForFunction(() => !document.querySelector('iframe[title="web"]'));
+    await page.waitForFunction(
+      (finished) => {
+        const stored = localStorage.getItem('orderFormId');
+        return stored !== null && JSON.parse(stored) !== finished;
+      },
+      cartId,
+      { timeout: 15000 },
+    );
+    expect(
+      JSON.parse((await page.evaluate(() => localStorage.getItem('cartManager'))) ?? '{}'),
+    ).toMatchObject({ count: 0, items: [] });
+    await expect(page.locator('text=Vaciar carrito >> visible=true').count()).resolves.toBe(0);
+    await expect(page.locator('text=Ir a Pagar >> visible=true').count()).resolves.toBe(0);
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('img')).every((image) => image.complete),
+    );
     await saveScreenshot(page, 'store-cart-page-after-order');
+
+    // The order opens from the orders list.
+    await page.goto(`${baseUrl()}/MyOrders`);
+    await row.waitFor({ timeout: 15000 });
+    await row.getByText('Ver más').click();
+    await page.locator(`text=Pedido - ${orderId} >> visible=true`).waitFor({ timeout: 15000 });
+    expect(new URL(page.url()).pathname).toBe(`/profile/order/${orderId}`);
+    await saveScreenshot(page, 'store-order-detail-page');
     expect(pageErrors).toEqual([]);
   });
 });

@@ -62,8 +62,8 @@ const giftCardFace = (from: string, to: string) =>
   );
 const giftCardFaces: [string, string][] = [
   ['tarjeta-regalo-virtual.png', design('#EE3124', '#A70207', 'Tarjeta Regalo Virtual')],
-  ['tarjeta-regalo-saldo.png', giftCardFace('#EE3124', '#A70207')],
-  ['tarjeta-regalo-sin-saldo.png', giftCardFace('#9E9E9E', '#5A5A5A')],
+  ['tarjeta-regalo-saldo.png', giftCardFace('#FFFFFF', '#FDE3E1')],
+  ['tarjeta-regalo-sin-saldo.png', giftCardFace('#F2F2F2', '#C6C6C6')],
 ];
 
 /** Pictures of the built-in content that stand for the store's own. */

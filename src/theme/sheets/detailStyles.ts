@@ -306,7 +306,6 @@ export const detailStyles = withStyles((theme: Theme) => {
         borderWidth: 2,
         borderColor: STORE_RED,
         borderRadius: 40,
-        backgroundColor: STORE_RED,
         paddingHorizontal: 14,
         paddingVertical: 6,
       },

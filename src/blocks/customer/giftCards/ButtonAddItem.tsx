@@ -92,6 +92,13 @@ function AddButton({ node, form }: { node: BlockNode; form: UseFormReturn<FieldV
     setDisabled(revalidateDisable(values, dirtyFields, errorCount, requireToEnable));
   }, [values, dirtyFields, errorCount, requireToEnable]);
 
+  // The form checks itself from the first press on, at every change: an error it showed goes
+  // away as soon as the field is mended, and the button comes back with it.
+  const [checking, setChecking] = useState(false);
+  useEffect(() => {
+    if (checking) void trigger();
+  }, [checking, values, trigger]);
+
   const [adding, setAdding] = useState(false);
   // Presses while a card is being checked or added are ignored: one press, one card.
   const busy = useRef(false);
@@ -107,6 +114,7 @@ function AddButton({ node, form }: { node: BlockNode; form: UseFormReturn<FieldV
     if (productId === '') return;
     const cartId = checkout.data?.orderForm?.id;
     busy.current = true;
+    setChecking(true);
     try {
       if (!(await trigger())) return;
       const attachment = giftCardAttachmentOf(getValues());

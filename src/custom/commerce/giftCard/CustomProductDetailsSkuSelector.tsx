@@ -101,7 +101,8 @@ function ValueChip({
       style={[base.chip, selected ? base.chipSelected : null, styles.item]}
       testID={`gift-card-value#${name}`}
     >
-      <Text style={[base.chipText, selected ? base.chipTextSelected : null, styles.title]}>
+      {/* The class's title is the heading's look; a chip keeps its own red or white text. */}
+      <Text style={[base.chipText, selected ? base.chipTextSelected : null]}>
         {colour ? '' : `$${name}`}
       </Text>
     </Pressable>
@@ -205,7 +206,7 @@ export function CustomProductDetailsSkuSelector({ inputObject }: BlockComponentP
   const specifications = Array.isArray(product?.skuSpecifications) ? product.skuSpecifications : [];
   const size = { width: positive(node.width, 40), height: positive(node.height, 40) };
   return (
-    <View style={styles.generalContainer} testID="gift-card-sku-selector">
+    <View style={[base.frame, styles.generalContainer]} testID="gift-card-sku-selector">
       <SkuSelectorContextProvider
         config={{
           setSelectedItem: onSelectedItem,
@@ -213,13 +214,13 @@ export function CustomProductDetailsSkuSelector({ inputObject }: BlockComponentP
           arraySkuAvailables: filterSkuSelector,
         }}
       >
-        <View style={styles.containerSpec}>
+        <View style={[base.line, styles.containerSpec]}>
           {specifications.map((specification, index) => {
             const title = typeof specification?.title === 'string' ? specification.title : '';
             const chips = chipOrder(Array.isArray(specification?.data) ? specification.data : []);
             return (
               <View key={`${title}#${index}`} style={base.specification}>
-                <Text style={[base.header, styles.header]}>{capitalised(title)}</Text>
+                <Text style={[base.header, styles.header, styles.title]}>{capitalised(title)}</Text>
                 <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                   {chips.map((chip, at) => (
                     <ValueChip
@@ -272,17 +273,18 @@ export function CustomProductDetailsSkuSelector({ inputObject }: BlockComponentP
         )}
       </View>
       {exceeded ? (
-        <Text style={base.limit} testID="gift-card-limit">
+        <Text style={[base.line, base.limit]} testID="gift-card-limit">
           {LIMIT_MESSAGE}
         </Text>
       ) : null}
-      <View style={base.gap} />
+      <View style={[base.line, base.gap]} />
       <Pressable
         accessibilityRole="button"
         accessibilityState={{ disabled }}
         disabled={disabled}
         onPress={press}
         style={[
+          base.line,
           base.button,
           { backgroundColor: disabled ? '#ed8084' : RED },
           styles.containerButtonCustom,
@@ -298,6 +300,10 @@ export function CustomProductDetailsSkuSelector({ inputObject }: BlockComponentP
 }
 
 const base = StyleSheet.create({
+  // The picker takes the width it is given, also in a row whose class lays it out as a wrapping row:
+  // the values, the limit notice and the button then each fill a line of their own.
+  frame: { flexGrow: 1, flexShrink: 1 },
+  line: { width: '100%' },
   specification: { marginTop: 15 },
   header: { marginVertical: 15, fontSize: 16, fontWeight: '600', color: '#2D3A41' },
   chip: {
