@@ -1,13 +1,14 @@
 /*
  * The main road when a server or the network lets the customer down: the content service down at
  * start, the gateway refusing an add to the cart (which, as on the product page, shows nothing and
- * leaves the button usable), the network dropping on the cart page.
+ * leaves the button usable), the network dropping on the cart page, the web checkout not loading.
  */
 import type { Browser, Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox';
 import { addToCartContent } from './fixtures/addToCartContent';
 import { cartContent } from './fixtures/cartContent';
+import { checkoutContent } from './fixtures/checkoutContent';
 import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
 import { openHarness, publishContent, type HarnessPage } from './support/harness';
 import { openSignedIn, saveScreenshot } from './support/session';
@@ -144,6 +145,71 @@ describe('faults on the main road', () => {
     await rice.waitFor();
     expect(await serverLines(cartId)).toEqual([expect.objectContaining({ id: '100' })]);
     await saveScreenshot(page, 'fault-cart-back-online');
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('says so when the web checkout does not load, and keeps the cart', async () => {
+    await publishContent(checkoutContent(`${new URL(baseUrl()).host}/tienda-web`));
+    opened = await openSignedIn(browser, '/e2e/sign-in');
+    const { page, pageErrors } = opened;
+    const cartId = await storedCartId(page);
+    await gateway(
+      'mutation ($orderFormId: ID, $items: [ItemInput]) { addToCart(orderFormId: $orderFormId, items: $items) { id } }',
+      { orderFormId: cartId, items: [{ id: '100', quantity: 2, seller: '1' }] },
+    );
+    const mirror = { count: 1, items: [{ skuId: '100', quantity: 2, product: {}, seller: '1' }] };
+    await page.evaluate(
+      (kept) => localStorage.setItem('cartManager', kept),
+      JSON.stringify(mirror),
+    );
+    await page.goto(`${baseUrl()}/cart`);
+    const pay = page.getByRole('button', { name: /^Ir a Pagar: \$/ });
+    await pay.waitFor();
+    const lines = await serverLines(cartId);
+    expect(lines).toEqual([expect.objectContaining({ id: '100', quantity: 2 })]);
+
+    // The store's proxy answers its error page, then the connection drops on the retry.
+    await addFault({ path: '/tienda-web/checkout/', preset: 'htmlBadGateway', times: 1 });
+    // Chromium asks again by itself when a kept-open connection drops: the drop stays till cleared.
+    await addFault({ path: '/tienda-web/checkout/', drop: true });
+    await pay.click();
+    const message = page.getByText(
+      'No pudimos cargar el pago. Revisa tu conexión e inténtalo de nuevo.',
+      { exact: true },
+    );
+    await message.waitFor();
+    await saveScreenshot(page, 'fault-checkout-not-loaded');
+    // The proxy's error page is not left in sight, nor reached by the app's scripts.
+    await expect(page.locator('iframe[title="web"]').count()).resolves.toBe(0);
+
+    await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
+    // The retry asked the store again, and met the dropped connection.
+    const checkoutAsks = async () =>
+      (await requests()).filter((r) => r.path.startsWith('/tienda-web/checkout/')).length;
+    for (let tries = 0; (await checkoutAsks()) < 2 && tries < 50; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(await checkoutAsks()).toBeGreaterThanOrEqual(2);
+    await message.waitFor();
+    await expect(page.locator('iframe[title="web"]').count()).resolves.toBe(0);
+
+    await page.getByRole('button', { name: 'Volver al carrito', exact: true }).click();
+    await pay.waitFor();
+    expect(new URL(page.url()).pathname).toBe('/cart');
+    expect(await storedCartId(page)).toBe(cartId);
+    expect(await serverLines(cartId)).toEqual(lines);
+    expect(
+      await page.evaluate(() => JSON.parse(localStorage.getItem('cartManager') ?? 'null')),
+    ).toEqual(mirror);
+
+    // With the store back, paying opens the web checkout of the same cart.
+    await fetch(`${baseUrl()}/__sandbox/faults`, { method: 'DELETE' });
+    await pay.click();
+    await page.waitForFunction(() => {
+      const frame = document.querySelector('iframe[title="web"]') as HTMLIFrameElement | null;
+      return frame?.contentDocument?.querySelector('h1')?.textContent === 'Finalizar compra';
+    });
+    expect(page.frames().some((f) => f.url().includes(`orderFormId=${cartId}`))).toBe(true);
     expect(pageErrors).toEqual([]);
   });
 });
