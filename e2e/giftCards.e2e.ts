@@ -109,4 +109,32 @@ describe('gift cards in the web build', () => {
     expect(pageErrors).toEqual([]);
     await close();
   });
+
+  it('on the gift-card page a value and two cards open the first personalisation form', async () => {
+    const { page, pageErrors, close } = await openSignedIn(
+      browser,
+      '/e2e/product/tarjeta-regalo-virtual-velmo-20000002/p',
+    );
+    // The product page asks for an address in its sheet first; the harness chooses one instead.
+    await page.getByTestId('action-sheet-body').waitFor();
+    await page.waitForTimeout(400);
+    await page.mouse.click(8, 8);
+    await page.getByRole('button', { name: 'Elegir dirección', exact: true }).click();
+    await page.getByTestId('e2e-address-state').filter({ hasText: 'Dirección elegida' }).waitFor();
+    await expect(
+      page.getByTestId(/^gift-card-value#/).evaluateAll((nodes) => nodes.map((n) => n.textContent)),
+    ).resolves.toEqual(['$20.000', '$50.000', '$100.000', '$200.000']);
+    await page.getByTestId('gift-card-value#50.000').click();
+    await page.getByTestId('gift-card-quantity-increase').click();
+    await page.getByTestId('gift-card-quantity').filter({ hasText: /^2$/ }).waitFor();
+    await saveScreenshot(page, 'gift-card-value-picker');
+
+    await page.getByText('Personalizar tarjetas', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/e2e/gift-card-form');
+    await page.getByText('Personaliza tu tarjeta de 50.000', { exact: true }).waitFor();
+    await page.getByText('Siguiente tarjeta', { exact: true }).waitFor();
+    await saveScreenshot(page, 'gift-card-first-form');
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
 });

@@ -22,6 +22,8 @@ interface GiftCardFixture {
   categories?: Record<string, unknown>[];
   /** Designs by category id. */
   images?: Record<string, { id: string; url: string }[]>;
+  /** The status the cards and movements answer with; "OK" unless a test says otherwise. */
+  statusCode?: string;
 }
 
 export interface GiftCardState {
@@ -34,6 +36,8 @@ export interface GiftCardState {
   movements: Record<string, unknown>[];
   categories: Record<string, unknown>[];
   images: Record<string, { id: string; url: string }[]>;
+  /** Set by a test to have the cards and movements answer with another status (and no items). */
+  statusCode: string;
 }
 
 const TOKEN_LIFETIME_S = 15 * 60;
@@ -49,6 +53,7 @@ function seed(fixture: GiftCardFixture | undefined): GiftCardState {
     movements: given.movements ?? [],
     categories: given.categories ?? [],
     images: given.images ?? {},
+    statusCode: given.statusCode ?? 'OK',
   };
 }
 
@@ -68,6 +73,10 @@ const statusReply = (status: number, statusCode: string, rest: Record<string, un
   status,
   json: { statusCode, ...rest },
 });
+
+/** The items under the service's status; under another than "OK" the app must not show them. */
+const dataReply = (state: GiftCardState, items: Record<string, unknown>[]) =>
+  statusReply(200, state.statusCode, { data: { items } });
 
 const denied = () =>
   statusReply(401, 'UNAUTHORIZED', { message: 'The access cookie is missing or has expired' });
@@ -105,7 +114,7 @@ const giftcard = defineModule<GiftCardState>({
         if (email.trim() === '')
           return statusReply(400, 'BAD_REQUEST', { message: 'email is required' });
         const items = ctx.state.cards.filter((card) => sameText(card.email, email));
-        return statusReply(200, 'OK', { data: { items } });
+        return dataReply(ctx.state, items);
       },
     },
     {
@@ -117,7 +126,7 @@ const giftcard = defineModule<GiftCardState>({
         if (number.trim() === '')
           return statusReply(400, 'BAD_REQUEST', { message: 'numeroTarjeta is required' });
         const items = ctx.state.movements.filter((movement) => movement.numeroTarjeta === number);
-        return statusReply(200, 'OK', { data: { items } });
+        return dataReply(ctx.state, items);
       },
     },
     {

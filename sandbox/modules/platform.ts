@@ -52,6 +52,20 @@ const designs: [string, string][] = [
   ['giftcard-navidad-1.png', design('#0B6E4F', '#C8102E', 'Navidad')],
 ];
 
+/** The virtual gift card's faces: the form's picture, a card with balance and one without. */
+const giftCardFace = (from: string, to: string) =>
+  svg(
+    320,
+    190,
+    `<defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="320" height="190" rx="14" fill="url(#f)"/>`,
+  );
+const giftCardFaces: [string, string][] = [
+  ['tarjeta-regalo-virtual.png', design('#EE3124', '#A70207', 'Tarjeta Regalo Virtual')],
+  ['tarjeta-regalo-saldo.png', giftCardFace('#EE3124', '#A70207')],
+  ['tarjeta-regalo-sin-saldo.png', giftCardFace('#9E9E9E', '#5A5A5A')],
+];
+
 /** Pictures of the built-in content that stand for the store's own. */
 const contentPictures: [string, string][] = [
   ['logo-tavorin.png', svg(130, 68, label(65, 44, 26, '#2D3A41', 'Tavorin'))],
@@ -74,6 +88,7 @@ const contentPictures: [string, string][] = [
   ],
   ...cards,
   ...designs,
+  ...giftCardFaces,
   ['delivery-enabled.png', tab(true, truck, 'Domicilio')],
   ['delivery-disabled.png', tab(false, truck, 'Domicilio')],
   ['pickup-enabled.png', tab(true, shop, 'Recoge')],

@@ -214,7 +214,7 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
       timeoutMs: positiveNumber(s.splashTimeoutMs, 15000),
     },
     brandSwitcher: {
-      logoUrl: s.brandSwitcherLogoUrl ?? `${records[name].urls.imageUrl}/logo-velmo-round.png`,
+      logoUrl: s.brandSwitcherLogoUrl ?? `${records[name].urls.imageUrl}/logo-velmo.png`,
     },
     serviceLines: {
       national: s.serviceLineNational ?? '01 8000 413 121',

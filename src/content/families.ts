@@ -5,6 +5,12 @@ import { AddCardsBlocks, UserCardsBlocks } from './pages/cards';
 import { CartBlocks } from './pages/cart';
 import { CategoriesMenuBlocks } from './pages/categoriesMenu';
 import { CheckoutBlocks } from './pages/checkout';
+import { CentroDeAyudaBlocks } from './pages/centroDeAyuda';
+import {
+  UserCoverageDetailBlocks,
+  UserPreguntasFrecuentesBlocks,
+  UserServicesBlocks,
+} from './pages/servicePages';
 import { UserMyDiscountsBlocks, UserMyNewsBlocks } from './pages/discounts';
 import { ComprarBlocks } from './pages/comprar';
 import { HomeBlocks } from './pages/home';
@@ -21,6 +27,7 @@ import {
 } from './pages/codeSignIn';
 import { ConfirmEmailBlocks, NewPasswordBlocks } from './pages/passwordRecovery';
 import { ProductBlocks } from './pages/product';
+import { ProductGiftCardFormBlocks } from './pages/productGiftCard';
 import { EditProfileBlocks, UpdateProfileBlocks } from './pages/profileForm';
 import {
   EmailVerificationBlocks,
@@ -37,28 +44,22 @@ import {
   SelectStoreAddressMapBlocks,
   StoresBlocks,
 } from './pages/stores';
+import { UserGiftCardDetailBlocks, UserGiftCardsBlocks } from './pages/userGiftCards';
 import { UserOrdersBlocks } from './pages/userOrders';
 import { WishlistBlocks } from './pages/wishlist';
 import type { BlockMap, PageFamily } from './types';
 
 // The families whose pages are not built in yet draw nothing.
 const OffersBlocks: BlockMap = {};
-const ProductGiftCardFormBlocks: BlockMap = {};
 const CelularesYTecnologiaBlocks: BlockMap = {};
-const CentroDeAyudaBlocks: BlockMap = {};
-const UserGiftCardsBlocks: BlockMap = {};
 const BrandSwitcherBlocks: BlockMap = {};
-const UserCoverageDetailBlocks: BlockMap = {};
 const TermsConditionsBlocks: BlockMap = {};
 const PersonalDataPolicyBlocks: BlockMap = {};
 const UserPqrBlocks: BlockMap = {};
-const UserPreguntasFrecuentesBlocks: BlockMap = {};
 const UserSuperintendencyBlocks: BlockMap = {};
 const TenantsBlocks: BlockMap = {};
 const WishlistDetailBlocks: BlockMap = {};
-const UserServicesBlocks: BlockMap = {};
 const AddWishlistProductsBlocks: BlockMap = {};
-const UserGiftCardDetailBlocks: BlockMap = {};
 const SupermercadoBlocks: BlockMap = {};
 const MundoSaludableBlocks: BlockMap = {};
 const DataAuthorizationBlocks: BlockMap = {};

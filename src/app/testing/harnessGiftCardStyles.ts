@@ -3,6 +3,14 @@ import type { ThemedStyleSheet } from '../../framework/styleguide/types';
 /** The browser tests' gift-card pages: the personalisation form, the cards and the movements. */
 export const harnessGiftCardStyles: ThemedStyleSheet = () => ({
   e2eGiftForm: { formContainer: { padding: 16, gap: 4, backgroundColor: '#FFFFFF' } },
+  e2eGiftPicker: {
+    generalContainer: { paddingVertical: 8 },
+    containerButton: { gap: 8, marginTop: 8 },
+  },
+  e2eGiftSkip: {
+    container: { alignItems: 'center', paddingVertical: 12 },
+    textStyles: { color: '#DF0209', fontWeight: '600', textDecorationLine: 'underline' },
+  },
   e2eGiftCards: {
     container: { flex: 1, padding: 12, backgroundColor: '#F5F5F5' },
     shelfContainer: { flexGrow: 0 },
@@ -28,7 +36,7 @@ export const harnessGiftCardStyles: ThemedStyleSheet = () => ({
   },
   e2eGiftCell: {
     container: { flex: 1 },
-    textStyles: { fontSize: 12, color: '#232D34' },
+    textStyles: { flex: 1, fontSize: 12, color: '#232D34' },
   },
   e2eGiftMovementHead: {
     container: { flexDirection: 'row', gap: 6, paddingHorizontal: 14, paddingVertical: 8 },

@@ -407,6 +407,8 @@ export const ProductBlocks = (urls: ContentUrls): BlockMap => ({
   // Kept by the module, reached by no page, slot or component.
   'icon#gobackPDP': ionIcon('Ionicons', 'arrow-back', 32, '#FFFFFF'),
   'rich-text#add-to-wishlist-from-product': { props: { text: 'Añadir a mis listas' } },
+  // The gift card's body writes this row again, holding its value picker.
+  'flex-layout.row#sku-selector-gift-card': { children: ['rich-text#design-giftCard-title'] },
   'product-image': {},
   'tabs.layout#specifications': {
     children: ['flex-layout.row#specifications-buttons', 'tabs.panel#features', 'tabs.panel#specifications'],

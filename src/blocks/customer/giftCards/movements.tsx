@@ -11,6 +11,7 @@ import { usePrice } from '../../../commerce/price/usePrice';
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { fillNavigationTarget, redirectStep, useNavigationTargets } from '../../generic/navigation';
+import { SwipeRow } from '../../generic/swipe';
 import {
   GiftCardDetailShelfContextProvider,
   GiftCardDetailSummaryHandlerProvider,
@@ -62,14 +63,21 @@ const MovementRow = rowOf<GiftCardMovement>(function MovementRow({
   }, [navigation, item, redirectTo]);
   return (
     <GiftCardDetailShelfContextProvider config={{ data: item }}>
-      <Pressable
-        accessibilityRole="button"
-        onPress={open}
-        style={({ pressed }) => [base.face, pressed && base.pressed]}
-        testID={`gift-card-movement#${String(item.numeroTransaccion)}`}
+      {/* A movement can be neither removed nor changed: a swipe shows an empty area. */}
+      <SwipeRow
+        enableDelete={false}
+        enableEdit={false}
+        testID={`gift-card-movement-swipe#${String(item.numeroTransaccion)}`}
       >
-        <View style={cardStyle}>{children}</View>
-      </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          onPress={open}
+          style={({ pressed }) => [base.face, pressed && base.pressed]}
+          testID={`gift-card-movement#${String(item.numeroTransaccion)}`}
+        >
+          <View style={cardStyle}>{children}</View>
+        </Pressable>
+      </SwipeRow>
     </GiftCardDetailShelfContextProvider>
   );
 });

@@ -170,6 +170,11 @@ describe("a gift card's movements", () => {
     const read = sandbox.current.requests.find((r) => r.path.endsWith('/movimientos'));
     expect(read?.query).toEqual({ numeroTarjeta: FIRST });
 
+    // Each row swipes onto an empty area: neither action is drawn.
+    expect(screen.getAllByTestId('swipe-actions')).toHaveLength(2);
+    expect(screen.queryByTestId('swipe-actions.delete')).toBeNull();
+    expect(screen.queryByTestId('swipe-actions.edit')).toBeNull();
+
     fireEvent.press(screen.getByTestId('gift-card-movement#TX-000517'));
     expect(navigation.current().name).toBe('feed');
   });

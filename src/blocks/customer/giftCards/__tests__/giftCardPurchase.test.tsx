@@ -5,7 +5,7 @@ import type { SandboxCart } from '../../../../../sandbox/modules/checkout';
 import { renderBlock } from '../../../../../test/blocks';
 import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 import { withTestSandbox } from '../../../../../test/sandbox';
-import { settleUntil } from '../../../../../test/settle';
+import { settleReads, settleUntil } from '../../../../../test/settle';
 import { setCustomerToken, setOrderFormId } from '../../../../commerce/storage';
 import { useCartHandler, type CartContextValue } from '../../../cart/cartManager';
 import '../../../account';
@@ -187,10 +187,11 @@ describe('the design picker', () => {
   });
 
   it('opens with no rows while the categories are unread', async () => {
-    sandbox.current.faults.add({ path: '/gift-data/category', delayMs: 3000 });
+    sandbox.current.faults.add({ path: '/gift-data/category', delayMs: 1500 });
     drawForm({ productId: FIFTY, quantity: 1, formNumber: 1, addedCards: 0 });
     fireEvent.press(await screen.findByTestId('gift-card-categories'));
     expect(screen.queryByTestId('gift-card-categories-row-0')).toBeNull();
+    await settleReads(sandbox.current, 6000);
   });
 });
 
@@ -421,7 +422,7 @@ describe('adding personalised cards to the cart', () => {
 
   it('adds nothing while the cart is unread', async () => {
     await setOrderFormId(HELD_CART);
-    sandbox.current.faults.add({ field: 'orderForm', delayMs: 5000 });
+    sandbox.current.faults.add({ field: 'orderForm', delayMs: 1500 });
     const { navigation } = drawForm({
       productId: FIFTY,
       quantity: 1,
@@ -432,6 +433,8 @@ describe('adding personalised cards to the cart', () => {
     await pressAdd();
     expect(requestsTo('/clone')).toHaveLength(0);
     expect(navigation.current().name).toBe('gift-card-form');
+    // The held reads answer before the sandbox closes.
+    await settleReads(sandbox.current, 6000);
   });
 });
 
