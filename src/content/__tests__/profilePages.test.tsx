@@ -197,6 +197,9 @@ describe('the profile tab of the store content', () => {
     it.each(tiles)('"%s" logs its event, then opens %s', async (label, route, event) => {
       const view = await openProfile(token);
       await press(label);
+      // The opened page settles (the services page loads its web view).
+      await settleReads(sandbox.current, 8000);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(view.navigation.current().name).toBe(route);
       expect(clicks(view)).toEqual([{ category: 'Mi perfil', action: 'Clic', label: event }]);
     });
