@@ -26,6 +26,19 @@ const text = (page: Page, value: string) =>
 const button = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
 
+/** A screenshot once the network banner of the start has gone (it covers the page's lower part). */
+async function shot(page: Page, name: string) {
+  await page
+    .getByText('Conexión establecida', { exact: true })
+    .first()
+    .waitFor({ state: 'hidden', timeout: 8000 })
+    .catch(() => undefined);
+  // The banner slides in below the page and can leave the document scrolled down.
+  await page.evaluate(() => window.scrollTo(0, 0));
+  await page.waitForTimeout(500);
+  await saveScreenshot(page, name);
+}
+
 /** A fresh start at the sign-in page, where the splash hands a customer without a session. */
 async function openSignIn(): Promise<Page> {
   opened = await openHarness(browser, '/');
@@ -54,17 +67,21 @@ describe("the store's profile tab in the web build", () => {
     const page = await openProfileSignedIn();
     await text(page, 'Ana Gómez').waitFor({ timeout: 15000 });
     await text(page, ANA.email).waitFor();
-    for (const label of ['Editar mi perfil', 'MIS PEDIDOS', 'FIDELIDAD', 'Centro de ayuda', 'Eliminar Cuenta'])
+    for (const label of [
+      'Editar mi perfil',
+      'MIS PEDIDOS',
+      'FIDELIDAD',
+      'Centro de ayuda',
+      'Eliminar Cuenta',
+    ])
       await text(page, label).waitFor();
-    await page.waitForTimeout(800);
-    await saveScreenshot(page, 'store-profile-signed-in');
+    await shot(page, 'store-profile-signed-in');
 
     await text(page, 'MIS TARJETAS').click();
     await page.waitForURL((url) => url.pathname === '/mis-tarjetas', { timeout: 15000 });
     await page.getByTestId('credit-card-face#visa').first().waitFor({ timeout: 15000 });
     await text(page, '************4242').waitFor();
-    await page.waitForTimeout(500);
-    await saveScreenshot(page, 'store-saved-cards');
+    await shot(page, 'store-saved-cards');
     await page.goBack();
     await page.waitForURL((url) => url.pathname === '/profile', { timeout: 15000 });
 
@@ -72,7 +89,7 @@ describe("the store's profile tab in the web build", () => {
     expect(cartBefore).toBeTruthy();
     await text(page, 'Cerrar sesión').click();
     await text(page, 'Estás por cerrar sesión,\n¿Estás seguro?').waitFor();
-    await saveScreenshot(page, 'store-profile-sign-out-modal');
+    await shot(page, 'store-profile-sign-out-modal');
     await button(page, 'Aceptar').click();
     await page.waitForURL((url) => url.pathname === '/auth/login', { timeout: 20000 });
     await page.getByLabel('Correo electrónico').filter({ visible: true }).waitFor();
@@ -91,20 +108,64 @@ describe("the store's profile tab in the web build", () => {
     await text(page, 'No has iniciado sesión').waitFor({ timeout: 15000 });
     for (const label of ['¿Quieres iniciar sesión ahora?', 'SERVICIOS', 'FIDELIDAD', 'Salir'])
       await text(page, label).waitFor();
-    await page.waitForTimeout(800);
-    await saveScreenshot(page, 'store-profile-guest');
+    await shot(page, 'store-profile-guest');
   });
 
   it('"/how-to-buy" steps with "SIGUIENTE" to "Paso 5", where the button hides', async () => {
     opened = await openHarness(browser, '/how-to-buy');
     const { page } = opened;
     await text(page, '¿Cómo Comprar?').waitFor({ timeout: 20000 });
-    await page.waitForTimeout(500);
-    await saveScreenshot(page, 'store-how-to-buy');
+    await shot(page, 'store-how-to-buy');
     for (let step = 1; step <= 5; step++) await button(page, 'SIGUIENTE').click();
     await text(page, 'Paso 5').waitFor();
-    await expect(page.getByText('SIGUIENTE', { exact: true }).filter({ visible: true }).count()).resolves.toBe(0);
-    await page.waitForTimeout(500);
-    await saveScreenshot(page, 'store-how-to-buy-step-5');
+    await expect(
+      page.getByText('SIGUIENTE', { exact: true }).filter({ visible: true }).count(),
+    ).resolves.toBe(0);
+    await shot(page, 'store-how-to-buy-step-5');
+  });
+});
+
+describe("the store's account looks in the web build", () => {
+  it('keeps screenshots of the splash, sign-in, sign-up and categories menu', async () => {
+    opened = await openHarness(browser, '/');
+    const { page } = opened;
+    await saveScreenshot(page, 'store-look-splash');
+    await page.waitForURL((url) => url.pathname === '/auth/login', { timeout: 20000 });
+    await page.getByLabel('Correo electrónico').waitFor();
+    await shot(page, 'store-look-sign-in');
+    await page.getByRole('heading', { name: 'Iniciar Sesión', exact: true }).waitFor();
+
+    await page.goto(
+      `${page.url().replace(/\/auth\/login.*$/, '')}/auth/signup/nueva.clienta%40velmo.test/123456`,
+    );
+    await text(page, 'Completa tus datos para registrarte:').waitFor({ timeout: 20000 });
+    await shot(page, 'store-look-sign-up');
+
+    await button(page, 'Iniciar como Invitado')
+      .click()
+      .catch(() => undefined);
+    await page.goto(`${page.url().replace(/\/auth\/.*$/, '')}/categories-menu`);
+    await shot(page, 'store-look-categories-menu');
+  });
+
+  it('keeps screenshots of the profile, an order and the address book of a signed-in customer', async () => {
+    const page = await openProfileSignedIn();
+    await text(page, 'Ana Gómez').waitFor({ timeout: 15000 });
+    // The profile's outline button takes the primary family's dark red.
+    const border = await text(page, 'Editar mi perfil').evaluate(
+      (node) => getComputedStyle(node).color,
+    );
+    expect(border).toBe('rgb(167, 2, 7)');
+    await shot(page, 'store-look-profile');
+
+    await text(page, 'MIS PEDIDOS').click();
+    await page.waitForURL((url) => url.pathname === '/MyOrders', { timeout: 15000 });
+    await text(page, '1370220504601-01').click();
+    await page.waitForURL((url) => url.pathname.startsWith('/profile/order/'), { timeout: 15000 });
+    await text(page, 'Datos de envio').waitFor({ timeout: 15000 });
+    await shot(page, 'store-look-order');
+
+    await page.goto(page.url().replace(/\/profile\/order\/.*$/, '/user-address'));
+    await shot(page, 'store-look-address-book');
   });
 });

@@ -88,7 +88,11 @@ const press = async (text: string) => {
 const pressInModal = async (name: string) => {
   const box = screen.getAllByTestId('modal-box').at(-1);
   await act(async () => {
-    fireEvent.press(within(box as never).getAllByRole('button', { name }).at(-1) as never);
+    fireEvent.press(
+      within(box as never)
+        .getAllByRole('button', { name })
+        .at(-1) as never,
+    );
     await new Promise((resolve) => setTimeout(resolve, 0));
   });
 };
@@ -142,7 +146,13 @@ describe('the profile tab of the store content', () => {
     expect(screen.getByText('No has iniciado sesión')).toBeTruthy();
     for (const label of ['SERVICIOS', 'FIDELIDAD', 'Centro de ayuda', 'Salir'])
       expect(screen.getByText(label)).toBeTruthy();
-    for (const label of ['MIS PEDIDOS', 'MIS TARJETAS', 'Eliminar Cuenta', 'Cerrar sesión', 'Editar mi perfil'])
+    for (const label of [
+      'MIS PEDIDOS',
+      'MIS TARJETAS',
+      'Eliminar Cuenta',
+      'Cerrar sesión',
+      'Editar mi perfil',
+    ])
       expect(screen.queryByText(label)).toBeNull();
     await press('Iniciar Sesión');
     expect(view.navigation.current().name).toBe('login');
@@ -197,6 +207,9 @@ describe('the profile tab of the store content', () => {
     it.each(tiles)('"%s" logs its event, then opens %s', async (label, route, event) => {
       const view = await openProfile(token);
       await press(label);
+      // The opened page settles (the services page loads its web view).
+      await settleReads(sandbox.current, 8000);
+      await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
       expect(view.navigation.current().name).toBe(route);
       expect(clicks(view)).toEqual([{ category: 'Mi perfil', action: 'Clic', label: event }]);
     });
@@ -216,7 +229,9 @@ describe('the profile tab of the store content', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(refused.navigation.openedUrls).toEqual([]);
     expect(refused.navigation.current().name).toBe('profile');
-    expect(clicks(refused)).toEqual([{ category: 'Mi perfil', action: 'Clic', label: 'Fidelidad' }]);
+    expect(clicks(refused)).toEqual([
+      { category: 'Mi perfil', action: 'Clic', label: 'Fidelidad' },
+    ]);
   });
 
   it('with another analytics provider the tiles log nothing and still open their pages', async () => {
@@ -233,6 +248,15 @@ describe('the profile tab of the store content', () => {
     }
   });
 });
+
+it.each(['icon#fidelity', 'icon#basket-outline', 'icon#power-outline', 'icon#help-circle-outline'])(
+  '%s names a glyph the shipped Ionicons font has',
+  (id) => {
+    const glyphs = require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json');
+    const name = (localContent.blocks[id]?.props as { name: string }).name;
+    expect([id, Object.hasOwn(glyphs, name)]).toEqual([id, true]);
+  },
+);
 
 describe('the account actions of the profile tab', () => {
   async function signedInWithCart() {
@@ -257,7 +281,9 @@ describe('the account actions of the profile tab', () => {
     // The whole device store, the content's copy included, so the next start fetches it anew.
     expect(await AsyncStorage.getAllKeys()).toEqual([]);
     expect(view.state().lists.data).toEqual([]);
-    expect(clicks(view)).toEqual([{ category: 'Cerrar sesión', action: 'Click', label: 'Aceptar' }]);
+    expect(clicks(view)).toEqual([
+      { category: 'Cerrar sesión', action: 'Click', label: 'Aceptar' },
+    ]);
   });
 
   it('"Cerrar sesión", "Cancelar": still signed in, the cart kept, the user e-mail emptied', async () => {
@@ -273,7 +299,9 @@ describe('the account actions of the profile tab', () => {
     expect(await AsyncStorage.getItem('cartManager')).not.toBeNull();
     expect(view.navigation.current().name).toBe('profile');
     expect(view.state().user.email).toBeFalsy();
-    expect(clicks(view)).toEqual([{ category: 'Cerrar sesión', action: 'Click', label: 'Cancelar' }]);
+    expect(clicks(view)).toEqual([
+      { category: 'Cerrar sesión', action: 'Click', label: 'Cancelar' },
+    ]);
   });
 
   it('"Salir", "Aceptar" as a guest: the guest cart and its mirror are gone, the sign-in stack shows', async () => {

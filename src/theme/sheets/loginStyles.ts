@@ -2,24 +2,14 @@ import { withStyles, type Theme } from '../../framework/styleguide';
 import { bySize, readMetrics } from '../metrics';
 import { paletteColour, spacingStep } from '../palette';
 import type { SheetClasses } from './defaults/styleTypes';
-
-const STORE_RED = '#DF0209';
+import { redContinueButton, STORE_RED } from './sharedSets';
 
 /** Sign-in page, social sign-in, maintenance screen and update message. The screen's height decides small. */
 export const loginStyles = withStyles((theme: Theme) => {
   const { screenHeight, isIOS } = readMetrics();
   const fontSize = bySize(screenHeight, 11, 15);
   // The store's red continue button, for the modals of the blocks that name these classes.
-  const continueButton = {
-    buttonContinueContainer: {
-      height: 36,
-      backgroundColor: STORE_RED,
-      borderRadius: 6,
-      justifyContent: 'center',
-      marginTop: 16,
-    },
-    textContinueContainer: { color: 'white', textAlign: 'center', fontWeight: '600', fontSize },
-  } as const;
+  const continueButton = redContinueButton(fontSize);
   const socialBox = {
     height: 40,
     maxWidth: 97,

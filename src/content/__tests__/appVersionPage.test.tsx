@@ -1,0 +1,26 @@
+import { StyleSheet } from 'react-native';
+
+import { renderBlock } from '../../../test/blocks';
+import { screen } from '../../../test/render';
+import { CustomComponents } from '../../custom';
+import { localContent } from '..';
+import '../../blocks';
+
+jest.mock('expo-application', () => ({
+  nativeApplicationVersion: '2.3.1',
+  nativeBuildVersion: '57',
+  applicationName: 'Velmo',
+  applicationId: 'co.velmo.app',
+  getAndroidId: () => 'android-id',
+  getIosIdForVendorAsync: () => Promise.resolve('VENDOR-1'),
+}));
+
+describe('the app-version page of the store content', () => {
+  it('reads "v", the version, "-build." and the build number, centred, under "Acerca de"', () => {
+    renderBlock(localContent.blocks, { screen: 'user-app-version', styleguide: { CustomComponents } });
+    expect(screen.getByText('Acerca de')).toBeTruthy();
+    expect(screen.getByText('Versión de la aplicación')).toBeTruthy();
+    const line = screen.getByText('v2.3.1-build.57');
+    expect(StyleSheet.flatten(line.props.style)).toMatchObject({ textAlign: 'center' });
+  });
+});
