@@ -244,6 +244,7 @@ describe('the add-to-list button', () => {
     routeProduct = '105' as string | null,
     signedIn = true,
     card = { productId: '123', image: 'i.png', description: 'Arroz', productName: 'Arroz Roa' },
+    sliceProducts = [{ skuId: '100', quantity: 2 }] as { skuId: string; quantity: number }[] | null,
   } = {}) {
     return renderBlock('add-to-wishlist-button#row', {
       props,
@@ -257,7 +258,7 @@ describe('the add-to-list button', () => {
         ...(inRow ? [[WishlistShelfContext, { data: row }] as const] : []),
       ],
       globalState: {
-        lists: { data: [{ ...row, products: [{ skuId: '100', quantity: 2 }] }] },
+        lists: { data: [sliceProducts ? { ...row, products: sliceProducts } : row] },
       } as never,
     });
   }
@@ -305,6 +306,20 @@ describe('the add-to-list button', () => {
     expect(button().props.accessibilityState.disabled).toBe(true);
     fireEvent.press(screen.getByText('Aceptar'));
     await waitFor(() => expect(handles.navigation.current().name).toBe('previous'));
+  });
+
+  it('a list taken from the server takes its server items before the new product', async () => {
+    await signIn({ cart: false });
+    const handles = drawButton({ sliceProducts: null });
+    await settleUntil(() => sent('getUserWishlistDetail').length > 0);
+    await settleReads(sandbox.current);
+    fireEvent.press(button());
+    await screen.findByText('Listo');
+    expect(handles.state().lists?.data?.[0].products).toEqual([
+      { skuId: '100', quantity: 2 },
+      { skuId: '104', quantity: 1 },
+      { skuId: '105', quantity: 1 },
+    ]);
   });
 
   it('a product the list holds opens the error modal and changes nothing', async () => {
