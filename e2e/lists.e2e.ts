@@ -1,7 +1,8 @@
 import type { Browser, Locator, Page } from 'playwright-core';
 
-import { listsContent } from './fixtures/listsContent';
-import { launchBrowser, resetSandbox } from './support/browser';
+import type { LoggedRequest } from '../sandbox';
+import { listDetailContent, listsContent } from './fixtures/listsContent';
+import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
 import { publishContent, type HarnessPage } from './support/harness';
 import { openSignedIn, saveScreenshot } from './support/session';
 
@@ -96,6 +97,78 @@ describe('the server lists tab in the web build', () => {
     await row(page, 'Desayunos').getByTestId('wishlist-row.card').click();
     await page.getByText('Detalle de la lista').waitFor();
     expect(page.url()).toContain('/wishlist/detail/a7d4c1e0-0000-4000-8000-000000000002');
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+/** The items of every cart add the sandbox took, in order. */
+async function cartAdds(): Promise<unknown[]> {
+  const requests = (await (
+    await fetch(`${baseUrl()}/__sandbox/requests`)
+  ).json()) as LoggedRequest[];
+  return requests
+    .filter((request) => request.graphql?.fields.includes('addToCart'))
+    .map((request) => request.graphql?.variables.items);
+}
+
+describe('a list from the product side in the web build', () => {
+  it('adds a product from its card to a list, shows it in the detail, and puts the list into the cart', async () => {
+    await publishContent(listDetailContent);
+    opened = await openSignedIn(browser, '/e2e/add/despensa');
+    const { page, pageErrors } = opened;
+    // The cart's address, which the list-to-cart button needs.
+    await page.getByRole('button', { name: 'Elegir dirección', exact: true }).click();
+    await page.getByTestId('e2e-address-state').filter({ hasText: 'Dirección elegida' }).waitFor({
+      timeout: 15000,
+    });
+
+    const cafe = page.getByTestId('shelf-item').filter({ hasText: 'Café Sello Rojo 500 g' });
+    await cafe.getByRole('button', { name: 'Añadir a mis listas' }).click();
+    expect(page.url()).toContain('/wishlist/add/product/102');
+
+    const desayunos = row(page, 'Desayunos');
+    const add = desayunos.getByRole('button', { name: 'Agregar', exact: true });
+    await add.click();
+    await page.getByText('El producto fue añadido a tu lista').waitFor();
+    await settle(page);
+    await saveScreenshot(page, 'lists-product-added');
+    await modalAccept(page).click();
+    await expect(add.isDisabled()).resolves.toBe(true);
+    await expect(add.evaluate((node) => getComputedStyle(node).opacity)).resolves.toBe('0.5');
+
+    // The list's detail: its milk and the coffee just added.
+    await desayunos.getByTestId('wishlist-row.card').click();
+    const detailCard = (name: string) =>
+      page
+        .getByTestId('shelf-item')
+        .filter({ has: page.getByTestId('wishlist-quantity.shown') })
+        .filter({ hasText: name });
+    await detailCard('Café Sello Rojo 500 g').getByText('1', { exact: true }).waitFor();
+    await detailCard('Leche Alquería entera 1 L').getByText('3', { exact: true }).waitFor();
+    await settle(page);
+    await saveScreenshot(page, 'lists-detail');
+
+    await page.getByRole('button', { name: 'Agregar lista al carrito' }).click();
+    await page.getByText('Los productos de tu lista se agregaron al carrito').waitFor();
+    await modalAccept(page).click();
+    await page.waitForURL(/\/cart$/);
+    // The screens below stay in the page: the cart's lines are the last ones.
+    await page
+      .getByTestId('shelf-item')
+      .filter({ hasText: 'Café Sello Rojo 500 g' })
+      .last()
+      .waitFor();
+    await page
+      .getByTestId('shelf-item')
+      .filter({ hasText: 'Leche Alquería entera 1 L' })
+      .last()
+      .waitFor();
+    await settle(page);
+    await saveScreenshot(page, 'lists-cart');
+    await expect(cartAdds()).resolves.toEqual([
+      [expect.objectContaining({ id: 101, quantity: 3, seller: '1' })],
+      [expect.objectContaining({ id: 102, quantity: 1, seller: '1' })],
+    ]);
     expect(pageErrors).toEqual([]);
   });
 });

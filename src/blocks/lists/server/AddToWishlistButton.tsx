@@ -11,6 +11,7 @@ import { useSessionManager } from '../../../framework/session';
 import {
   addItemList,
   removeItemList,
+  updateItemsList,
   useGlobalDispatch,
   useGlobalState,
 } from '../../../framework/state';
@@ -22,7 +23,13 @@ import { redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { modalProps, textProp } from '../../generic/props';
 import { useWishlistShelfContext, type WishlistRowList } from '../wishlistShelfContext';
 import { useRouteId } from './AddWishlistFormComponent';
-import { addToListPath, addToListStep, listHolds, listPickerParams } from './detailRules';
+import {
+  addToListPath,
+  addToListStep,
+  detailProductsPlan,
+  listHolds,
+  listPickerParams,
+} from './detailRules';
 import type { ListItemRecord } from './serverListRules';
 
 const KEYS = ['container', 'textStyles'];
@@ -66,6 +73,11 @@ function AddToListButton({ inputObject, rowList, rowItems }: ButtonProps) {
     });
 
   const add = async (listId: string, productId: string) => {
+    // A list taken from the server holds no products in the slice yet: it takes its server
+    // items first, or its detail and count would show the new product alone.
+    const plan = detailProductsPlan(sliceRowList, rowItems);
+    if (sliceRowList && plan.from === 'items')
+      dispatch(updateItemsList({ id: listId, products: plan.entries }));
     dispatch(addItemList({ id: listId, product: productId }));
     setAdded(true);
     try {

@@ -1,3 +1,5 @@
+import { useMemo } from 'react';
+
 import { useWishlistDetail } from '../../../commerce/lists';
 import { useGlobalState } from '../../../framework/state';
 import { useRouteId } from './AddWishlistFormComponent';
@@ -8,6 +10,9 @@ export function useOpenList() {
   const sliceList = useGlobalState((state) =>
     id === undefined ? undefined : state.lists?.data?.find((list) => list.id === id),
   );
-  const items = useWishlistDetail({ id });
+  // The read's fields are taken here, while drawing: the request cache redraws a reader only
+  // for the fields it read then, and the press handlers read them later.
+  const { data, mutate } = useWishlistDetail({ id });
+  const items = useMemo(() => ({ data, mutate }), [data, mutate]);
   return { id, sliceList, items };
 }

@@ -279,10 +279,15 @@ describe('the row count and the remove button', () => {
   });
 
   it('a failing look-up keeps the count and says so on the console', async () => {
-    sandbox.current.faults.add({ field: 'product', status: 503, body: '{}' });
-    await draw({ lists: [{ id: MERCADO, name: 'Mercado del mes' }] });
-    await waitFor(() => expect(counts()).toEqual([0]));
-    await settleUntil(() => false, 300);
+    await draw({
+      lists: [{ id: MERCADO, name: 'Mercado del mes' }],
+      handlers: { products: { useGetProductsByIdentifier: fakeHandler(new Error('down')) } },
+    });
+    await settleUntil(() =>
+      consoleError.mock.calls.some(
+        ([line]) => line === 'error retrieving products from the wish list',
+      ),
+    );
     expect(counts()).toEqual([0]);
   });
 
