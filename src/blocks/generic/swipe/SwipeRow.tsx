@@ -3,11 +3,7 @@ import ReanimatedSwipeable from 'react-native-gesture-handler/ReanimatedSwipeabl
 import { RightSwipeActions } from './RightSwipeActions';
 import { SWIPE_FEEL, type SwipeRowProps } from './swipeRowSettings';
 
-export {
-  SWIPE_OPEN_THRESHOLD,
-  type SwipeRowHandle,
-  type SwipeRowProps,
-} from './swipeRowSettings';
+export { SWIPE_OPEN_THRESHOLD, type SwipeRowHandle, type SwipeRowProps } from './swipeRowSettings';
 
 /**
  * A list row that swipes left onto `RightSwipeActions`. The ref's `close()` lets the caller shut

@@ -5,11 +5,7 @@ import Swipeable from 'react-native-gesture-handler/Swipeable';
 import { RightSwipeActions } from './RightSwipeActions';
 import { SWIPE_FEEL, type SwipeRowProps } from './swipeRowSettings';
 
-export {
-  SWIPE_OPEN_THRESHOLD,
-  type SwipeRowHandle,
-  type SwipeRowProps,
-} from './swipeRowSettings';
+export { SWIPE_OPEN_THRESHOLD, type SwipeRowHandle, type SwipeRowProps } from './swipeRowSettings';
 
 // The web build swipes with the gesture kit's row that runs on the platform's own Animated, as
 // the overlays do; it has the same methods (`close()`, `openRight()`, …) as the phone's.
