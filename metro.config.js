@@ -8,11 +8,11 @@ const config = getDefaultConfig(__dirname);
 // The web build serves the vector-animation player's renderer from the app's own origin.
 config.resolver.assetExts.push('wasm');
 
-// Packages the web build leaves out of its script (resolved to an empty module). The overlays
-// and the picture slider animate with the platform's own Animated there (their `.web` files);
-// Reanimated stays in while the filters, swipe rows, carousel and sliders still animate with it
-// on the web too.
-const LEFT_OUT_OF_WEB = new Set([]);
+// Packages the web build leaves out of its script (resolved to an empty module). Everything that
+// animates has a `.web` form on the platform's own Animated there (overlays, sliders, carousel,
+// filters, swipe rows), so the web build has one way of animating and no Reanimated; the gesture
+// kit finds no Reanimated and runs its callbacks on the JS thread.
+const LEFT_OUT_OF_WEB = new Set(['react-native-reanimated', 'react-native-worklets']);
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEFT_OUT_OF_WEB.has(moduleName)) return { type: 'empty' };

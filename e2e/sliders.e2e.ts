@@ -118,4 +118,33 @@ describe('sliders, carousel, cards and service blocks in the web build', () => {
     expect(pageErrors).toEqual([]);
     await close();
   });
+
+  it('turns the how-to-buy guide a page at a time with its buttons', async () => {
+    const { page, pageErrors, close } = await openHarness(browser, '/e2e/sliders');
+    const next = page.getByText('SIGUIENTE', { exact: true });
+    await next.scrollIntoViewIfNeeded();
+    const screenWidth = page.viewportSize()!.width;
+    /** Whether a page's text lies on the screen (the guide is as wide as the screen). */
+    const inView = async (text: string) => {
+      const box = (await page.getByText(text).boundingBox())!;
+      return box.x >= 0 && box.x + box.width <= screenWidth;
+    };
+    expect(await inView('Paso 1: elige tus productos')).toBe(true);
+    expect(await page.getByText('ANTERIOR', { exact: true }).count()).toBe(0);
+
+    await next.click();
+    expect(await inView('Paso 2: revisa tu carrito')).toBe(true);
+    expect(await inView('Paso 1: elige tus productos')).toBe(false);
+    expect(await page.getByTestId('slider-dot-current').count()).toBe(1);
+    await saveScreenshot(page, 'sliders-how-to-buy');
+
+    await next.click();
+    expect(await inView('Paso 3: paga tu pedido')).toBe(true);
+    expect(await next.count()).toBe(0);
+    await page.getByText('ANTERIOR', { exact: true }).click();
+    expect(await inView('Paso 2: revisa tu carrito')).toBe(true);
+
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
 });

@@ -1,5 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   clamp,
@@ -11,17 +9,15 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-export const CIRCLE_WIDTH = 24;
-export const TRACK_CIRCLE_WIDTH = 24;
-// How far a release's speed carries the thumb before the nearest end is chosen, in seconds.
-const FLING_CARRY = 0.05;
+import {
+  CIRCLE_WIDTH,
+  rawSwitchStyles as styles,
+  switchRestingPoint,
+  TRACK_CIRCLE_WIDTH,
+  useSwitchReports,
+} from './rawSwitchRules';
 
-/** The thumb's resting end after a drag: the nearer of 0 and 24 to the carried release point. */
-export function switchRestingPoint(offset: number, velocityX: number): number {
-  'worklet';
-  const carried = offset + velocityX * FLING_CARRY;
-  return carried >= TRACK_CIRCLE_WIDTH / 2 ? TRACK_CIRCLE_WIDTH : 0;
-}
+export { CIRCLE_WIDTH, switchRestingPoint, TRACK_CIRCLE_WIDTH } from './rawSwitchRules';
 
 export interface RawSwitchProps {
   value?: boolean;
@@ -31,9 +27,8 @@ export interface RawSwitchProps {
 }
 
 /**
- * The facet rows' switch: a thumb that springs between its ends on a tap and follows a drag. It
- * reports a tap once the spring has come to rest on a state its parent does not have yet, and a
- * drag at release. A change of `value` from outside only moves what it compares with.
+ * The facet rows' switch: a thumb that springs between its ends on a tap and follows a drag, on
+ * the UI thread (`useSwitchReports` says when it reports).
  */
 export function RawSwitchComponent({
   value = false,
@@ -41,39 +36,15 @@ export function RawSwitchComponent({
   backgroundColor,
   testID = 'raw-switch',
 }: RawSwitchProps) {
-  // A release reports its own change; the spring that follows it then reports nothing.
-  const [toggle, setToggle] = useState({ isToggled: value, byRelease: false });
-  const { isToggled } = toggle;
   const offset = useSharedValue(value ? TRACK_CIRCLE_WIDTH : 0);
   const dragStart = useSharedValue(0);
-  const latest = useRef({ value, onChange });
-  useEffect(() => {
-    latest.current = { value, onChange };
-  });
-
-  const flip = () => setToggle((current) => ({ isToggled: !current.isToggled, byRelease: false }));
-  const released = (state: boolean) => {
-    if (state === isToggled) return;
-    setToggle({ isToggled: state, byRelease: true });
-    onChange?.(state);
-  };
-
-  const drawn = useRef(false);
-  useEffect(() => {
-    if (!drawn.current) {
-      drawn.current = true;
-      return;
-    }
-    const state = toggle.isToggled;
-    const settled = () => {
-      if (state !== latest.current.value) latest.current.onChange?.(state);
-    };
+  const { isToggled, flip, released } = useSwitchReports(value, onChange, (target, onRest) => {
     offset.set(
-      withSpring(state ? TRACK_CIRCLE_WIDTH : 0, { overshootClamping: true }, (finished) => {
-        if (finished && !toggle.byRelease) scheduleOnRN(settled);
+      withSpring(target, { overshootClamping: true }, (finished) => {
+        if (finished && onRest) scheduleOnRN(onRest);
       }),
     );
-  }, [toggle, offset]);
+  });
 
   const drag = Gesture.Pan()
     .withTestId(`${testID}-drag`)
@@ -126,25 +97,3 @@ export function RawSwitchComponent({
     </GestureDetector>
   );
 }
-
-const styles = StyleSheet.create({
-  track: {
-    width: 50,
-    height: 26,
-    borderRadius: 13,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  thumb: {
-    height: CIRCLE_WIDTH,
-    borderRadius: CIRCLE_WIDTH / 2,
-    backgroundColor: 'white',
-    elevation: 5,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-    borderWidth: 1,
-    borderColor: 'transparent',
-  },
-});

@@ -2,8 +2,6 @@ import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
-  Extrapolation,
-  interpolate,
   useAnimatedStyle,
   useSharedValue,
   withTiming,
@@ -11,27 +9,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { loopDistance, restingIndex } from './carouselItems';
+import { loopDistance, loopItemLook, restingIndex, swipeTarget } from './carouselItems';
+import { PRESS_AFTER_DRAG_MS, TURN_MS, type LoopingCarouselProps } from './loopingCarouselSettings';
 
-/** How long a page turn takes, by swipe or by auto-play. */
-export const TURN_MS = 500;
+export { TURN_MS, type LoopingCarouselProps } from './loopingCarouselSettings';
+
 const ignoreRest = () => undefined;
-
-/** A press this soon after a drag ends belongs to the drag. */
-const PRESS_AFTER_DRAG_MS = 250;
-
-export interface LoopingCarouselProps {
-  count: number;
-  width: number;
-  height: number;
-  /** Auto-play interval in ms; none turns auto-play off. */
-  autoPlayInterval?: number;
-  /** Parallax: the item in view is drawn at `scale`; its neighbours peek in by `offset` points. */
-  parallax: { scale: number; offset: number };
-  renderItem: (index: number, isPressAllowed: () => boolean) => ReactNode;
-  /** Told the index of each item the carousel comes to rest on. */
-  onSnapToItem?: (index: number) => void;
-}
 
 function LoopItem({
   index,
@@ -51,29 +34,12 @@ function LoopItem({
   children: ReactNode;
 }) {
   const look = useAnimatedStyle(() => {
-    const distance = loopDistance(index, position.get(), count);
-    const neighbour = parallax.scale * parallax.scale;
-    return {
-      zIndex: Math.round(100 - Math.abs(distance) * 10),
-      transform: [
-        {
-          translateX: interpolate(
-            distance,
-            [-1, 0, 1],
-            [-(width - parallax.offset), 0, width - parallax.offset],
-            Extrapolation.EXTEND,
-          ),
-        },
-        {
-          scale: interpolate(
-            distance,
-            [-1, 0, 1],
-            [neighbour, parallax.scale, neighbour],
-            Extrapolation.CLAMP,
-          ),
-        },
-      ],
-    };
+    const { zIndex, translateX, scale } = loopItemLook(
+      loopDistance(index, position.get(), count),
+      width,
+      parallax,
+    );
+    return { zIndex, transform: [{ translateX }, { scale }] };
   });
   return (
     <Animated.View
@@ -117,10 +83,7 @@ function carouselPan({
       position.set(dragStart.get() - event.translationX / width);
     })
     .onEnd((event) => {
-      const start = dragStart.get();
-      const thrown = start - (event.translationX + event.velocityX * 0.2) / width;
-      // Paging: one item per swipe, whichever way it went.
-      const target = Math.min(start + 1, Math.max(start - 1, Math.round(thrown)));
+      const target = swipeTarget(dragStart.get(), event.translationX, event.velocityX, width);
       position.set(
         withTiming(target, { duration: TURN_MS }, (finished) => {
           if (finished) scheduleOnRN(rested, restingIndex(target, count));

@@ -70,3 +70,40 @@ export function restingIndex(position: number, count: number): number {
   const index = Math.round(position) % count;
   return index < 0 ? index + count : index;
 }
+
+/** How far, in seconds of travel at the release speed, a flick carries the carousel. */
+const THROW_SECONDS = 0.2;
+
+/**
+ * Where a swipe begun at `start` turns the carousel on release: the item the throw carries it to,
+ * but one item at most, whichever way it went (paging).
+ */
+export function swipeTarget(
+  start: number,
+  translationX: number,
+  velocityX: number,
+  width: number,
+): number {
+  'worklet';
+  const thrown = start - (translationX + velocityX * THROW_SECONDS) / width;
+  return Math.min(start + 1, Math.max(start - 1, Math.round(thrown)));
+}
+
+/**
+ * How an item `distance` items from the one in view is drawn: the one in view at `scale` on top,
+ * its neighbours smaller, peeking in by `offset` points.
+ */
+export function loopItemLook(
+  distance: number,
+  width: number,
+  parallax: { scale: number; offset: number },
+) {
+  'worklet';
+  const near = Math.min(Math.abs(distance), 1);
+  const neighbour = parallax.scale * parallax.scale;
+  return {
+    zIndex: Math.round(100 - Math.abs(distance) * 10),
+    translateX: distance * (width - parallax.offset),
+    scale: parallax.scale + (neighbour - parallax.scale) * near,
+  };
+}

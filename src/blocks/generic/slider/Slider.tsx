@@ -1,13 +1,12 @@
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
+import { GestureDetector } from 'react-native-gesture-handler';
 
 import { PaginationPoint } from './PaginationPoint';
-import { pagePositions, snapPoint } from './snapPoint';
+import { pagePositions } from './snapPoint';
+import { StripView, useStripMotion } from './stripMotion';
 
-export const GLIDE_MS = 500;
+export { GLIDE_MS } from './stripMotion';
 // Animated views take no holes in their style lists.
 const NO_STYLE = {};
 
@@ -38,8 +37,7 @@ export function pagePath(redirectTo: unknown, index: number): string | undefined
 }
 
 /**
- * The strip of pages and its dots. The drag and the glide move one shared offset on the
- * animation thread, so the pages themselves never redraw while the finger moves.
+ * The strip of pages and its dots, moved by `useStripMotion`.
  */
 export function Slider({
   styles,
@@ -50,49 +48,25 @@ export function Slider({
   redirectTo,
   onOpenPath,
 }: SliderProps) {
-  const offset = useSharedValue(0);
-  const dragStart = useSharedValue(0);
   const positions = useMemo(() => pagePositions(pages.length, width), [pages.length, width]);
-  const touchable = mode === 'touchable';
-
-  const gesture = useMemo(() => {
-    const pressPage = (index: number) => {
+  const pressPage = useCallback(
+    (index: number) => {
       const path = pagePath(redirectTo, index);
       if (path) onOpenPath?.(path);
-    };
-    const pan = Gesture.Pan()
-      .withTestId('slider-layout.drag')
-      .minDistance(0)
-      .onStart(() => {
-        dragStart.set(offset.get());
-      })
-      .onUpdate((event) => {
-        // No stop at either end while the finger is down; the release brings it back.
-        offset.set(dragStart.get() + event.translationX);
-      })
-      .onEnd((event) => {
-        offset.set(
-          withTiming(snapPoint(offset.get(), event.velocityX, positions), { duration: GLIDE_MS }),
-        );
-      });
-    if (!touchable) return pan;
-    const tap = Gesture.Tap()
-      .withTestId('slider-layout.press')
-      .onEnd((event) => {
-        if (width <= 0) return;
-        const index = Math.floor((event.x - offset.get()) / width);
-        scheduleOnRN(pressPage, index);
-      });
-    return Gesture.Exclusive(pan, tap);
-  }, [dragStart, offset, positions, touchable, width, redirectTo, onOpenPath]);
-
-  const shift = useAnimatedStyle(() => ({ transform: [{ translateX: offset.get() }] }));
+    },
+    [redirectTo, onOpenPath],
+  );
+  const { offset, gesture, shift } = useStripMotion({
+    positions,
+    width,
+    onPressPage: mode === 'touchable' ? pressPage : undefined,
+  });
 
   return (
     <View style={styles.sliderWrapper} testID="slider-layout">
       <View style={{ width, overflow: 'hidden' }}>
         <GestureDetector gesture={gesture}>
-          <Animated.View
+          <StripView
             testID="slider-layout.strip"
             style={[
               { flexDirection: 'row', width: width * pages.length },
@@ -106,7 +80,7 @@ export function Slider({
                 {page}
               </View>
             ))}
-          </Animated.View>
+          </StripView>
         </GestureDetector>
       </View>
       <View

@@ -1,5 +1,5 @@
-import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { Pressable, Text, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, {
   clamp,
@@ -11,22 +11,12 @@ import Animated, {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
-import { KNOB_TRAVEL, restingPoint, type FilterValue } from './advancedFilterRules';
+import { dragChange, KNOB_TRAVEL, nearestEnd, restingPoint } from './advancedFilterRules';
+import { switchStyles as styles, useOpeningStep, type SwitchComponentProps } from './switchLook';
+
+export type { SwitchComponentProps } from './switchLook';
 
 const NO_OVERSHOOT = { overshootClamping: true };
-
-export interface SwitchComponentProps {
-  label?: string;
-  backgroundColor?: string;
-  data?: FilterValue[];
-  /** Whether a value is chosen; the switch asks it of its first value. */
-  selectedItems: (value: FilterValue) => boolean;
-  /** A press (no argument) or a drag's end (whether it rests on). */
-  onChange: (on?: boolean) => void;
-  /** The opening step, run once when the switch first shows and the filters are untouched. */
-  onSwitch?: () => void;
-  testID?: string;
-}
 
 /**
  * The panel's on/off switch. It keeps no state of its own: the knob shows the filters, and each
@@ -51,18 +41,11 @@ export function SwitchComponent({
     knob.set(withSpring(on ? KNOB_TRAVEL : 0, NO_OVERSHOOT));
   }, [on, knob]);
 
-  const opened = useRef(false);
-  useEffect(() => {
-    if (opened.current) return;
-    opened.current = true;
-    onSwitch?.();
-    // Once, when the switch first shows.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useOpeningStep(onSwitch);
 
   const released = (rest: number, began: number) => {
-    // A drag that comes back to where it began changes nothing.
-    if (rest !== began) onChange(rest === KNOB_TRAVEL);
+    const change = dragChange(rest, began);
+    if (change !== undefined) onChange(change);
   };
   const drag = Gesture.Pan()
     .withTestId(`${testID}-drag`)
@@ -73,7 +56,7 @@ export function SwitchComponent({
       knob.set(clamp(dragStart.get() + event.translationX, 0, KNOB_TRAVEL));
     })
     .onEnd((event) => {
-      const began = dragStart.get() >= KNOB_TRAVEL / 2 ? KNOB_TRAVEL : 0;
+      const began = nearestEnd(dragStart.get());
       const rest = restingPoint(dragStart.get(), event.translationX, event.velocityX);
       knob.set(withSpring(rest, NO_OVERSHOOT));
       scheduleOnRN(released, rest, began);
@@ -110,33 +93,3 @@ export function SwitchComponent({
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: '#BECBC9',
-    borderRadius: 10,
-    backgroundColor: '#E7EBEA',
-    padding: 20,
-    marginBottom: 15,
-  },
-  track: { width: 50, height: 26, borderRadius: 13, flexDirection: 'row', alignItems: 'center' },
-  knob: {
-    height: 24,
-    borderRadius: 12,
-    backgroundColor: 'white',
-    elevation: 5,
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 2,
-    shadowOffset: { width: 0, height: 1 },
-  },
-  label: {
-    marginLeft: 20,
-    fontFamily: 'PlusJakartaSans-Regular',
-    fontSize: 16,
-    color: '#2D3A41',
-  },
-});

@@ -126,3 +126,14 @@ export function restingPoint(start: number, translationX: number, velocityX: num
   const carried = released + velocityX * FLING_CARRY;
   return carried >= KNOB_TRAVEL / 2 ? KNOB_TRAVEL : 0;
 }
+
+/** The end a knob stands nearer to: where a drag from there began. */
+export function nearestEnd(position: number): number {
+  'worklet';
+  return position >= KNOB_TRAVEL / 2 ? KNOB_TRAVEL : 0;
+}
+
+/** What a drag's end tells the switch's owner: whether it rests on, or nothing when it came back. */
+export function dragChange(rest: number, began: number): boolean | undefined {
+  return rest === began ? undefined : rest === KNOB_TRAVEL;
+}

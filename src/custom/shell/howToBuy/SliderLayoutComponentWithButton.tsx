@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import {
   Pressable,
   StyleSheet,
@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useNavigationTargets } from '../../../blocks/generic/navigation';
 import { numberProp } from '../../../blocks/generic/props';
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { pagePath, sliderButtons, sliderOffset } from './sliderRules';
+import { StripView, useStripShift } from './stripShift';
 
 const KEYS = [
   'sliderWrapper',
@@ -47,18 +47,13 @@ export function Slider({
   containerStyle?: StyleProp<ViewStyle>;
   pageStyle?: StyleProp<ViewStyle>;
 }) {
-  const x = useSharedValue(sliderOffset(page, pageWidth));
-  // Set at once: the strip jumps to the page.
-  useEffect(() => {
-    x.set(sliderOffset(page, pageWidth));
-  }, [x, page, pageWidth]);
-  const shifted = useAnimatedStyle(() => ({ transform: [{ translateX: x.get() }] }));
+  const shifted = useStripShift(sliderOffset(page, pageWidth));
   // Holds the strip's touches and answers none of them.
   const still = Gesture.Pan().minDistance(0).withTestId('slider-pan');
 
   return (
     <GestureDetector gesture={still}>
-      <Animated.View
+      <StripView
         testID="slider-strip"
         style={[
           styles.strip,
@@ -88,7 +83,7 @@ export function Slider({
             </View>
           ),
         )}
-      </Animated.View>
+      </StripView>
     </GestureDetector>
   );
 }

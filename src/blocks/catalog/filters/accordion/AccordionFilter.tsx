@@ -1,5 +1,4 @@
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import {
   useChildrenBlocks,
@@ -13,7 +12,8 @@ import {
   useAccordionFilterContainer,
 } from './accordionContexts';
 import { Chevron } from './Chevron';
-import { reportMissingSlot, useFoldProgress } from './foldProgress';
+import { FoldView, useFold, useFoldedDetails } from './foldMotion';
+import { reportMissingSlot } from './missingSlot';
 
 const CONTAINER = ['container'];
 
@@ -50,45 +50,30 @@ export function AccordionFilterItemComponent({ inputObject }: BlockComponentProp
   const { styles } = useStyleClass(ITEM_ELEMENTS, node.blockClass);
   const { data } = useAccordionFilterContainer();
 
-  const open = useSharedValue(false);
-  const progress = useFoldProgress(open);
-  const measuredHeight = useSharedValue(0);
-
-  const summaryCorners = useAnimatedStyle(() => {
-    const radius = progress.get() === 0 ? 8 : 0;
-    return { borderBottomLeftRadius: radius, borderBottomRightRadius: radius };
-  });
-  const detailsBox = useAnimatedStyle(() => ({
-    height: measuredHeight.get() * progress.get() + 1,
-    opacity: progress.get() === 0 ? 0 : 1,
-  }));
+  const { progress, isOpen, setOpen } = useFold();
+  const { summaryCorners, detailsBox, onDetailsLayout } = useFoldedDetails(progress);
 
   if (!summaryId) return reportMissingSlot(MISSING_SUMMARY);
   if (!detailsId) return reportMissingSlot(MISSING_DETAILS);
 
-  // The layout callback keeps the height current, so the first press already knows it.
-  const onDetailsLayout = (event: LayoutChangeEvent) => {
-    const { height } = event.nativeEvent.layout;
-    if (height !== measuredHeight.get()) measuredHeight.set(height);
-  };
-  const toggle = () => open.set(!open.get());
+  const toggle = () => setOpen(!isOpen());
 
   return (
     <AccordionFilterItemContextProvider config={{ data }}>
       <Pressable accessibilityRole="button" onPress={toggle} testID="accordion-summary">
-        <Animated.View
+        <FoldView
           testID="accordion-summary-row"
           style={[styles_.summary, summaryCorners, styles.summaryContainer]}
         >
           {summary}
           <Chevron progress={progress} />
-        </Animated.View>
+        </FoldView>
       </Pressable>
-      <Animated.View testID="accordion-details" style={[styles_.details, detailsBox]}>
+      <FoldView testID="accordion-details" style={[styles_.details, detailsBox]}>
         <View style={styles.detailsContainer} onLayout={onDetailsLayout}>
           {details}
         </View>
-      </Animated.View>
+      </FoldView>
     </AccordionFilterItemContextProvider>
   );
 }

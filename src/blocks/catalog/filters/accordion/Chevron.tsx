@@ -1,16 +1,15 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
-import Animated, { useAnimatedStyle, type DerivedValue } from 'react-native-reanimated';
+
+import { FoldView, useChevronTurn, type FoldProgress } from './foldMotion';
 
 /** A down arrow that turns with `progress`: down at 0, up at 1. */
-export function Chevron({ progress }: { progress: DerivedValue<number> }) {
-  const turn = useAnimatedStyle(() => ({
-    transform: [{ rotate: `${progress.get() * Math.PI}rad` }],
-  }));
+export function Chevron({ progress }: { progress: FoldProgress }) {
+  const turn = useChevronTurn(progress);
   return (
-    <Animated.View testID="chevron" style={[styles.circle, turn]}>
+    <FoldView testID="chevron" style={[styles.circle, turn]}>
       <Ionicons name="chevron-down-outline" size={24} />
-    </Animated.View>
+    </FoldView>
   );
 }
 

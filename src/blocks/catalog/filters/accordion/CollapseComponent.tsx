@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useSlotBlock, type BlockComponentProps } from '../../../../framework/engine';
 import {
@@ -14,7 +13,8 @@ import { useStyleClass } from '../../../../framework/styleguide';
 import { blockIdProp } from '../../../generic/props';
 import { MISSING_DETAILS, MISSING_SUMMARY } from './AccordionFilter';
 import { Chevron } from './Chevron';
-import { reportMissingSlot, useFoldProgress } from './foldProgress';
+import { FoldView, useFold, useShownWhileOpen } from './foldMotion';
+import { reportMissingSlot } from './missingSlot';
 
 const ELEMENTS = ['summaryContainer', 'detailsContainer'];
 export const MISSING_OVERLAY =
@@ -39,10 +39,9 @@ export function CollapseComponent({ inputObject }: BlockComponentProps) {
   const dispatch = useGlobalDispatch();
   const isVisibleSelect = useGlobalState(selectVisible);
 
-  const open = useSharedValue(false);
-  const progress = useFoldProgress(open);
+  const { progress, isOpen, setOpen } = useFold();
   const [overlayShown, setOverlayShown] = useState(false);
-  const overlayLayer = useAnimatedStyle(() => ({ opacity: progress.get() === 0 ? 0 : 1 }));
+  const overlayLayer = useShownWhileOpen(progress);
 
   // A collapse drawn anew starts shut, and shuts any other one.
   useEffect(() => {
@@ -54,7 +53,7 @@ export function CollapseComponent({ inputObject }: BlockComponentProps) {
   if (activeOverlay && !overlayId) return reportMissingSlot(MISSING_OVERLAY);
 
   const setState = (next: boolean) => {
-    open.set(next);
+    setOpen(next);
     setOverlayShown(next);
     dispatch(setVisibleSelect({ isVisibleSelect: next }));
     dispatch(setCollapse({ isCollapseFilterMenu: false }));
@@ -63,16 +62,16 @@ export function CollapseComponent({ inputObject }: BlockComponentProps) {
   return (
     <>
       {activeOverlay ? (
-        <Animated.View style={overlayLayer}>
+        <FoldView style={overlayLayer}>
           <Pressable accessible={false} testID="collapse-overlay" onPress={() => setState(false)}>
             {overlayShown ? overlay : null}
           </Pressable>
-        </Animated.View>
+        </FoldView>
       ) : null}
       <Pressable
         accessibilityRole="button"
         testID="collapse-summary"
-        onPress={() => setState(!open.get())}
+        onPress={() => setState(!isOpen())}
       >
         <View style={[base.summary, styles.summaryContainer]}>
           {summary}

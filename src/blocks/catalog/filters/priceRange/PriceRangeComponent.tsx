@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import Svg, { Line } from 'react-native-svg';
 
 import { usePrice } from '../../../../commerce/price';
@@ -10,7 +9,7 @@ import { setRangePrice, useGlobalDispatch } from '../../../../framework/state';
 import { useStyleClass } from '../../../../framework/styleguide';
 import { usePriceRange } from '../../listingContexts';
 import { priceAt, rangeOf, readPriceRangeSettings } from './priceRangeRules';
-import { usePanGesture } from './usePanGesture';
+import { KnobView, usePanGesture } from './usePanGesture';
 
 const ELEMENTS = ['container', 'knob'];
 const KNOB = 20;
@@ -25,11 +24,15 @@ export function PanGestureComponent(
   knobStyle: object | undefined,
   testID: string,
 ) {
-  const { transX, onGestureHandle, translateX } = usePanGesture(start, width, minPos, maxPos);
-  const shift = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
+  const { transX, onGestureHandle, translateX, shift } = usePanGesture(
+    start,
+    width,
+    minPos,
+    maxPos,
+  );
   const Pan = (
     <GestureDetector gesture={onGestureHandle.withTestId(testID)}>
-      <Animated.View testID={testID} style={[knobBase.knob, shift, knobStyle]} />
+      <KnobView testID={testID} style={[knobBase.knob, shift, knobStyle]} />
     </GestureDetector>
   );
   return { transX, Pan, translateX };

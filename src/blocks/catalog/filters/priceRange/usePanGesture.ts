@@ -1,6 +1,13 @@
 import { useState } from 'react';
 import { Gesture } from 'react-native-gesture-handler';
-import { clamp, useSharedValue, withDelay, withSpring, withTiming } from 'react-native-reanimated';
+import Animated, {
+  clamp,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withSpring,
+  withTiming,
+} from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
 /** A knob reports its position this long after it comes to rest. */
@@ -9,7 +16,7 @@ export const KNOB_REST_MS = 500;
 /**
  * One knob's drag: the live offset follows the finger within its travel on the animation thread;
  * the reported position, a whole number, changes only 500 ms after a release (or at once when a
- * new drag cuts that wait short).
+ * new drag cuts that wait short). `shift` places the knob.
  */
 export function usePanGesture(start: number, _width: number, minPos: number, maxPos: number) {
   const [transX, setTransX] = useState(start);
@@ -38,5 +45,9 @@ export function usePanGesture(start: number, _width: number, minPos: number, max
       );
     });
 
-  return { transX, onGestureHandle, translateX };
+  const shift = useAnimatedStyle(() => ({ transform: [{ translateX: translateX.get() }] }));
+  return { transX, onGestureHandle, translateX, shift };
 }
+
+/** The knob's view, placed by `shift`. */
+export const KnobView = Animated.View;

@@ -3,7 +3,14 @@ import { Dimensions, StyleSheet, Text } from 'react-native';
 import { renderBlock } from '../../../../../test/blocks';
 import { act, fireEvent, render, screen } from '../../../../../test/render';
 import { buildExtensions } from '../../../../framework/engine';
-import { carouselItems, carouselSize, loopDistance, restingIndex } from '../carouselItems';
+import {
+  carouselItems,
+  carouselSize,
+  loopDistance,
+  loopItemLook,
+  restingIndex,
+  swipeTarget,
+} from '../carouselItems';
 import { CarouselPagination } from '../CarouselPagination';
 import { LoopingCarousel } from '../LoopingCarousel';
 import '../..';
@@ -64,6 +71,28 @@ describe('carousel items', () => {
     [2, 2],
   ])('position %i rests on item %i of 3', (position, index) => {
     expect(restingIndex(position, 3)).toBe(index);
+  });
+
+  it.each<[string, number, number, number, number]>([
+    ['a short drag back', 2, -100, 0, 2],
+    ['half an item to the left', 2, -200, 0, 3],
+    ['a flick', 2, -40, -1000, 3],
+    ['a long drag, one item only', 2, -1200, 0, 3],
+    ['a long drag the other way', 2, 1200, 0, 1],
+  ])('%s from %i turns to %i', (_what, start, translation, velocity, target) => {
+    expect(swipeTarget(start, translation, velocity, 400)).toBe(target);
+  });
+
+  it.each([
+    [0, { zIndex: 100, translateX: 0, scale: 0.9 }],
+    [1, { zIndex: 90, translateX: 350, scale: 0.81 }],
+    [-0.5, { zIndex: 95, translateX: -175, scale: 0.855 }],
+    [-2, { zIndex: 80, translateX: -700, scale: 0.81 }],
+  ])('an item %d away is drawn %o', (distance, look) => {
+    const drawn = loopItemLook(distance, 400, { scale: 0.9, offset: 50 });
+    expect(drawn.zIndex).toBe(look.zIndex);
+    expect(drawn.translateX).toBeCloseTo(look.translateX);
+    expect(drawn.scale).toBeCloseTo(look.scale);
   });
 });
 

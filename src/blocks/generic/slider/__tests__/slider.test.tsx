@@ -1,4 +1,4 @@
-import { Dimensions, StyleSheet , Text } from 'react-native';
+import { Dimensions, StyleSheet, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { getAnimatedStyle } from 'react-native-reanimated';

@@ -1,8 +1,10 @@
 import {
   chipLabel,
+  dragChange,
   freeShippingOpening,
   isSelectedValue,
   matchesValue,
+  nearestEnd,
   offersOpening,
   restingPoint,
   sectionKind,
@@ -127,5 +129,26 @@ describe('the knob at rest', () => {
     [0, 100, -100, 24],
   ])('from %p dragged %p at speed %p rests at %p', (start, translation, velocity, rest) => {
     expect(restingPoint(start, translation, velocity)).toBe(rest);
+  });
+});
+
+describe('what a drag tells the owner', () => {
+  it.each([
+    // began at, rests at, change
+    [0, 24, true],
+    [24, 0, false],
+    [0, 0, undefined],
+    [24, 24, undefined],
+  ])('a drag begun at %p that rests at %p reports %p', (began, rest, change) => {
+    expect(dragChange(rest, began)).toBe(change);
+  });
+
+  it.each([
+    [0, 0],
+    [11.9, 0],
+    [12, 24],
+    [24, 24],
+  ])('a knob at %p began from %p', (position, end) => {
+    expect(nearestEnd(position)).toBe(end);
   });
 });

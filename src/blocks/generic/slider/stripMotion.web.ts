@@ -1,0 +1,55 @@
+import { useMemo, useState } from 'react';
+import { Animated } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
+
+import { Mark, timeTo, valueOf } from '../../../framework/ui/webMotion';
+import { snapPoint } from './snapPoint';
+
+// The web build slides the strip with the platform's own Animated, as the overlays do.
+
+export const GLIDE_MS = 500;
+
+export interface StripMotionOptions {
+  /** Where each page rests (`pagePositions`). */
+  positions: number[];
+  width: number;
+  /** Told the index of a page pressed; none makes the strip only slide. */
+  onPressPage?: (index: number) => void;
+}
+
+/** The strip's drag and glide: they move one offset, so the pages never redraw while it moves. */
+export function useStripMotion({ positions, width, onPressPage }: StripMotionOptions) {
+  const [offset] = useState(() => new Animated.Value(0));
+  const [dragStart] = useState(() => new Mark(0));
+
+  const gesture = useMemo(() => {
+    const pan = Gesture.Pan()
+      .withTestId('slider-layout.drag')
+      .runOnJS(true)
+      .minDistance(0)
+      .onStart(() => {
+        offset.stopAnimation((at) => dragStart.set(at));
+      })
+      .onUpdate((event) => {
+        // No stop at either end while the finger is down; the release brings it back.
+        offset.setValue(dragStart.get() + event.translationX);
+      })
+      .onEnd((event) => {
+        timeTo(offset, snapPoint(valueOf(offset), event.velocityX, positions), GLIDE_MS);
+      });
+    if (!onPressPage) return pan;
+    const tap = Gesture.Tap()
+      .withTestId('slider-layout.press')
+      .runOnJS(true)
+      .onEnd((event) => {
+        if (width <= 0) return;
+        onPressPage(Math.floor((event.x - valueOf(offset)) / width));
+      });
+    return Gesture.Exclusive(pan, tap);
+  }, [dragStart, offset, positions, width, onPressPage]);
+
+  const shift = useMemo(() => ({ transform: [{ translateX: offset }] }), [offset]);
+  return { offset, gesture, shift };
+}
+
+export const StripView = Animated.View;
