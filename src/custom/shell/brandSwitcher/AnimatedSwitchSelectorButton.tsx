@@ -2,22 +2,12 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  useAnimatedStyle,
-  useSharedValue,
-  withSequence,
-  withTiming,
-  type SharedValue,
-} from 'react-native-reanimated';
-import { scheduleOnRN } from 'react-native-worklets';
-
 import { environment } from '../../../app/environment';
 import { brandColour } from '../../../blocks/generic/palette';
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass, useTheme } from '../../../framework/styleguide';
 import { FOLDED, fanReducer, type BrandKey, type FanEvent, type FanState } from './fanReducer';
+import { FanView, useFanMotion, useHolderStyle, type FanProgress } from './fanMotion';
 
 const KEYS = ['textStyles', 'container', 'styleImage'];
 
@@ -29,20 +19,6 @@ const OPEN_OFFSETS = {
   fiko: { left: 70, top: -70 },
 } as const;
 
-function useHolderStyle(mode: SharedValue<number>, offset: { left: number; top: number }) {
-  return useAnimatedStyle(() => {
-    const progress = mode.get();
-    const range = [0, 1];
-    return {
-      opacity: interpolate(progress, range, [0, 1], Extrapolation.CLAMP),
-      transform: [
-        { translateX: interpolate(progress, range, [0, offset.left], Extrapolation.CLAMP) },
-        { translateY: interpolate(progress, range, [0, offset.top], Extrapolation.CLAMP) },
-      ],
-    };
-  });
-}
-
 function Face({
   brand,
   mode,
@@ -50,20 +26,20 @@ function Face({
   onPress,
 }: {
   brand: BrandKey;
-  mode: SharedValue<number>;
+  mode: FanProgress;
   face: ReactNode;
   onPress: (brand: BrandKey) => void;
 }) {
   const moved = useHolderStyle(mode, OPEN_OFFSETS[brand]);
   return (
-    <Animated.View
+    <FanView
       style={[styles.holder, brand === 'velmo' ? styles.round : styles.rounded, moved]}
       testID={`brand-face-${brand}`}
     >
       <Pressable accessibilityRole="button" style={styles.fill} onPress={() => onPress(brand)}>
         {face}
       </Pressable>
-    </Animated.View>
+    </FanView>
   );
 }
 
@@ -80,8 +56,7 @@ export function AnimatedSwitchSelectorButton({ inputObject }: BlockComponentProp
     velmo: useSlotBlock(props.velmoBlock),
     fiko: useSlotBlock(props.fikoBlock),
   };
-  const mode = useSharedValue(0);
-  const buttonSize = useSharedValue(1);
+  const { mode, moveTo, mainStyle } = useFanMotion();
   const fan = useRef<FanState>(FOLDED);
   // Each `mode` animation's number: only the latest one may settle the fan.
   const run = useRef(0);
@@ -100,15 +75,9 @@ export function AnimatedSwitchSelectorButton({ inputObject }: BlockComponentProp
       const settle = () => {
         if (ticket === run.current) settled.current();
       };
-      buttonSize.set(withSequence(withTiming(0.95, { duration: 200 }), withTiming(1)));
-      mode.set(
-        withTiming(step.animateTo, undefined, (finished) => {
-          'worklet';
-          if (finished) scheduleOnRN(settle);
-        }),
-      );
+      moveTo(step.animateTo, settle);
     },
-    [buttonSize, mode, switchTheme],
+    [moveTo, switchTheme],
   );
   useEffect(() => {
     settled.current = () => send({ type: 'settled' });
@@ -122,9 +91,6 @@ export function AnimatedSwitchSelectorButton({ inputObject }: BlockComponentProp
   }, [container, send]);
 
   const closeMoved = useHolderStyle(mode, OPEN_OFFSETS.close);
-  const scaled = useAnimatedStyle(() => ({
-    transform: [{ translateY: -12 }, { scale: buttonSize.get() }],
-  }));
   const closeColour = brandColour(theme, 'primary', currentTheme);
   const onFace = (brand: BrandKey) => send({ type: 'face', brand });
   const toggle = () => send({ type: 'toggle' });
@@ -133,7 +99,7 @@ export function AnimatedSwitchSelectorButton({ inputObject }: BlockComponentProp
     <View style={styles.box} pointerEvents="box-none" testID="brand-switcher">
       <Face brand="kesta" mode={mode} face={faces.kesta} onPress={onFace} />
       <Face brand="velmo" mode={mode} face={faces.velmo} onPress={onFace} />
-      <Animated.View
+      <FanView
         style={[
           styles.holder,
           styles.close,
@@ -150,10 +116,10 @@ export function AnimatedSwitchSelectorButton({ inputObject }: BlockComponentProp
         >
           <Ionicons name="close" size={32} color="#fff" />
         </Pressable>
-      </Animated.View>
+      </FanView>
       <Face brand="fiko" mode={mode} face={faces.fiko} onPress={onFace} />
-      <Animated.View
-        style={[styles.holder, styles.main, classStyles.container, scaled]}
+      <FanView
+        style={[styles.holder, styles.main, classStyles.container, mainStyle]}
         testID="brand-main"
       >
         <TouchableHighlight
@@ -169,7 +135,7 @@ export function AnimatedSwitchSelectorButton({ inputObject }: BlockComponentProp
             resizeMode="stretch"
           />
         </TouchableHighlight>
-      </Animated.View>
+      </FanView>
     </View>
   );
 }
