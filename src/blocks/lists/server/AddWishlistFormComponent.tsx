@@ -16,8 +16,8 @@ import { createdListId } from './serverListRules';
 
 const NO_DEFAULTS = {};
 
-/** The product id of the add-to-list page's route, absent elsewhere. */
-export function useRouteProductId(): string | undefined {
+/** The route's `id`: the product on the add-to-list page, the list on the detail page. */
+export function useRouteId(): string | undefined {
   const params = useListingRoute()?.params as Record<string, unknown> | undefined;
   const id = params && Object.hasOwn(params, 'id') ? params.id : undefined;
   return typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : undefined;
@@ -39,7 +39,7 @@ export function AddWishlistFormComponent({ inputObject }: BlockComponentProps) {
   useEffect(() => {
     held.current = sliceLists;
   });
-  const productId = useRouteProductId();
+  const productId = useRouteId();
   const { openModal, closeModal } = useUI();
   const navigation = useNavigationTargets();
   const [submitIsLoading, setSubmitIsLoading] = useState(false);

@@ -52,6 +52,8 @@ function ServerListRowView({ list, index, childBlocks, settings, styles }: Serve
   const { openModal, closeModal } = useUI();
   const navigation = useNavigationTargets();
   const swipe = useRef<SwipeRowHandle>(null);
+  // A drag that ends on the card is a swipe, not a tap (the web delivers both).
+  const dragged = useRef(false);
   const [renaming, setRenaming] = useState(false);
   const [newName, setNewName] = useState(list.name ?? '');
 
@@ -133,8 +135,10 @@ function ServerListRowView({ list, index, childBlocks, settings, styles }: Serve
     successModal(settings.contentRenameWishList, false);
   };
 
-  const onPress = () =>
+  const onPress = () => {
+    if (dragged.current) return;
     navigation.openPath(fillNavigationTarget(settings.redirectTo ?? '/feed', list));
+  };
 
   return (
     <WishlistShelfContextProvider config={config}>
@@ -143,10 +147,16 @@ function ServerListRowView({ list, index, childBlocks, settings, styles }: Serve
         testID="wishlist-row"
         onDeleteCallback={onDelete}
         onEditCallback={onEdit}
+        onDragStart={() => {
+          dragged.current = true;
+        }}
       >
         <View style={styles.centeredView}>
           <Pressable
             testID="wishlist-row.card"
+            onPressIn={() => {
+              dragged.current = false;
+            }}
             onPress={onPress}
             style={({ pressed }) => [CARD, pressed ? PRESSED : null]}
           >

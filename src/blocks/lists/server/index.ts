@@ -1,6 +1,11 @@
 // The lists kept on the platform and mirrored in the `lists` slice.
 import { registerBlocks } from '../../../framework/engine';
+import { AddToWishlistButton } from './AddToWishlistButton';
 import { AddWishlistFormComponent } from './AddWishlistFormComponent';
+import { WishlistDetailLayoutComponent } from './WishlistDetailLayoutComponent';
+import { WishlistItemRemoveButton } from './WishlistItemRemoveButton';
+import { WishlistQuantity } from './WishlistQuantity';
+import { WishlistToCartButton } from './WishlistToCartButton';
 import { WishlistLayoutComponent } from './WishlistLayoutComponent';
 import { WishlistName } from './WishlistName';
 import { WishlistRemoveButton } from './WishlistRemoveButton';
@@ -14,6 +19,11 @@ registerBlocks('lists', {
   WishTotalItem,
   WishlistRemoveButton,
   AddWishlistFormComponent,
+  WishlistDetailLayoutComponent,
+  WishlistQuantity,
+  AddToWishlistButton,
+  WishlistItemRemoveButton,
+  WishlistToCartButton,
 });
 
 export {
@@ -22,8 +32,19 @@ export {
   type WishlistSummaryHandler,
 } from './WishlistSummaryContext';
 export * from './serverListRules';
-export { useRouteProductId } from './AddWishlistFormComponent';
+export * from './detailRules';
 export {
+  WishlistDetailContextProvider,
+  useWishlistDetailContext,
+  type WishlistDetailContextValue,
+} from './WishlistDetailContext';
+export { useRouteId } from './AddWishlistFormComponent';
+export {
+  AddToWishlistButton,
+  WishlistDetailLayoutComponent,
+  WishlistItemRemoveButton,
+  WishlistQuantity,
+  WishlistToCartButton,
   AddWishlistFormComponent,
   WishlistLayoutComponent,
   WishlistName,

@@ -344,6 +344,18 @@ describe('renaming a list', () => {
     expect(handles.ui.requests.at(-1)?.request).not.toHaveProperty('continueText');
   });
 
+  it("another customer's list is refused by the platform: the slice keeps its name", async () => {
+    const carlos = 'a7d4c1e0-0000-4000-8000-000000000003';
+    const handles = await draw({ lists: [{ id: carlos, name: 'Asado del domingo' }] });
+    await screen.findByText('Asado del domingo');
+    fireEvent.press(screen.getByTestId('swipe-actions.edit'));
+    fireEvent.changeText(await screen.findByTestId('rename-list.name'), 'Mío');
+    fireEvent.press(screen.getByText('Aceptar'));
+    await settleUntil(() => consoleError.mock.calls.length > 0);
+    await waitFor(() => expect(handles.state().lists?.data?.[0].name).toBe('Asado del domingo'));
+    expect(masterData().WL.find((d) => d.id === carlos)?.name).toBe('Asado del domingo');
+  });
+
   it('a refused rename puts the old name back and opens no modal', async () => {
     const handles = await draw();
     await screen.findByText('Desayunos');
