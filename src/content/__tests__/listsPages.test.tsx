@@ -212,14 +212,21 @@ describe('the lists tab of the store content', () => {
 
 describe("a list's detail page", () => {
   it('draws the products with their steppers; plus raises the quantity at the server', async () => {
-    await open('wishlistDetail', { params: { id: DESPENSA } });
+    // Reached from the tab, whose slice holds the list.
+    await open('wishlistDetail', {
+      params: { id: DESPENSA },
+      lists: [{ id: DESPENSA, name: 'Despensa' }],
+    });
     await screen.findByText(BANANO);
     expect(await screen.findByLabelText('Agregar lista al carrito')).toBeTruthy();
     expect(screen.getByText('Agregar Productos')).toBeTruthy();
     const shown = () =>
       screen.getAllByTestId('wishlist-quantity.shown').map((t) => t.props.children);
     await waitFor(() => expect(shown()[0]).toBe(2));
+    // The server item is known once the list's items are read.
+    await settleReads(sandbox.current);
     fireEvent.press(screen.getAllByLabelText('Agregar una unidad')[0]);
+    await waitFor(() => expect(shown()[0]).toBe(3));
     await waitFor(() =>
       expect(
         masterData().WI.find((d) => d.listId === DESPENSA && d.skuId === '105')?.quantity,
