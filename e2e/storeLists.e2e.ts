@@ -30,7 +30,7 @@ const field = (page: Page, label: string) =>
   page.getByLabel(label, { exact: true }).filter({ visible: true });
 
 describe("the store's lists tab in the web build", () => {
-  it('a signed-in customer sees her lists, creates one, and the product page reads "Añadir al carrito"', async () => {
+  it('a signed-in customer sees her lists, creates one, adds a product from a card, raises its quantity; the product page reads "Añadir al carrito"', async () => {
     opened = await openHarness(browser, '/auth/login');
     const { page } = opened;
     await field(page, 'Correo electrónico').fill(LAURA.email);
@@ -67,6 +67,38 @@ describe("the store's lists tab in the web build", () => {
     ).resolves.toBe('true');
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'store-lists-tab');
+
+    // From a product card of the home tab into the new list.
+    await page.getByRole('tab').first().click();
+    const listButton = page
+      .getByRole('button', { name: 'Añadir a mis listas funciona', exact: true })
+      .filter({ visible: true })
+      .first();
+    await listButton.waitFor({ timeout: 20000 });
+    await listButton.click();
+    const addRow = page.getByTestId('wishlist-row').filter({ has: visible(page, 'Aseo') });
+    await addRow.getByText('Añadir', { exact: true }).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'store-lists-add-product');
+    await addRow.getByText('Añadir', { exact: true }).click();
+    await visible(page, 'El Producto ha sido añadido satisfactoriamente!').waitFor();
+    await button(page, 'Aceptar').click();
+
+    // The list now counts the product; its detail raises the quantity.
+    await page.getByRole('tab', { name: /Mis listas/ }).click();
+    await row.getByText('1', { exact: true }).waitFor({ timeout: 15000 });
+    await row.getByTestId('wishlist-row.card').click();
+    const shown = page.getByTestId('wishlist-quantity.shown').filter({ visible: true }).first();
+    await shown.waitFor({ timeout: 15000 });
+    await expect(shown.textContent()).resolves.toBe('1');
+    await button(page, 'Agregar una unidad').click();
+    await page
+      .getByTestId('wishlist-quantity.shown')
+      .filter({ visible: true, hasText: /^2$/ })
+      .first()
+      .waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'store-list-detail');
 
     // The product page's add button takes this family's label.
     await page.goto(`${baseUrl()}/arroz-diana-1000-g/p`);
