@@ -46,7 +46,9 @@ import {
 } from './pages/stores';
 import { UserGiftCardDetailBlocks, UserGiftCardsBlocks } from './pages/userGiftCards';
 import { UserOrdersBlocks } from './pages/userOrders';
+import { AddWishlistProductsBlocks } from './pages/addWishlistProducts';
 import { WishlistBlocks } from './pages/wishlist';
+import { WishlistDetailBlocks } from './pages/wishlistDetail';
 import type { BlockMap, PageFamily } from './types';
 
 // The families whose pages are not built in yet draw nothing.
@@ -58,8 +60,6 @@ const PersonalDataPolicyBlocks: BlockMap = {};
 const UserPqrBlocks: BlockMap = {};
 const UserSuperintendencyBlocks: BlockMap = {};
 const TenantsBlocks: BlockMap = {};
-const WishlistDetailBlocks: BlockMap = {};
-const AddWishlistProductsBlocks: BlockMap = {};
 const SupermercadoBlocks: BlockMap = {};
 const MundoSaludableBlocks: BlockMap = {};
 const DataAuthorizationBlocks: BlockMap = {};

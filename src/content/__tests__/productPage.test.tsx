@@ -112,8 +112,8 @@ const EMAIL_PROMPT = 'Ingresa el correo que quieres asociar a esta compra.';
 describe('the product page records', () => {
   const props = (id: string) => localContent.blocks[id]?.props as Record<string, unknown>;
 
-  it('label the add button with the product family\'s text until the list-detail family lands', () => {
-    expect(props('rich-text#detail')).toEqual({ text: 'Agregar al carrito', blockClass: 'detailtext' });
+  it('label the add button with the list-detail family\'s text, which replaces the product family\'s', () => {
+    expect(props('rich-text#detail')).toEqual({ text: 'Añadir al carrito', blockClass: 'detailtext' });
     expect(localContent.blocks['product-add-to-cart-button#pdp']?.children).toEqual(['rich-text#detail']);
   });
 
@@ -168,7 +168,7 @@ describe('the product page from the content', () => {
     await settleUntil(() => (view.navigation.ref.getCurrentOptions() as { title?: string } | undefined)?.title === 'Tarjeta Regalo Virtu...');
     await settle();
     expect(screen.queryByText('Código de producto: ')).toBeNull();
-    expect(screen.queryByText('Agregar al carrito')).toBeNull();
+    expect(screen.queryByText('Añadir al carrito')).toBeNull();
   });
 
   describe('asks on opening, from the cart record once read', () => {

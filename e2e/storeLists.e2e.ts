@@ -1,0 +1,108 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
+import { openHarness, type HarnessPage } from './support/harness';
+import { saveScreenshot } from './support/session';
+
+const LAURA = { email: 'laura.mendez@velmo.test', password: 'Velmo-Laura-2024' };
+
+let browser: Browser;
+let opened: HarnessPage | undefined;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+// After a reset the content service serves the store's own content.
+beforeEach(resetSandbox);
+afterEach(async () => {
+  expect(opened?.pageErrors ?? []).toEqual([]);
+  await opened?.close();
+  opened = undefined;
+});
+
+// Screens left behind in a stack stay in the page, hidden: only the shown one counts.
+const visible = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).last();
+const field = (page: Page, label: string) =>
+  page.getByLabel(label, { exact: true }).filter({ visible: true });
+
+describe("the store's lists tab in the web build", () => {
+  it('a signed-in customer sees her lists, creates one, adds a product from a card, raises its quantity; the product page reads "Añadir al carrito"', async () => {
+    opened = await openHarness(browser, '/auth/login');
+    const { page } = opened;
+    await field(page, 'Correo electrónico').fill(LAURA.email);
+    await field(page, 'Contraseña').fill(LAURA.password);
+    await button(page, 'Iniciar sesión').click();
+    await page
+      .getByRole('heading', { name: '¿Cómo quieres recibir tu pedido?', exact: true })
+      .waitFor({ timeout: 15000 });
+    await button(page, 'Aceptar').click();
+    await page.waitForFunction(
+      () => document.querySelectorAll('[role="tab"]').length === 5,
+      undefined,
+      {
+        timeout: 15000,
+      },
+    );
+    await page.getByRole('tab', { name: /Mis listas/ }).click();
+
+    await visible(page, 'Crear lista').waitFor({ timeout: 15000 });
+    await visible(page, 'Todavía no tienes ninguna lista creada.').waitFor();
+    await saveScreenshot(page, 'store-lists-empty');
+
+    await field(page, 'Ponle nombre a tu lista').fill('Aseo');
+    await button(page, 'Crear lista').click();
+    await visible(page, 'La lista ha sido añadida satisfactoriamente!').waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'store-lists-created');
+    await button(page, 'Aceptar').click();
+    const row = page.getByTestId('wishlist-row').filter({ has: visible(page, 'Aseo') });
+    await row.getByText('0', { exact: true }).waitFor();
+    await row.getByText('productos -', { exact: false }).waitFor();
+    await expect(
+      row.getByRole('button', { name: 'Agregar lista al carrito' }).getAttribute('aria-disabled'),
+    ).resolves.toBe('true');
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'store-lists-tab');
+
+    // From a product card of the home tab into the new list.
+    await page.getByRole('tab').first().click();
+    const listButton = page
+      .getByRole('button', { name: 'Añadir a mis listas funciona', exact: true })
+      .filter({ visible: true })
+      .first();
+    await listButton.waitFor({ timeout: 20000 });
+    await listButton.click();
+    const addRow = page.getByTestId('wishlist-row').filter({ has: visible(page, 'Aseo') });
+    await addRow.getByText('Añadir', { exact: true }).waitFor({ timeout: 15000 });
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'store-lists-add-product');
+    await addRow.getByText('Añadir', { exact: true }).click();
+    await visible(page, 'El Producto ha sido añadido satisfactoriamente!').waitFor();
+    await button(page, 'Aceptar').click();
+
+    // The list now counts the product; its detail raises the quantity.
+    await page.getByRole('tab', { name: /Mis listas/ }).click();
+    await row.getByText('1', { exact: true }).waitFor({ timeout: 15000 });
+    await row.getByTestId('wishlist-row.card').click();
+    const shown = page.getByTestId('wishlist-quantity.shown').filter({ visible: true }).first();
+    await shown.waitFor({ timeout: 15000 });
+    await expect(shown.textContent()).resolves.toBe('1');
+    await button(page, 'Agregar una unidad').click();
+    await page
+      .getByTestId('wishlist-quantity.shown')
+      .filter({ visible: true, hasText: /^2$/ })
+      .first()
+      .waitFor();
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'store-list-detail');
+
+    // The product page's add button takes this family's label.
+    await page.goto(`${baseUrl()}/arroz-diana-1000-g/p`);
+    await visible(page, 'Añadir al carrito').waitFor({ timeout: 15000 });
+    expect(await page.getByText('Agregar al carrito', { exact: true }).count()).toBe(0);
+  });
+});
