@@ -47,6 +47,18 @@ export interface Settings {
   /** The customer-service lines the how-to-buy guide names: national, and Bogotá's own. */
   serviceLineNational?: string;
   serviceLineBogota?: string;
+  /** The request page of the owning company's customer help desk. */
+  helpDeskUrl?: string;
+  /** The home page of the national consumer-protection authority. */
+  consumerAuthorityUrl?: string;
+  /** The online document viewer the two policy PDFs are shown through. */
+  documentViewerUrl?: string;
+  /** The personal-data processing policy and the code of ethics, as PDF documents. */
+  dataPolicyPdfUrl?: string;
+  codeOfEthicsPdfUrl?: string;
+  /** The web sites of the two sister stores the legal texts name. */
+  sisterStoreUrl?: string;
+  secondSisterStoreUrl?: string;
 }
 
 const blankToUndefined = (value: string | undefined) =>
@@ -90,6 +102,13 @@ export const settings: Settings = {
   brandSwitcherLogoUrl: blankToUndefined(process.env.EXPO_PUBLIC_BRAND_SWITCHER_LOGO_URL),
   serviceLineNational: blankToUndefined(process.env.EXPO_PUBLIC_SERVICE_LINE_NATIONAL),
   serviceLineBogota: blankToUndefined(process.env.EXPO_PUBLIC_SERVICE_LINE_BOGOTA),
+  helpDeskUrl: blankToUndefined(process.env.EXPO_PUBLIC_HELP_DESK_URL),
+  consumerAuthorityUrl: blankToUndefined(process.env.EXPO_PUBLIC_CONSUMER_AUTHORITY_URL),
+  documentViewerUrl: blankToUndefined(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL),
+  dataPolicyPdfUrl: blankToUndefined(process.env.EXPO_PUBLIC_DATA_POLICY_PDF_URL),
+  codeOfEthicsPdfUrl: blankToUndefined(process.env.EXPO_PUBLIC_CODE_OF_ETHICS_PDF_URL),
+  sisterStoreUrl: blankToUndefined(process.env.EXPO_PUBLIC_SISTER_STORE_URL),
+  secondSisterStoreUrl: blankToUndefined(process.env.EXPO_PUBLIC_SECOND_SISTER_STORE_URL),
 };
 
 /** The variable that supplies each setting, for messages about missing ones. */
@@ -131,4 +150,11 @@ export const settingVariables: Record<keyof Settings, string> = {
   brandSwitcherLogoUrl: 'EXPO_PUBLIC_BRAND_SWITCHER_LOGO_URL',
   serviceLineNational: 'EXPO_PUBLIC_SERVICE_LINE_NATIONAL',
   serviceLineBogota: 'EXPO_PUBLIC_SERVICE_LINE_BOGOTA',
+  helpDeskUrl: 'EXPO_PUBLIC_HELP_DESK_URL',
+  consumerAuthorityUrl: 'EXPO_PUBLIC_CONSUMER_AUTHORITY_URL',
+  documentViewerUrl: 'EXPO_PUBLIC_DOCUMENT_VIEWER_URL',
+  dataPolicyPdfUrl: 'EXPO_PUBLIC_DATA_POLICY_PDF_URL',
+  codeOfEthicsPdfUrl: 'EXPO_PUBLIC_CODE_OF_ETHICS_PDF_URL',
+  sisterStoreUrl: 'EXPO_PUBLIC_SISTER_STORE_URL',
+  secondSisterStoreUrl: 'EXPO_PUBLIC_SECOND_SISTER_STORE_URL',
 };

@@ -4,10 +4,15 @@ import { CartBlocks } from './pages/cart';
 import { CategoriesMenuBlocks } from './pages/categoriesMenu';
 import { CheckoutBlocks } from './pages/checkout';
 import { CentroDeAyudaBlocks } from './pages/centroDeAyuda';
+import { DataAuthorizationBlocks, TermsConditionsBlocks } from './pages/legalTexts';
 import {
+  CodeOfEthicsBlocks,
+  PersonalDataPolicyBlocks,
   UserCoverageDetailBlocks,
+  UserPqrBlocks,
   UserPreguntasFrecuentesBlocks,
   UserServicesBlocks,
+  UserSuperintendencyBlocks,
 } from './pages/servicePages';
 import { ComprarBlocks } from './pages/comprar';
 import { HomeBlocks } from './pages/home';
@@ -53,10 +58,6 @@ const UserMyDiscountsBlocks: BlockMap = {};
 const UserMyNewsBlocks: BlockMap = {};
 const BrandSwitcherBlocks: BlockMap = {};
 const AddCardsBlocks: BlockMap = {};
-const TermsConditionsBlocks: BlockMap = {};
-const PersonalDataPolicyBlocks: BlockMap = {};
-const UserPqrBlocks: BlockMap = {};
-const UserSuperintendencyBlocks: BlockMap = {};
 const TenantsBlocks: BlockMap = {};
 const WishlistDetailBlocks: BlockMap = {};
 const AddWishlistProductsBlocks: BlockMap = {};
@@ -64,8 +65,6 @@ const SupermercadoBlocks: BlockMap = {};
 const MundoSaludableBlocks: BlockMap = {};
 const UserAppVersionBlocks: BlockMap = {};
 const HowToBuyBlocks: BlockMap = {};
-const DataAuthorizationBlocks: BlockMap = {};
-const CodeOfEthicsBlocks: BlockMap = {};
 
 /**
  * The page families in merge order, by name. Three stand twice, and a later

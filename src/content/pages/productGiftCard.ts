@@ -27,7 +27,10 @@ export const giftCardValuePicker: BlockMap = {
  */
 export const ProductGiftCardBlocks: BlockMap = {
   'scroll-view#product-gifcard': {
-    children: ['flex-layout.col#product-details-image-giftCard', 'flex-layout.col#product-details-details-giftcard'],
+    children: [
+      'flex-layout.col#product-details-image-giftCard',
+      'flex-layout.col#product-details-details-giftcard',
+    ],
     props: { blockClass: 'productDetailContainerGiftCard' },
   },
   'flex-layout.col#product-details-image-giftCard': {
@@ -43,7 +46,9 @@ export const ProductGiftCardBlocks: BlockMap = {
     props: { blockClass: 'sliderProductDetails' },
   },
   // Stands over the product family's record of this id, so the row holds the value picker.
-  'flex-layout.row#sku-selector-gift-card': { children: ['custom.product-details-sku-selector#giftcard'] },
+  'flex-layout.row#sku-selector-gift-card': {
+    children: ['custom.product-details-sku-selector#giftcard'],
+  },
   ...giftCardValuePicker,
   'flex-layout.row#SignInAsAGuestGiftCard': {
     children: ['flex-layout.col#SignInAsAGuestGiftCard'],
@@ -236,12 +241,18 @@ export const ProductGiftCardFormBlocks = (urls: ContentUrls): BlockMap => ({
     },
   },
   'flex-layout.col#to-giftCard': {
-    children: ['rich-text#to-giftCard-title', 'rich-text#to-giftCard-subtitle', 'store-form.input#toGiftcard-from'],
+    children: [
+      'rich-text#to-giftCard-title',
+      'rich-text#to-giftCard-subtitle',
+      'store-form.input#toGiftcard-from',
+    ],
   },
   'rich-text#to-giftCard-title': {
     props: { text: '3. Cuentanos sobre ti', blockClass: 'detailPriceProductGiftcard' },
   },
-  'rich-text#to-giftCard-subtitle': { props: { text: 'Ingresa tu nombre', blockClass: 'textToGiftCard' } },
+  'rich-text#to-giftCard-subtitle': {
+    props: { text: 'Ingresa tu nombre', blockClass: 'textToGiftCard' },
+  },
   'store-form.input#toGiftcard-from': field({
     label: 'De:',
     name: 'de',

@@ -58,19 +58,26 @@ export const UserGiftCardsBlocks = (urls: ContentUrls): BlockMap => ({
     },
   },
   'flex-layout.row#gift-card-available-balance': {
-    children: ['rich-text#gift-card-avaible', 'gift-card-available-balance#gift-card-available-balance'],
+    children: [
+      'rich-text#gift-card-avaible',
+      'gift-card-available-balance#gift-card-available-balance',
+    ],
     props: { blockClass: 'oneGiftCardBalanceContainer' },
   },
   'rich-text#gift-card-avaible': { props: { text: 'Tu saldo:', blockClass: 'oneGiftCardTitle' } },
   'gift-card-available-balance#gift-card-available-balance': {
     props: { blockClass: 'oneGiftCardBalance' },
   },
-  'gift-card-number#gift-card-number': { props: { maskNumber: true, blockClass: 'oneGiftCardNumber' } },
+  'gift-card-number#gift-card-number': {
+    props: { maskNumber: true, blockClass: 'oneGiftCardNumber' },
+  },
   'flex-layout.col#gift-cards-button': {
     children: ['rich-text#giftCardButton'],
     props: { blockClass: 'LinkDetailButton' },
   },
-  'rich-text#giftCardButton': { props: { text: 'Ver movimientos', blockClass: 'LinkDetailButton' } },
+  'rich-text#giftCardButton': {
+    props: { text: 'Ver movimientos', blockClass: 'LinkDetailButton' },
+  },
 
   // The empty notice, also the movements page's.
   'flex-layout.row#emptyGiftCard': {
@@ -120,9 +127,14 @@ export const UserGiftCardDetailBlocks: BlockMap = {
     ],
     props: { blockClass: 'giftCardDetailLayoutClass' },
   },
-  'rich-text#gift-card-detail': { props: { text: 'Ultimos Movimientos en: ', blockClass: 'TextTitle' } },
+  'rich-text#gift-card-detail': {
+    props: { text: 'Ultimos Movimientos en: ', blockClass: 'TextTitle' },
+  },
   'flex-layout.row#gift-card-detail-title-number-container': {
-    children: ['rich-text#gift-card-detail-title-number', 'gift-card-detail-number#gift-card-detail'],
+    children: [
+      'rich-text#gift-card-detail-title-number',
+      'gift-card-detail-number#gift-card-detail',
+    ],
   },
   'rich-text#gift-card-detail-title-number': {
     props: { text: 'Tarjeta Nº: ', blockClass: 'TextTitleGiftCardNumber' },
@@ -134,9 +146,15 @@ export const UserGiftCardDetailBlocks: BlockMap = {
     children: ['flex-layout.row#gift-card-detail-titles'],
     props: { blockClass: 'giftCardRowStyles' },
   },
-  'flex-layout.row#gift-card-detail-titles': { children: ['flex-layout.col#gift-card-detail-shelf'] },
-  'flex-layout.col#gift-card-detail-shelf': { children: ['flex-layout.row#gift-card-detail-shel-component'] },
-  'flex-layout.row#gift-card-detail-shel-component': { children: ['gift-card-detail.shelf#gift-card-detail'] },
+  'flex-layout.row#gift-card-detail-titles': {
+    children: ['flex-layout.col#gift-card-detail-shelf'],
+  },
+  'flex-layout.col#gift-card-detail-shelf': {
+    children: ['flex-layout.row#gift-card-detail-shel-component'],
+  },
+  'flex-layout.row#gift-card-detail-shel-component': {
+    children: ['gift-card-detail.shelf#gift-card-detail'],
+  },
   'gift-card-detail.shelf#gift-card-detail': {
     children: ['flex-layout.row#gift-card-detail-list'],
     props: {
