@@ -47,8 +47,9 @@ function flatten(map: StyleClassMap): Map<string, unknown> {
 }
 
 // The nine default sheets' classes, then the sign-in, address-book and address-form sheets', then
-// the home, search, department, product, cart and list sheets' less the names they share.
-const CLASS_COUNT = 58 + 33 + 12 + 17 + (70 + 69 + 10 + 60 + 28 + 36 - 7);
+// the home, search, department, product, cart and list sheets' less the names they share, then
+// the help centre's.
+const CLASS_COUNT = 58 + 33 + 12 + 17 + (70 + 69 + 10 + 60 + 28 + 36 - 7) + 9;
 
 describe('the style-sheet list', () => {
   it('lays the store sheets, then the defaults, in order; the department sheet twice', () => {
