@@ -6,7 +6,7 @@ export const centroDeAyudaStyles = withStyles(() => {
   const { screenHeight } = readMetrics();
   const fontSize = bySize(screenHeight, 11, 15);
   return {
-    'container-centro-de-ayuda': { container: { alignItems: 'flex-start', width: '100%' } },
+    'container-centro-de-ayuda': { container: { justifyContent: 'flex-start', width: '100%' } },
     'menu-centro-de-ayuda-wrapper': {
       container: {
         alignSelf: 'stretch',
