@@ -9,7 +9,7 @@ export const centroDeAyudaStyles = withStyles(() => {
     'container-centro-de-ayuda': { container: { justifyContent: 'flex-start', width: '100%' } },
     'menu-centro-de-ayuda-wrapper': {
       container: {
-        alignSelf: 'stretch',
+        flex: 1,
         backgroundColor: 'white',
         borderRadius: 8,
         margin: 16,
