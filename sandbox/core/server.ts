@@ -74,6 +74,9 @@ export const servicePrefixes = new Set([
   'play',
   'api',
   'tienda-web',
+  'mesa-de-ayuda',
+  'autoridad-consumidor',
+  'visor-documentos',
   '__sandbox',
 ]);
 

@@ -47,6 +47,16 @@ export interface CommonSettings {
   serviceLines: { national: string; bogota: string };
   /** The loyalty programme's sign-up page, outside the app (the profile's "FIDELIDAD" tile). */
   loyaltySignUpUrl: string;
+  /** The outside pages the help centre shows in its web views. */
+  helpPages: {
+    helpDesk: string;
+    consumerAuthority: string;
+    documentViewer: string;
+    dataPolicyPdf: string;
+    codeOfEthicsPdf: string;
+  };
+  /** The sister stores' web sites, as the legal texts link them. */
+  sisterStores: [string, string];
 }
 
 export type EnvName = 'DevelopmentEnv' | 'TestEnv' | 'ProductionEnv';
@@ -221,6 +231,30 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
       bogota: s.serviceLineBogota ?? '(601) 307 7090',
     },
     loyaltySignUpUrl: pick('loyaltySignUpUrl', `${base}/loyalty/registro`),
+    // The stand-ins sit on the sandbox's host, where the browser build's web view can script them.
+    helpPages: {
+      helpDesk: pick('helpDeskUrl', `https://${host}/mesa-de-ayuda/solicitud/velmo`),
+      consumerAuthority:
+        s.consumerAuthorityUrl ??
+        (isProduction ? 'https://www.sic.gov.co' : `https://${host}/autoridad-consumidor/`),
+      documentViewer:
+        s.documentViewerUrl ??
+        (isProduction
+          ? 'https://docs.google.com/viewer'
+          : `https://${host}/visor-documentos/viewer`),
+      dataPolicyPdf: pick(
+        'dataPolicyPdfUrl',
+        `https://${host}/img/arquivos/politica-tratamiento-datos-personales.pdf`,
+      ),
+      codeOfEthicsPdf: pick(
+        'codeOfEthicsPdfUrl',
+        `https://${host}/img/arquivos/codigo-de-etica.pdf`,
+      ),
+    },
+    sisterStores: [
+      pick('sisterStoreUrl', `https://${host}/tienda-hermana/hogar`),
+      pick('secondSisterStoreUrl', `https://${host}/tienda-hermana/moda`),
+    ],
   };
   const appStoreUrl = pick('appStoreUrl', `${base}/app-store/app/velmo`);
   const googlePlayUrl = pick(

@@ -49,6 +49,18 @@ export interface Settings {
   serviceLineBogota?: string;
   /** The sign-up page of the owning company's loyalty programme, opened outside the app. */
   loyaltySignUpUrl?: string;
+  /** The request page of the owning company's customer help desk. */
+  helpDeskUrl?: string;
+  /** The home page of the national consumer-protection authority. */
+  consumerAuthorityUrl?: string;
+  /** The online document viewer the two policy PDFs are shown through. */
+  documentViewerUrl?: string;
+  /** The personal-data processing policy and the code of ethics, as PDF documents. */
+  dataPolicyPdfUrl?: string;
+  codeOfEthicsPdfUrl?: string;
+  /** The web sites of the two sister stores the legal texts name. */
+  sisterStoreUrl?: string;
+  secondSisterStoreUrl?: string;
 }
 
 const blankToUndefined = (value: string | undefined) =>
@@ -93,6 +105,13 @@ export const settings: Settings = {
   serviceLineNational: blankToUndefined(process.env.EXPO_PUBLIC_SERVICE_LINE_NATIONAL),
   serviceLineBogota: blankToUndefined(process.env.EXPO_PUBLIC_SERVICE_LINE_BOGOTA),
   loyaltySignUpUrl: blankToUndefined(process.env.EXPO_PUBLIC_LOYALTY_SIGN_UP_URL),
+  helpDeskUrl: blankToUndefined(process.env.EXPO_PUBLIC_HELP_DESK_URL),
+  consumerAuthorityUrl: blankToUndefined(process.env.EXPO_PUBLIC_CONSUMER_AUTHORITY_URL),
+  documentViewerUrl: blankToUndefined(process.env.EXPO_PUBLIC_DOCUMENT_VIEWER_URL),
+  dataPolicyPdfUrl: blankToUndefined(process.env.EXPO_PUBLIC_DATA_POLICY_PDF_URL),
+  codeOfEthicsPdfUrl: blankToUndefined(process.env.EXPO_PUBLIC_CODE_OF_ETHICS_PDF_URL),
+  sisterStoreUrl: blankToUndefined(process.env.EXPO_PUBLIC_SISTER_STORE_URL),
+  secondSisterStoreUrl: blankToUndefined(process.env.EXPO_PUBLIC_SECOND_SISTER_STORE_URL),
 };
 
 /** The variable that supplies each setting, for messages about missing ones. */
@@ -135,4 +154,11 @@ export const settingVariables: Record<keyof Settings, string> = {
   serviceLineNational: 'EXPO_PUBLIC_SERVICE_LINE_NATIONAL',
   serviceLineBogota: 'EXPO_PUBLIC_SERVICE_LINE_BOGOTA',
   loyaltySignUpUrl: 'EXPO_PUBLIC_LOYALTY_SIGN_UP_URL',
+  helpDeskUrl: 'EXPO_PUBLIC_HELP_DESK_URL',
+  consumerAuthorityUrl: 'EXPO_PUBLIC_CONSUMER_AUTHORITY_URL',
+  documentViewerUrl: 'EXPO_PUBLIC_DOCUMENT_VIEWER_URL',
+  dataPolicyPdfUrl: 'EXPO_PUBLIC_DATA_POLICY_PDF_URL',
+  codeOfEthicsPdfUrl: 'EXPO_PUBLIC_CODE_OF_ETHICS_PDF_URL',
+  sisterStoreUrl: 'EXPO_PUBLIC_SISTER_STORE_URL',
+  secondSisterStoreUrl: 'EXPO_PUBLIC_SECOND_SISTER_STORE_URL',
 };

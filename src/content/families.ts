@@ -6,10 +6,15 @@ import { CartBlocks } from './pages/cart';
 import { CategoriesMenuBlocks } from './pages/categoriesMenu';
 import { CheckoutBlocks } from './pages/checkout';
 import { CentroDeAyudaBlocks } from './pages/centroDeAyuda';
+import { DataAuthorizationBlocks, TermsConditionsBlocks } from './pages/legalTexts';
 import {
+  CodeOfEthicsBlocks,
+  PersonalDataPolicyBlocks,
   UserCoverageDetailBlocks,
+  UserPqrBlocks,
   UserPreguntasFrecuentesBlocks,
   UserServicesBlocks,
+  UserSuperintendencyBlocks,
 } from './pages/servicePages';
 import { UserMyDiscountsBlocks, UserMyNewsBlocks } from './pages/discounts';
 import { ComprarBlocks } from './pages/comprar';
@@ -55,15 +60,9 @@ import type { BlockMap, PageFamily } from './types';
 const OffersBlocks: BlockMap = {};
 const CelularesYTecnologiaBlocks: BlockMap = {};
 const BrandSwitcherBlocks: BlockMap = {};
-const TermsConditionsBlocks: BlockMap = {};
-const PersonalDataPolicyBlocks: BlockMap = {};
-const UserPqrBlocks: BlockMap = {};
-const UserSuperintendencyBlocks: BlockMap = {};
 const TenantsBlocks: BlockMap = {};
 const SupermercadoBlocks: BlockMap = {};
 const MundoSaludableBlocks: BlockMap = {};
-const DataAuthorizationBlocks: BlockMap = {};
-const CodeOfEthicsBlocks: BlockMap = {};
 
 /**
  * The page families in merge order, by name. Three stand twice, and a later

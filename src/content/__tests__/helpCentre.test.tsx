@@ -1,4 +1,5 @@
 import { renderBlock } from '../../../test/blocks';
+import { fakeHandler } from '../../../test/commerceHooks';
 import { act, fireEvent, screen } from '../../../test/render';
 import { localConfig } from '../../commerce/config';
 import { localContent } from '..';
@@ -73,7 +74,15 @@ describe('the help centre', () => {
   const draw = () =>
     renderBlock(
       { ...localContent.blocks, 'store.home': blocks['store.centro-de-ayuda'] } as never,
-      { routes: { 'user-pqr': 'pqrf/detail' } },
+      {
+        routes: { 'user-pqr': 'pqrf/detail' },
+        // The opened page is a web view, which reads the cart when it leaves.
+        handlers: {
+          cart: { useCart: fakeHandler({ cart: { items: [] }, openTextField: {} }) },
+          checkout: { useCheckout: fakeHandler({ orderForm: { id: 'cart-1', items: [] } }) },
+          customer: { useCustomer: fakeHandler(null) },
+        },
+      },
     );
   const press = async (text: string) => {
     await act(async () => {

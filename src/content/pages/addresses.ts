@@ -8,7 +8,10 @@ const modalContent = (id: string, children: string[]): BlockMap => ({
     children: [`flex-layout.col#${id}`],
     props: { blockClass: 'flexRowContentModalProceedCheckout' },
   },
-  [`flex-layout.col#${id}`]: { children, props: { blockClass: 'flexColContentModalProceedCheckout' } },
+  [`flex-layout.col#${id}`]: {
+    children,
+    props: { blockClass: 'flexColContentModalProceedCheckout' },
+  },
 });
 
 /**
@@ -41,7 +44,11 @@ export const UserAddressBlocks = {
   },
   'store-locator-item': { children: ['flex-layout.row#address'] },
   'flex-layout.row#address': {
-    children: ['store-locator-switch', 'my-addresses.formatted-address', 'flex-layout.col#icon-swipe'],
+    children: [
+      'store-locator-switch',
+      'my-addresses.formatted-address',
+      'flex-layout.col#icon-swipe',
+    ],
     props: { blockClass: 'locatorContainer' },
   },
   'store-locator-switch': {
@@ -81,17 +88,25 @@ export const UserAddressBlocks = {
   },
   ...modalContent('contentModalRemoveAddress', ['rich-text#titleModalRemoveAddress']),
   'rich-text#titleModalRemoveAddress': {
-    props: { text: '¿Seguro que quieres eliminar la dirección?', blockClass: 'ModalProceedCheckouttext' },
+    props: {
+      text: '¿Seguro que quieres eliminar la dirección?',
+      blockClass: 'ModalProceedCheckouttext',
+    },
   },
   ...modalContent('contentModalRemoveAddressSuccess', [
     'image#modalAddAddress',
     'rich-text#contentModalRemoveAddressSuccess',
   ]),
   'rich-text#contentModalRemoveAddressSuccess': {
-    props: { text: 'La dirección ha sido eliminada satisfactoriamente!', blockClass: 'ModalProceedCheckouttext' },
+    props: {
+      text: 'La dirección ha sido eliminada satisfactoriamente!',
+      blockClass: 'ModalProceedCheckouttext',
+    },
   },
   'flex-layout.row#addressDisponibilidad': { children: ['flex-layout.col#addressDisponibilidad'] },
-  'flex-layout.col#addressDisponibilidad': { children: ['rich-text#messageAddAddressDisponibilidad'] },
+  'flex-layout.col#addressDisponibilidad': {
+    children: ['rich-text#messageAddAddressDisponibilidad'],
+  },
   'rich-text#messageAddAddressDisponibilidad': {
     props: {
       text: 'Para esta dirección solo tenemos cobertura con productos de electrohogar. Si persiste la novedad por favor informar a servicio al cliente',
@@ -180,10 +195,16 @@ export const AddAddressesBlocks = (urls: ContentUrls): BlockMap => ({
   },
   'store-form.customer-add-address#my-address': addForm('/user-address'),
   'store-form.select-group#address': {
-    children: ['store-form.select-group-item#department', 'store-form.select-group-item#municipalicies'],
+    children: [
+      'store-form.select-group-item#department',
+      'store-form.select-group-item#municipalicies',
+    ],
     props: { blockClass: 'wrapperGroup' },
   },
-  'store-form.select-group-item#department': addressSelect('departments', ['icon#chevronDown', 'icon#chevronUp']),
+  'store-form.select-group-item#department': addressSelect('departments', [
+    'icon#chevronDown',
+    'icon#chevronUp',
+  ]),
   'store-form.select-group-item#municipalicies': addressSelect(
     'municipalicies',
     ['icon#chevronDown', 'icon#chevronUp'],
@@ -206,7 +227,11 @@ export const AddAddressesBlocks = (urls: ContentUrls): BlockMap => ({
     },
   },
   'store-form.button#add-address-submit': {
-    props: { buttonText: 'Añadir Dirección', variant: 'secondary', blockClass: 'storeFormButtonStyle' },
+    props: {
+      buttonText: 'Añadir Dirección',
+      variant: 'secondary',
+      blockClass: 'storeFormButtonStyle',
+    },
   },
   'icon#chevronDown': chevron('chevron-down'),
   'icon#chevronUp': chevron('chevron-up'),
@@ -220,15 +245,26 @@ export const AddAddressesBlocks = (urls: ContentUrls): BlockMap => ({
   },
   'image#modalAddAddress': { props: successPicture(urls) },
   'rich-text#titleModalAddAddress': {
-    props: { text: 'Dirección añadida satisfactoriamente!', blockClass: 'ModalProceedCheckouttext' },
+    props: {
+      text: 'Dirección añadida satisfactoriamente!',
+      blockClass: 'ModalProceedCheckouttext',
+    },
   },
   // Defined with the page; no form draws them.
   'store-form.input#neighborhood': { props: { placeholder: 'Barrio', name: 'neighborhood' } },
   'store-form.select#street-type': {
     props: {
-      options: ['Autopista', 'Autovía', 'Avenida', 'Bulevar', 'Calle', 'Calle peatonal', 'Callejón', 'Camino', 'Carrera'].map(
-        (value) => ({ label: value, value }),
-      ),
+      options: [
+        'Autopista',
+        'Autovía',
+        'Avenida',
+        'Bulevar',
+        'Calle',
+        'Calle peatonal',
+        'Callejón',
+        'Camino',
+        'Carrera',
+      ].map((value) => ({ label: value, value })),
       defaultText: { label: 'Autopista', value: 'Autopista' },
     },
   },
@@ -257,10 +293,16 @@ export const EditAddressBlocks = (urls: ContentUrls): BlockMap => ({
     },
   },
   'store-form.select-group#edit-address': {
-    children: ['store-form.select-group-item#edit-department', 'store-form.select-group-item#edit-municipalicies'],
+    children: [
+      'store-form.select-group-item#edit-department',
+      'store-form.select-group-item#edit-municipalicies',
+    ],
     props: { name: 'address', blockClass: 'wrapperGroup' },
   },
-  'store-form.select-group-item#edit-department': addressSelect('departments', ['icon#chevron-down', 'icon#chevron-up']),
+  'store-form.select-group-item#edit-department': addressSelect('departments', [
+    'icon#chevron-down',
+    'icon#chevron-up',
+  ]),
   'store-form.select-group-item#edit-municipalicies': addressSelect(
     'municipalicies',
     ['icon#chevron-down', 'icon#chevron-up'],
@@ -278,7 +320,11 @@ export const EditAddressBlocks = (urls: ContentUrls): BlockMap => ({
     },
   },
   'store-form.button#edit-address-submit': {
-    props: { buttonText: 'Editar Dirección', variant: 'secondary', blockClass: 'storeFormButtonStyle' },
+    props: {
+      buttonText: 'Editar Dirección',
+      variant: 'secondary',
+      blockClass: 'storeFormButtonStyle',
+    },
   },
   'icon#chevron-down': chevron('chevron-down'),
   'icon#chevron-up': chevron('chevron-up'),
@@ -292,6 +338,9 @@ export const EditAddressBlocks = (urls: ContentUrls): BlockMap => ({
   },
   'image#modal-edit-address': { props: successPicture(urls) },
   'rich-text#title-modal-edit-address': {
-    props: { text: 'Dirección editada satisfactoriamente!', blockClass: 'ModalProceedCheckouttext' },
+    props: {
+      text: 'Dirección editada satisfactoriamente!',
+      blockClass: 'ModalProceedCheckouttext',
+    },
   },
 });

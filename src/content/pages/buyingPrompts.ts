@@ -7,7 +7,11 @@ const addressRules = [
 ];
 
 const guestAddressForm = (blockClass: string) => ({
-  children: ['store-form.select-group#address', 'store-form.input#street', 'store-form.button#add-address-submit'],
+  children: [
+    'store-form.select-group#address',
+    'store-form.input#street',
+    'store-form.button#add-address-submit',
+  ],
   props: {
     modalType: 'continue',
     content: 'flex-layout.row#contentModalAddAddress',
@@ -86,7 +90,11 @@ export const BuyingPromptBlocks: BlockMap = {
     props: { blockClass: 'flexColContentSignInAsAGuest' },
   },
   'store-form.button#email-register-guest': {
-    props: { buttonText: 'Aceptar', variant: 'secondary', blockClass: 'singInAsAGuestFormButtonStyle' },
+    props: {
+      buttonText: 'Aceptar',
+      variant: 'secondary',
+      blockClass: 'singInAsAGuestFormButtonStyle',
+    },
   },
 
   // The guest's delivery address or pickup store, in the delivery-mode tabs.
@@ -95,10 +103,17 @@ export const BuyingPromptBlocks: BlockMap = {
     props: { blockClass: 'colContainerDeliveryPickup' },
   },
   'tabs.layout#address-modal-content-guest': {
-    children: ['flex-layout.row#tabs-bar-buttons-row', 'tabs.panel#shipping-guest', 'tabs.panel#pickup-guest'],
+    children: [
+      'flex-layout.row#tabs-bar-buttons-row',
+      'tabs.panel#shipping-guest',
+      'tabs.panel#pickup-guest',
+    ],
     props: { blockClass: 'tabLayoutWrapper' },
   },
-  'tabs.panel#shipping-guest': { children: ['store-form.customer-add-address#my-address-guest'], props: { index: 0 } },
+  'tabs.panel#shipping-guest': {
+    children: ['store-form.customer-add-address#my-address-guest'],
+    props: { index: 0 },
+  },
   'store-form.customer-add-address#my-address-guest': guestAddressForm('AddAddressWrapper'),
   'tabs.panel#pickup-guest': { children: ['store-form.select-tenant#guest'], props: { index: 1 } },
   'store-form.select-tenant#guest': {
@@ -109,13 +124,16 @@ export const BuyingPromptBlocks: BlockMap = {
       // The store data's department is "Bogotá" here; the store search page names "Bogotá D.C".
       firstPlace: 'Bogotá',
       blockClass: 'AddAddressWrapper',
-      schemaValidation: [{ id: 'tenants', type: 'text', validationType: 'object', validations: required }],
+      schemaValidation: [
+        { id: 'tenants', type: 'text', validationType: 'object', validations: required },
+      ],
     },
   },
   'flex-layout.row#contentAddAddress-guest': {
     children: ['store-form.customer-add-address#my-address-sign-in-as-guest'],
   },
-  'store-form.customer-add-address#my-address-sign-in-as-guest': guestAddressForm('AddAddressWrapperGuest'),
+  'store-form.customer-add-address#my-address-sign-in-as-guest':
+    guestAddressForm('AddAddressWrapperGuest'),
 
   // How a customer with an e-mail wants the order: delivery or pickup.
   'flex-layout.row#contentModalDelivery': {
@@ -179,7 +197,9 @@ export const BuyingPromptBlocks: BlockMap = {
     props: { blockClass: 'welcomeProfileTextContianer' },
   },
   'my-account.email#profileModalDelivery': { props: { blockClass: 'TextEmailModal' } },
-  'flex-layout.row#buttonDeliverypickup': { children: ['toggle-button#toggleButtonDeliveryPickup'] },
+  'flex-layout.row#buttonDeliverypickup': {
+    children: ['toggle-button#toggleButtonDeliveryPickup'],
+  },
   'toggle-button#toggleButtonDeliveryPickup': {
     props: { label: 'Aceptar', blockClass: 'ModalDeliveryPickupButton' },
   },

@@ -66,7 +66,10 @@ const shelfSection = (
     '',
   ),
   [`flex-layout.row#pantry__title-show-more${suffix}`]: row(
-    [`flex-layout.row#home-row-pantry-title-content${suffix}`, `flex-layout.row#pantry__show-more${suffix}`],
+    [
+      `flex-layout.row#home-row-pantry-title-content${suffix}`,
+      `flex-layout.row#pantry__show-more${suffix}`,
+    ],
     'flexRowTitleShowMore',
   ),
   [`flex-layout.row#home-row-pantry-title-content${suffix}`]: row(
@@ -104,7 +107,14 @@ const shelfSection = (
   },
 });
 
-const toast = (id: string, icon: string, colour: string, textId: string, text: string, textClass: string) => ({
+const toast = (
+  id: string,
+  icon: string,
+  colour: string,
+  textId: string,
+  text: string,
+  textClass: string,
+) => ({
   [id]: row([icon, textId], 'addToCartToast'),
   [icon]: { props: { lib: 'Ionicons', name: 'checkmark-circle-outline', color: colour, size: 24 } },
   [textId]: { props: { text, blockClass: textClass } },
@@ -189,7 +199,13 @@ export const HomeShelfBlocks = (urls: ContentUrls): BlockMap => ({
     },
   },
   'icon#icon-wish-list': {
-    props: { lib: 'MaterialIcons', name: 'playlist-add', size: 30, color: '#192126', blockClass: 'iconWishList' },
+    props: {
+      lib: 'MaterialIcons',
+      name: 'playlist-add',
+      size: 30,
+      color: '#192126',
+      blockClass: 'iconWishList',
+    },
   },
 
   // The card's texts and prices.
@@ -203,26 +219,50 @@ export const HomeShelfBlocks = (urls: ContentUrls): BlockMap => ({
     ],
     'HomeProductContainer',
   ),
-  'flex-layout.row#home-product-brand': row(['product-summary-brand#productbrandhome'], 'HomeProductContainerDetail'),
+  'flex-layout.row#home-product-brand': row(
+    ['product-summary-brand#productbrandhome'],
+    'HomeProductContainerDetail',
+  ),
   'product-summary-brand#productbrandhome': { props: { blockClass: 'productBrandHome' } },
-  'flex-layout.row#home-product-name': row(['product-summary-name#productnameHome'], 'HomeProductContainerDetailName'),
-  'product-summary-name#productnameHome': { props: { truncate: true, maxCharts: 34, blockClass: 'productNameHome' } },
-  'flex-layout.row#measure-unit': row(['custom.measure-or-unit-multiplier#home-shelf', 'custom.pum-plp']),
+  'flex-layout.row#home-product-name': row(
+    ['product-summary-name#productnameHome'],
+    'HomeProductContainerDetailName',
+  ),
+  'product-summary-name#productnameHome': {
+    props: { truncate: true, maxCharts: 34, blockClass: 'productNameHome' },
+  },
+  'flex-layout.row#measure-unit': row([
+    'custom.measure-or-unit-multiplier#home-shelf',
+    'custom.pum-plp',
+  ]),
   'custom.measure-or-unit-multiplier#home-shelf': { props: { blockClass: 'CustomUnitTextStyles' } },
   'flex-layout.row#home-product-prices-and-previous': row(
-    ['flex-layout.row#home-product-prices', 'condition.product#if-is-no-discount-price-regular-home'],
+    [
+      'flex-layout.row#home-product-prices',
+      'condition.product#if-is-no-discount-price-regular-home',
+    ],
     'homeProductPricesAndPrevious',
   ),
-  'flex-layout.row#home-product-prices': row(['product-summary-price#productpriceHome'], 'homeProductPrices'),
+  'flex-layout.row#home-product-prices': row(
+    ['product-summary-price#productpriceHome'],
+    'homeProductPrices',
+  ),
   'product-summary-price#productpriceHome': {
-    props: { multiplyPricePerUnitMultiplier: true, deleteDecimals: true, blockClass: 'productPriceHome' },
+    props: {
+      multiplyPricePerUnitMultiplier: true,
+      deleteDecimals: true,
+      blockClass: 'productPriceHome',
+    },
   },
   // "isNoDiscount" is true for a discounted product: "is-not" false keeps the discounted ones.
   'condition.product#if-is-no-discount-price-regular-home': {
     children: ['flex-layout.row#home-product-previous-price'],
     props: { conditions: { If: [{ subject: 'isNoDiscount', verb: 'is-not', object: false }] } },
   },
-  'flex-layout.row#home-product-previous-price': row(['product-summary-price#product-previous-price'], 'homeProductPrices'),
+  'flex-layout.row#home-product-previous-price': row(
+    ['product-summary-price#product-previous-price'],
+    'homeProductPrices',
+  ),
   'product-summary-price#product-previous-price': {
     props: {
       discountPrice: true,
@@ -284,9 +324,16 @@ export const HomeShelfBlocks = (urls: ContentUrls): BlockMap => ({
     props: { blockClass: 'freeShipping', isVisible: false },
   },
   'icon#free-shippingCartHome': {
-    props: { lib: 'FontAwesome5', name: 'star', color: '#90A3A3', blockClass: 'freeShippingCartHome' },
+    props: {
+      lib: 'FontAwesome5',
+      name: 'star',
+      color: '#90A3A3',
+      blockClass: 'freeShippingCartHome',
+    },
   },
-  'rich-text#shipping-home': { props: { text: 'Producto sin calificar', blockClass: 'textShippingHome' } },
+  'rich-text#shipping-home': {
+    props: { text: 'Producto sin calificar', blockClass: 'textShippingHome' },
+  },
 
   // The cart toasts of the add button and the stepper.
   ...toast(

@@ -51,7 +51,10 @@ export const LocationSelectionScreenBlocks = {
     children: ['tabs.panel#shipping'],
     props: { conditions: { If: [{ subject: 'hasAddress', verb: 'is', object: false }] } },
   },
-  'tabs.panel#shipping': { children: ['store-form.customer-add-address#my-address'], props: { index: 0 } },
+  'tabs.panel#shipping': {
+    children: ['store-form.customer-add-address#my-address'],
+    props: { index: 0 },
+  },
   'tabs.panel#pickup': { children: ['store-form.select-tenant'], props: { index: 1 } },
   // Defined with the page; nothing draws it.
   'scroll-view#tabs-layout': { props: { blockClass: 'TabsLayoutStyles' } },

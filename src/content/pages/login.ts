@@ -32,13 +32,19 @@ export const loginRules = [
 
 /** The page, its form and the field icons, logo and sign-up link other pages draw too. */
 const loginForm = (urls: ContentUrls): BlockMap => ({
-  'store.login': { blocks: ['scroll-view#login-scroll-view-kesta', 'custom.updated-action-sheet#message'] },
+  'store.login': {
+    blocks: ['scroll-view#login-scroll-view-kesta', 'custom.updated-action-sheet#message'],
+  },
   'scroll-view#login-scroll-view-kesta': {
     children: ['store-form.login#login'],
     props: { blockClass: 'scrollViewLogIn' },
   },
   'store-form.login#login': {
-    children: ['flex-layout.row#signup-form-container', 'flex-layout.row#social-row', 'flex-layout.col#maintenance'],
+    children: [
+      'flex-layout.row#signup-form-container',
+      'flex-layout.row#social-row',
+      'flex-layout.col#maintenance',
+    ],
     props: {
       schemaValidation: loginRules,
       mode: 'onChange',
@@ -60,9 +66,17 @@ const loginForm = (urls: ContentUrls): BlockMap => ({
     children: ['flex-layout.col#formLoginLogo', 'flex-layout.col#formLoginInputs'],
     props: { blockClass: 'formLogin' },
   },
-  'flex-layout.col#formLoginLogo': { children: ['image#logo'], props: { blockClass: 'formLoginLogo' } },
+  'flex-layout.col#formLoginLogo': {
+    children: ['image#logo'],
+    props: { blockClass: 'formLoginLogo' },
+  },
   'image#logo': {
-    props: { uri: `${urls.imageUrl}/logo-velmo.png`, width: 95, height: 95, blockClass: 'companyLogoStyles' },
+    props: {
+      uri: `${urls.imageUrl}/logo-velmo.png`,
+      width: 95,
+      height: 95,
+      blockClass: 'companyLogoStyles',
+    },
   },
   'flex-layout.col#formLoginInputs': {
     children: [
@@ -87,7 +101,9 @@ const loginForm = (urls: ContentUrls): BlockMap => ({
     },
   },
   'icon#pass': { props: { lib: 'Ionicons', name: 'key-outline', size: 30, color: '#A70207' } },
-  'icon#alert': { props: { lib: 'Ionicons', name: 'alert-circle-outline', size: 25, color: '#A70207' } },
+  'icon#alert': {
+    props: { lib: 'Ionicons', name: 'alert-circle-outline', size: 25, color: '#A70207' },
+  },
   'store-link#forgot-password': {
     props: {
       label: '¿Olvidaste tu contraseña?',
@@ -111,7 +127,11 @@ const loginForm = (urls: ContentUrls): BlockMap => ({
     },
   },
   'store-form.button#submit': {
-    props: { buttonText: 'Iniciar sesión', variant: 'secondary', blockClass: 'storeFormButtonStyle' },
+    props: {
+      buttonText: 'Iniciar sesión',
+      variant: 'secondary',
+      blockClass: 'storeFormButtonStyle',
+    },
   },
   'flex-layout.row#initSesionOption': {
     children: ['store-link#startWithCode', 'store-link#signInAsAGuest'],
@@ -155,7 +175,12 @@ const maintenanceView = (urls: ContentUrls): BlockMap => ({
     ],
   },
   'image#logoVelmo': {
-    props: { uri: `${urls.imageUrl}/logo-velmo.png`, width: 70, height: 70, blockClass: 'maintenanceLogoVelmo' },
+    props: {
+      uri: `${urls.imageUrl}/logo-velmo.png`,
+      width: 70,
+      height: 70,
+      blockClass: 'maintenanceLogoVelmo',
+    },
   },
   'image#maintenanceGraph': {
     props: {
@@ -169,7 +194,10 @@ const maintenanceView = (urls: ContentUrls): BlockMap => ({
     props: { text: '¡Trabajamos para volver en breve!', blockClass: 'titleMaintenance' },
   },
   'rich-text#textBodyOneMaintenance': {
-    props: { text: 'Estamos trabajando para darte una mejor experiencia.', blockClass: 'textMaintenance' },
+    props: {
+      text: 'Estamos trabajando para darte una mejor experiencia.',
+      blockClass: 'textMaintenance',
+    },
   },
   'rich-text#textBodyTwoMaintenance': {
     props: {
@@ -177,7 +205,9 @@ const maintenanceView = (urls: ContentUrls): BlockMap => ({
       blockClass: 'textMaintenance',
     },
   },
-  'flex-layout.row#logoTavorinMaintenance': { children: ['flex-layout.col#logoTavorinMaintenance'] },
+  'flex-layout.row#logoTavorinMaintenance': {
+    children: ['flex-layout.col#logoTavorinMaintenance'],
+  },
   'flex-layout.col#logoTavorinMaintenance': { children: ['image#logoTavorinMaintenance'] },
   'image#logoTavorinMaintenance': {
     props: {
@@ -194,7 +224,12 @@ const companyLogo = (urls: ContentUrls): BlockMap => ({
   'flex-layout.row#tavorin': { children: ['flex-layout.col#logotavo'] },
   'flex-layout.col#logotavo': { children: ['image#logotavo'] },
   'image#logotavo': {
-    props: { uri: `${urls.imageUrl}/logo-tavorin.png`, width: 65, height: 34, blockClass: 'companyLogoStyles' },
+    props: {
+      uri: `${urls.imageUrl}/logo-tavorin.png`,
+      width: 65,
+      height: 34,
+      blockClass: 'companyLogoStyles',
+    },
   },
 });
 
@@ -211,12 +246,17 @@ const socialRow = (urls: ContentUrls): BlockMap => ({
     children: ['rich-text#continueWith', 'flex-layout.row#social-links-container'],
     props: { conditions: { If: [{ subject: 'isIos', verb: 'is', object: false }] } },
   },
-  'rich-text#continueWith': { props: { text: 'O continuar con:', blockClass: 'continueWithTextStyles' } },
+  'rich-text#continueWith': {
+    props: { text: 'O continuar con:', blockClass: 'continueWithTextStyles' },
+  },
   'flex-layout.row#social-links-container': {
     children: ['flex-layout.col#google-col'],
     props: { blockClass: 'socialLinksContainerStyles' },
   },
-  'flex-layout.col#google-col': { children: ['image#logogoogle'], props: { blockClass: 'googleColStyles' } },
+  'flex-layout.col#google-col': {
+    children: ['image#logogoogle'],
+    props: { blockClass: 'googleColStyles' },
+  },
   'image#logogoogle': {
     props: {
       uri: `${urls.imageUrl}/logo-google.png`,
@@ -265,7 +305,12 @@ const loginError = (urls: ContentUrls): BlockMap => ({
     props: { blockClass: 'flexColContentModalLogin' },
   },
   'image#modalLoginError': {
-    props: { uri: `${urls.imageUrl}/modal-error.png`, width: 100, height: 100, blockClass: 'proceedChekoutImageStyles' },
+    props: {
+      uri: `${urls.imageUrl}/modal-error.png`,
+      width: 100,
+      height: 100,
+      blockClass: 'proceedChekoutImageStyles',
+    },
   },
   'rich-text#titleModalLoginError': {
     props: {
@@ -280,7 +325,9 @@ const loginError = (urls: ContentUrls): BlockMap => ({
  * service switches it on by publishing `active` true. These records win over the home family's.
  */
 export const updateMessage = (urls: ContentUrls): BlockMap => ({
-  'custom.updated-action-sheet#message': { children: ['custom.updated-action-sheet-child#message'] },
+  'custom.updated-action-sheet#message': {
+    children: ['custom.updated-action-sheet-child#message'],
+  },
   'custom.updated-action-sheet-child#message': {
     // The block never draws its children, so naming itself here has no effect.
     children: ['custom.updated-action-sheet-child#message'],
@@ -301,7 +348,12 @@ export const updateMessage = (urls: ContentUrls): BlockMap => ({
     ],
   },
   'image#force-update-message': {
-    props: { uri: `${urls.imageUrl}/logo-velmo.png`, width: 120, height: 100, blockClass: 'updateBadge' },
+    props: {
+      uri: `${urls.imageUrl}/logo-velmo.png`,
+      width: 120,
+      height: 100,
+      blockClass: 'updateBadge',
+    },
   },
   'custom.text-update-modal#force-update': { props: { update: true } },
   'custom.close-update-action-sheet#accept-update': {
@@ -311,7 +363,9 @@ export const updateMessage = (urls: ContentUrls): BlockMap => ({
       blockClass: 'updateMessageButtonClose',
     },
   },
-  'rich-text#accept-force-update': { props: { text: 'Actualizar', blockClass: 'updateCloseMessage' } },
+  'rich-text#accept-force-update': {
+    props: { text: 'Actualizar', blockClass: 'updateCloseMessage' },
+  },
 });
 
 /** The sign-in family: its own records, the maintenance view, the social row, the error modal. */

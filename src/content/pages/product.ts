@@ -60,7 +60,10 @@ const priceBlocks = (urls: ContentUrls): BlockMap => ({
   },
   // "isNoDiscount" is true when the SKU HAS a discount: these are the discounted rows.
   'condition.product-details#if-is-no-discount': {
-    children: ['flex-layout.row#product-details-discount', 'flex-layout.row#product-details-pricing'],
+    children: [
+      'flex-layout.row#product-details-discount',
+      'flex-layout.row#product-details-pricing',
+    ],
     props: { conditions: { If: [{ subject: 'isNoDiscount', verb: 'is-not', object: false }] } },
   },
   'flex-layout.row#product-details-discount': {
@@ -79,10 +82,16 @@ const priceBlocks = (urls: ContentUrls): BlockMap => ({
     children: ['rich-text#discount', 'product-price#detail-discount'],
     props: { blockClass: 'productPriceDetailPrice' },
   },
-  'rich-text#discount': { props: { text: 'Precio regular: ', blockClass: 'detailPriceDiscountText' } },
+  'rich-text#discount': {
+    props: { text: 'Precio regular: ', blockClass: 'detailPriceDiscountText' },
+  },
   // The product page's price reads its multiply flags crosswise: this row shows the list price.
   'product-price#detail-discount': {
-    props: { deleteDecimals: true, multiplyPricePerUnitMultiplier: true, blockClass: 'detailPriceDiscount' },
+    props: {
+      deleteDecimals: true,
+      multiplyPricePerUnitMultiplier: true,
+      blockClass: 'detailPriceDiscount',
+    },
   },
   'condition.product-details#if-is-no-discount-price-regular': {
     children: ['flex-layout.row#product-details-no=discount'],
@@ -93,7 +102,11 @@ const priceBlocks = (urls: ContentUrls): BlockMap => ({
     props: { blockClass: 'productPriceDetailPrice' },
   },
   'product-price#detail-price-no-discount': {
-    props: { deleteDecimals: true, multiplyPricePerUnitMultiplier: true, blockClass: 'detailPriceProduct' },
+    props: {
+      deleteDecimals: true,
+      multiplyPricePerUnitMultiplier: true,
+      blockClass: 'detailPriceProduct',
+    },
   },
   'flex-layout.col#product-detail-flags': {
     children: ['custom.price-flags'],
@@ -127,7 +140,9 @@ const priceBlocks = (urls: ContentUrls): BlockMap => ({
   'product-discount': { props: { blockClass: 'productDiscountDetailBadge' } },
   'condition.product-details#pum-price-per-unit': {
     children: ['flex-layout.row#pum'],
-    props: { conditions: { If: [{ subject: 'measurementUnit', verb: 'is-not', object: 'unidad' }] } },
+    props: {
+      conditions: { If: [{ subject: 'measurementUnit', verb: 'is-not', object: 'unidad' }] },
+    },
   },
   'flex-layout.row#pum': {
     children: [
@@ -143,10 +158,15 @@ const priceBlocks = (urls: ContentUrls): BlockMap => ({
   'rich-text#pum-a': { props: { text: ' a ', blockClass: 'detailPriceProductPUM' } },
   'rich-text#pum-close': { props: { text: ')', blockClass: 'detailPriceProductPUM' } },
   'product-measurement-unit': { props: { blockClass: 'detailPriceProductPUM' } },
-  'product-unit-multiplier': { props: { deleteDecimals: true, blockClass: 'detailPriceProductPUM' } },
+  'product-unit-multiplier': {
+    props: { deleteDecimals: true, blockClass: 'detailPriceProductPUM' },
+  },
   'rich-text#pricing-no-discount': { props: { text: 'Precio: ' } },
   'flex-layout.row#product-details-restriction-bin': {
-    children: ['rich-text#restriction-bins', 'product-details-restriction-bin-flag#product-detail-tavorin-card'],
+    children: [
+      'rich-text#restriction-bins',
+      'product-details-restriction-bin-flag#product-detail-tavorin-card',
+    ],
   },
   'rich-text#restriction-bins': { props: { text: 'Condiciones:  ' } },
   'product-details-restriction-bin-flag#product-detail-tavorin-card': {
@@ -166,7 +186,9 @@ const priceBlocks = (urls: ContentUrls): BlockMap => ({
 /** Below the scrolling body: the quantity selector while in the cart, and the add button. */
 const buyBoxBlocks = (urls: ContentUrls): BlockMap => ({
   'cart-layout#pdp-item-limit': { children: ['custom.item-sales-limit-pdp'] },
-  'custom.item-sales-limit-pdp': { props: { blockClass: 'salesLimitCartItem;salesLimitCartItemPDP' } },
+  'custom.item-sales-limit-pdp': {
+    props: { blockClass: 'salesLimitCartItem;salesLimitCartItemPDP' },
+  },
   'flex-layout.col#product-details-quantity': {
     children: ['condition.product-details#if-is-added-to-the-cart-show-quantity'],
     props: { blockClass: 'productQuantityContainer' },
@@ -250,7 +272,12 @@ export const ProductBlocks = (urls: ContentUrls): BlockMap => ({
     props: { blockClass: 'HeaderRowSearchPDP' },
   },
   'store-link#gobackPDP': {
-    props: { url: 'goBack', displayMode: 'button', leftIcon: 'icon#goback', blockClass: 'goBackSearchPDP' },
+    props: {
+      url: 'goBack',
+      displayMode: 'button',
+      leftIcon: 'icon#goback',
+      blockClass: 'goBackSearchPDP',
+    },
   },
   'product-details#detail': {
     children: [
@@ -334,7 +361,9 @@ export const ProductBlocks = (urls: ContentUrls): BlockMap => ({
     children: ['rich-text#product-reference', 'product-reference'],
     props: { blockClass: 'productReferenceContainer' },
   },
-  'rich-text#product-reference': { props: { text: 'Código de producto: ', blockClass: 'productReference' } },
+  'rich-text#product-reference': {
+    props: { text: 'Código de producto: ', blockClass: 'productReference' },
+  },
   'product-reference': { props: { blockClass: 'productReference' } },
   'flex-layout.col#pdp__product-name': {
     children: ['product-name#pdp__product-name'],
@@ -363,15 +392,26 @@ export const ProductBlocks = (urls: ContentUrls): BlockMap => ({
     children: ['custom.icon#next-day-flag', 'rich-text#next-day-text-pdp'],
     props: { blockClass: 'nextDayShippingFlagContainerPDP' },
   },
-  'custom.icon#next-day-flag': { props: { name: 'icon-delivery-truck-fast', blockClass: 'NextDayShippingIcon' } },
-  'rich-text#next-day-text-pdp': { props: { text: 'Recibe mañana', blockClass: 'NextDayShippingTextPDP' } },
+  'custom.icon#next-day-flag': {
+    props: { name: 'icon-delivery-truck-fast', blockClass: 'NextDayShippingIcon' },
+  },
+  'rich-text#next-day-text-pdp': {
+    props: { text: 'Recibe mañana', blockClass: 'NextDayShippingTextPDP' },
+  },
   'flex-layout.row#free-shipping-pdp': {
     children: ['custom.icon#free-shipping-flag', 'rich-text#free-sihpping-text'],
     props: { blockClass: 'freeShippingFlagContainerPDP' },
   },
-  'custom.icon#free-shipping-flag': { props: { name: 'icon-free-shipping', blockClass: 'freeShippingIcon' } },
-  'rich-text#free-sihpping-text': { props: { text: 'Envío gratis', blockClass: 'freeShippingText' } },
-  'flex-layout.row#product-info': { children: ['custom.product-info#pdp'], props: { isVisible: true } },
+  'custom.icon#free-shipping-flag': {
+    props: { name: 'icon-free-shipping', blockClass: 'freeShippingIcon' },
+  },
+  'rich-text#free-sihpping-text': {
+    props: { text: 'Envío gratis', blockClass: 'freeShippingText' },
+  },
+  'flex-layout.row#product-info': {
+    children: ['custom.product-info#pdp'],
+    props: { isVisible: true },
+  },
   'custom.product-info#pdp': {},
   'custom.tavorin-information#pdp-additional-information': {
     props: {
@@ -411,7 +451,11 @@ export const ProductBlocks = (urls: ContentUrls): BlockMap => ({
   'flex-layout.row#sku-selector-gift-card': { children: ['rich-text#design-giftCard-title'] },
   'product-image': {},
   'tabs.layout#specifications': {
-    children: ['flex-layout.row#specifications-buttons', 'tabs.panel#features', 'tabs.panel#specifications'],
+    children: [
+      'flex-layout.row#specifications-buttons',
+      'tabs.panel#features',
+      'tabs.panel#specifications',
+    ],
   },
   'flex-layout.row#specifications-buttons': {
     children: ['tabs.button#features', 'tabs.button#specifications'],

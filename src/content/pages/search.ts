@@ -33,11 +33,19 @@ export const listingOrders = [
 /** The header of the listing: back to the tab's page, the search box and the cart badge. */
 const headerBlocks = {
   'top-searches-layout#plp-search-term-search': row(
-    ['flex-layout.row#header-row-search', 'flex-layout.row#selected-address-header', 'portal-history'],
+    [
+      'flex-layout.row#header-row-search',
+      'flex-layout.row#selected-address-header',
+      'portal-history',
+    ],
     'topSearchesLayout',
   ),
   'top-searches-layout#search-term-search': row(
-    ['flex-layout.row#header-row-search', 'flex-layout.row#selected-address-header', 'portal-history'],
+    [
+      'flex-layout.row#header-row-search',
+      'flex-layout.row#selected-address-header',
+      'portal-history',
+    ],
     'topSearchesLayout',
   ),
   'flex-layout.row#header-row-search': row(
@@ -45,7 +53,13 @@ const headerBlocks = {
     'headerRowSearch',
   ),
   'store-link#plp__goback': {
-    props: { url: 'goBackTab', displayMode: 'button', label: '', leftIcon: 'icon#goback', blockClass: 'goBackSearch' },
+    props: {
+      url: 'goBackTab',
+      displayMode: 'button',
+      label: '',
+      leftIcon: 'icon#goback',
+      blockClass: 'goBackSearch',
+    },
   },
   'flex-layout.col#plp_header__row': col(['search-input#plp_search'], 'headerRowColSearch'),
   'search-input#plp_search': {
@@ -67,7 +81,13 @@ const headerBlocks = {
     },
   },
   'icon#plp-search_lens': {
-    props: { lib: 'Ionicons', name: 'search', size: 24, variant: 'primary', blockClass: 'plpSearchLens' },
+    props: {
+      lib: 'Ionicons',
+      name: 'search',
+      size: 24,
+      variant: 'primary',
+      blockClass: 'plpSearchLens',
+    },
   },
   'flex-layout.row#plp_search__divider-custom-cart': row(
     ['rich-text#plp_search--divider', 'custom.cart-badge#plp_header'],
@@ -79,7 +99,9 @@ const headerBlocks = {
 
 /** The page: header, then the listing with its chips, name and count, filter bar and cards. */
 const pageBlocks = {
-  'store.search': { blocks: ['top-searches-layout#plp-search-term-search', 'search-result-layout#list'] },
+  'store.search': {
+    blocks: ['top-searches-layout#plp-search-term-search', 'search-result-layout#list'],
+  },
   'search-result-layout#list': {
     children: [
       'filter-layout#sub-category.v2',
@@ -89,11 +111,22 @@ const pageBlocks = {
     ],
     props: { perPage: 9, blockClass: 'cartWrapper' },
   },
-  'filter-layout#sub-category.v2': { children: ['flex-layout.row#category-row'], props: { filterBy: 'sub-categoria' } },
+  'filter-layout#sub-category.v2': {
+    children: ['flex-layout.row#category-row'],
+    props: { filterBy: 'sub-categoria' },
+  },
   'flex-layout.row#category-row': row(['scroll-view#categories-scroll'], 'categoryRowFilter'),
-  'scroll-view#categories-scroll': { children: ['filter.facet-item#category.v2'], props: { horizontal: true } },
-  'filter.facet-item#category.v2': { props: { mode: 'touchable', blockClass: 'facetItemStyle.v2' } },
-  'flex-layout.row#plp__category-name': row(['flex-layout.row#plp__category-name-content'], 'plpCategoryName'),
+  'scroll-view#categories-scroll': {
+    children: ['filter.facet-item#category.v2'],
+    props: { horizontal: true },
+  },
+  'filter.facet-item#category.v2': {
+    props: { mode: 'touchable', blockClass: 'facetItemStyle.v2' },
+  },
+  'flex-layout.row#plp__category-name': row(
+    ['flex-layout.row#plp__category-name-content'],
+    'plpCategoryName',
+  ),
   'flex-layout.row#plp__category-name-content': row(
     ['category-name', 'flex-layout.row#category__total-products'],
     'plpCategoryNameContent',
@@ -114,7 +147,10 @@ const pageBlocks = {
 };
 
 const facetNavigator = (variant: string, filterBy: string) => ({
-  [`filter-layout#${variant}`]: { children: [`accordion-filter.container#${variant}`], props: { filterBy } },
+  [`filter-layout#${variant}`]: {
+    children: [`accordion-filter.container#${variant}`],
+    props: { filterBy },
+  },
   [`accordion-filter.container#${variant}`]: { children: [`accordion-filter.item#${variant}`] },
   [`accordion-filter.item#${variant}`]: {
     children: ['filter.title-tag', 'filter.facet-item#switch', 'filter.show-more-button#more'],
@@ -141,9 +177,14 @@ const filterBarBlocks = (urls: ContentUrls) => ({
       content: 'flex-layout.col#allAdvancedFilters',
     },
   },
-  'icon#plp-filter-advanced-close': { props: { lib: 'Ionicons', name: 'close', size: 25, color: '#231F20' } },
+  'icon#plp-filter-advanced-close': {
+    props: { lib: 'Ionicons', name: 'close', size: 25, color: '#231F20' },
+  },
   'price-range#este': { props: { width: 300 } },
-  'flex-layout.row#plp-filter-order': row(['orderby.button#plp-filter-order-search'], 'flexRowPlpFilterOrder'),
+  'flex-layout.row#plp-filter-order': row(
+    ['orderby.button#plp-filter-order-search'],
+    'flexRowPlpFilterOrder',
+  ),
   'orderby.button#plp-filter-order-search': {
     props: {
       typeAction: 'collapse',
@@ -156,15 +197,26 @@ const filterBarBlocks = (urls: ContentUrls) => ({
     ['custom.icon#plp-filter-order-search-icon', 'rich-text#plp-filter-order-search-button'],
     'flexRowPlpFilterOrderButtonIcon',
   ),
-  'custom.icon#plp-filter-order-search-icon': { props: { name: 'icon-order', blockClass: 'flexRowPlpFilterOrderIcon' } },
-  'rich-text#plp-filter-order-search-button': { props: { text: 'Ordenar por', blockClass: 'plpFilterOrderButton' } },
+  'custom.icon#plp-filter-order-search-icon': {
+    props: { name: 'icon-order', blockClass: 'flexRowPlpFilterOrderIcon' },
+  },
+  'rich-text#plp-filter-order-search-button': {
+    props: { text: 'Ordenar por', blockClass: 'plpFilterOrderButton' },
+  },
   'orderby.list#plp-filter-order-content': {
     children: ['flex-layout.row#plp-filter-order-name'],
     props: { options: listingOrders, blockClass: 'plpFilterOrderByWrapper' },
   },
-  'flex-layout.row#plp-filter-order-name': row(['custom.order-by-filters#plp-filter-order-by'], 'plpFilterOrderByContainer'),
+  'flex-layout.row#plp-filter-order-name': row(
+    ['custom.order-by-filters#plp-filter-order-by'],
+    'plpFilterOrderByContainer',
+  ),
   'custom.order-by-filters#plp-filter-order-by': {
-    props: { trackColorTrue: '#EE3124', trackColorFalse: '#232D34', blockClass: 'plpFilterOrderByTouchable' },
+    props: {
+      trackColorTrue: '#EE3124',
+      trackColorFalse: '#232D34',
+      blockClass: 'plpFilterOrderByTouchable',
+    },
   },
   'flex-layout.row#plp-filter-grid-list-container': row(
     ['collapse#plp-filter-grid-list-collapse'],
@@ -181,12 +233,22 @@ const filterBarBlocks = (urls: ContentUrls) => ({
     },
   },
   'flex-layout.row#plp-filter-gird-list-overlay': row([], 'flexRowPlpFilterGridListOverlay'),
-  'flex-layout.row#plp-filter-grid-list-icon': row(['custom.plp-switch-icons#plp'], 'flexRowPlpFilterGridListIcon'),
+  'flex-layout.row#plp-filter-grid-list-icon': row(
+    ['custom.plp-switch-icons#plp'],
+    'flexRowPlpFilterGridListIcon',
+  ),
   'custom.plp-switch-icons#plp': {
-    props: { GridIcon: 'custom.icon#plp-filter-grid-icon', ListIcon: 'custom.icon#plp-filter-list-icon' },
+    props: {
+      GridIcon: 'custom.icon#plp-filter-grid-icon',
+      ListIcon: 'custom.icon#plp-filter-list-icon',
+    },
   },
-  'custom.icon#plp-filter-grid-icon': { props: { name: 'icon-grid', blockClass: 'iconPlpFilterGridListIcon' } },
-  'custom.icon#plp-filter-list-icon': { props: { name: 'icon-list', blockClass: 'iconPlpFilterGridListIcon' } },
+  'custom.icon#plp-filter-grid-icon': {
+    props: { name: 'icon-grid', blockClass: 'iconPlpFilterGridListIcon' },
+  },
+  'custom.icon#plp-filter-list-icon': {
+    props: { name: 'icon-list', blockClass: 'iconPlpFilterGridListIcon' },
+  },
   'scroll-view#plp-filter-grid-list-navigation': {
     children: ['custom.grid-list-button#plp-filter-grid-list-button'],
     props: { nestedScrollEnabled: true, blockClass: 'plpFilterAdvancedScroll' },
@@ -214,7 +276,12 @@ const filterBarBlocks = (urls: ContentUrls) => ({
   },
   'rich-text#filtrar-por': { props: { text: 'Filtrar' } },
   'scroll-view#filter-navigator': {
-    children: ['filter-layout#category', 'filter-layout#sub-category', 'filter-layout#brand', 'filter-layout#free-shipping'],
+    children: [
+      'filter-layout#category',
+      'filter-layout#sub-category',
+      'filter-layout#brand',
+      'filter-layout#free-shipping',
+    ],
   },
   ...facetNavigator('category', 'categoria'),
   ...facetNavigator('sub-category', 'sub-categoria'),
@@ -224,9 +291,16 @@ const filterBarBlocks = (urls: ContentUrls) => ({
   'filter.facet-item#switch': { props: { mode: 'switch' } },
   'filter.show-more-button#more': { props: { label: 'Mostrar más' } },
   'orderby.button#search': {
-    props: { typeAction: 'action-sheet', blockTitle: 'flex-layout.row#order-by-search-title', content: 'orderby.list#search' },
+    props: {
+      typeAction: 'action-sheet',
+      blockTitle: 'flex-layout.row#order-by-search-title',
+      content: 'orderby.list#search',
+    },
   },
-  'flex-layout.row#order-by-search-title': row(['rich-text#order-by-search', 'icon#chevron-down-order-by']),
+  'flex-layout.row#order-by-search-title': row([
+    'rich-text#order-by-search',
+    'icon#chevron-down-order-by',
+  ]),
   'rich-text#order-by-search': { props: { text: 'Ordenar por  ' } },
   'icon#chevron-down-order-by': { props: { lib: 'Ionicons', name: 'chevron-down', size: 16 } },
   'orderby.list#search': {
@@ -243,22 +317,35 @@ const filterBarBlocks = (urls: ContentUrls) => ({
       ],
     },
   },
-  'orderby.switch#search': { props: { trackColorTrue: '#DF0209', trackColorFalse: 'gray', thumbColor: '#fff' } },
+  'orderby.switch#search': {
+    props: { trackColorTrue: '#DF0209', trackColorFalse: 'gray', thumbColor: '#fff' },
+  },
   'toggle.col-shelf-group#toggle': {
     children: ['toggle.col-shelf-item#one-column', 'toggle.col-shelf-item#two-column'],
   },
   'toggle.col-shelf-item#one-column': {
-    props: { columns: 1, enableComponent: 'icon#one-column-enable', disableComponent: 'icon#one-column-disable' },
+    props: {
+      columns: 1,
+      enableComponent: 'icon#one-column-enable',
+      disableComponent: 'icon#one-column-disable',
+    },
   },
   'toggle.col-shelf-item#two-column': {
-    props: { columns: 2, enableComponent: 'icon#two-column-enable', disableComponent: 'icon#two-column-disable' },
+    props: {
+      columns: 2,
+      enableComponent: 'icon#two-column-enable',
+      disableComponent: 'icon#two-column-disable',
+    },
   },
   'icon#one-column-enable': { props: { lib: 'Ionicons', name: 'list', color: '#DF0209' } },
   'icon#one-column-disable': { props: { lib: 'Ionicons', name: 'list', color: '#c1c1c1' } },
   'icon#two-column-enable': { props: { lib: 'Ionicons', name: 'grid-sharp', color: '#DF0209' } },
   'icon#two-column-disable': { props: { lib: 'Ionicons', name: 'grid-sharp', color: '#c1c1c1' } },
   'flex-layout.col#allAdvancedFilters': col(['filter-layout#global']),
-  'filter-layout#global': { children: ['custom.content-advanced-filters#global'], props: { filterBy: '' } },
+  'filter-layout#global': {
+    children: ['custom.content-advanced-filters#global'],
+    props: { filterBy: '' },
+  },
   'custom.content-advanced-filters#global': {},
 });
 
@@ -279,7 +366,9 @@ const cardBlocks = (urls: ContentUrls) => ({
       blockClass: 'productShelfGrid',
     },
   },
-  'condition.product#if-idProduct': only('idProduct', 'is', GIFT_CARD, ['flex-layout.col#products-list-2']),
+  'condition.product#if-idProduct': only('idProduct', 'is', GIFT_CARD, [
+    'flex-layout.col#products-list-2',
+  ]),
   'condition.product#isNot-idProduct': only('idProduct', 'is-not', GIFT_CARD, [
     'flex-layout.col#conditional-render-textil-handler',
   ]),
@@ -333,22 +422,34 @@ const cardBlocks = (urls: ContentUrls) => ({
     ['add-to-wishlist-button#home-wish-list-button'],
     'WishListButtonContainer',
   ),
-  'flex-layout.row#grid-measure-unit': row(['custom.measure-or-unit-multiplier#plp-shelf', 'custom.pum-plp'], 'GridUnitContainer'),
+  'flex-layout.row#grid-measure-unit': row(
+    ['custom.measure-or-unit-multiplier#plp-shelf', 'custom.pum-plp'],
+    'GridUnitContainer',
+  ),
   'custom.measure-or-unit-multiplier#plp-shelf': { props: { blockClass: 'CustomUnitTextStyles' } },
   'custom.pum-plp': { props: { blockClass: 'PriceProductPUM' } },
   'flex-layout.col#flags-container': col(
     ['custom.price-flags-plp#home-price-flags', 'custom.next-day-shipping'],
     'FlagsContainer',
   ),
-  'custom.next-day-shipping': { children: ['flex-layout.row#next-day-shipping'], props: { blockClass: 'NextDayShippingFlag' } },
+  'custom.next-day-shipping': {
+    children: ['flex-layout.row#next-day-shipping'],
+    props: { blockClass: 'NextDayShippingFlag' },
+  },
   'flex-layout.row#next-day-shipping': row(
     ['custom.icon#next-day-flag', 'rich-text#next-day-text'],
     'NextDayShippingContainer',
   ),
   'custom.icon#next-day-flag': {
-    props: { name: 'icon-delivery-truck-fast', color: '#13a249', blockClass: 'NextDayShippingIcon' },
+    props: {
+      name: 'icon-delivery-truck-fast',
+      color: '#13a249',
+      blockClass: 'NextDayShippingIcon',
+    },
   },
-  'rich-text#next-day-text': { props: { text: 'Recibe mañana', blockClass: 'NextDayShippingText' } },
+  'rich-text#next-day-text': {
+    props: { text: 'Recibe mañana', blockClass: 'NextDayShippingText' },
+  },
   'custom.skuVariants': { props: { blockClass: 'SkuVariantsContent' } },
 
   // The grid cards.
@@ -423,14 +524,28 @@ const cardBlocks = (urls: ContentUrls) => ({
     'ProductPriceAndFlags',
   ),
   'flex-layout.col#product-content-container': col(
-    ['flex-layout.row#home-product-brand', 'flex-layout.row#plp-product-name', 'flex-layout.col#plp-product-description'],
+    [
+      'flex-layout.row#home-product-brand',
+      'flex-layout.row#plp-product-name',
+      'flex-layout.col#plp-product-description',
+    ],
     'HomeProductContainer',
   ),
-  'flex-layout.row#plp-product-name': row(['product-summary-name#plp-product-name'], 'PlpProductContainerDetail'),
+  'flex-layout.row#plp-product-name': row(
+    ['product-summary-name#plp-product-name'],
+    'PlpProductContainerDetail',
+  ),
   'product-summary-name#plp-product-name': { props: { blockClass: 'PlpProductName' } },
-  'flex-layout.col#plp-product-description': col(['product-summary-description#plp-product-description']),
-  'product-summary-description#plp-product-description': { props: { blockClass: 'productDescription' } },
-  'flex-layout.row#list-measure-unit': row(['custom.measure-or-unit-multiplier#plp-shelf'], 'ListUnitContainer'),
+  'flex-layout.col#plp-product-description': col([
+    'product-summary-description#plp-product-description',
+  ]),
+  'product-summary-description#plp-product-description': {
+    props: { blockClass: 'productDescription' },
+  },
+  'flex-layout.row#list-measure-unit': row(
+    ['custom.measure-or-unit-multiplier#plp-shelf'],
+    'ListUnitContainer',
+  ),
 
   // The gift card's card.
   'flex-layout.col#products-list-2': col(
@@ -445,7 +560,10 @@ const cardBlocks = (urls: ContentUrls) => ({
     'custom.pum-plp',
     'custom.price-flags-plp',
   ]),
-  'flex-layout.row#product-price-giftCard': row(['rich-text#productprice-giftcard'], 'productPriceDesc'),
+  'flex-layout.row#product-price-giftCard': row(
+    ['rich-text#productprice-giftcard'],
+    'productPriceDesc',
+  ),
   'rich-text#productprice-giftcard': { props: { text: '$50.000', blockClass: 'productPrice' } },
   'condition.product#if-is-no-discount-price-regular': only('isNoDiscount', 'is-not', false, [
     'flex-layout.row#product-price-with-discount',
@@ -464,7 +582,9 @@ const cardBlocks = (urls: ContentUrls) => ({
     },
   },
   'product-summary-name#productname': { props: { blockClass: 'productName' } },
-  'custom.price-flags-plp': { props: { width: 50, height: 50, ...cardIssuerProps(urls), blockClass: 'tavoPayBadge' } },
+  'custom.price-flags-plp': {
+    props: { width: 50, height: 50, ...cardIssuerProps(urls), blockClass: 'tavoPayBadge' },
+  },
 
   // The shelves' empty list.
   'flex-layout.row#emptyPLP': row(['flex-layout.col#emptyPLP'], 'emptyCartScreen'),
@@ -472,7 +592,9 @@ const cardBlocks = (urls: ContentUrls) => ({
     ['image#emptyCart', 'rich-text#emptyPLPTitle', 'rich-text#emptyPLPText'],
     'emptyCartCol',
   ),
-  'rich-text#emptyPLPTitle': { props: { text: 'No hay productos en esta categoría', blockClass: 'emptyCartTitle' } },
+  'rich-text#emptyPLPTitle': {
+    props: { text: 'No hay productos en esta categoría', blockClass: 'emptyCartTitle' },
+  },
   'rich-text#emptyPLPText': {
     props: {
       text: 'Puedes seguir buscando entre más de 300 mil\n productos para llenar tu carrito con lo que\n necesitas para tu hogar.',
@@ -484,10 +606,16 @@ const cardBlocks = (urls: ContentUrls) => ({
   'icon#add': { props: { lib: 'FontAwesome5', name: 'plus', color: '#fff' } },
   'icon#minus': { props: { lib: 'FontAwesome5', name: 'minus', color: '#fff' } },
   'icon#plus': { props: { lib: 'Ionicons', name: 'add-outline', size: 30, color: '#FFFFFF' } },
-  'icon#cart-product-list': { props: { lib: 'Ionicons', name: 'cart-outline', size: 30, color: '#FFFFFF' } },
+  'icon#cart-product-list': {
+    props: { lib: 'Ionicons', name: 'cart-outline', size: 30, color: '#FFFFFF' },
+  },
   'icon#goback': { props: { lib: 'Ionicons', name: 'arrow-back-sharp', size: 24, color: '#fff' } },
   'product-summary-price#productprice': {
-    props: { deleteDecimals: true, multiplyPricePerUnitMultiplier: true, blockClass: 'productPrice' },
+    props: {
+      deleteDecimals: true,
+      multiplyPricePerUnitMultiplier: true,
+      blockClass: 'productPrice',
+    },
   },
 
   // Kept by the module, drawn by no page: an older buy box and card parts.
@@ -495,9 +623,12 @@ const cardBlocks = (urls: ContentUrls) => ({
     'condition.product#if-is-added-to-the-cart-show-quantity',
     'condition.product#if-is-not-added-to-the-cart-show-add-cart',
   ]),
-  'condition.product#if-is-added-to-the-cart-show-quantity': only('isAddedToTheCart', 'is-not', false, [
-    'product-summary-quantity#brandSearch',
-  ]),
+  'condition.product#if-is-added-to-the-cart-show-quantity': only(
+    'isAddedToTheCart',
+    'is-not',
+    false,
+    ['product-summary-quantity#brandSearch'],
+  ),
   'product-summary-quantity#brandSearch': {
     props: {
       AddIcon: 'icon#add',
@@ -506,12 +637,19 @@ const cardBlocks = (urls: ContentUrls) => ({
       deleteConfirmationContent: 'flex-layout.row#contentModalRemoveItemCart',
     },
   },
-  'condition.product#if-is-not-added-to-the-cart-show-add-cart': only('isAddedToTheCart', 'is', false, [
-    'flex-layout.row#product-wishlist-button-mini',
-    'add-to-cart-button#search',
+  'condition.product#if-is-not-added-to-the-cart-show-add-cart': only(
+    'isAddedToTheCart',
+    'is',
+    false,
+    ['flex-layout.row#product-wishlist-button-mini', 'add-to-cart-button#search'],
+  ),
+  'flex-layout.row#product-wishlist-button-mini': row([
+    'add-to-wishlist-button#add-list-product-mini',
   ]),
-  'flex-layout.row#product-wishlist-button-mini': row(['add-to-wishlist-button#add-list-product-mini']),
-  'add-to-wishlist-button#add-list-product-mini': { children: ['icon#list-edit-product'], props: { label: 'Mis Listas' } },
+  'add-to-wishlist-button#add-list-product-mini': {
+    children: ['icon#list-edit-product'],
+    props: { label: 'Mis Listas' },
+  },
   'add-to-cart-button#search': { props: { ...buyingPrompts } },
   'add-to-wishlist-button#add-list': {},
   'discountBadge#product': {},

@@ -1,6 +1,10 @@
 import type { BlockMap, ContentUrls } from '../types';
 
-const headerChildren = (row: string) => [row, 'flex-layout.row#selected-address-header', 'portal-history'];
+const headerChildren = (row: string) => [
+  row,
+  'flex-layout.row#selected-address-header',
+  'portal-history',
+];
 
 /** What every header's search box shares; the home box adds its own cursor colour. */
 const searchBoxProps = {
@@ -42,20 +46,38 @@ export const SearchTermBlocks = (urls: ContentUrls): BlockMap => ({
   },
 
   'flex-layout.row#header-row': { children: ['flex-layout.col#header-row-col'] },
-  'flex-layout.col#header-row-col': { children: ['search-input#term'], props: { blockClass: 'headerRowColSearch' } },
+  'flex-layout.col#header-row-col': {
+    children: ['search-input#term'],
+    props: { blockClass: 'headerRowColSearch' },
+  },
   'search-input#term': { props: { ...searchBoxProps, selectionColor: '#EE3124' } },
   'flex-layout.row#header-row-search': {
     children: ['store-link#plp__goback', 'flex-layout.col#plp_header__row'],
     props: { blockClass: 'headerRowSearch' },
   },
   'store-link#plp__goback': {
-    props: { url: 'goBackTab', displayMode: 'button', label: '', leftIcon: 'icon#goback', blockClass: 'goBackSearch' },
+    props: {
+      url: 'goBackTab',
+      displayMode: 'button',
+      label: '',
+      leftIcon: 'icon#goback',
+      blockClass: 'goBackSearch',
+    },
   },
   'icon#goback': { props: { lib: 'Ionicons', name: 'arrow-back-sharp', size: 24, color: '#fff' } },
-  'flex-layout.col#plp_header__row': { children: ['search-input#plp_search'], props: { blockClass: 'headerRowColSearch' } },
+  'flex-layout.col#plp_header__row': {
+    children: ['search-input#plp_search'],
+    props: { blockClass: 'headerRowColSearch' },
+  },
   'search-input#plp_search': { props: { ...searchBoxProps } },
   'icon#plp-search_lens': {
-    props: { lib: 'Ionicons', name: 'search', size: 24, variant: 'primary', blockClass: 'plpSearchLens' },
+    props: {
+      lib: 'Ionicons',
+      name: 'search',
+      size: 24,
+      variant: 'primary',
+      blockClass: 'plpSearchLens',
+    },
   },
   'icon#close-search': { props: { lib: 'Ionicons', name: 'close', size: 24, variant: 'primary' } },
   'flex-layout.row#plp_search__divider-custom-cart': {
@@ -65,7 +87,10 @@ export const SearchTermBlocks = (urls: ContentUrls): BlockMap => ({
   'rich-text#plp_search--divider': { props: { text: '', blockClass: 'plpSearchDivider' } },
   'custom.cart-badge#plp_header': { props: { blockClass: 'cartIconPLP' } },
 
-  'flex-layout.row#history': { children: ['search-history#top-searches'], props: { blockClass: 'HistorySearch' } },
+  'flex-layout.row#history': {
+    children: ['search-history#top-searches'],
+    props: { blockClass: 'HistorySearch' },
+  },
   'search-history#top-searches': {
     props: {
       textTitleTopSearches: 'Lo más buscado',
@@ -95,7 +120,13 @@ export const SearchTermBlocks = (urls: ContentUrls): BlockMap => ({
     props: { blockClass: 'headerMainRow' },
   },
   'icon#location-pin': {
-    props: { lib: 'Ionicons', name: 'location-outline', size: 18, color: '#fff', blockClass: 'selectedAddressIcon' },
+    props: {
+      lib: 'Ionicons',
+      name: 'location-outline',
+      size: 18,
+      color: '#fff',
+      blockClass: 'selectedAddressIcon',
+    },
   },
   'rich-text#direccion-seleccionada-header': {
     props: { text: 'Entregar en ', blockClass: 'selectedAddressHeader' },
@@ -133,9 +164,16 @@ export const SearchTermBlocks = (urls: ContentUrls): BlockMap => ({
     children: ['rich-text#header-row-col-testing', 'product-summary.shelf#department-products'],
   },
   'rich-text#header-row-col-testing': { props: { text: 'Encabezado de prueba' } },
-  'icon#lupa-de-busqueda-search': { props: { lib: 'Ionicons', name: 'search', size: 24, color: '#fff' } },
+  'icon#lupa-de-busqueda-search': {
+    props: { lib: 'Ionicons', name: 'search', size: 24, color: '#fff' },
+  },
   'image#kestaHeader': {
-    props: { uri: `${urls.imageUrl}/logo-kesta.png`, width: 40, height: 40, blockClass: 'kestaHeaderLogo' },
+    props: {
+      uri: `${urls.imageUrl}/logo-kesta.png`,
+      width: 40,
+      height: 40,
+      blockClass: 'kestaHeaderLogo',
+    },
   },
   'flex-layout.row#iconsSearchTerm': {
     children: ['custom.open-drawer-button', 'condition.theme#kesta'],
@@ -156,6 +194,8 @@ export const SearchTermBlocks = (urls: ContentUrls): BlockMap => ({
       modalType: 'custom',
     },
   },
-  'icon#list-edit-header-change-add': { props: { lib: 'FontAwesome5', name: 'edit', size: 16, color: '#fff' } },
+  'icon#list-edit-header-change-add': {
+    props: { lib: 'FontAwesome5', name: 'edit', size: 16, color: '#fff' },
+  },
   'custom.cart-badge': { props: { color: 'blue' } },
 });

@@ -1,3 +1,4 @@
+import { environment } from '../../app/environment';
 import type { ContentUrls } from '../types';
 
 /*
@@ -56,6 +57,9 @@ export const SERVICES_CHROME = [
   'vtex-store-components-3-x-infoCardCallActionContainer--servicios__info-card--recoge-en-tienda',
 ];
 
+/** The document viewer's own bars, above the document it shows. */
+export const VIEWER_BARS = ['top-header', 'banner-top', 'cont-header'];
+
 /** A page of the store's public web domain, as a secure address. */
 const storePage = (urls: ContentUrls, path: string) => `https://${urls.uriPublic}${path}`;
 
@@ -89,3 +93,44 @@ export const UserPreguntasFrecuentesBlocks = (urls: ContentUrls) => ({
     },
   },
 });
+
+/** A PDF document through the online viewer, in its embedded mode. */
+export const documentViewerPage = (viewer: string, document: string) =>
+  `${viewer}?embedded=true&url=${encodeURIComponent(document)}`;
+
+const helpPages = environment.common.helpPages;
+
+export const UserPqrBlocks = {
+  'store.user-pqr': { blocks: ['web-view#pqr'] },
+  'web-view#pqr': {
+    props: { uri: helpPages.helpDesk, classes: STOREFRONT_CHROME, checkout: false },
+  },
+};
+
+export const UserSuperintendencyBlocks = {
+  'store.user-superintendency': { blocks: ['web-view#superintendency'] },
+  'web-view#superintendency': {
+    props: { uri: helpPages.consumerAuthority, classes: STOREFRONT_CHROME },
+  },
+};
+
+export const PersonalDataPolicyBlocks = {
+  'store.personal-data-policy': { blocks: ['web-view#personal-data-policy'] },
+  'web-view#personal-data-policy': {
+    props: {
+      uri: documentViewerPage(helpPages.documentViewer, helpPages.dataPolicyPdf),
+      classes: VIEWER_BARS,
+      checkout: true,
+    },
+  },
+};
+
+export const CodeOfEthicsBlocks = {
+  'store.code-of-ethics': { blocks: ['web-view#code-of-ethics'] },
+  'web-view#code-of-ethics': {
+    props: {
+      uri: documentViewerPage(helpPages.documentViewer, helpPages.codeOfEthicsPdf),
+      classes: VIEWER_BARS,
+    },
+  },
+};

@@ -19,7 +19,10 @@ const tenantSelect = (name: string, placeholder: string, dependency?: string) =>
  */
 export const SearchStoreTenantsBlocks = {
   'store.search-store-tenants': { blocks: ['scroll-view#select-tenant'] },
-  'scroll-view#select-tenant': { children: ['store-form.select-tenant'], props: { blockClass: 'scrollAddAddress' } },
+  'scroll-view#select-tenant': {
+    children: ['store-form.select-tenant'],
+    props: { blockClass: 'scrollAddAddress' },
+  },
   'store-form.select-tenant': {
     children: ['store-form.select-group#tenants'],
     props: {
@@ -45,22 +48,37 @@ export const SearchStoreTenantsBlocks = {
     ],
     props: { blockClass: 'wrapperGroup' },
   },
-  'store-form.select-group-item#tenant-department': tenantSelect('municipalicies', 'Selecciona un departamento'),
+  'store-form.select-group-item#tenant-department': tenantSelect(
+    'municipalicies',
+    'Selecciona un departamento',
+  ),
   'store-form.select-group-item#tenant-municipalicies': tenantSelect(
     'departments',
     'Selecciona una ciudad',
     'municipalicies',
   ),
-  'store-form.select-group-item#tenant': tenantSelect('tenants', 'Selecciona una tienda', 'departments'),
+  'store-form.select-group-item#tenant': tenantSelect(
+    'tenants',
+    'Selecciona una tienda',
+    'departments',
+  ),
   'store-form.button#select-store-address': {
-    props: { buttonText: 'Seleccionar Tienda', variant: 'secondary', blockClass: 'storeFormButtonStyle' },
+    props: {
+      buttonText: 'Seleccionar Tienda',
+      variant: 'secondary',
+      blockClass: 'storeFormButtonStyle',
+    },
   },
 };
 
 /** The store rows' name, closing time, address and switch, shared with the map page's rows. */
 export const SelectStoreAddressBlocks = {
   'store.select-store-address': {
-    blocks: ['flex-layout.row#seeOnMap', 'tenant-layout#tenants', 'store-link#storeSeeAddressButton'],
+    blocks: [
+      'flex-layout.row#seeOnMap',
+      'tenant-layout#tenants',
+      'store-link#storeSeeAddressButton',
+    ],
   },
   'flex-layout.row#seeOnMap': {
     children: ['store-link#storeSeeAddress', 'icon#map'],
@@ -83,7 +101,9 @@ export const SelectStoreAddressBlocks = {
     children: ['rich-text#find-store-address', 'store-locator.shelf#store-address'],
     props: { blockClass: 'locatorContainerWrapper' },
   },
-  'rich-text#find-store-address': { props: { text: 'Selecciona la tienda', blockClass: 'storeAdressText' } },
+  'rich-text#find-store-address': {
+    props: { text: 'Selecciona la tienda', blockClass: 'storeAdressText' },
+  },
   'store-locator.shelf#store-address': {
     children: ['store-locator-item#store-address'],
     props: { data: 'DATA', blockClass: 'locatorwrapper' },
@@ -94,7 +114,11 @@ export const SelectStoreAddressBlocks = {
     props: { blockClass: 'locatorStoreContainer' },
   },
   'flex-layout.col#store-address-content': {
-    children: ['store-locator-name#adressName', 'flex-layout.row#scheduleName', 'flex-layout.row#AddressName'],
+    children: [
+      'store-locator-name#adressName',
+      'flex-layout.row#scheduleName',
+      'flex-layout.row#AddressName',
+    ],
   },
   'store-locator-name#adressName': { props: { blockClass: 'locatorStoreName' } },
   'flex-layout.row#scheduleName': {
@@ -110,7 +134,12 @@ export const SelectStoreAddressBlocks = {
   'icon#address': { props: { lib: 'FontAwesome5', name: 'map-marker-alt', color: '#DF0209' } },
   'store-locator-address#store-address': { props: { blockClass: 'locatorStoreAdress' } },
   'store-locator-switch#store-address': {
-    props: { trackColorTrue: '#DF0209', trackColorFalse: 'gray', thumbColor: '#fff', blockClass: 'switchCreateAccount' },
+    props: {
+      trackColorTrue: '#DF0209',
+      trackColorFalse: 'gray',
+      thumbColor: '#fff',
+      blockClass: 'switchCreateAccount',
+    },
   },
   'store-link#storeSeeAddressButton': {
     props: {
@@ -125,13 +154,18 @@ export const SelectStoreAddressBlocks = {
 /** The store finder: its locator type has no component, so the page shows its header only. */
 export const StoresBlocks = {
   'store.stores': { blocks: ['flex-layout.row#tiendas'] },
-  'flex-layout.row#tiendas': { children: ['flex-layout.col#tiendas'], props: { blockClass: 'tiendasScreen' } },
+  'flex-layout.row#tiendas': {
+    children: ['flex-layout.col#tiendas'],
+    props: { blockClass: 'tiendasScreen' },
+  },
   'flex-layout.col#tiendas': { children: ['address-locator'] },
   'address-locator': {
     children: ['icon#location'],
     props: { openSettingsText: 'copy open settings', blockClass: 'addressLocatorTiendas' },
   },
-  'icon#location': { props: { lib: 'Ionicons', name: 'compass-outline', size: 25, color: '#323232' } },
+  'icon#location': {
+    props: { lib: 'Ionicons', name: 'compass-outline', size: 25, color: '#323232' },
+  },
   // Defined with the finder; nothing draws it.
   'store-form.input#findStores': {
     children: ['icon#search'],
@@ -144,7 +178,13 @@ export const StoresBlocks = {
     },
   },
   'icon#search': {
-    props: { lib: 'Ionicons', name: 'search-outline', size: 18, color: '#323232', blockClass: 'iconsearch' },
+    props: {
+      lib: 'Ionicons',
+      name: 'search-outline',
+      size: 18,
+      color: '#323232',
+      blockClass: 'iconsearch',
+    },
   },
 };
 
@@ -152,21 +192,32 @@ export const StoresBlocks = {
 export const SelectStoreAddressMapBlocks = {
   'store.select-store-address-map': { blocks: ['search-store-locator-layout#map-view'] },
   'search-store-locator-layout#map-view': {
-    children: ['flex-layout.row#seeOnMap', 'flex-layout.row#map-container', 'flex-layout.row#list-container'],
+    children: [
+      'flex-layout.row#seeOnMap',
+      'flex-layout.row#map-container',
+      'flex-layout.row#list-container',
+    ],
     props: { blockClass: 'searchStoreLocator' },
   },
-  'flex-layout.row#map-container': { children: ['store-locator-map#stores'], props: { blockClass: 'mapView' } },
+  'flex-layout.row#map-container': {
+    children: ['store-locator-map#stores'],
+    props: { blockClass: 'mapView' },
+  },
   'store-locator-map#stores': {},
   'flex-layout.row#list-container': {
     children: ['rich-text#select-your-store', 'store-locator.shelf#store-address-horizontal'],
     props: { blockClass: 'locatorContainerWrapper' },
   },
-  'rich-text#select-your-store': { props: { text: 'Selecciona tu tienda', blockClass: 'storeAdressText' } },
+  'rich-text#select-your-store': {
+    props: { text: 'Selecciona tu tienda', blockClass: 'storeAdressText' },
+  },
   'store-locator.shelf#store-address-horizontal': {
     children: ['store-locator-item#store-address-map'],
     props: { data: 'DATA', horizontal: true, blockClass: 'locatorwrapper' },
   },
-  'store-locator-item#store-address-map': { children: ['flex-layout.row#store-address-wrapper-map'] },
+  'store-locator-item#store-address-map': {
+    children: ['flex-layout.row#store-address-wrapper-map'],
+  },
   'flex-layout.row#store-address-wrapper-map': {
     children: ['flex-layout.col#store-address-content', 'store-locator-switch#store-address'],
     props: { blockClass: 'locatorStoreContainerMap' },
