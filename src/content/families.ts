@@ -6,6 +6,14 @@ import { CheckoutBlocks } from './pages/checkout';
 import { ComprarBlocks } from './pages/comprar';
 import { HomeBlocks } from './pages/home';
 import { withHomeShelves } from './pages/homeShelves';
+import {
+  BrandSwitcherBlocks,
+  CelularesYTecnologiaBlocks,
+  MundoSaludableBlocks,
+  OffersBlocks,
+  SupermercadoBlocks,
+  TenantsBlocks,
+} from './pages/landings';
 import { LocationSelectionScreenBlocks } from './pages/locationSelection';
 import { LoginBlocks } from './pages/login';
 import { OrderPlacedBlocks } from './pages/orderPlaced';
@@ -40,13 +48,10 @@ import { WishlistBlocks } from './pages/wishlist';
 import type { BlockMap, PageFamily } from './types';
 
 // The families whose pages are not built in yet draw nothing.
-const OffersBlocks: BlockMap = {};
-const CelularesYTecnologiaBlocks: BlockMap = {};
 const CentroDeAyudaBlocks: BlockMap = {};
 const UserCardsBlocks: BlockMap = {};
 const UserMyDiscountsBlocks: BlockMap = {};
 const UserMyNewsBlocks: BlockMap = {};
-const BrandSwitcherBlocks: BlockMap = {};
 const UserCoverageDetailBlocks: BlockMap = {};
 const AddCardsBlocks: BlockMap = {};
 const TermsConditionsBlocks: BlockMap = {};
@@ -54,12 +59,9 @@ const PersonalDataPolicyBlocks: BlockMap = {};
 const UserPqrBlocks: BlockMap = {};
 const UserPreguntasFrecuentesBlocks: BlockMap = {};
 const UserSuperintendencyBlocks: BlockMap = {};
-const TenantsBlocks: BlockMap = {};
 const WishlistDetailBlocks: BlockMap = {};
 const UserServicesBlocks: BlockMap = {};
 const AddWishlistProductsBlocks: BlockMap = {};
-const SupermercadoBlocks: BlockMap = {};
-const MundoSaludableBlocks: BlockMap = {};
 const UserAppVersionBlocks: BlockMap = {};
 const HowToBuyBlocks: BlockMap = {};
 const DataAuthorizationBlocks: BlockMap = {};
