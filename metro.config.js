@@ -8,6 +8,17 @@ const config = getDefaultConfig(__dirname);
 // The web build serves the vector-animation player's renderer from the app's own origin.
 config.resolver.assetExts.push('wasm');
 
+// Packages the web build leaves out of its script (resolved to an empty module). The overlays
+// and the picture slider animate with the platform's own Animated there (their `.web` files);
+// Reanimated stays in while the filters, swipe rows, carousel and sliders still animate with it
+// on the web too.
+const LEFT_OUT_OF_WEB = new Set([]);
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (platform === 'web' && LEFT_OUT_OF_WEB.has(moduleName)) return { type: 'empty' };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
 const publicSettings = Object.keys(process.env)
   .filter((name) => name.startsWith('EXPO_PUBLIC_'))
   .sort()

@@ -17,7 +17,7 @@ import { appDist, blankDist, ensureBuilds } from './support/builds';
 
 const PHONE = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
-const RUNS = 5;
+const RUNS = 7;
 const CONTENT_PATH = '/cms/app/v1/framework';
 
 let app: Sandbox;

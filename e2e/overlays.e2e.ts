@@ -97,4 +97,28 @@ describe('overlays in the web build', () => {
     expect(pageErrors).toEqual([]);
     await close();
   });
+
+  it('slides the action sheet up, follows a drag and closes when it is let go', async () => {
+    const { page, pageErrors, close } = await openHarness(browser, '/e2e/overlays');
+    await page.getByRole('button', { name: 'Abrir hoja' }).click();
+    await page.getByText('Contenido de la hoja', { exact: true }).waitFor();
+    await waitForOnScreen(page, 'action-sheet-body', true);
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: 'e2e/artifacts/harness-action-sheet.png' });
+
+    const top = async () => (await page.getByTestId('action-sheet-body').boundingBox())!.y;
+    const opened = await top();
+    await page.mouse.move(200, opened + 8);
+    await page.mouse.down();
+    for (let step = 1; step <= 8; step++) await page.mouse.move(200, opened + 8 + step * 10);
+    // The sheet follows the finger while it is held.
+    await expect(top()).resolves.toBeGreaterThan(opened + 40);
+    await page.mouse.up();
+    await waitForOnScreen(page, 'action-sheet-body', false);
+    await expect(page.getByTestId('action-sheet').getAttribute('aria-hidden')).resolves.toBe(
+      'true',
+    );
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
 });

@@ -7,7 +7,9 @@ import { spawnSync } from 'node:child_process';
 const steps: { name: string; command: string[] }[] = [
   { name: 'typecheck', command: ['npx', 'tsc', '--noEmit'] },
   { name: 'lint', command: ['npx', 'eslint', '.', '--max-warnings', '0'] },
-  { name: 'unit and sandbox tests', command: ['npx', 'jest', '--ci'] },
+  // Three workers in four cores: the sandbox each test talks to runs in its worker's own process,
+  // and a starved worker turns its waits into time-outs.
+  { name: 'unit and sandbox tests', command: ['npx', 'jest', '--ci', '--maxWorkers=75%'] },
   { name: 'browser tests', command: ['npx', 'jest', '--ci', '-c', 'e2e/jest.config.js'] },
 ];
 

@@ -45,6 +45,8 @@ export interface CommonSettings {
   brandSwitcher: { logoUrl: string };
   /** The customer-service lines of the how-to-buy guide. */
   serviceLines: { national: string; bogota: string };
+  /** The loyalty programme's sign-up page, outside the app (the profile's "FIDELIDAD" tile). */
+  loyaltySignUpUrl: string;
 }
 
 export type EnvName = 'DevelopmentEnv' | 'TestEnv' | 'ProductionEnv';
@@ -212,12 +214,13 @@ export function buildEnvironment(s: Settings, origin: string): Environment {
       timeoutMs: positiveNumber(s.splashTimeoutMs, 15000),
     },
     brandSwitcher: {
-      logoUrl: s.brandSwitcherLogoUrl ?? `${records[name].urls.imageUrl}/logo-velmo-round.png`,
+      logoUrl: s.brandSwitcherLogoUrl ?? `${records[name].urls.imageUrl}/logo-velmo.png`,
     },
     serviceLines: {
       national: s.serviceLineNational ?? '01 8000 413 121',
       bogota: s.serviceLineBogota ?? '(601) 307 7090',
     },
+    loyaltySignUpUrl: pick('loyaltySignUpUrl', `${base}/loyalty/registro`),
   };
   const appStoreUrl = pick('appStoreUrl', `${base}/app-store/app/velmo`);
   const googlePlayUrl = pick(

@@ -47,6 +47,8 @@ export interface Settings {
   /** The customer-service lines the how-to-buy guide names: national, and Bogotá's own. */
   serviceLineNational?: string;
   serviceLineBogota?: string;
+  /** The sign-up page of the owning company's loyalty programme, opened outside the app. */
+  loyaltySignUpUrl?: string;
 }
 
 const blankToUndefined = (value: string | undefined) =>
@@ -90,6 +92,7 @@ export const settings: Settings = {
   brandSwitcherLogoUrl: blankToUndefined(process.env.EXPO_PUBLIC_BRAND_SWITCHER_LOGO_URL),
   serviceLineNational: blankToUndefined(process.env.EXPO_PUBLIC_SERVICE_LINE_NATIONAL),
   serviceLineBogota: blankToUndefined(process.env.EXPO_PUBLIC_SERVICE_LINE_BOGOTA),
+  loyaltySignUpUrl: blankToUndefined(process.env.EXPO_PUBLIC_LOYALTY_SIGN_UP_URL),
 };
 
 /** The variable that supplies each setting, for messages about missing ones. */
@@ -131,4 +134,5 @@ export const settingVariables: Record<keyof Settings, string> = {
   brandSwitcherLogoUrl: 'EXPO_PUBLIC_BRAND_SWITCHER_LOGO_URL',
   serviceLineNational: 'EXPO_PUBLIC_SERVICE_LINE_NATIONAL',
   serviceLineBogota: 'EXPO_PUBLIC_SERVICE_LINE_BOGOTA',
+  loyaltySignUpUrl: 'EXPO_PUBLIC_LOYALTY_SIGN_UP_URL',
 };

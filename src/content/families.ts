@@ -1,11 +1,21 @@
 import { AddAddressesBlocks, EditAddressBlocks, UserAddressBlocks } from './pages/addresses';
 import { AnimationsExampleBlocks } from './pages/animationsExample';
+import { UserAppVersionBlocks } from './pages/appVersion';
+import { AddCardsBlocks, UserCardsBlocks } from './pages/cards';
 import { CartBlocks } from './pages/cart';
 import { CategoriesMenuBlocks } from './pages/categoriesMenu';
 import { CheckoutBlocks } from './pages/checkout';
+import { CentroDeAyudaBlocks } from './pages/centroDeAyuda';
+import {
+  UserCoverageDetailBlocks,
+  UserPreguntasFrecuentesBlocks,
+  UserServicesBlocks,
+} from './pages/servicePages';
+import { UserMyDiscountsBlocks, UserMyNewsBlocks } from './pages/discounts';
 import { ComprarBlocks } from './pages/comprar';
 import { HomeBlocks } from './pages/home';
 import { withHomeShelves } from './pages/homeShelves';
+import { HowToBuyBlocks } from './pages/howToBuy';
 import {
   BrandSwitcherBlocks,
   CelularesYTecnologiaBlocks,
@@ -48,22 +58,12 @@ import { WishlistBlocks } from './pages/wishlist';
 import type { BlockMap, PageFamily } from './types';
 
 // The families whose pages are not built in yet draw nothing.
-const CentroDeAyudaBlocks: BlockMap = {};
-const UserCardsBlocks: BlockMap = {};
-const UserMyDiscountsBlocks: BlockMap = {};
-const UserMyNewsBlocks: BlockMap = {};
-const UserCoverageDetailBlocks: BlockMap = {};
-const AddCardsBlocks: BlockMap = {};
 const TermsConditionsBlocks: BlockMap = {};
 const PersonalDataPolicyBlocks: BlockMap = {};
 const UserPqrBlocks: BlockMap = {};
-const UserPreguntasFrecuentesBlocks: BlockMap = {};
 const UserSuperintendencyBlocks: BlockMap = {};
 const WishlistDetailBlocks: BlockMap = {};
-const UserServicesBlocks: BlockMap = {};
 const AddWishlistProductsBlocks: BlockMap = {};
-const UserAppVersionBlocks: BlockMap = {};
-const HowToBuyBlocks: BlockMap = {};
 const DataAuthorizationBlocks: BlockMap = {};
 const CodeOfEthicsBlocks: BlockMap = {};
 

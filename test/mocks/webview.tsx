@@ -11,6 +11,10 @@ export interface FakeWebView {
   navigate(url: string, loading?: boolean): void;
   /** Delivers a text posted by the page at `url`. */
   post(data: string, url?: string): void;
+  /** The page could not be loaded (no answer), as the system view reports it. */
+  fail(description?: string): void;
+  /** The page's server answered with this HTTP error status. */
+  answer(status: number): void;
 }
 
 /** Every fake web view mounted since the last `clear()`, oldest first. */
@@ -40,6 +44,18 @@ export class WebView extends Component<Record<string, any>> {
       this.record.props.onNavigationStateChange?.({ url, loading, title: '', canGoBack: false }),
     post: (data, url = String(this.record.props.source?.uri ?? '')) =>
       this.record.props.onMessage?.({ nativeEvent: { data, url } }),
+    fail: (description = 'net::ERR_CONNECTION_REFUSED') =>
+      this.record.props.onError?.({
+        nativeEvent: { url: String(this.record.props.source?.uri ?? ''), code: -1, description },
+      }),
+    answer: (status) =>
+      this.record.props.onHttpError?.({
+        nativeEvent: {
+          url: String(this.record.props.source?.uri ?? ''),
+          statusCode: status,
+          description: 'HTTP error',
+        },
+      }),
   };
 
   componentDidMount() {

@@ -17,6 +17,7 @@ import { HarnessProductCards } from './HarnessProductCards';
 import { HarnessCartLayout, HarnessOrder } from './HarnessCheckout';
 import { HarnessSignIn } from './HarnessSignIn';
 import { HarnessStyle } from './HarnessStyle';
+import { HarnessSwipeRow } from './HarnessSwipeRow';
 import { HarnessViewSwitch } from './HarnessViewSwitch';
 
 /*
@@ -82,12 +83,13 @@ function toastRequestOf(value: unknown): ToastRequest {
 
 /**
  * "custom.e2e-ui": a button that opens the modal its `modal` prop describes and one that opens
- * the toast of its `toast` prop. The modal's callbacks count here, under `acceptedText` and
+ * the toast of its `toast` prop (and, with a `sheet` block, one that opens the action sheet with it).
+ * The modal's callbacks count here, under `acceptedText` and
  * `cancelledText`, so a test sees that they ran and how often.
  */
 export function HarnessOverlays({ inputObject }: BlockComponentProps) {
   const node = inputObject.getObject();
-  const { openModal, openToast } = useUI();
+  const { openModal, openToast, openActionSheet } = useUI();
   const [counts, setCounts] = useState({ accepted: 0, cancelled: 0 });
 
   const showModal = () =>
@@ -97,6 +99,8 @@ export function HarnessOverlays({ inputObject }: BlockComponentProps) {
       onCancel: () => setCounts((c) => ({ ...c, cancelled: c.cancelled + 1 })),
     });
   const showToast = () => openToast?.(toastRequestOf(node.toast));
+  const sheet = textOf(node.sheet);
+  const showSheet = () => openActionSheet?.({ content: sheet });
 
   const acceptedText = textOf(node.acceptedText) ?? 'Aceptado';
   const cancelledText = textOf(node.cancelledText) ?? 'Cancelado';
@@ -104,6 +108,7 @@ export function HarnessOverlays({ inputObject }: BlockComponentProps) {
     <View testID={`e2e-ui#${inputObject.name}`} style={styles.row}>
       <HarnessButton label={textOf(node.modalButton) ?? 'Abrir modal'} onPress={showModal} />
       <HarnessButton label={textOf(node.toastButton) ?? 'Abrir toast'} onPress={showToast} />
+      {sheet ? <HarnessButton label="Abrir hoja" onPress={showSheet} /> : null}
       {counts.accepted > 0 ? <Text>{`${acceptedText}: ${counts.accepted}`}</Text> : null}
       {counts.cancelled > 0 ? <Text>{`${cancelledText}: ${counts.cancelled}`}</Text> : null}
     </View>
@@ -129,6 +134,7 @@ export const harnessBlocks: CustomComponentMap = {
   'custom.e2e-view-switch': HarnessViewSwitch,
   'custom.e2e-cart-layout': HarnessCartLayout,
   'custom.e2e-order': HarnessOrder,
+  'custom.e2e-swipe-row': HarnessSwipeRow,
 };
 
 const styles = StyleSheet.create({

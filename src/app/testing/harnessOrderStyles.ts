@@ -36,4 +36,20 @@ export const harnessOrderStyles: ThemedStyleSheet = () => ({
   },
   e2eCards: { container: { flex: 1, backgroundColor: '#FFFFFF' } },
   e2eCardList: { shelfContainer: { paddingTop: 24 } },
+  e2eBrandFace: {
+    textStyles: {
+      width: 60,
+      height: 60,
+      lineHeight: 60,
+      textAlign: 'center',
+      fontSize: 13,
+      fontWeight: '700',
+      color: '#FFFFFF',
+      backgroundColor: '#2D3A41',
+    },
+  },
+  // The brand switcher's fan opens upwards from the bottom of this stage.
+  e2eFanStage: {
+    container: { height: 320, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 40 },
+  },
 });

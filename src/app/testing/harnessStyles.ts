@@ -4,6 +4,7 @@ import { harnessCartStyles } from './harnessCartStyles';
 import { harnessGiftCardStyles } from './harnessGiftCardStyles';
 import { harnessOrderStyles } from './harnessOrderStyles';
 import { harnessIconStyles } from './harnessIconStyles';
+import { harnessSliderStyles } from './harnessSliderStyles';
 
 /** Style classes of the browser tests' pages, laid after the store's sheets in that build only. */
 export const harnessStyles: StyleguideConfig['globalStyles'] = {
@@ -125,4 +126,5 @@ export const harnessStyles: StyleguideConfig['globalStyles'] = {
   e2eGiftCards: harnessGiftCardStyles,
   e2eOrders: harnessOrderStyles,
   e2eIcons: harnessIconStyles,
+  e2eSliders: harnessSliderStyles,
 };

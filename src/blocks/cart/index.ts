@@ -15,6 +15,8 @@ import { ProductDetailsAddToCartButton } from './productPage/ProductDetailsAddTo
 import { WebViewComponent } from './webView/WebViewComponent';
 import { CartItemRemoveButton } from './removal/CartItemRemoveButton';
 import { RemoveAllItemsCartButton } from './removal/RemoveAllItemsCartButton';
+import { AddCommentInCartFormComponent } from './comment/AddCommentInCartFormComponent';
+import { CommentComponent } from './comment/CommentComponent';
 
 registerBlocks('cart', {
   AddToCartButton,
@@ -34,6 +36,8 @@ registerBlocks('cart', {
   SubtotalCart,
   TotalCart,
   DiscountCart,
+  AddCommentInCartFormComponent,
+  CommentComponent,
 });
 
 export * from './cartManager';

@@ -348,11 +348,13 @@ export function useSearchResult({
     [changeInput],
   );
 
-  const loadingProducts = isLoading && !loadingMore;
+  // A failed first search is over: the shelf shows its empty block rather than loading for good.
+  const loadingProducts = isLoading && !error && !loadingMore;
   // Rebuilt only on these; between them the record keeps what it was built with.
   return useKeptUntil(
     [
       isLoading,
+      loadingProducts,
       getNextPage,
       listing.list,
       listing.recordsFiltered,

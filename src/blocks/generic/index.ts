@@ -1,5 +1,11 @@
 import { registerBlocks } from '../../framework/engine';
 import { Loader } from './animation/Loader';
+import { CarouselLayoutComponent } from './carousel/CarouselLayoutComponent';
+import { DeviceInfoComponent } from './deviceInfo/DeviceInfoComponent';
+import { InfoCard } from './infoCard/InfoCard';
+import { MarkdownView } from './markdown/MarkdownView';
+import { SliderLayoutComponent } from './slider/SliderLayoutComponent';
+import { WebViewComponentV2 } from './webView/WebViewComponentV2';
 import { SvgAnimation } from './animation/SvgAnimation';
 import { IconComponent } from './icon/IconComponent';
 import { Menu } from './icon/Menu';
@@ -38,10 +44,27 @@ registerBlocks('generic', {
   TriggerUIActionComponent,
   TriggerThemeComponent,
   SvgAnimation,
+  SliderLayoutComponent,
+  CarouselLayoutComponent,
+  InfoCard,
+  DeviceInfoComponent,
+  WebViewComponentV2,
+  MarkdownView,
 });
 
 export * from './navigation';
 export * from './swipe';
+export { Slider, pagePath, type SliderProps } from './slider/Slider';
+export { PaginationPoint } from './slider/PaginationPoint';
+export { litPage, pagePositions, snapPoint } from './slider/snapPoint';
+export { CarouselItem } from './carousel/CarouselItem';
+export { CarouselImageItem } from './carousel/CarouselImageItem';
+export { CarouselPagination } from './carousel/CarouselPagination';
+export { carouselItems, type CarouselItemData } from './carousel/carouselItems';
+export { isPictureAddress } from './infoCard/pictureAddress';
+export { getConstantDeviceInfo } from '../../framework/device/deviceFacts';
+export { parseMarkdown } from './markdown/parseMarkdown';
+export { markdownLines, type MarkdownLine, type MarkdownRun } from './markdown/markdownLines';
 export { AnimationPlayer } from './animation/AnimationPlayer';
 export type {
   AnimationDocument,
@@ -49,6 +72,12 @@ export type {
   AnimationPlayerProps,
 } from './animation/types';
 export {
+  CarouselLayoutComponent,
+  DeviceInfoComponent,
+  InfoCard,
+  MarkdownView,
+  SliderLayoutComponent,
+  WebViewComponentV2,
   FlexColComponent,
   FlexRowComponent,
   IconComponent,

@@ -10,7 +10,10 @@ export const numberProp = (value: unknown): number | undefined =>
   typeof value === 'number' && Number.isFinite(value) ? value : undefined;
 
 /** A size of points or a percentage text ("100%"). */
-export function sizeProp(value: unknown, fallback: DimensionValue): DimensionValue {
+export function sizeProp<Fallback extends DimensionValue | undefined>(
+  value: unknown,
+  fallback: Fallback,
+): DimensionValue | Fallback {
   if (typeof value === 'number' && Number.isFinite(value)) return value;
   if (typeof value === 'string' && /^-?\d+(\.\d+)?%$/.test(value)) return value as DimensionValue;
   return fallback;

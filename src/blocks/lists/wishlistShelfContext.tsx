@@ -1,10 +1,22 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import type { UserWishlist } from '../../commerce/lists';
+import type { UserWishlistProduct } from '../../framework/state';
+
+/**
+ * A row's list: as the lists read answers it, or as the `lists` slice holds it (with its
+ * products once known).
+ */
+export interface WishlistRowList {
+  id: string;
+  name?: string | null;
+  owner?: string | null;
+  active?: boolean | string | null;
+  products?: UserWishlistProduct[];
+}
 
 /** What a row of the server lists hands to the blocks inside it: its list. */
 export interface WishlistShelfContextValue {
-  data?: UserWishlist;
+  data?: WishlistRowList;
 }
 
 // Outside a row the value is an empty record, so `data` is absent there.

@@ -1,5 +1,6 @@
 import type { CustomComponentMap } from '../../framework/engine';
 import { CustomAccessTabIcon } from './access/CustomAccessTabIcon';
+import { AnimatedSwitchSelectorButton } from './brandSwitcher/AnimatedSwitchSelectorButton';
 import { CustomParagraph } from './howToBuy/CustomParagraph';
 import { SliderLayoutComponentWithButton } from './howToBuy/SliderLayoutComponentWithButton';
 import { CustomCartBadge } from './header/CustomCartBadge';
@@ -59,4 +60,5 @@ export const shellBlocks: CustomComponentMap = {
   'custom.close-update-action-sheet': CustomCloseUpdateActionSheet,
   'custom.slider-layout': SliderLayoutComponentWithButton,
   'custom.paragraph': CustomParagraph,
+  'custom.animated-switch-selector-button': AnimatedSwitchSelectorButton,
 };

@@ -280,7 +280,12 @@ export function AppNavigation({ routes: table }: { routes: RouteTable }) {
   // Content reaches the kit only once its shape is checked.
   const routes = useMemo(() => checkRouteTable(table), [table]);
   const navigationRef = useNavigationContainerRef();
-  const linking = useMemo(() => getLinking(routes), [routes]);
+  const linking = useMemo(
+    // The open state is read when a link arrives, never while drawing.
+    // eslint-disable-next-line react-hooks/refs
+    () => getLinking(routes, () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined)),
+    [routes, navigationRef],
+  );
   const { onReady, onStateChange } = useRouteTracking(routes, navigationRef);
   useTourStart();
   return (

@@ -1,4 +1,6 @@
-import type { PathConfigMap } from '@react-navigation/native';
+import { getActionFromState, type NavigationState, type PathConfigMap } from '@react-navigation/native';
+
+import { returningToOpenScreens } from './openScreens';
 
 import { NavigatorType, screenEntries, type NavigatorRecord, type RouteTable } from './types';
 
@@ -28,9 +30,19 @@ export function getNavigatorLinkingConfig(record: NavigatorRecord | undefined): 
   return map;
 }
 
-export function getLinking(routes: RouteTable) {
+/**
+ * The container's deep-link configuration. Given the open navigation state, a link to a screen
+ * already open in its stack goes back to it (the web checkout's hand-back to the cart closes the
+ * checkout) instead of stacking a copy.
+ */
+export function getLinking(routes: RouteTable, openState?: () => NavigationState | undefined) {
+  const returning: typeof getActionFromState = (state, options) => {
+    const action = getActionFromState(state, options);
+    return action && returningToOpenScreens(action, openState?.());
+  };
   return {
     prefixes: Array.isArray(routes.prefixes) ? routes.prefixes.filter((p) => typeof p === 'string') : [],
     config: { screens: getNavigatorLinkingConfig(routes) as PathConfigMap<Record<string, object | undefined>> },
+    ...(openState ? { getActionFromState: returning } : {}),
   };
 }

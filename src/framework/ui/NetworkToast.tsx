@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useReachability } from '../network';
 import { bannerAfter, bannerClosed, initialBanner } from './networkBanner';
-import { OVERLAY_CLOSE_MS, slideTo } from './slide';
+import { OVERLAY_CLOSE_MS, SlideView, useSlideOffset } from './slide';
 
 export const OFFLINE_TEXT =
   'No se puede conectar a Internet. Compruebe las conexiones a Internet de su dispositivo.';
@@ -37,22 +36,20 @@ export function NetworkToast() {
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const offset = useSharedValue(windowHeight);
+  const { style: animatedStyle, slide } = useSlideOffset(windowHeight);
   const bannerHeight = useRef(0);
   useEffect(() => {
-    offset.set(slideTo(open ? windowHeight - bannerHeight.current : windowHeight));
-  }, [open, windowHeight, offset]);
+    slide(open ? windowHeight - bannerHeight.current : windowHeight);
+  }, [open, windowHeight, slide]);
 
   // A new text gives the banner a new height, and it slides to show all of it.
   const onLayout = (event: LayoutChangeEvent) => {
     bannerHeight.current = event.nativeEvent.layout.height;
-    if (open) offset.set(slideTo(windowHeight - bannerHeight.current));
+    if (open) slide(windowHeight - bannerHeight.current);
   };
 
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-
   return (
-    <Animated.View
+    <SlideView
       testID="network-banner"
       pointerEvents="none"
       aria-hidden={!open}
@@ -67,7 +64,7 @@ export function NetworkToast() {
       ]}
     >
       <Text style={styles.text}>{offline ? OFFLINE_TEXT : ONLINE_TEXT}</Text>
-    </Animated.View>
+    </SlideView>
   );
 }
 

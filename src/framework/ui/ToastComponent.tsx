@@ -1,9 +1,8 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { useStyleClass } from '../styleguide';
-import { OVERLAY_CLOSE_MS, slideTo } from './slide';
+import { OVERLAY_CLOSE_MS, SlideView, useSlideOffset } from './slide';
 import { SlotBlock } from './SlotBlock';
 import { textOf } from './text';
 import { splitToastText } from './toastText';
@@ -23,7 +22,7 @@ export function ToastComponent() {
     styleToast,
   );
 
-  const offset = useSharedValue(windowHeight);
+  const { style: animatedStyle, slide } = useSlideOffset(windowHeight);
   const boxHeight = useRef(0);
   const openPosition = useCallback(
     () => windowHeight - (boxHeight.current + TOAST_GAP),
@@ -48,16 +47,14 @@ export function ToastComponent() {
 
   useEffect(() => {
     // Closing always slides: a toast closed while it is still opening has not got anywhere yet.
-    offset.set(slideTo(displayToast ? openPosition() : windowHeight));
-  }, [displayToast, openPosition, windowHeight, offset]);
+    slide(displayToast ? openPosition() : windowHeight);
+  }, [displayToast, openPosition, windowHeight, slide]);
 
   // New content gives the box a new height, and it slides to its new place.
   const onLayout = (event: LayoutChangeEvent) => {
     boxHeight.current = event.nativeEvent.layout.height;
-    if (displayToast) offset.set(slideTo(openPosition()));
+    if (displayToast) slide(openPosition());
   };
-
-  const animatedStyle = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
 
   let content;
   const line = textOf(text);
@@ -78,7 +75,7 @@ export function ToastComponent() {
   }
 
   return (
-    <Animated.View
+    <SlideView
       testID="toast"
       pointerEvents={displayToast ? 'box-none' : 'none'}
       aria-hidden={!displayToast}
@@ -89,7 +86,7 @@ export function ToastComponent() {
       <View testID="toast-box" onLayout={onLayout} style={[styles.band, classStyles.container]}>
         {content}
       </View>
-    </Animated.View>
+    </SlideView>
   );
 }
 

@@ -5,13 +5,15 @@ import type { AppWebViewProps } from './types';
 
 /**
  * A web page inside the app, on the phones' system web view: scripts and DOM storage on, no
- * cache, and only https pages inside it; any other address goes to the system to open.
+ * cache, and only https pages inside it; any other address goes to the system to open. A page
+ * that fails to load, or answers an HTTP error, is reported rather than shown.
  */
 export function AppWebView({
   uri,
   injectedJavaScript,
   onNavigationStateChange,
   onMessage,
+  onLoadError,
   style,
   testID,
   ref,
@@ -43,6 +45,16 @@ export function AppWebView({
       }
       onMessage={(event) =>
         onMessage?.({ data: event.nativeEvent.data, url: event.nativeEvent.url })
+      }
+      onError={(event) =>
+        onLoadError?.({ url: event.nativeEvent.url, description: event.nativeEvent.description })
+      }
+      onHttpError={(event) =>
+        onLoadError?.({
+          url: event.nativeEvent.url,
+          status: event.nativeEvent.statusCode,
+          description: event.nativeEvent.description,
+        })
       }
       style={style}
     />

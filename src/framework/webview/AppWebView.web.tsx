@@ -2,6 +2,7 @@ import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from
 import { StyleSheet, View } from 'react-native';
 
 import { frameAddressOf, reportedAddressOf, type AppOrigin } from './frameAddress';
+import { frameLoadFailure, responseStatusOf } from './frameLoad';
 import type { AppWebViewProps } from './types';
 
 type FrameWindow = Window & { eval(script: string): unknown };
@@ -31,23 +32,30 @@ function run(win: FrameWindow | undefined, script: string | undefined) {
  * A web page inside the app, in the browser: a frame on the app's own origin. It gives the page
  * `window.ReactNativeWebView.postMessage`, runs the after-load script on each load, reports the
  * address on each load and hash change, and passes on only the messages of its own page. An
- * address off the app's host opens in a new tab.
+ * address off the app's host opens in a new tab. A load that fails, or whose answer is an HTTP
+ * error, is reported instead, and the app's scripts do not run in the error page.
  */
 export function AppWebView({
   uri,
   injectedJavaScript,
   onNavigationStateChange,
   onMessage,
+  onLoadError,
   style,
   testID,
   ref,
 }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ injectedJavaScript, onNavigationStateChange, onMessage });
+  const latest = useRef({ injectedJavaScript, onNavigationStateChange, onMessage, onLoadError });
   useLayoutEffect(() => {
-    latest.current = { injectedJavaScript, onNavigationStateChange, onMessage };
+    latest.current = { injectedJavaScript, onNavigationStateChange, onMessage, onLoadError };
   });
   const address = useMemo(() => frameAddressOf(uri, appOrigin()), [uri]);
+  // Whether a page of this address has been shown in the frame yet.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = false;
+  }, [address]);
 
   useImperativeHandle(
     ref,
@@ -74,7 +82,20 @@ export function AppWebView({
 
   const onLoad = () => {
     const win = sameOriginWindow(frame.current);
+    const failure = frameLoadFailure({
+      onAppOrigin: win !== undefined,
+      status: win && responseStatusOf(win),
+      shownBefore: shown.current,
+    });
+    if (failure) {
+      latest.current.onLoadError?.({
+        url: win ? reportedAddressOf(win.location.href, appOrigin()) : uri,
+        ...failure,
+      });
+      return;
+    }
     if (!win) return;
+    shown.current = true;
     const report = () =>
       latest.current.onNavigationStateChange?.({
         url: reportedAddressOf(win.location.href, appOrigin()),

@@ -1,2 +1,8 @@
 export { AppWebView } from './AppWebView';
-export type { AppWebViewHandle, AppWebViewProps, WebViewMessage, WebViewNavigation } from './types';
+export type {
+  AppWebViewHandle,
+  AppWebViewProps,
+  WebViewLoadError,
+  WebViewMessage,
+  WebViewNavigation,
+} from './types';

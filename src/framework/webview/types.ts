@@ -13,6 +13,14 @@ export interface WebViewMessage {
   url: string;
 }
 
+/** A page that could not be shown: the network failed, or the server answered an error status. */
+export interface WebViewLoadError {
+  url: string;
+  /** The HTTP status of an error answer; absent when no answer came. */
+  status?: number;
+  description: string;
+}
+
 export interface AppWebViewHandle {
   /** Runs a script in the page shown now. */
   injectJavaScript(script: string): void;
@@ -25,6 +33,8 @@ export interface AppWebViewProps {
   injectedJavaScript?: string;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onMessage?: (message: WebViewMessage) => void;
+  /** The page did not load, or its server answered with an error status. */
+  onLoadError?: (error: WebViewLoadError) => void;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<AppWebViewHandle>;

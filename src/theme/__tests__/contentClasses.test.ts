@@ -66,20 +66,9 @@ const undefinedInContent = [
   'wrapperLg',
 ];
 
-// Classes of the sheets not filled yet (categories, profile, orders, gift cards...): drop this
-// list once they are.
-const awaitingTheirSheets: string[] = [
-  // The profile sheet's: the text column of the delivery prompt's e-mail row.
-  'welcomeProfileTextContianer',
-  // The categories sheet's: the quantity stepper of listing, cart and list cards.
-  'productBrandQuantity',
-];
-
-const mainRoad = ['store.home', 'store.search', 'store.product', 'store.cart'];
-
 afterAll(() => replaceMetrics());
 
-it('finds every class the home, listing, product and cart pages name', () => {
+it('finds every class that a page of the built-in content names', () => {
   replaceMetrics({
     screenWidth: 390,
     screenHeight: 844,
@@ -88,8 +77,10 @@ it('finds every class the home, listing, product and cart pages name', () => {
     pixelRatio: 3,
   });
   const classes = buildClassMap(StoreStyles, StoreTheme);
-  const named = classNamesFrom(localContent.blocks, mainRoad);
-  const exempt = new Set([...undefinedInContent, ...awaitingTheirSheets]);
+  // Every page, so a family that lands later is checked as soon as it is in the map.
+  const pages = Object.keys(localContent.blocks).filter((id) => id.startsWith('store.'));
+  const named = classNamesFrom(localContent.blocks, pages);
+  const exempt = new Set(undefinedInContent);
   const missing = [...named]
     .filter(([name]) => !Object.hasOwn(classes, name) && !exempt.has(name))
     .map(([name, id]) => `${name} (named by ${id})`);

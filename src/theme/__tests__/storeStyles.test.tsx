@@ -46,10 +46,8 @@ function flatten(map: StyleClassMap): Map<string, unknown> {
   return flat;
 }
 
-// The nine default sheets' classes, then the sign-in, address-book and address-form sheets', then
-// the home, search, department, product, cart and list sheets' less the names they share, then
-// the gift-card sheet's.
-const CLASS_COUNT = 58 + 33 + 12 + 17 + (70 + 69 + 10 + 60 + 28 + 36 - 7) + 24;
+// Every sheet written: 580 definitions, eleven names defined twice, the department sheet laid twice.
+const CLASS_COUNT = 559;
 
 describe('the style-sheet list', () => {
   it('lays the store sheets, then the defaults, in order; the department sheet twice', () => {
@@ -341,6 +339,12 @@ describe('a brand switch', () => {
     const after = flatten(buildClassMap(StoreStyles, themed('velmo')));
     const changed = [...before.keys()].filter((path) => before.get(path) !== after.get(path));
     expect(changed).toEqual([
+      'productBrandQuantity › buttonCancelContainer › borderColor',
+      'productBrandQuantity › textCancelContainer › color',
+      'addToCartDepartament › buttonCancelContainer › borderColor',
+      'addToCartDepartament › textCancelContainer › color',
+      'signoutButtonStyle › buttonCancelContainer › borderColor',
+      'signoutButtonStyle › textCancelContainer › color',
       'addToCartWishList › buttonCancelContainer › borderColor',
       'addToCartWishList › textCancelContainer › color',
       'removeButton › buttonCancelContainer › borderColor',
@@ -362,8 +366,10 @@ describe('a brand switch', () => {
       'addToCartProductSummary › buttonCancelContainer › borderColor',
       'addToCartProductSummary › textCancelContainer › color',
       'cancel-add-addresses › container › backgroundColor',
+      'info-address-button-accept › container › backgroundColor',
       'locatorwrapperShelf › buttonCancelContainer › borderColor',
       'locatorwrapperShelf › textCancelContainer › color',
+      'sliderHowToBuy › paginationPoint › backgroundColor',
       'filterShowMore.v2 › buttonStyles › backgroundColor',
       'filterShowMore › buttonStyles › backgroundColor',
     ]);

@@ -1,119 +1,105 @@
-import { withStyles, type ThemedStyleSheet } from '../../framework/styleguide';
-import { readMetrics } from '../metrics';
+import { withStyles, type Theme } from '../../framework/styleguide';
+import { layoutToPixels } from '../metrics';
+import type { SheetClasses } from './defaults/styleTypes';
+import { STORE_RED } from './sharedSets';
 
-const RED = '#DF0209';
-const GREY_TEXT = '#464E51';
+const MOVEMENT_GREY = '#464E51';
+const raised = (elevation: number) => ({
+  shadowColor: '#000',
+  shadowOffset: { width: 0, height: elevation > 2 ? 2 : 1 },
+  shadowOpacity: 0.2,
+  shadowRadius: elevation > 2 ? 3.84 : 1.41,
+  elevation,
+});
 
-const centred = { textAlign: 'center' as const };
-// A column of a list row keeps its content's height instead of sharing the row's.
-const ownHeight = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const };
-
-/** Gift cards and their movements: the card faces of the list and the movement rows. */
-export const giftCardDetail: ThemedStyleSheet = withStyles(() => {
-  const { pixelRatio } = readMetrics();
+/** The gift-card list, its card faces and one card's movements. */
+export const giftCardDetail = withStyles((_theme: Theme) => {
+  const movement = { fontSize: 14, textAlign: 'center' } as const;
   return {
     rowGiftCard: {
       container: {
         backgroundColor: 'white',
         borderWidth: 1,
-        borderColor: '#E7EBEA',
+        borderColor: '#E4E4E4',
         borderRadius: 8,
-        elevation: 5,
-        shadowColor: '#000',
-        shadowOpacity: 0.15,
-        shadowRadius: 4,
-        shadowOffset: { width: 0, height: 2 },
+        margin: 10,
+        ...raised(5),
       },
     },
-    giftCardDetailLayoutClass: {
-      container: { flex: 1, backgroundColor: 'white', paddingHorizontal: 16 },
-    },
-    giftCardLayoutClass: { container: { flex: 1 } },
-    giftCardDetailTitlesClass: {
-      container: {
-        flexDirection: 'row',
-        paddingVertical: 10,
-        borderBottomWidth: 1,
-        borderBottomColor: '#E7EBEA',
-      },
-    },
-    productGiftList: { container: { ...ownHeight, width: '100%' } },
+    giftCardDetailLayoutClass: { container: { flex: 1, backgroundColor: 'white' } },
+    giftCardLayoutClass: { container: { flex: 1, backgroundColor: 'white' } },
+    giftCardDetailTitlesClass: { container: { flexDirection: 'row', paddingVertical: 8 } },
+    productGiftList: { container: { paddingHorizontal: 10 } },
     oneGiftCardBalanceContainer: {
-      container: { flex: 3, flexDirection: 'row', alignItems: 'center', gap: 8 },
+      container: { flex: 3, justifyContent: 'center', paddingHorizontal: 16 },
     },
     oneGiftCardBalance: {
       container: { justifyContent: 'center' },
-      textStyles: { fontSize: 32, fontWeight: 'bold', color: RED },
+      textStyles: { fontSize: 32, fontWeight: 'bold', color: STORE_RED },
     },
     oneGiftCardNumber: {
-      container: { paddingBottom: 4 },
-      textStyles: { fontSize: 26, fontWeight: 'bold', color: RED },
+      container: { justifyContent: 'center' },
+      textStyles: { fontSize: 26, fontWeight: 'bold', color: STORE_RED },
     },
     oneGiftCardContainerText: {
-      container: {
-        flexDirection: 'row',
-        justifyContent: 'space-between',
-        alignItems: 'flex-start',
-      },
+      container: { flexDirection: 'row', paddingHorizontal: 16, paddingTop: 12 },
     },
-    oneGiftCardTitle: { textStyles: { fontSize: 20, color: RED } },
-    oneGiftCardBackImage: {
-      container: { height: 200, width: '100%', padding: 16, justifyContent: 'space-between' },
-    },
-    oneGiftCardTavoBrand: { container: { alignSelf: 'flex-end', justifyContent: 'flex-end' } },
+    oneGiftCardTitle: { textStyles: { fontSize: 20, color: STORE_RED } },
+    oneGiftCardBackImage: { container: { height: 200 } },
+    oneGiftCardTavoBrand: { container: { alignSelf: 'flex-end', marginTop: 'auto', padding: 8 } },
     consumedValueTextClass: {
       container: { justifyContent: 'center' },
-      textStyles: { fontSize: 14, fontWeight: '800', ...centred },
+      textStyles: { ...movement, fontWeight: '800' },
     },
-    transactionNumberTextClass: { textStyles: { fontSize: 14, color: GREY_TEXT, ...centred } },
-    transactionDateTextClass: { textStyles: { fontSize: 14, color: GREY_TEXT, ...centred } },
-    transactionStoreNameTextClass: { textStyles: { fontSize: 14, fontWeight: 'bold', ...centred } },
+    transactionNumberTextClass: { textStyles: { ...movement, color: MOVEMENT_GREY } },
+    transactionDateTextClass: { textStyles: { ...movement, color: MOVEMENT_GREY } },
+    transactionStoreNameTextClass: { textStyles: { ...movement, fontWeight: 'bold' } },
     TextTitleGiftCardNumber: {
-      container: { justifyContent: 'center' },
-      textStyles: { fontSize: 20, fontWeight: 'bold', color: RED },
+      container: { alignItems: 'center', paddingVertical: 8 },
+      textStyles: { fontSize: 20, fontWeight: 'bold', color: STORE_RED },
     },
     TextTitleGiftCard: {
-      textStyles: { fontSize: 20, fontWeight: 'bold', color: RED, paddingVertical: 4 * pixelRatio },
-    },
-    TextTitleGiftCardDetail: {
-      textStyles: { fontSize: 14, fontWeight: 'bold', width: '33%', ...centred },
-    },
-    giftSummaryContainer: {
-      container: { width: '25%', justifyContent: 'center', paddingHorizontal: 2 },
-    },
-    giftCardRowStyles: {
-      container: {
-        backgroundColor: 'white',
-        borderRadius: 8,
-        elevation: 2,
-        shadowColor: '#000',
-        shadowOpacity: 0.1,
-        shadowRadius: 3,
-        shadowOffset: { width: 0, height: 1 },
-        marginVertical: 8,
+      textStyles: {
+        fontSize: 20,
+        fontWeight: 'bold',
+        color: STORE_RED,
+        paddingVertical: layoutToPixels(4),
       },
     },
-    productShelfGiftCard: { shelfContainer: { paddingBottom: 24 } },
+    TextTitleGiftCardDetail: {
+      textStyles: { fontSize: 14, fontWeight: 'bold', width: '33%', textAlign: 'center' },
+    },
+    giftSummaryContainer: { container: { width: '25%', justifyContent: 'center' } },
+    giftCardRowStyles: {
+      container: {
+        flexDirection: 'row',
+        backgroundColor: 'white',
+        borderRadius: 8,
+        marginVertical: 6,
+        paddingVertical: 10,
+        ...raised(2),
+      },
+    },
+    productShelfGiftCard: { shelfContainer: { paddingBottom: 16 } },
     containerGiftcard: {
       container: {
         backgroundColor: 'black',
         borderRadius: 8,
         overflow: 'hidden',
-        elevation: 2,
-        marginTop: 16,
+        margin: 10,
+        ...raised(2),
       },
     },
     LinkDetailButton: {
       container: {
-        ...ownHeight,
         backgroundColor: '#FF9700',
         height: 40,
         borderRadius: 10,
         justifyContent: 'center',
-        marginTop: 10,
-        marginBottom: 6,
+        marginHorizontal: 16,
+        marginBottom: 12,
       },
-      textStyles: { color: 'white', fontSize: 18, fontWeight: '600', ...centred },
+      textStyles: { color: 'white', fontSize: 18, fontWeight: '600', textAlign: 'center' },
     },
-  };
+  } satisfies SheetClasses;
 });

@@ -1,4 +1,46 @@
-import { withStyles, type ThemedStyleSheet } from '../../framework/styleguide';
+import { withStyles, type Theme } from '../../framework/styleguide';
+import { readMetrics } from '../metrics';
+import { brandColour } from '../palette';
+import type { SheetClasses } from './defaults/styleTypes';
 
-/** How-to-buy slider. */
-export const howToBuyStyles: ThemedStyleSheet = withStyles(() => ({}));
+/** The how-to-buy slides and their page dots. */
+export const howToBuyStyles = withStyles((theme: Theme) => {
+  const { screenWidth } = readMetrics();
+  return {
+    flexRowHowToBuy: {
+      container: { flex: 1, backgroundColor: 'white', justifyContent: 'space-between' },
+    },
+    sliderHowToBuy: {
+      sliderWrapper: { flex: 1 },
+      sliderContainer: { flexGrow: 0 },
+      paginationPoint: {
+        width: 8,
+        height: 8,
+        borderRadius: 4,
+        backgroundColor: brandColour(theme, 'primary'),
+        marginHorizontal: 2,
+      },
+      // As wide as the screen, also where the window is narrower.
+      paginationPointContainer: {
+        height: 16,
+        width: screenWidth,
+        flex: 0.2,
+        justifyContent: 'center',
+        alignItems: 'center',
+      },
+      stepInfoContainer: { alignItems: 'center' },
+    },
+    'step-title': {
+      textStyles: {
+        fontSize: 16,
+        fontWeight: '500',
+        textAlign: 'center',
+        marginTop: 60,
+        marginBottom: 20,
+      },
+    },
+    'step-description': { textStyles: { fontSize: 14, textAlign: 'center' } },
+    'step-how-to-buy': { container: { alignItems: 'center', marginTop: 150 } },
+    textDecoration: { textStyles: { fontSize: 14, textAlign: 'center' } },
+  } satisfies SheetClasses;
+});

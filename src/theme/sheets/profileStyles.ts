@@ -1,4 +1,122 @@
-import { withStyles, type ThemedStyleSheet } from '../../framework/styleguide';
+import { withStyles, type Theme } from '../../framework/styleguide';
+import { bySize, readMetrics } from '../metrics';
+import type { SheetClasses } from './defaults/styleTypes';
+import { cardShadow, modalButtonPair, STORE_RED } from './sharedSets';
 
-/** Profile page, its menu rows and the sign-out modal. */
-export const profileStyles: ThemedStyleSheet = withStyles(() => ({}));
+const LINE = '#E5E5E5';
+
+/** The profile tab: header, menu tiles and the account actions' modals. The window's height decides small. */
+export const profileStyles = withStyles((theme: Theme) => {
+  const { windowHeight } = readMetrics();
+  const small = <T>(a: T, b: T) => bySize(windowHeight, a, b);
+  const fontSize = small(11, 15);
+  const raisedCard = {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    backgroundColor: 'white',
+    borderRadius: 8,
+    margin: 20,
+    padding: 8,
+    ...cardShadow,
+  } as const;
+  const roundHolder = {
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: LINE,
+    borderRadius: 30,
+    alignItems: 'center',
+    justifyContent: 'center',
+  } as const;
+  const tile = {
+    flex: 1,
+    backgroundColor: 'white',
+    borderWidth: 1,
+    borderColor: LINE,
+    borderRadius: 6,
+    paddingLeft: 10,
+    paddingVertical: 5,
+  } as const;
+  return {
+    menuStyle: { container: { flex: 1 } },
+    scrollViewMenuProfileContainer: { container: { backgroundColor: 'white' } },
+    colEditProfile: { container: { flex: 0.6 } },
+    welcomeContainerLogo: {
+      container: {
+        flexDirection: 'row',
+        justifyContent: 'center',
+        alignItems: 'center',
+        flex: 1,
+        width: 200,
+      },
+    },
+    welcomeProfileTextContianer: {
+      container: { flex: 2, justifyContent: 'center', marginTop: 5, marginHorizontal: 10 },
+    },
+    logOutContainer: {},
+    itemLogOut: { textStyles: { color: '#A70207', fontSize: small(11, 16), marginHorizontal: 3 } },
+    categoriesHelpRowStyles: { container: raisedCard },
+    TextName: { textStyles: { fontWeight: 'bold', fontSize: small(16, 20) } },
+    IniciaSesion: { textStyles: { fontWeight: 'bold', fontSize, marginVertical: 3 } },
+    profileStyles: {
+      container: {
+        flexDirection: 'row',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        padding: 8,
+      },
+    },
+    profileRowStyles: { container: { ...raisedCard, marginBottom: 90 } },
+    titleModalSignOut: { textStyles: { textAlign: 'center', fontSize, flex: 1 } },
+    signoutButtonStyle: {
+      ...modalButtonPair(theme, { fontSize, accept: STORE_RED, both: { flex: 1 } }),
+      modalWrapper: { width: '75%', paddingVertical: 20 },
+      buttonsWrapper: { justifyContent: 'center', paddingHorizontal: 8 },
+    },
+    // A bare flex under no element key: a scroll view naming it draws as one naming nothing.
+    LayoutProfileScroll: { flex: 1 } as unknown as Record<string, never>,
+    LayoutProfile: { container: { height: windowHeight * small(0.93, 0.9) } },
+    welcome: { container: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 15 } },
+    content: { container: { flex: 4, paddingBottom: '10%', marginBottom: 10 } },
+    rowOption: {
+      container: {
+        flexDirection: 'row',
+        width: '100%',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+      },
+    },
+    rowOptionHelp: {
+      container: {
+        flexDirection: 'row',
+        width: '100%',
+        justifyContent: 'center',
+        alignItems: 'center',
+      },
+    },
+    categoriesStylesText: { container: { ...tile, height: 75 } },
+    categoriesStylesTextGift: { container: tile },
+    ItemsCol1: { container: { flex: 3.5, marginTop: 10, paddingHorizontal: 10 } },
+    ItemsCol2: { container: { flex: 1, justifyContent: 'space-between', paddingVertical: 10 } },
+    items: {
+      container: {
+        flex: 1,
+        justifyContent: 'space-evenly',
+        alignItems: 'center',
+        paddingHorizontal: 5,
+      },
+    },
+    itemText: { textStyles: { fontSize, marginTop: 5 } },
+    containerItemHelp: { container: { marginLeft: 15 } },
+    containerItemHelpIcon: { container: { ...roundHolder, padding: 8 } },
+    containerItemLogOut: { container: { ...roundHolder, padding: 10, marginHorizontal: 10 } },
+    itemTextHelp: {
+      textStyles: {
+        textDecorationLine: 'underline',
+        textAlign: 'center',
+        fontSize,
+        paddingHorizontal: 10,
+      },
+    },
+  } satisfies SheetClasses;
+});

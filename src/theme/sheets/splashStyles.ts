@@ -1,4 +1,17 @@
-import { withStyles, type ThemedStyleSheet } from '../../framework/styleguide';
+import { withStyles } from '../../framework/styleguide';
+import type { SheetClasses } from './defaults/styleTypes';
 
-/** Splash screen. */
-export const splashStyles: ThemedStyleSheet = withStyles(() => ({}));
+/** The splash screen: white, filling the screen, its picture in the middle. */
+export const splashStyles = withStyles(
+  () =>
+    ({
+      splashStyleRow: {
+        container: {
+          flex: 1,
+          backgroundColor: 'white',
+          alignItems: 'center',
+          justifyContent: 'center',
+        },
+      },
+    }) satisfies SheetClasses,
+);

@@ -1,4 +1,23 @@
-import { withStyles, type ThemedStyleSheet } from '../../framework/styleguide';
+import { withStyles, type Theme } from '../../framework/styleguide';
+import { readMetrics } from '../metrics';
+import type { SheetClasses } from './defaults/styleTypes';
 
-/** Store finder. */
-export const storesStyles: ThemedStyleSheet = withStyles(() => ({}));
+/** The store finder. */
+export const storesStyles = withStyles((_theme: Theme) => {
+  const { pixelRatio } = readMetrics();
+  return {
+    tiendasScreen: { container: { flex: 1, backgroundColor: 'white' } },
+    findStores: {
+      inputStyles: {
+        height: 48,
+        borderWidth: 1,
+        borderColor: '#C6C6C6',
+        borderRadius: 8,
+        fontSize: 14,
+        paddingVertical: Math.round(4 * pixelRatio),
+      },
+      rightIconStyles: { maxHeight: 25 },
+    },
+    addressLocatorTiendas: { linkOpenSettingsStyles: {} },
+  } satisfies SheetClasses;
+});

@@ -1,4 +1,10 @@
-import { withStyles, type ThemedStyleSheet } from '../../framework/styleguide';
+import { withStyles } from '../../framework/styleguide';
+import type { SheetClasses } from './defaults/styleTypes';
 
-/** Profile form frame. */
-export const updateProfileStyles: ThemedStyleSheet = withStyles(() => ({}));
+/** The profile forms' container. */
+export const updateProfileStyles = withStyles(
+  () =>
+    ({
+      updateProfileFormEmail: { formContainer: { width: '100%', justifyContent: 'space-between' } },
+    }) satisfies SheetClasses,
+);

@@ -1,7 +1,7 @@
-import { act, waitFor } from '../../../../test/render';
+import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import { renderBlock } from '../../../../test/blocks';
 import { fakeHandler } from '../../../../test/commerceHooks';
-import { webViewFake } from '../../../../test/mocks/webview';
+import { webViewFake, type FakeWebView } from '../../../../test/mocks/webview';
 import type { CartData, CartLine } from '../../../commerce/cart';
 import type { OrderForm } from '../../../commerce/checkout';
 import { getOrderFormId, setOrderFormId, setSession } from '../../../commerce/storage';
@@ -56,7 +56,13 @@ beforeEach(async () => {
   });
 });
 
-function draw(props: Record<string, unknown> = {}, { signedIn = true } = {}) {
+function draw(
+  props: Record<string, unknown> = {},
+  {
+    signedIn = true,
+    ...navigation
+  }: { signedIn?: boolean; canGoBack?: boolean; routes?: Record<string, string> } = {},
+) {
   const handlers = {
     cart: fakeHandler(cart),
     checkout: fakeHandler(() => checkoutAnswer),
@@ -67,6 +73,7 @@ function draw(props: Record<string, unknown> = {}, { signedIn = true } = {}) {
     props: { checkout: true, hostname: HOST, js: 'jsCheckout', ...props },
     screen: 'checkout',
     session: { isSignedIn: signedIn },
+    ...navigation,
     handlers: {
       cart: { useCart: handlers.cart },
       checkout: { useCheckout: handlers.checkout, useUpdateCheckout: handlers.update },
@@ -303,6 +310,74 @@ describe('closing the checkout', () => {
     const reads = view.handlers.checkout.inputs().length;
     await close(view);
     expect(view.handlers.checkout.inputs().length).toBe(reads);
+    expect(await getOrderFormId()).toBe('cart-1');
+  });
+});
+
+describe('a page that does not load', () => {
+  const HELP = { checkout: false, js: undefined, uri: `https://${HOST}/ayuda` };
+  beforeEach(() => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'the checkout gets no answer',
+      {},
+      (page: FakeWebView) => page.fail(),
+      'No pudimos cargar el pago. Revisa tu conexión e inténtalo de nuevo.',
+      'Volver al carrito',
+    ],
+    [
+      'the checkout answers 502',
+      {},
+      (page: FakeWebView) => page.answer(502),
+      'No pudimos cargar el pago. Revisa tu conexión e inténtalo de nuevo.',
+      'Volver al carrito',
+    ],
+    [
+      'a help page answers 404',
+      HELP,
+      (page: FakeWebView) => page.answer(404),
+      'No pudimos cargar la página. Revisa tu conexión e inténtalo de nuevo.',
+      'Volver',
+    ],
+  ])('%s: says so, and a retry loads the page afresh', async (_, props, failure, message, back) => {
+    draw(props);
+    const page = await drawn();
+    const address = page.props.source.uri as string;
+    act(() => failure(page));
+    expect(await screen.findByText(message)).toBeTruthy();
+    expect(screen.getByRole('button', { name: back })).toBeTruthy();
+    expect(webViewFake.views.filter((view) => view.mounted)).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(webViewFake.views).toHaveLength(2));
+    expect(webViewFake.current.props.source.uri).toBe(address);
+    expect(webViewFake.current.props.injectedJavaScript).toBe(page.props.injectedJavaScript);
+    expect(screen.queryByText(message)).toBeNull();
+  });
+
+  it('leads back to the cart, which keeps its id and lines', async () => {
+    const view = draw();
+    const page = await drawn();
+    act(() => page.answer(503));
+    const reads = view.handlers.checkout.inputs().length;
+    fireEvent.press(await screen.findByRole('button', { name: 'Volver al carrito' }));
+    await waitFor(() => expect(view.navigation.current().name).toBe('previous'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    // Leaving reads the cart again; it still has its lines, so nothing is reset.
+    expect(view.handlers.checkout.inputs().length).toBe(reads + 1);
+    expect(await getOrderFormId()).toBe('cart-1');
+  });
+
+  it('opens the cart when no screen lies below the checkout', async () => {
+    const view = draw({}, { canGoBack: false, routes: { cart: 'cart' } });
+    const page = await drawn();
+    act(() => page.fail());
+    fireEvent.press(await screen.findByRole('button', { name: 'Volver al carrito' }));
+    await waitFor(() => expect(view.navigation.current().name).toBe('cart'));
     expect(await getOrderFormId()).toBe('cart-1');
   });
 });

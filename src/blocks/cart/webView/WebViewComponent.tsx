@@ -1,4 +1,13 @@
-import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { NavigationContainerRefContext } from '@react-navigation/native';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
 import envConfig from '../../../app/environment';
@@ -11,6 +20,7 @@ import { useStyleClass } from '../../../framework/styleguide';
 import {
   AppWebView,
   type AppWebViewHandle,
+  type WebViewLoadError,
   type WebViewMessage,
   type WebViewNavigation,
 } from '../../../framework/webview';
@@ -32,6 +42,7 @@ import {
 import { getAllCookieWebView } from './checkoutValues';
 import type { CheckoutCookieValues } from './checkoutScripts';
 import { openReturnLink } from './openReturnLink';
+import { PageUnavailable } from './PageUnavailable';
 
 const KEYS = ['container'];
 
@@ -43,6 +54,7 @@ export const checkoutAddress = (hostname: string, orderFormId: string) =>
  * "web-view": a store page inside the app. As the checkout it opens the web checkout for the
  * current cart with the customer's cookies, turns the page's order form into events, hands the
  * customer back to the app's screens and, when it closes after the order, starts the next cart.
+ * A page that does not load gives way to a message with a retry and a way back; the cart stays.
  */
 export function WebViewComponent({ inputObject }: BlockComponentProps) {
   const props = inputObject.getObject();
@@ -60,6 +72,7 @@ export function WebViewComponent({ inputObject }: BlockComponentProps) {
   const updateCheckout = useUpdateCheckout();
   const { reset } = useResetFlux();
   const navigation = useNavigationTargets();
+  const container = useContext(NavigationContainerRefContext);
   const view = useRef<AppWebViewHandle>(null);
   const salesChannel = useRef('');
 
@@ -129,6 +142,27 @@ export function WebViewComponent({ inputObject }: BlockComponentProps) {
     [inject, storeHost],
   );
 
+  // Each retry draws a new view, which loads the page afresh; a failure holds for the page it
+  // came from, so a new address (the cart id arriving) loads at once.
+  const [attempt, setAttempt] = useState(0);
+  const pageKey = `${uri ?? ''} ${attempt}`;
+  const [failedPage, setFailedPage] = useState<string | undefined>(undefined);
+  const onLoadError = useCallback(
+    ({ status, description }: WebViewLoadError) => {
+      console.warn('The web page did not load:', status ?? description);
+      setFailedPage(pageKey);
+    },
+    [pageKey],
+  );
+  const retry = useCallback(() => setAttempt((count) => count + 1), []);
+  const opensCheckout = Boolean(props.checkout && hostname);
+  // The checkout is opened from the cart, so going back is the way there; a checkout opened
+  // with nothing behind it opens the cart.
+  const back = useCallback(() => {
+    if (container?.canGoBack()) navigation.goBack();
+    else if (opensCheckout) navigation.openPath('/cart');
+  }, [container, navigation, opensCheckout]);
+
   // The customer's profile goes onto the cart once, for a checkout opened by a signed-in customer.
   const profileStep = useRef(isCheckout && isSignedIn ? 'waiting' : 'done');
   useEffect(() => {
@@ -178,15 +212,18 @@ export function WebViewComponent({ inputObject }: BlockComponentProps) {
   };
   return (
     <View style={[styles.container, base.frame, size]}>
-      {uri && values ? (
+      {uri && values && failedPage === pageKey ? (
+        <PageUnavailable isCheckout={opensCheckout} onRetry={retry} onBack={back} />
+      ) : uri && values ? (
         <AppWebView
           ref={view}
-          key={uri}
+          key={pageKey}
           testID="web-view"
           uri={uri}
           injectedJavaScript={pageScript}
           onNavigationStateChange={onNavigationStateChange}
           onMessage={onMessage}
+          onLoadError={onLoadError}
           style={base.page}
         />
       ) : uri === undefined && props.checkout && hostname ? (

@@ -1,49 +1,15 @@
 import { useCallback, useEffect } from 'react';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Animated, {
-  Extrapolation,
-  interpolate,
-  interpolateColor,
-  runOnJS,
-  useAnimatedRef,
-  useAnimatedScrollHandler,
-  useAnimatedStyle,
-  useSharedValue,
-  type SharedValue,
-} from 'react-native-reanimated';
 
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
 import { useGlobalState } from '../../../framework/state';
 import { useProductDetails } from './ProductDetailsContext';
-import {
-  dotRange,
-  looksUnavailable,
-  pageWidth,
-  shouldWrap,
-  slidesOf,
-  specificationFlags,
-} from './slider';
+import { looksUnavailable, pageWidth, shouldWrap, slidesOf, specificationFlags } from './slider';
+import { SliderDot, SliderScrollView, useSliderMotion, useSliderScroll } from './sliderMotion';
 import { useScrollRest } from './useScrollRest';
 
 const SLIDE_HEIGHT = 398;
 const FLAG_COLOURS = ['#D5FFD9', '#D5F7FF'];
-
-function Dot({
-  index,
-  offset,
-  windowWidth,
-}: {
-  index: number;
-  offset: SharedValue<number>;
-  windowWidth: number;
-}) {
-  const range = dotRange(index, windowWidth);
-  const look = useAnimatedStyle(() => ({
-    width: interpolate(offset.get(), range, [8, 16, 8], Extrapolation.CLAMP),
-    backgroundColor: interpolateColor(offset.get(), range, ['#BECBC9', '#EE3124', '#BECBC9']),
-  }));
-  return <Animated.View testID="slider-dot" style={[styles.dot, look]} />;
-}
 
 /** "product-slider": the selected SKU's pictures, paged, with counters, dots and flags. */
 export function ProductDetailSliderComponent({ inputObject }: BlockComponentProps) {
@@ -58,31 +24,22 @@ export function ProductDetailSliderComponent({ inputObject }: BlockComponentProp
   const faded = looksUnavailable(product?.price, product?.productQuantity);
   const flags = specificationFlags(product?.specificationGroups);
 
-  const offset = useSharedValue(0);
-  const scroller = useAnimatedRef<Animated.ScrollView>();
+  const motion = useSliderMotion();
+  const { scroller, toStart } = motion;
   const contentWidth = slides.length * page;
   const onRest = useCallback(
     (at: number) => {
-      if (!shouldWrap(at, windowWidth, contentWidth)) return;
-      offset.set(0);
-      scroller.current?.scrollTo({ x: 0, animated: false });
+      if (shouldWrap(at, windowWidth, contentWidth)) toStart();
     },
-    [windowWidth, contentWidth, offset, scroller],
+    [windowWidth, contentWidth, toStart],
   );
   const rest = useScrollRest(onRest);
   // A new SKU starts again at its first picture.
   const skuId = product?.id;
   useEffect(() => {
-    offset.set(0);
-    scroller.current?.scrollTo({ x: 0, animated: false });
-  }, [skuId, offset, scroller]);
-  const onOffset = rest.onOffset;
-  const onScroll = useAnimatedScrollHandler({
-    onScroll: (event) => {
-      offset.set(event.contentOffset.x);
-      if (onOffset) runOnJS(onOffset)(event.contentOffset.x);
-    },
-  });
+    toStart();
+  }, [skuId, toStart]);
+  const onScroll = useSliderScroll(motion, rest.onOffset);
 
   return (
     <View>
@@ -100,7 +57,7 @@ export function ProductDetailSliderComponent({ inputObject }: BlockComponentProp
       ) : null}
       {slides.length ? (
         <View style={styles.frame}>
-          <Animated.ScrollView
+          <SliderScrollView
             ref={scroller}
             horizontal
             snapToInterval={page}
@@ -135,11 +92,17 @@ export function ProductDetailSliderComponent({ inputObject }: BlockComponentProp
                 </View>
               </View>
             ))}
-          </Animated.ScrollView>
+          </SliderScrollView>
           {count > 1 ? (
             <View style={styles.dots} pointerEvents="none">
               {Array.from({ length: count }, (_, index) => (
-                <Dot key={index} index={index} offset={offset} windowWidth={windowWidth} />
+                <SliderDot
+                  key={index}
+                  index={index}
+                  offset={motion.offset}
+                  windowWidth={windowWidth}
+                  style={styles.dot}
+                />
               ))}
             </View>
           ) : null}

@@ -119,7 +119,9 @@ export function ConditionProductDetailsComponent({ inputObject }: BlockComponent
   // price rows too; before any choice that is the first SKU.
   const { product: selected } = useProductDetails();
   const selectedDiscount =
-    selected && Object.hasOwn(selected, 'discount') ? hasDiscountFact(selected.discount) : undefined;
+    selected && Object.hasOwn(selected, 'discount')
+      ? hasDiscountFact(selected.discount)
+      : undefined;
   const facts = {
     isAddedToTheCart,
     hasProductKitItems,

@@ -10,6 +10,7 @@ import {
 } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
 
+import { returningToOpenScreens } from '../../../framework/navigation/openScreens';
 import { openOutsideAddress } from './outsideAddress';
 import type { NavigationResetState, NavigationStep } from './targets';
 
@@ -18,7 +19,10 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 export interface NavigationTargets {
   /** Takes a step decided by one of the rules (`storeLinkStep`, `redirectStep` ...). */
   follow(step: NavigationStep): Promise<void>;
-  /** Opens an app path through the deep-link configuration of the route table. */
+  /**
+   * Opens an app path through the deep-link configuration of the route table; a screen already
+   * in its stack with the same parameters is gone back to, not opened again.
+   */
   openPath(path: string): void;
   /** The general back step; nothing when no navigator can go back. */
   goBack(): void;
@@ -66,10 +70,14 @@ export function useNavigationTargets(): NavigationTargets {
         console.warn(`No screen of the route table answers to the path ${path}.`);
         return;
       }
-      const action = toAction(state, linking?.config) ?? CommonActions.reset(state);
+      const root = container.getRootState();
+      const action = returningToOpenScreens(
+        toAction(state, linking?.config) ?? CommonActions.reset(state),
+        root,
+      );
       // The action is built for the root navigator: sent to the focused one, a nested navigator
       // with a screen of the same name would take it.
-      container.dispatch({ ...action, target: container.getRootState()?.key });
+      container.dispatch({ ...action, target: root?.key });
     };
     const goBack = () => {
       if (!container) return warnNoNavigation('Going back');

@@ -15,6 +15,8 @@ export interface SwipeRowProps extends RightSwipeActionsProps {
   containerStyle?: StyleProp<ViewStyle>;
   /** Told when the row comes to rest open on its buttons. */
   onOpen?: () => void;
+  /** Told when a drag of the row begins, so a press that ends it can be told from a tap. */
+  onDragStart?: () => void;
   ref?: Ref<SwipeRowHandle>;
 }
 
@@ -29,6 +31,7 @@ export function SwipeRow({
   testID,
   containerStyle,
   onOpen,
+  onDragStart,
   ref,
   ...actions
 }: SwipeRowProps) {
@@ -41,6 +44,8 @@ export function SwipeRow({
       friction={2}
       overshootRight={false}
       onSwipeableOpen={onOpen ? () => onOpen() : undefined}
+      onSwipeableOpenStartDrag={onDragStart ? () => onDragStart() : undefined}
+      onSwipeableCloseStartDrag={onDragStart ? () => onDragStart() : undefined}
       renderRightActions={() => <RightSwipeActions {...actions} />}
     >
       {children}

@@ -1,2 +1,7 @@
 export { RightSwipeActions, type RightSwipeActionsProps } from './RightSwipeActions';
-export { SWIPE_OPEN_THRESHOLD, SwipeRow, type SwipeRowHandle, type SwipeRowProps } from './SwipeRow';
+export {
+  SWIPE_OPEN_THRESHOLD,
+  SwipeRow,
+  type SwipeRowHandle,
+  type SwipeRowProps,
+} from './SwipeRow';

@@ -76,4 +76,31 @@ describe('deep-link configuration', () => {
     const linking = getLinking({ ...table, prefixes: ['velmo://', 3 as unknown as string] });
     expect(linking.prefixes).toEqual(['velmo://']);
   });
+
+  it('turns an incoming link to a screen open in its stack into a return to it', () => {
+    const open = {
+      type: 'stack',
+      key: 'root',
+      index: 1,
+      routeNames: ['MainStack', 'Standalone'],
+      routes: [
+        { key: 'main', name: 'MainStack' },
+        {
+          key: 'standalone',
+          name: 'Standalone',
+          state: { type: 'stack', index: 0, routes: [{ key: 'p', name: 'product', params: { slug: 'arroz' } }] },
+        },
+      ],
+    } as never;
+    const linking = getLinking(table, () => open);
+    const paramsFor = (path: string) =>
+      (
+        linking.getActionFromState?.(getStateFromPath(path, linking.config) as never, linking.config) as {
+          payload: { params: object };
+        }
+      ).payload.params;
+    expect(paramsFor('/product/arroz')).toMatchObject({ screen: 'product', pop: true });
+    expect(paramsFor('/product/leche')).not.toHaveProperty('pop');
+    expect(getLinking(table).getActionFromState).toBeUndefined();
+  });
 });

@@ -1,5 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 
+import { State } from 'react-native-gesture-handler';
+import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
+
 import { renderBlock } from '../../../../../test/blocks';
 import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 import type { Facet } from '../../../../commerce/catalog';
@@ -123,6 +126,27 @@ describe('a filter layout', () => {
         { label: '/despensa', action: 'Selección filtro', category: 'PLP' },
       ]),
     );
+  });
+});
+
+describe('facet switch rows', () => {
+  it('start from the values, and a tap hands the value to the listing once the thumb rests', async () => {
+    renderFilter([{ name: 'Marca', values: values(3, [1]) }], 'switch');
+    await screen.findByText('Marca 1');
+    const checked = (name: string) =>
+      screen.getByTestId(`facet-switch#${name}`).props.accessibilityState.checked;
+    expect(['Todos', 'Marca 1', 'Marca 2'].map(checked)).toEqual([true, false, true]);
+    act(() =>
+      fireGestureHandler(getByGestureTestId('facet-switch#Marca 1-tap'), [
+        { state: State.BEGAN },
+        { state: State.ACTIVE },
+        { state: State.END },
+      ]),
+    );
+    expect(listing.chosen).toEqual([]);
+    await waitFor(() => expect(listing.chosen).toEqual([values(3, [1])[0]]));
+    expect(listing.flags).toEqual([false]);
+    expect(checked('Marca 1')).toBe(true);
   });
 });
 

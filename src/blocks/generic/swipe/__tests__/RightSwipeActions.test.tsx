@@ -88,9 +88,9 @@ describe('RightSwipeActions', () => {
 
   it('gives each button 60 points and 90% of the row height', () => {
     render(<RightSwipeActions />, { styleguide: { theme } });
-    expect(StyleSheet.flatten(screen.getByTestId('swipe-actions.delete').props.style)).toMatchObject(
-      { width: 60, height: '90%', alignItems: 'center', justifyContent: 'center' },
-    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('swipe-actions.delete').props.style),
+    ).toMatchObject({ width: 60, height: '90%', alignItems: 'center', justifyContent: 'center' });
   });
 });
 

@@ -1,0 +1,61 @@
+import { useCallback } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+import Animated, {
+  Extrapolation,
+  interpolate,
+  interpolateColor,
+  runOnJS,
+  useAnimatedRef,
+  useAnimatedScrollHandler,
+  useAnimatedStyle,
+  useSharedValue,
+  type SharedValue,
+} from 'react-native-reanimated';
+
+import { dotRange } from './slider';
+
+/** The slider's scroll offset, followed on the UI thread, and the way back to its first picture. */
+export function useSliderMotion() {
+  const offset = useSharedValue(0);
+  const scroller = useAnimatedRef<Animated.ScrollView>();
+  const toStart = useCallback(() => {
+    offset.set(0);
+    scroller.current?.scrollTo({ x: 0, animated: false });
+  }, [offset, scroller]);
+  return { offset, scroller, toStart };
+}
+
+/** The scroll view's handler: it follows the offset, and tells `onOffset` of each one. */
+export function useSliderScroll(
+  { offset }: { offset: SharedValue<number> },
+  onOffset?: (offset: number) => void,
+) {
+  return useAnimatedScrollHandler({
+    onScroll: (event) => {
+      offset.set(event.contentOffset.x);
+      if (onOffset) runOnJS(onOffset)(event.contentOffset.x);
+    },
+  });
+}
+
+/** One dot: it widens and turns red as its picture comes into view. */
+export function SliderDot({
+  index,
+  offset,
+  windowWidth,
+  style,
+}: {
+  index: number;
+  offset: SharedValue<number>;
+  windowWidth: number;
+  style: StyleProp<ViewStyle>;
+}) {
+  const range = dotRange(index, windowWidth);
+  const look = useAnimatedStyle(() => ({
+    width: interpolate(offset.get(), range, [8, 16, 8], Extrapolation.CLAMP),
+    backgroundColor: interpolateColor(offset.get(), range, ['#BECBC9', '#EE3124', '#BECBC9']),
+  }));
+  return <Animated.View testID="slider-dot" style={[style, look]} />;
+}
+
+export const SliderScrollView = Animated.ScrollView;

@@ -1,0 +1,49 @@
+import { useCallback, useMemo } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+
+import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
+import {
+  updateItemsList,
+  useGlobalDispatch,
+  type UserWishlistProduct,
+} from '../../../framework/state';
+import { useStyleClass } from '../../../framework/styleguide';
+import { ProductSummaryHandlerProvider } from '../../catalog/listingContexts';
+import { useListShelfProducts } from './useListShelfProducts';
+import { useOpenList } from './useOpenList';
+import { WishlistDetailContextProvider } from './WishlistDetailContext';
+
+const KEYS = ['container'];
+
+/**
+ * "wishlist-detail-layout": the products of the list the route names, for the product shelf
+ * inside. A list taken from the server gets its products into the slice on the first visit.
+ */
+export function WishlistDetailLayoutComponent({ inputObject }: BlockComponentProps) {
+  const node = inputObject.getObject();
+  const { styles } = useStyleClass(KEYS, node.blockClass);
+  const children = useChildrenBlocks(node.blocks);
+  const dispatch = useGlobalDispatch();
+  const { id, sliceList, items } = useOpenList();
+  const toSlice = useCallback(
+    (products: UserWishlistProduct[]) => {
+      if (id !== undefined) dispatch(updateItemsList({ id, products }));
+    },
+    [dispatch, id],
+  );
+  const { products, working } = useListShelfProducts(sliceList, items.data, toSlice);
+  const config = useMemo(() => ({ list: products, loadingProducts: working }), [products, working]);
+  const detail = useMemo(() => ({ Wishlist: items.data }), [items.data]);
+
+  return (
+    <WishlistDetailContextProvider config={detail}>
+      <ProductSummaryHandlerProvider value={config}>
+        {working || items.data === undefined ? (
+          <ActivityIndicator color="#000" testID="wishlist-detail-layout.loading" />
+        ) : (
+          <View style={styles.container}>{children}</View>
+        )}
+      </ProductSummaryHandlerProvider>
+    </WishlistDetailContextProvider>
+  );
+}
