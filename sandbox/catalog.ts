@@ -66,8 +66,11 @@ export function withStoreDepartments(
 
 export function loadCatalog(): CatalogFixture {
   return withStoreDepartments(
-    readFixture<CatalogFixture>('catalog.json'),
-    readFixture<CatalogFixture>('storeDepartments.json'),
+    withStoreDepartments(
+      readFixture<CatalogFixture>('catalog.json'),
+      readFixture<CatalogFixture>('storeDepartments.json'),
+    ),
+    readFixture<CatalogFixture>('storeLandings.json'),
   );
 }
 

@@ -21,6 +21,14 @@ import { ComprarBlocks } from './pages/comprar';
 import { HomeBlocks } from './pages/home';
 import { withHomeShelves } from './pages/homeShelves';
 import { HowToBuyBlocks } from './pages/howToBuy';
+import {
+  BrandSwitcherBlocks,
+  CelularesYTecnologiaBlocks,
+  MundoSaludableBlocks,
+  OffersBlocks,
+  SupermercadoBlocks,
+  TenantsBlocks,
+} from './pages/landings';
 import { LocationSelectionScreenBlocks } from './pages/locationSelection';
 import { LoginBlocks } from './pages/login';
 import { OrderPlacedBlocks } from './pages/orderPlaced';
@@ -54,15 +62,7 @@ import { UserOrdersBlocks } from './pages/userOrders';
 import { AddWishlistProductsBlocks } from './pages/addWishlistProducts';
 import { WishlistBlocks } from './pages/wishlist';
 import { WishlistDetailBlocks } from './pages/wishlistDetail';
-import type { BlockMap, PageFamily } from './types';
-
-// The families whose pages are not built in yet draw nothing.
-const OffersBlocks: BlockMap = {};
-const CelularesYTecnologiaBlocks: BlockMap = {};
-const BrandSwitcherBlocks: BlockMap = {};
-const TenantsBlocks: BlockMap = {};
-const SupermercadoBlocks: BlockMap = {};
-const MundoSaludableBlocks: BlockMap = {};
+import type { PageFamily } from './types';
 
 /**
  * The page families in merge order, by name. Three stand twice, and a later

@@ -12,6 +12,7 @@ import { useContext, useMemo } from 'react';
 
 import { returningToOpenScreens } from '../../../framework/navigation/openScreens';
 import { openOutsideAddress } from './outsideAddress';
+import { withQueryParams } from './queryParams';
 import type { NavigationResetState, NavigationStep } from './targets';
 
 type AnyState = NavigationState | PartialState<NavigationState>;
@@ -65,7 +66,8 @@ export function useNavigationTargets(): NavigationTargets {
       const linking = linkingContext.options;
       const parse = linking?.getStateFromPath ?? getStateFromPath;
       const toAction = linking?.getActionFromState ?? getActionFromState;
-      const state = parse(path, linking?.config);
+      const parsed = parse(path, linking?.config);
+      const state = parsed ? withQueryParams(parsed, path) : parsed;
       if (!state) {
         console.warn(`No screen of the route table answers to the path ${path}.`);
         return;
