@@ -4,3 +4,4 @@ import './cart';
 import './catalog';
 import './customer';
 import './generic';
+import './lists/device';
