@@ -262,6 +262,7 @@ export function AddToWishlistButtonV2({ inputObject }: BlockComponentProps) {
   return (
     <Pressable
       accessibilityRole="button"
+      testID="add-to-wishlist"
       disabled={member}
       style={[styles.container, member && { opacity: 0.5 }]}
       onPress={() => void onPress()}
