@@ -1,5 +1,6 @@
-// The shopping-lists family: the lists kept on the platform (./server).
+// The shopping-lists family: the lists kept on the platform (./server) and on the phone (./device).
 import './server';
+import './device';
 
 export * from './wishlistShelfContext';
 export * from './server';
