@@ -70,33 +70,60 @@ const detail = {
   'rich-text#address': { props: { text: 'Elige una dirección' } },
 };
 
+const asked = (field: string) =>
+  sandbox.current.requests.filter((request) => request.graphql?.fields.includes(field));
+
+/** Draws the detail screen of a list of two items and waits until a press can be handled. */
+async function openDetail() {
+  await keep(
+    [{ id: 'L1', name: 'Mercado' }],
+    [
+      { id: 'L1', skuId: '100', quantity: '2' },
+      { id: 'L1', skuId: '101', quantity: '1' },
+    ],
+  );
+  await setOrderFormId(CART);
+  renderBlock(detail, {
+    screen: 'wishlistDetail',
+    params: { id: 'L1' },
+    wrap: [[ShelfContext, { data: { productId: '100' } }]],
+  });
+  // A press is ignored while the button still looks its products up: wait for both answers.
+  await waitFor(() => {
+    expect(asked('product').length).toBeGreaterThanOrEqual(2);
+    expect(asked('orderForm').length).toBeGreaterThan(0);
+  });
+  await settled();
+  return screen.getByRole('button', { name: 'Agregar lista al carrito' });
+}
+
 describe('the list to the cart', () => {
-  it('sends each counted product with its stored quantity and then shows the success modal', async () => {
-    await keep(
-      [{ id: 'L1', name: 'Mercado' }],
-      [
-        { id: 'L1', skuId: '100', quantity: '2' },
-        { id: 'L1', skuId: '101', quantity: '0' },
-      ],
-    );
-    await setOrderFormId(CART);
-    renderBlock(detail, {
-      screen: 'wishlistDetail',
-      params: { id: 'L1' },
-      wrap: [[ShelfContext, { data: { productId: '100' } }]],
-    });
-    // A press is ignored while the button still looks its products up: wait for both answers.
-    const asked = (field: string) =>
-      sandbox.current.requests.filter((request) => request.graphql?.fields.includes(field));
-    await waitFor(() => {
-      expect(asked('product').length).toBeGreaterThanOrEqual(2);
-      expect(asked('orderForm').length).toBeGreaterThan(0);
-    });
-    await settled();
-    const button = screen.getByRole('button', { name: 'Agregar lista al carrito' });
+  it('sends each product with its stored quantity, in item order, then shows the success modal', async () => {
+    const button = await openDetail();
     await act(async () => fireEvent.press(button));
     expect(await screen.findByText('Tu lista está en el carrito')).toBeTruthy();
     expect(screen.queryByText('Elige una dirección')).toBeNull();
-    expect(cartLines()).toEqual([{ skuId: '100', quantity: 2 }]);
+    expect(cartLines()).toEqual([
+      { skuId: '100', quantity: 2 },
+      { skuId: '101', quantity: 1 },
+    ]);
+  });
+
+  it('stops at a failed add without the success modal, and takes a later press', async () => {
+    const button = await openDetail();
+    sandbox.current.faults.add({ field: 'addToCart', status: 500, body: '{}', times: 1 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await act(async () => fireEvent.press(button));
+    await waitFor(() =>
+      expect(warn).toHaveBeenCalledWith('The list did not reach the cart:', expect.anything()),
+    );
+    expect(asked('addToCart')).toHaveLength(1);
+    expect(cartLines()).toEqual([]);
+    expect(screen.queryByText('Tu lista está en el carrito')).toBeNull();
+    warn.mockRestore();
+
+    await act(async () => fireEvent.press(button));
+    expect(await screen.findByText('Tu lista está en el carrito')).toBeTruthy();
+    expect(cartLines()).toHaveLength(2);
   });
 });
