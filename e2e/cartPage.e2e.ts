@@ -1,25 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { cartContent } from './fixtures/cartContent';
-import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
-import { openHarness, publishContent, type HarnessPage } from './support/harness';
+import { baseUrl } from './support/browser';
 import { saveScreenshot } from './support/session';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-let opened: HarnessPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(async () => {
-  await resetSandbox();
-  await publishContent(cartContent);
-});
-afterEach(async () => {
-  await opened?.close();
-  opened = undefined;
-});
+const suite = browserSuite({ content: () => cartContent, checkPageErrors: false });
 
 /** Asks the sandbox's gateway as the app does; answers the data. */
 async function gateway(query: string, variables: object = {}) {
@@ -91,8 +77,7 @@ describe('the cart page in the web build', () => {
       })),
     };
     // Seeded once: a start script would seed the device again at every later load.
-    opened = await openHarness(browser, '/e2e/start');
-    const { page, pageErrors } = opened;
+    const { page, pageErrors } = await suite.open('/e2e/start');
     // A plain function of texts: the test's transpiled helpers do not reach the page.
     await page.evaluate(
       (seed) => {
@@ -154,7 +139,12 @@ describe('the cart page in the web build', () => {
       ),
     ).resolves.toEqual([]);
     // The mirror is emptied once the server's removal has answered.
-    await expect(settled(() => stored(page), (value) => value?.count === 0)).resolves.toEqual({
+    await expect(
+      settled(
+        () => stored(page),
+        (value) => value?.count === 0,
+      ),
+    ).resolves.toEqual({
       count: 0,
       items: [],
     });

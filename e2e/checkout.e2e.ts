@@ -1,25 +1,15 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { checkoutContent } from './fixtures/checkoutContent';
-import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
-import { publishContent, secureEntries, type HarnessPage } from './support/harness';
+import { baseUrl } from './support/browser';
+import { secureEntries } from './support/harness';
 import { openSignedIn, saveScreenshot } from './support/session';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-let opened: HarnessPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(async () => {
-  await resetSandbox();
+const suite = browserSuite({
   // The development public address: the sandbox's stand-in of the store's web pages.
-  await publishContent(checkoutContent(`${new URL(baseUrl()).host}/tienda-web`));
-});
-afterEach(async () => {
-  await opened?.close();
-  opened = undefined;
+  content: () => checkoutContent(`${new URL(baseUrl()).host}/tienda-web`),
+  checkPageErrors: false,
 });
 
 /** Asks the sandbox's gateway as the app does; answers the data. */
@@ -57,8 +47,8 @@ async function checkoutFrame(page: Page): Promise<Frame> {
 
 describe('paying in the web build', () => {
   it('takes a signed-in customer from the cart through the web checkout to the order-placed page and a new cart', async () => {
-    opened = await openSignedIn(browser, '/e2e/sign-in');
-    const { page, pageErrors } = opened;
+    suite.opened = await openSignedIn(suite.browser, '/e2e/sign-in');
+    const { page, pageErrors } = suite.opened;
     const cartId = await storedCartId(page);
     expect(cartId).toEqual(expect.any(String));
     await gateway(

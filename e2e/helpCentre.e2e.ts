@@ -1,26 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, resetSandbox } from './support/browser';
-import { openHarness, type HarnessPage } from './support/harness';
 import { saveScreenshot } from './support/session';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-let opened: HarnessPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(resetSandbox);
-afterEach(async () => {
-  expect(opened?.pageErrors ?? []).toEqual([]);
-  await opened?.close();
-  opened = undefined;
-});
+const suite = browserSuite();
 
 async function open(path: string): Promise<Page> {
-  opened = await openHarness(browser, path);
-  return opened.page;
+  return (await suite.open(path)).page;
 }
 
 const ENTRIES = [

@@ -1,22 +1,9 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
-import { openHarness, type HarnessPage } from './support/harness';
+import { baseUrl } from './support/browser';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-let opened: HarnessPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-// After a reset the app draws the store's own content.
-beforeEach(resetSandbox);
-afterEach(async () => {
-  expect(opened?.pageErrors ?? []).toEqual([]);
-  await opened?.close();
-  opened = undefined;
-});
+const suite = browserSuite();
 
 async function gateway(query: string, variables: object = {}) {
   const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
@@ -24,7 +11,10 @@ async function gateway(query: string, variables: object = {}) {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ query, variables }),
   });
-  const body = (await answer.json()) as { data?: Record<string, { id?: string }>; errors?: unknown };
+  const body = (await answer.json()) as {
+    data?: Record<string, { id?: string }>;
+    errors?: unknown;
+  };
   if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
   return body.data ?? {};
 }
@@ -36,8 +26,7 @@ async function openHomeAsGuest(): Promise<Page> {
     'mutation ($orderFormId: ID, $input: UserProfileInput!) { updateOrderFormProfile(orderFormId: $orderFormId, input: $input) { id } }',
     { orderFormId: orderForm.id, input: { email: 'invitada@example.com' } },
   );
-  opened = await openHarness(browser, '/', { storage: { orderFormId: orderForm.id as string } });
-  const { page } = opened;
+  const { page } = await suite.open('/', { storage: { orderFormId: orderForm.id as string } });
   await page.getByPlaceholder('¿Qué estás buscand...').waitFor({ timeout: 20000 });
   return page;
 }
@@ -77,7 +66,12 @@ describe('the home tab and the categories menu in the web build', () => {
     const page = await openHomeAsGuest();
     await page.getByTestId('categories-tab-button').click();
     await page.getByText('Te damos la bienvenida', { exact: true }).waitFor();
-    for (const label of ['Tarjeta regalo', 'Televisores y Audio', 'Tecno', 'Herramientas y Ferretería'])
+    for (const label of [
+      'Tarjeta regalo',
+      'Televisores y Audio',
+      'Tecno',
+      'Herramientas y Ferretería',
+    ])
       await page.getByText(label, { exact: true }).waitFor();
     expect(pathOf(page)).toBe('/categories-menu');
     await page.waitForTimeout(300);

@@ -3,28 +3,18 @@
  * start, the gateway refusing an add to the cart (which, as on the product page, shows nothing and
  * leaves the button usable), the network dropping on the cart page, the web checkout not loading.
  */
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { LoggedRequest } from '../sandbox';
 import { addToCartContent } from './fixtures/addToCartContent';
 import { cartContent } from './fixtures/cartContent';
 import { checkoutContent } from './fixtures/checkoutContent';
-import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
-import { openHarness, publishContent, type HarnessPage } from './support/harness';
+import { baseUrl } from './support/browser';
+import { publishContent } from './support/harness';
 import { openSignedIn, saveScreenshot } from './support/session';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-let opened: HarnessPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(resetSandbox);
-afterEach(async () => {
-  await opened?.close();
-  opened = undefined;
-});
+const suite = browserSuite({ checkPageErrors: false });
 
 async function addFault(fault: object): Promise<void> {
   const answer = await fetch(`${baseUrl()}/__sandbox/faults`, {
@@ -74,10 +64,9 @@ describe('faults on the main road', () => {
       },
     };
     await addFault({ path: '/cms/app/v1/framework', preset: 'htmlBadGateway' });
-    opened = await openHarness(browser, '/e2e/start', {
+    const { page, pageErrors } = await suite.open('/e2e/start', {
       storage: { CMSBlocksAndRoutes: JSON.stringify(copy) },
     });
-    const { page, pageErrors } = opened;
     await page.getByText('Ver carrito guardado', { exact: true }).waitFor({ timeout: 20000 });
     await saveScreenshot(page, 'fault-content-service-down');
     // The probe and the full fetch both failed; the copy is kept as it was.
@@ -90,8 +79,8 @@ describe('faults on the main road', () => {
 
   it('keeps the cart as it was and the button usable when the gateway refuses an add', async () => {
     await publishContent(addToCartContent);
-    opened = await openSignedIn(browser, '/e2e/add/despensa');
-    const { page, pageErrors } = opened;
+    suite.opened = await openSignedIn(suite.browser, '/e2e/add/despensa');
+    const { page, pageErrors } = suite.opened;
     await page.getByRole('button', { name: 'Elegir dirección', exact: true }).click();
     await page.getByTestId('e2e-address-state').filter({ hasText: 'Dirección elegida' }).waitFor({
       timeout: 15000,
@@ -130,8 +119,9 @@ describe('faults on the main road', () => {
       { items: [{ id: '100', quantity: 1, seller: '1' }] },
     );
     const cartId = created.addToCart.id as string;
-    opened = await openHarness(browser, '/e2e/start', { storage: { orderFormId: cartId } });
-    const { page, context, pageErrors } = opened;
+    const { page, context, pageErrors } = await suite.open('/e2e/start', {
+      storage: { orderFormId: cartId },
+    });
     await page.getByText('Ver carrito').click();
     const rice = page.getByTestId('shelf-item').filter({ hasText: 'Arroz Diana 1000 g' });
     await rice.waitFor();
@@ -150,8 +140,8 @@ describe('faults on the main road', () => {
 
   it('says so when the web checkout does not load, and keeps the cart', async () => {
     await publishContent(checkoutContent(`${new URL(baseUrl()).host}/tienda-web`));
-    opened = await openSignedIn(browser, '/e2e/sign-in');
-    const { page, pageErrors } = opened;
+    suite.opened = await openSignedIn(suite.browser, '/e2e/sign-in');
+    const { page, pageErrors } = suite.opened;
     const cartId = await storedCartId(page);
     await gateway(
       'mutation ($orderFormId: ID, $items: [ItemInput]) { addToCart(orderFormId: $orderFormId, items: $items) { id } }',

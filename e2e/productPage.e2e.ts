@@ -1,28 +1,13 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, resetSandbox } from './support/browser';
-import { openHarness, type HarnessPage } from './support/harness';
+import { browserSuite } from './support/suite';
 
 const GUEST = 'invitada.pdp@velmo.test';
 
-let browser: Browser;
-let opened: HarnessPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-// The stand-in serves the store's own content after a reset.
-beforeEach(resetSandbox);
-afterEach(async () => {
-  expect(opened?.pageErrors ?? []).toEqual([]);
-  await opened?.close();
-  opened = undefined;
-});
+const suite = browserSuite();
 
 async function open(path: string): Promise<Page> {
-  opened = await openHarness(browser, path);
-  return opened.page;
+  return (await suite.open(path)).page;
 }
 
 async function choose(page: Page, member: string, row: string) {
@@ -33,7 +18,9 @@ async function choose(page: Page, member: string, row: string) {
 describe("the store's product page in the web build", () => {
   it('asks a fresh guest for the e-mail and the address, and shows the card prices', async () => {
     const page = await open('/licuadora-10-velocidades/p');
-    await page.getByText('Ingresa el correo que quieres asociar a esta compra.', { exact: true }).waitFor();
+    await page
+      .getByText('Ingresa el correo que quieres asociar a esta compra.', { exact: true })
+      .waitFor();
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/artifacts/pdp-guest-email.png' });
 
@@ -50,7 +37,9 @@ describe("the store's product page in the web build", () => {
     await page.getByText('Añadir Dirección', { exact: true }).click();
     await page.getByText('Dirección añadida satisfactoriamente!', { exact: true }).waitFor();
     await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
-    await page.getByText('Dirección añadida satisfactoriamente!', { exact: true }).waitFor({ state: 'detached' });
+    await page
+      .getByText('Dirección añadida satisfactoriamente!', { exact: true })
+      .waitFor({ state: 'detached' });
 
     // The page itself: code, name, brand, prices and the card flags.
     await page.getByText('Código de producto: ', { exact: true }).waitFor();

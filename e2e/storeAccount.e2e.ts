@@ -1,28 +1,16 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { localContent } from '../src/content';
-import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
-import { openHarness, publishContent, secureEntries, type HarnessPage } from './support/harness';
+import { baseUrl } from './support/browser';
+import { publishContent, secureEntries } from './support/harness';
+import { browserSuite } from './support/suite';
 
 const ANA = { email: 'ana.gomez@velmo.test', password: 'Velmo-Ana-2024' };
 const CARLOS = 'carlos.ruiz@velmo.test';
 const NEW = 'nueva.clienta@velmo.test';
 const PASSWORD = 'Nueva-Clave-2025';
 
-let browser: Browser;
-let opened: HarnessPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-// After a reset the content service serves the store's own content.
-beforeEach(resetSandbox);
-afterEach(async () => {
-  expect(opened?.pageErrors ?? []).toEqual([]);
-  await opened?.close();
-  opened = undefined;
-});
+const suite = browserSuite();
 
 async function mailedCode(email: string): Promise<string> {
   const answer = await fetch(`${baseUrl()}/store/__mailbox?email=${encodeURIComponent(email)}`);
@@ -40,8 +28,7 @@ const field = (page: Page, label: string) =>
 const shot = (page: Page, name: string) => page.screenshot({ path: `e2e/artifacts/${name}.png` });
 
 async function open(path: string): Promise<Page> {
-  opened = await openHarness(browser, path);
-  return opened.page;
+  return (await suite.open(path)).page;
 }
 
 /** Asks for a code on one of the request pages and accepts the confirmation. */

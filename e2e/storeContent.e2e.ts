@@ -1,35 +1,15 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { harnessContent } from './fixtures/harnessContent';
-import { launchBrowser, resetSandbox } from './support/browser';
-import {
-  openHarness,
-  publishContent,
-  publishVersion,
-  slowFirstCartReads,
-  type HarnessPage,
-} from './support/harness';
+import { publishContent, publishVersion, slowFirstCartReads } from './support/harness';
+import { browserSuite } from './support/suite';
 
 const ANA = { email: 'ana.gomez@velmo.test', password: 'Velmo-Ana-2024' };
 
-let browser: Browser;
-let opened: HarnessPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-// The stand-in serves the store's own content after a reset.
-beforeEach(resetSandbox);
-afterEach(async () => {
-  expect(opened?.pageErrors ?? []).toEqual([]);
-  await opened?.close();
-  opened = undefined;
-});
+const suite = browserSuite();
 
 async function open(path: string): Promise<Page> {
-  opened = await openHarness(browser, path);
-  return opened.page;
+  return (await suite.open(path)).page;
 }
 
 const pathOf = (page: Page) => new URL(page.url()).pathname;

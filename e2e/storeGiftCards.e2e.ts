@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
-import { openHarness, type HarnessPage } from './support/harness';
+import { baseUrl } from './support/browser';
 import { ANA, saveScreenshot } from './support/session';
+import { browserSuite } from './support/suite';
 
 const ADDRESS = {
   addressId: 'casa',
@@ -17,20 +17,7 @@ const ADDRESS = {
   postalCode: '05001',
 };
 
-let browser: Browser;
-let opened: HarnessPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-// After a reset the content service serves the store's own content.
-beforeEach(resetSandbox);
-afterEach(async () => {
-  expect(opened?.pageErrors ?? []).toEqual([]);
-  await opened?.close();
-  opened = undefined;
-});
+const suite = browserSuite();
 
 async function gateway(query: string, variables: object = {}) {
   const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
@@ -50,8 +37,7 @@ const field = (page: Page, label: string) =>
 
 /** Signs Ana in on the store's sign-in page; her cart then gets a delivery address. */
 async function signInWithAddress(): Promise<Page> {
-  opened = await openHarness(browser, '/auth/login');
-  const { page } = opened;
+  const { page } = await suite.open('/auth/login');
   await field(page, 'Correo electrónico').fill(ANA.email, { timeout: 20000 });
   await field(page, 'Contraseña').fill(ANA.password);
   await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();

@@ -1,8 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
-import { openHarness, type HarnessPage } from './support/harness';
+import { baseUrl } from './support/browser';
 import { saveScreenshot } from './support/session';
+import { browserSuite } from './support/suite';
 
 const ADDRESS = {
   addressId: 'casa',
@@ -16,20 +16,7 @@ const ADDRESS = {
   postalCode: '05001',
 };
 
-let browser: Browser;
-let opened: HarnessPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-// After a reset the content service serves the store's own content.
-beforeEach(resetSandbox);
-afterEach(async () => {
-  expect(opened?.pageErrors ?? []).toEqual([]);
-  await opened?.close();
-  opened = undefined;
-});
+const suite = browserSuite();
 
 async function gateway(query: string, variables: object = {}) {
   const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
@@ -57,8 +44,7 @@ async function openAsGuest(path: string): Promise<Page> {
     'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',
     { orderFormId, input: ADDRESS },
   );
-  opened = await openHarness(browser, path, { storage: { orderFormId } });
-  return opened.page;
+  return (await suite.open(path, { storage: { orderFormId } })).page;
 }
 
 const text = (page: Page, value: string) =>

@@ -1,33 +1,21 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
-import { openHarness, type HarnessPage } from './support/harness';
+import { baseUrl } from './support/browser';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-let opened: HarnessPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-// The stand-in serves the store's own content after a reset.
-beforeEach(resetSandbox);
-afterEach(async () => {
-  expect(opened?.pageErrors ?? []).toEqual([]);
-  await opened?.close();
-  opened = undefined;
-});
+const suite = browserSuite();
 
 async function open(path: string): Promise<Page> {
-  opened = await openHarness(browser, path);
-  return opened.page;
+  return (await suite.open(path)).page;
 }
 
 async function searches() {
   const requests = (await (await fetch(`${baseUrl()}/__sandbox/requests`)).json()) as {
     graphql?: { fields: string[]; variables: Record<string, unknown> };
   }[];
-  return requests.filter((r) => r.graphql?.fields.includes('productSearch')).map((r) => r.graphql!.variables);
+  return requests
+    .filter((r) => r.graphql?.fields.includes('productSearch'))
+    .map((r) => r.graphql!.variables);
 }
 
 describe("the store's listing page in the web build", () => {
@@ -47,7 +35,9 @@ describe("the store's listing page in the web build", () => {
   it('searches a typed term from "/search/?term="', async () => {
     const page = await open('/search/?term=variedades');
     await page.getByText('Productos', { exact: true }).waitFor();
-    await expect(searches()).resolves.toEqual([expect.objectContaining({ fullText: 'variedades' })]);
+    await expect(searches()).resolves.toEqual([
+      expect.objectContaining({ fullText: 'variedades' }),
+    ]);
     await page.screenshot({ path: 'e2e/artifacts/store-listing-term.png' });
   });
 });

@@ -1,25 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
-import { openHarness, type HarnessPage } from './support/harness';
+import { baseUrl } from './support/browser';
 import { saveScreenshot } from './support/session';
+import { browserSuite } from './support/suite';
 
 const LAURA = { email: 'laura.mendez@velmo.test', password: 'Velmo-Laura-2024' };
 
-let browser: Browser;
-let opened: HarnessPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-// After a reset the content service serves the store's own content.
-beforeEach(resetSandbox);
-afterEach(async () => {
-  expect(opened?.pageErrors ?? []).toEqual([]);
-  await opened?.close();
-  opened = undefined;
-});
+const suite = browserSuite();
 
 // Screens left behind in a stack stay in the page, hidden: only the shown one counts.
 const visible = (page: Page, value: string) =>
@@ -31,8 +18,7 @@ const field = (page: Page, label: string) =>
 
 describe("the store's lists tab in the web build", () => {
   it('a signed-in customer sees her lists, creates one, adds a product from a card, raises its quantity; the product page reads "Añadir al carrito"', async () => {
-    opened = await openHarness(browser, '/auth/login');
-    const { page } = opened;
+    const { page } = await suite.open('/auth/login');
     await field(page, 'Correo electrónico').fill(LAURA.email);
     await field(page, 'Contraseña').fill(LAURA.password);
     await button(page, 'Iniciar sesión').click();

@@ -1,25 +1,11 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, resetSandbox } from './support/browser';
-import { openHarness, type HarnessPage } from './support/harness';
 import { saveScreenshot } from './support/session';
+import { browserSuite } from './support/suite';
 
 const ANA = { email: 'ana.gomez@velmo.test', password: 'Velmo-Ana-2024' };
 
-let browser: Browser;
-let opened: HarnessPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-// After a reset the content service serves the store's own content.
-beforeEach(resetSandbox);
-afterEach(async () => {
-  expect(opened?.pageErrors ?? []).toEqual([]);
-  await opened?.close();
-  opened = undefined;
-});
+const suite = browserSuite();
 
 const text = (page: Page, value: string) =>
   page.getByText(value, { exact: true }).filter({ visible: true }).first();
@@ -41,8 +27,7 @@ async function shot(page: Page, name: string) {
 
 /** A fresh start at the sign-in page, where the splash hands a customer without a session. */
 async function openSignIn(): Promise<Page> {
-  opened = await openHarness(browser, '/');
-  const { page } = opened;
+  const { page } = await suite.open('/');
   await page.waitForURL((url) => url.pathname === '/auth/login', { timeout: 20000 });
   await page.getByLabel('Correo electrónico').waitFor();
   return page;
@@ -112,8 +97,7 @@ describe("the store's profile tab in the web build", () => {
   });
 
   it('"/how-to-buy" steps with "SIGUIENTE" to "Paso 5", where the button hides', async () => {
-    opened = await openHarness(browser, '/how-to-buy');
-    const { page } = opened;
+    const { page } = await suite.open('/how-to-buy');
     await text(page, '¿Cómo Comprar?').waitFor({ timeout: 20000 });
     await shot(page, 'store-how-to-buy');
     for (let step = 1; step <= 5; step++) await button(page, 'SIGUIENTE').click();
@@ -127,8 +111,7 @@ describe("the store's profile tab in the web build", () => {
 
 describe("the store's account looks in the web build", () => {
   it('keeps screenshots of the splash, sign-in, sign-up and categories menu', async () => {
-    opened = await openHarness(browser, '/');
-    const { page } = opened;
+    const { page } = await suite.open('/');
     await saveScreenshot(page, 'store-look-splash');
     await page.waitForURL((url) => url.pathname === '/auth/login', { timeout: 20000 });
     await page.getByLabel('Correo electrónico').waitFor();

@@ -1,22 +1,12 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
 import { harnessContent } from './fixtures/harnessContent';
-import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
-import { openHarness, publishContent, publishVersion, type HarnessPage } from './support/harness';
+import { baseUrl } from './support/browser';
+import { publishContent, publishVersion } from './support/harness';
 import { ANA, saveScreenshot } from './support/session';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-let opened: HarnessPage | undefined;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(resetSandbox);
-afterEach(async () => {
-  await opened?.close();
-  opened = undefined;
-});
+const suite = browserSuite({ checkPageErrors: false });
 
 /** Asks the sandbox's gateway as the app does; answers the data. */
 async function gateway(query: string, variables: object = {}) {
@@ -50,8 +40,9 @@ describe("the store's cart, checkout and order pages in the web build", () => {
   it('pays the cart in the web checkout, lands on the confirmation, returns by its chevron to the emptied cart and opens the order from "Mis ordenes"', async () => {
     // Signed in through the harness's sign-in block, then on the store's own content.
     await publishContent(harnessContent);
-    opened = await openHarness(browser, '/e2e/sign-in', { size: { width: 390, height: 844 } });
-    const { page, pageErrors } = opened;
+    const { page, pageErrors } = await suite.open('/e2e/sign-in', {
+      size: { width: 390, height: 844 },
+    });
     await page.getByLabel('Correo').fill(ANA.email);
     await page.getByLabel('Contraseña').fill(ANA.password);
     await page.getByRole('button', { name: 'Ingresar', exact: true }).click();

@@ -1,32 +1,19 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, resetSandbox } from './support/browser';
-import { openHarness, secureEntries, type HarnessPage } from './support/harness';
+import { secureEntries } from './support/harness';
+import { browserSuite } from './support/suite';
 
 const ANA = { email: 'ana.gomez@velmo.test', password: 'Velmo-Ana-2024' };
 const ERROR_TEXT = 'Ha ocurrido un error, revisa que tú email y contraseña sean correctos!';
 
-let browser: Browser;
-let opened: HarnessPage | undefined;
+const suite = browserSuite();
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-// After a reset the content service serves the store's own content.
-beforeEach(resetSandbox);
-afterEach(async () => {
-  expect(opened?.pageErrors ?? []).toEqual([]);
-  await opened?.close();
-  opened = undefined;
-});
-
-const heading = (page: Page, title: string) => page.getByRole('heading', { name: title, exact: true });
+const heading = (page: Page, title: string) =>
+  page.getByRole('heading', { name: title, exact: true });
 
 /** A fresh start: the splash hands a customer without a session over to the sign-in page. */
 async function openSignIn(): Promise<Page> {
-  opened = await openHarness(browser, '/');
-  const { page } = opened;
+  const { page } = await suite.open('/');
   await page.waitForURL((url) => url.pathname === '/auth/login', { timeout: 20000 });
   await page.getByLabel('Correo electrónico').waitFor();
   // Pictures and fonts settle before a screenshot.
@@ -44,7 +31,12 @@ describe("the store's sign-in page in the web build", () => {
   it('draws after the splash and signs the customer in to the delivery choice, then the tabs', async () => {
     const page = await openSignIn();
     await heading(page, 'Iniciar Sesión').waitFor();
-    for (const text of ['¿Olvidaste tu contraseña?', 'Iniciar con código', 'Iniciar como Invitado', 'O continuar con:'])
+    for (const text of [
+      '¿Olvidaste tu contraseña?',
+      'Iniciar con código',
+      'Iniciar como Invitado',
+      'O continuar con:',
+    ])
       await expect(page.getByText(text, { exact: true }).isVisible()).resolves.toBe(true);
     await page.screenshot({ path: 'e2e/artifacts/store-sign-in.png' });
 
@@ -61,9 +53,13 @@ describe("the store's sign-in page in the web build", () => {
     await page.screenshot({ path: 'e2e/artifacts/store-delivery-choice.png' });
 
     await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
-    await page.waitForFunction(() => document.querySelectorAll('[role="tab"]').length === 5, undefined, {
-      timeout: 15000,
-    });
+    await page.waitForFunction(
+      () => document.querySelectorAll('[role="tab"]').length === 5,
+      undefined,
+      {
+        timeout: 15000,
+      },
+    );
     expect(new URL(page.url()).pathname).toBe('/feed');
     for (const label of ['Home', 'Mis listas', 'Ofertas', 'Mi cuenta'])
       await page.getByText(label, { exact: true }).waitFor();

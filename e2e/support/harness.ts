@@ -42,6 +42,14 @@ export interface HarnessPage {
   close(): Promise<void>;
 }
 
+export interface HarnessOptions {
+  clock?: boolean;
+  /** The phone's window and screen. */
+  size?: { width: number; height: number };
+  /** Device storage the app finds at start (the web keeps it in local storage), key to JSON. */
+  storage?: Record<string, unknown>;
+}
+
 /**
  * Opens the app at a path in a fresh browser context and records what the page logs. With
  * `clock`, the page's timers run on Playwright's clock (time flows until a test moves it).
@@ -49,17 +57,7 @@ export interface HarnessPage {
 export async function openHarness(
   browser: Browser,
   path: string,
-  {
-    clock = false,
-    storage,
-    size,
-  }: {
-    clock?: boolean;
-    /** The phone's window and screen. */
-    size?: { width: number; height: number };
-    /** Device storage the app finds at start (the web keeps it in local storage), key to JSON. */
-    storage?: Record<string, unknown>;
-  } = {},
+  { clock = false, storage, size }: HarnessOptions = {},
 ): Promise<HarnessPage> {
   const context = await browser.newContext({
     viewport: size ?? { width: 412, height: 860 },

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, View } from 'react-native';
 
 import { useCustomer } from '../../../commerce/customer';
 import { useGiftCards, type GiftCard, type GiftCardList } from '../../../commerce/giftcard';
@@ -14,7 +14,14 @@ import {
   useGiftCardSummaryHandler,
 } from './giftCardContexts';
 import { GiftCardRows, rowOf, type RowProps } from './GiftCardRows';
-import { amountOf, cardNumberOf, cardNumberText, withoutZeroCents } from './giftCardText';
+import { RowText } from './RowText';
+import {
+  amountOf,
+  cardNumberOf,
+  cardNumberText,
+  shownAsSent,
+  withoutZeroCents,
+} from './giftCardText';
 
 const NO_CARDS: GiftCardList<GiftCard> = Object.freeze({ items: [] }) as GiftCardList<GiftCard>;
 
@@ -77,28 +84,6 @@ export function GiftCardShelf({ inputObject }: BlockComponentProps) {
   );
 }
 
-function RowText({
-  blockClass,
-  text,
-  testID,
-}: {
-  blockClass: unknown;
-  text: string;
-  testID: string;
-}) {
-  const { styles } = useStyleClass(['container', 'textStyles'], blockClass);
-  return (
-    <View style={styles.container}>
-      <Text style={[base.text, styles.textStyles]} testID={testID}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-const shownAsSent = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** "gift-card-number": the row's card number, grouped by four, plain or masked. */
 export function GiftCardNumber({ inputObject }: BlockComponentProps) {
   const node = inputObject.getObject();
@@ -132,5 +117,3 @@ export function GiftCardAvailableBalance({ inputObject }: BlockComponentProps) {
   const text = asSent ? shownAsSent(data?.saldoDisponible) : withoutZeroCents(money?.price ?? '');
   return <RowText blockClass={node.blockClass} text={text} testID="gift-card-available-balance" />;
 }
-
-const base = StyleSheet.create({ text: { fontSize: 14, color: '#333333' } });

@@ -59,3 +59,7 @@ export function sameNumber(a: unknown, b: unknown): boolean {
   const right = typeof b === 'string' && b.trim() !== '' ? Number(b) : b;
   return typeof left === 'number' && Number.isFinite(left) && left === right;
 }
+
+/** A value shown as the service sends it: text or a number, else nothing. */
+export const shownAsSent = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';

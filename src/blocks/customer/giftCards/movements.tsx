@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import {
   useGiftCardMovements,
@@ -19,7 +19,8 @@ import {
   useGiftCardDetailSummaryHandler,
 } from './giftCardContexts';
 import { GiftCardRows, rowOf, type RowProps } from './GiftCardRows';
-import { amountOf, cardNumberOf, hideWord } from './giftCardText';
+import { RowText } from './RowText';
+import { amountOf, cardNumberOf, hideWord, shownAsSent } from './giftCardText';
 
 const NO_MOVEMENTS: GiftCardList<GiftCardMovement> = Object.freeze({
   items: [],
@@ -100,28 +101,6 @@ export function GiftCardDetailShelf({ inputObject }: BlockComponentProps) {
   );
 }
 
-function RowText({
-  blockClass,
-  text,
-  testID,
-}: {
-  blockClass: unknown;
-  text: string;
-  testID: string;
-}) {
-  const { styles } = useStyleClass(['container', 'textStyles'], blockClass);
-  return (
-    <View style={styles.container}>
-      <Text style={[base.text, styles.textStyles]} testID={testID}>
-        {text}
-      </Text>
-    </View>
-  );
-}
-
-const shownAsSent = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** "gift-card-detail-number": the route's card number, masked, with no spaces. */
 export function GiftCardDetailNumber({ inputObject }: BlockComponentProps) {
   const node = inputObject.getObject();
@@ -195,5 +174,4 @@ export function GiftCardDetailStoreName({ inputObject }: BlockComponentProps) {
 const base = StyleSheet.create({
   face: { backgroundColor: '#FFFFFF' },
   pressed: { opacity: 0.8 },
-  text: { fontSize: 14, color: '#333333' },
 });
