@@ -6,13 +6,11 @@ import {
   type FieldValues,
   type UseFormReturn,
 } from 'react-hook-form';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { BlockComponentProps, BlockNode } from '../../../framework/engine';
-import { useStyleClass, useTheme } from '../../../framework/styleguide';
 import { isRecord } from './formBlockProps';
+import { FormButtonFace } from './FormButtonFace';
 import { useFormHandler } from './FormHandler';
-import { paletteColour } from './palette';
 import { revalidateDisable } from './revalidateDisable';
 
 const own = (node: Record<string, unknown>, key: string): unknown =>
@@ -44,8 +42,6 @@ function SubmitButton({ node, form }: { node: BlockNode; form: UseFormReturn<Fie
   const { control, handleSubmit } = form;
   const values = useWatch({ control });
   const { errors, dirtyFields } = useFormState({ control });
-  const { theme, currentTheme } = useTheme();
-  const { styles } = useStyleClass(['buttonStyles', 'buttonTextStyles'], own(node, 'blockClass'));
 
   const requireToEnable = own(node, 'requireToEnable');
   const errorCount = Object.keys(errors).length;
@@ -74,37 +70,16 @@ function SubmitButton({ node, form }: { node: BlockNode; form: UseFormReturn<Fie
     }
   };
 
-  const variant = own(node, 'variant');
-  const background = paletteColour(
-    theme,
-    typeof variant === 'string' && variant !== '' ? variant : 'primary',
-    currentTheme,
-  );
-  const buttonText = own(node, 'buttonText');
   return (
-    <View style={{ opacity: disabled ? 0.5 : 1 }} testID="form-button-wrapper">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || submitIsLoading, busy: submitIsLoading }}
-        disabled={disabled || submitIsLoading}
-        onPress={press}
-        style={[
-          base.button,
-          background ? { backgroundColor: background } : null,
-          styles.buttonStyles,
-        ]}
-        testID="form-button"
-      >
-        <View style={base.row}>
-          {submitIsLoading ? (
-            <ActivityIndicator color="#FFFFFF" style={base.spinner} testID="form-button-spinner" />
-          ) : null}
-          <Text style={[base.text, styles.buttonTextStyles]}>
-            {typeof buttonText === 'string' ? buttonText : ''}
-          </Text>
-        </View>
-      </Pressable>
-    </View>
+    <FormButtonFace
+      node={node}
+      label={own(node, 'buttonText')}
+      disabled={disabled}
+      submitting={submitIsLoading}
+      spinning={submitIsLoading}
+      onPress={press}
+      testID="form-button"
+    />
   );
 }
 
@@ -118,17 +93,3 @@ export function FormButton({ inputObject }: BlockComponentProps) {
   if (!form) return null;
   return <SubmitButton node={inputObject.getObject()} form={form} />;
 }
-
-// A plain look until the store's button class styles it.
-const base = StyleSheet.create({
-  button: {
-    minHeight: 48,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    backgroundColor: '#2D3A41',
-  },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  spinner: { marginRight: 8 },
-  text: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
-});

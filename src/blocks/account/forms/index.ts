@@ -30,6 +30,7 @@ export {
   type ValidationMode,
 } from './formBlockProps';
 export { FormButton, mergeSubmitted } from './FormButton';
+export { FormButtonFace, type FormButtonFaceProps } from './FormButtonFace';
 export {
   FormHandlerProvider,
   useFormHandler,

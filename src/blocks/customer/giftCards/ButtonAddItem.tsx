@@ -7,7 +7,6 @@ import {
   type FieldValues,
   type UseFormReturn,
 } from 'react-hook-form';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAddItem, useCart } from '../../../commerce/cart';
 import { useTotalizer } from '../../../commerce/cart/useTotalizer';
@@ -19,12 +18,12 @@ import {
   setGiftCardAttachment,
 } from '../../../commerce/giftcard';
 import type { BlockComponentProps, BlockNode } from '../../../framework/engine';
-import { useStyleClass, useTheme } from '../../../framework/styleguide';
+import { useTheme } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
 import { useCartHandler } from '../../cart/cartManager';
 import {
+  FormButtonFace,
   formModalRequest,
-  paletteColour,
   readFormBlockProps,
   revalidateDisable,
   useFormHandler,
@@ -71,8 +70,7 @@ function AddButton({ node, form }: { node: BlockNode; form: UseFormReturn<FieldV
   const { control, trigger, getValues } = form;
   const values = useWatch({ control });
   const { errors, dirtyFields } = useFormState({ control });
-  const { theme, currentTheme } = useTheme();
-  const { styles } = useStyleClass(['buttonStyles', 'buttonTextStyles'], own(node, 'blockClass'));
+  const { theme } = useTheme();
   const route = useRoute();
   const navigation = useNavigation();
   const params = (route.params ?? {}) as GiftCardFormParams;
@@ -164,40 +162,18 @@ function AddButton({ node, form }: { node: BlockNode; form: UseFormReturn<FieldV
     }
   };
 
-  const variant = own(node, 'variant');
-  const background = paletteColour(
-    theme,
-    typeof variant === 'string' && variant !== '' ? variant : 'primary',
-    currentTheme,
-  );
-  const spinning = adding || submitIsLoading;
   const label = isLast ? own(node, 'buttonText') : own(node, 'buttonCustomNextCard');
   return (
-    <View style={{ opacity: disabled ? 0.5 : 1 }} testID="gift-card-add-wrapper">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ disabled: disabled || submitIsLoading, busy: spinning }}
-        disabled={disabled || submitIsLoading}
-        onPress={press}
-        style={[
-          base.button,
-          background ? { backgroundColor: background } : null,
-          styles.buttonStyles,
-        ]}
-        testID="gift-card-add"
-      >
-        <View style={base.row}>
-          {spinning ? (
-            <ActivityIndicator
-              color="#FFFFFF"
-              style={{ marginHorizontal: theme?.spacing?.[2] ?? 8 }}
-              testID="gift-card-add-spinner"
-            />
-          ) : null}
-          <Text style={[base.text, styles.buttonTextStyles]}>{text(label)}</Text>
-        </View>
-      </Pressable>
-    </View>
+    <FormButtonFace
+      node={node}
+      label={label}
+      disabled={disabled}
+      submitting={submitIsLoading}
+      spinning={adding || submitIsLoading}
+      onPress={press}
+      testID="gift-card-add"
+      spinnerStyle={{ marginHorizontal: theme?.spacing?.[2] ?? 8 }}
+    />
   );
 }
 
@@ -210,15 +186,3 @@ export function ButtonAddItem({ inputObject }: BlockComponentProps) {
   if (!form) return null;
   return <AddButton node={inputObject.getObject()} form={form} />;
 }
-
-const base = StyleSheet.create({
-  button: {
-    minHeight: 48,
-    borderRadius: 8,
-    paddingHorizontal: 16,
-    justifyContent: 'center',
-    backgroundColor: '#2D3A41',
-  },
-  row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  text: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', textAlign: 'center' },
-});
