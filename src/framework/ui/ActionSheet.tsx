@@ -1,11 +1,5 @@
 import { useEffect, useState } from 'react';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { Pressable, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { clamp, useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
@@ -14,9 +8,7 @@ import { DISABLED_TOUCH_READ_DELAY_MS, readDisabledTouch } from './disabledTouch
 import { slideTo } from './slide';
 import { SlotBlock } from './SlotBlock';
 import { useUI } from './UIContext';
-
-// The open sheet rests this far above the bottom edge.
-const SHEET_GAP = 40;
+import { SHEET_GAP, actionSheetStyles as styles } from './actionSheetLook';
 
 /** The app's one bottom sheet, drawn from the UI store. */
 export function ActionSheet() {
@@ -115,32 +107,3 @@ export function ActionSheet() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-  },
-  sheet: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    alignItems: 'center',
-    backgroundColor: '#fff',
-    borderTopLeftRadius: 16,
-    borderTopRightRadius: 16,
-    shadowColor: '#000',
-    shadowOffset: { width: 0, height: -4 },
-    shadowOpacity: 0.2,
-    shadowRadius: 8,
-    elevation: 12,
-  },
-  body: { alignItems: 'center', paddingTop: 12, paddingBottom: 24 },
-  handle: { width: 100, height: 5, borderRadius: 3, backgroundColor: '#C4C4C4', marginBottom: 12 },
-  content: { width: 380, maxWidth: '100%' },
-});
