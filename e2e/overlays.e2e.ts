@@ -115,6 +115,16 @@ describe('overlays in the web build', () => {
     await expect(top()).resolves.toBeGreaterThan(opened + 40);
     await page.mouse.up();
     await waitForOnScreen(page, 'action-sheet-body', false);
+    // The sheet is marked closed once its slide out has ended, a moment after it left the screen.
+    await page
+      .waitForFunction(
+        () =>
+          document.querySelector('[data-testid="action-sheet"]')?.getAttribute('aria-hidden') ===
+          'true',
+        undefined,
+        { timeout: 5000 },
+      )
+      .catch(() => undefined);
     await expect(page.getByTestId('action-sheet').getAttribute('aria-hidden')).resolves.toBe(
       'true',
     );
