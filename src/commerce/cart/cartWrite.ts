@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 
 import { CommerceError, type FetchOptions, type Transport } from '../../framework/data';
 import { cartIdOpening, NO_ACTIVE_CART_MESSAGE, useCartOpening } from '../checkout/cartOpening';
+import { trackCartWrite } from './cartAnswers';
 
 export { NO_ACTIVE_CART_MESSAGE };
 
@@ -50,7 +51,7 @@ export async function sendCartWrite<Data>(
   fallbackMessage: string,
 ): Promise<Data> {
   try {
-    return await fetch<Data>({ ...options, variables });
+    return await trackCartWrite(() => fetch<Data>({ ...options, variables }));
   } catch (error) {
     throw new CommerceError({ message: failureMessage(error) ?? fallbackMessage });
   }

@@ -2,8 +2,9 @@
 // reached through their own modules.
 export { useCart } from './useCart';
 export { useAddItem, type AddItemInput } from './useAddItem';
-export { useUpdateItem, type UpdateItemInput } from './useUpdateItem';
+export { answeredQuantity, useUpdateItem, type UpdateItemInput } from './useUpdateItem';
 export { useRemoveItem, type CartLineChange } from './useRemoveItem';
 export { NormalizeProductCart } from './normalizeCart';
 export { NormalizeTotalizers, calculateTotalCart } from './normalizeTotalizers';
 export type { CartData, CartLine, CartTotals } from './types';
+export { onCartAnswer, trackCartWrite, type CartAnswerListener } from './cartAnswers';

@@ -6,6 +6,7 @@ import { useCartOpening } from '../checkout/cartOpening';
 import { NO_CART_MESSAGE, withOpenedCartId } from '../checkout/storedCartId';
 import { useHook, useSWRHook } from '../provider';
 import { eventPerformance } from '../transport';
+import { tellingCartAnswers } from './cartAnswers';
 import { NormalizeProductCart } from './normalizeCart';
 import { NormalizeTotalizers } from './normalizeTotalizers';
 import type { CartData, CartOrderFormAnswer, CartReadOptions } from './types';
@@ -62,5 +63,6 @@ export function useCart(options?: CartReadOptions<CartData>): ReadResult<CartDat
   const picked = useHook((registry) => registry.cart.useCart);
   const open = useCartOpening();
   const record = { fetcher, ...picked };
-  return useSWRHook({ ...record, fetcher: withOpenedCartId(record.fetcher, open) })(options);
+  const read = tellingCartAnswers(withOpenedCartId(record.fetcher, open));
+  return useSWRHook({ ...record, fetcher: read })(options);
 }

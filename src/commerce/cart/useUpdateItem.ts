@@ -11,6 +11,10 @@ export const updateItemsMutation = /* GraphQL */ `
     updateItems(orderFormId: $orderFormId, orderItems: $orderItems)
       @context(provider: "vtex.checkout-graphql") {
       id
+      items {
+        uniqueId
+        quantity
+      }
     }
   }
 `;
@@ -26,7 +30,22 @@ export interface UpdateItemInput {
 }
 
 export interface UpdateItemsAnswer {
-  updateItems: { id: string } | null;
+  /** The cart after the write: what each line now holds. */
+  updateItems: {
+    id: string;
+    items?: ({ uniqueId?: string | null; quantity?: number | null } | null)[] | null;
+  } | null;
+}
+
+/**
+ * What a line holds after a write, as the write's answer tells: 0 when the cart no longer has it,
+ * undefined when the answer does not list the lines.
+ */
+export function answeredQuantity(answer: UpdateItemsAnswer | null | undefined, uniqueId: string) {
+  const items = answer?.updateItems?.items;
+  if (!Array.isArray(items) || uniqueId === '') return undefined;
+  const line = items.find((item) => item?.uniqueId === uniqueId);
+  return typeof line?.quantity === 'number' ? line.quantity : line ? undefined : 0;
 }
 
 export type UpdateItem = (input: UpdateItemInput) => Promise<UpdateItemsAnswer>;

@@ -10,13 +10,15 @@ import {
 } from 'react';
 
 import { onSignOut } from '../../../commerce/auth/signOutCleanup';
+import { onCartAnswer } from '../../../commerce/cart/cartAnswers';
 import { CartInitialState, type CartManagerItem, type CartState } from './CartReducer';
 import { createCartStore, type CartStorage } from './cartStore';
 
 export interface CartOperations {
   addItem: (item: CartManagerItem) => void;
-  updateItem: (change: { skuId: string; quantity: number }) => void;
-  deleteItem: (line: { skuId: string }) => void;
+  /** With a `uniqueId`, only the entry of that server line changes. */
+  updateItem: (change: { skuId: string; quantity: number; uniqueId?: string }) => void;
+  deleteItem: (line: { skuId: string; uniqueId?: string }) => void;
   deleteAllItems: () => void;
   setInitialState: (state: CartState) => void;
   addAllItems: (items: readonly CartManagerItem[]) => void;
@@ -42,6 +44,13 @@ export function CartProvider({ children, storage = AsyncStorage }: CartProviderP
   useEffect(() => {
     void store.load();
   }, [store]);
+
+  // Every cart read that tells how the cart stands brings the mirror in step with it: lines added
+  // elsewhere (another device, a write whose mirror change a reload lost) show, stale ones go.
+  useEffect(
+    () => onCartAnswer((lines) => store.dispatch({ type: 'SYNC_ITEMS', payload: lines })),
+    [store],
+  );
 
   // Sign-out empties the mirror before the device store is erased.
   useEffect(

@@ -4,6 +4,7 @@ import {
   CartReducer,
   isDeletion,
   toCartState,
+  writesAtOnce,
   type CartAction,
   type CartState,
 } from './CartReducer';
@@ -74,7 +75,10 @@ export function createCartStore(storage: CartStorage): CartStore {
       state = CartReducer(state, action);
       if (!loaded) {
         queued.push(action);
-      } else if (isDeletion(action) || (state !== previous && state.count > 0)) {
+      } else if (
+        writesAtOnce(action, state !== previous) ||
+        (state !== previous && state.count > 0)
+      ) {
         write(state);
       }
       if (state !== previous) emit();
@@ -92,7 +96,10 @@ export function createCartStore(storage: CartStorage): CartStore {
             emit();
           }
         }
-        if (pending.length > 0 && (state.count > 0 || pending.some(isDeletion))) write(state);
+        const emptying = pending.some(
+          (action) => isDeletion(action) || action.type === 'SYNC_ITEMS',
+        );
+        if (pending.length > 0 && (state.count > 0 || emptying)) write(state);
       });
       return loading;
     },

@@ -10,10 +10,12 @@ export {
 export {
   CartInitialState,
   CartReducer,
+  syncedCartState,
   toCartLine,
   toCartState,
   type CartAction,
   type CartManagerItem,
   type CartState,
+  type ServerCartLine,
 } from './CartReducer';
 export { CART_STORAGE_KEY, createCartStore, type CartStore, type CartStorage } from './cartStore';

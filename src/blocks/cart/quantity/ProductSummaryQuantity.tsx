@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useCart, useUpdateItem } from '../../../commerce/cart';
+import { answeredQuantity, useCart, useUpdateItem, type CartLine } from '../../../commerce/cart';
 import { AnalyticsFacade } from '../../../framework/analytics';
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
 import { useGlobalState } from '../../../framework/state';
@@ -13,11 +13,12 @@ import { analyticsOn, sendInteraction } from '../../generic/analytics';
 import { modalProps, textProp } from '../../generic/props';
 import { useCartLayoutHandler } from '../cartLayout/CartLayoutContext';
 import { useCartProducts } from '../cartLayout/useCartProducts';
-import { useCartHandler } from '../cartManager';
+import { useCartHandler, type CartManagerItem } from '../cartManager';
+import { LINE_NOT_REMOVED, QUANTITY_NOT_CHANGED } from '../cartWriteMessages';
 import { IconArrowUp } from '../limits/IconArrowUp';
 import { Options } from '../limits/Options';
 import { quantityCap, usePurchaseLimitCheck } from '../limits/purchaseLimits';
-import { mirrorKeyOf, removedLineItem, removedLineValue } from '../removal/removalRules';
+import { mirrorKeyOf, removedLineItem, removedLineValue, serverLineOf } from '../removal/removalRules';
 import {
   CART_ROUTE_NAME,
   GIFT_CARD_NAME,
@@ -45,7 +46,7 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
   const routeName = useGlobalState((state) => state.route?.routeName);
   const routeAnalyticsName = useGlobalState((state) => state.route?.routeAnalyticsName) ?? '';
   const route = useListingRoute();
-  const { data: cart } = useCart();
+  const { data: cart, mutate: refreshCart } = useCart();
   const sendQuantity = useUpdateItem();
   const mirror = useCartHandler();
   const { openModal, closeModal, openToast } = useUI();
@@ -53,15 +54,23 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
   const limit = usePurchaseLimitCheck(record, messages);
 
   const [ownShown, setOwnShown] = useState(1);
+  // The quantity asked for while its write is under way; the last change's answer clears it.
+  const [asked, setAsked] = useState<number>();
+  const writes = useRef({ latest: 0, queue: Promise.resolve() });
   const [open, setOpen] = useState(false);
   const [refused, setRefused] = useState(false);
 
   const productId = String(record.productId ?? '');
   const lines = cart?.cart?.items ?? [];
-  const serverLine = lines.length > 0 ? lines.find((line) => line.id === record.productId) : undefined;
-  const mirrorLine = mirror.items.find((line) => line.skuId === productId);
-  // The mirror decides what is shown; a quantity it did not take goes back to its own.
-  const shown = mirrorLine ? mirrorLine.quantity : ownShown;
+  const serverLine = lines.length > 0 ? serverLineOf(lines, record) : undefined;
+  const uniqueId = serverLine?.uniqueId ?? undefined;
+  // The mirror entry of that very line (each cart read ties entries to their lines); without a
+  // server line, the entry of the product's key.
+  const mirrorLine = serverLine
+    ? mirror.items.find((line) => uniqueId !== undefined && line.uniqueId === uniqueId)
+    : mirror.items.find((line) => line.skuId === productId);
+  // What the cart holds decides what is shown, never a starting 1 for a line it did not know.
+  const shown = asked ?? mirrorLine?.quantity ?? serverLine?.quantity ?? ownShown;
   const serverQuantity = serverLine ? serverLine.quantity : 1;
   const cartPage = routeName === CART_ROUTE_NAME;
   const loading = lookUp.loading;
@@ -76,6 +85,52 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
       uniqueId: String(line?.uniqueId ?? ''),
     });
 
+  const putBack = () => refreshCart().catch(() => undefined);
+
+  /**
+   * Sends one quantity change of the server line, after the ones before it, and shows `next`
+   * meanwhile. The mirror takes what the cart's answer holds; a refused or lost change shows the
+   * cart's quantity again and says so.
+   */
+  const sendChange = (quantity: number, next: number, line: CartLine) => {
+    const ticket = ++writes.current.latest;
+    const lineId = String(line.uniqueId ?? '');
+    setAsked(next);
+    const run = () =>
+      serverChange(quantity, line).then(
+        (answer) => {
+          const held = answeredQuantity(answer, lineId) ?? quantity;
+          const entry = { skuId: productId, uniqueId: lineId || undefined };
+          if (held > 0) mirror.updateItem?.({ ...entry, quantity: held });
+          else mirror.deleteItem?.(entry);
+          if (ticket === writes.current.latest) setAsked(undefined);
+        },
+        (error: unknown) => {
+          console.warn('The quantity was not sent:', error);
+          // A later change is still on its way: its answer decides what shows.
+          if (ticket !== writes.current.latest) return;
+          setAsked(undefined);
+          openToast({ text: QUANTITY_NOT_CHANGED });
+          void putBack();
+        },
+      );
+    writes.current.queue = writes.current.queue.then(run);
+  };
+
+  /** Takes the line out of the mirror for a removal; answers how to put it back should it fail. */
+  const takeOutOfMirror = (line: CartLine, skuId: string) => {
+    const entry: CartManagerItem | undefined = line.uniqueId
+      ? mirror.items.find((item) => item.uniqueId === line.uniqueId)
+      : undefined;
+    mirror.deleteItem?.({ skuId, uniqueId: line.uniqueId ?? undefined });
+    return (error: unknown) => {
+      console.warn('The line was not removed:', error);
+      if (entry) mirror.addItem?.(entry);
+      openToast({ text: LINE_NOT_REMOVED });
+      void putBack();
+    };
+  };
+
   const updateCart = () => {
     const line = serverLine;
     if (!line) return;
@@ -83,18 +138,23 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
     const confirmation = textProp(props.deleteConfirmationContent);
     const style = textProp(props.blockClass);
     if (!confirmation) {
-      mirror.deleteItem?.({ skuId });
-      serverChange(0, line)
-        .then(() =>
+      const failed = takeOutOfMirror(line, skuId);
+      serverChange(0, line).then(
+        () =>
           openToast({ content: textProp(props.toastContent), style: textProp(props.toastBlockClass) }),
-        )
-        .catch(warn('The line was not removed:'));
+        failed,
+      );
       return;
     }
     const result = modalProps(props);
     const accept = async () => {
-      mirror.deleteItem?.({ skuId });
-      await serverChange(0, line);
+      const failed = takeOutOfMirror(line, skuId);
+      try {
+        await serverChange(0, line);
+      } catch (error) {
+        failed(error);
+        return;
+      }
       if (result.content && result.modalType)
         openModal({ ...result, style, onAccept: () => closeModal() });
       await serverChange(0, line);
@@ -157,10 +217,12 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
             : AnalyticsFacade.logRemoveFromCart({ currency: 'COP', items: [item], value: item.price }),
         ).catch(warn('A quantity event was not sent:'));
       }
-      // Sent without waiting: the shown quantity and the mirror move on at once.
       if (plan.send === 'remove') updateCart();
-      else if (plan.send !== undefined) serverChange(plan.send).catch(warn('The quantity was not sent:'));
-      if (plan.mirror !== undefined) mirror.updateItem?.({ quantity: plan.mirror, skuId: productId });
+      else if (plan.send !== undefined && serverLine)
+        sendChange(plan.send, plan.shown ?? shown, serverLine);
+      // Without a server line only the mirror holds the product's quantity.
+      else if (plan.mirror !== undefined)
+        mirror.updateItem?.({ quantity: plan.mirror, skuId: productId });
     } catch (error) {
       console.warn('The quantity change failed:', error);
     }

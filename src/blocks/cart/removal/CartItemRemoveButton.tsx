@@ -45,7 +45,7 @@ export function CartItemRemoveButton({ inputObject }: BlockComponentProps) {
       return;
     }
     const accept = async () => {
-      deleteItem?.({ skuId: mirrorKeyOf(item) });
+      deleteItem?.({ skuId: mirrorKeyOf(item), uniqueId: line.uniqueId ?? undefined });
       await remove();
       openResult();
       if (line.uniqueId) await remove();

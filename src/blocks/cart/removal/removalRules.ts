@@ -13,8 +13,15 @@ const text = (value: unknown) => (value === undefined || value === null ? '' : S
 export const mirrorKeyOf = (item: ItemRecord) =>
   text(item.productId === GIFT_CARD_PRODUCT_ID ? item.id : item.productId);
 
-/** The server line of a list item: the one whose `id` is the item's `productId` or its `id`. */
+/**
+ * The server line of a list item. A cart line names itself by its `uniqueId`: two lines of one SKU
+ * (two personalised gift cards of one value) are two lines, and a line the cart no longer has has
+ * none. Any other record (a product card) takes the first line whose `id` is its `productId` or
+ * its `id`.
+ */
 export function serverLineOf(lines: readonly CartLine[], item: ItemRecord): CartLine | undefined {
+  if (typeof item.uniqueId === 'string' && item.uniqueId !== '')
+    return lines.find((line) => line.uniqueId === item.uniqueId);
   return lines.find(
     (line) =>
       line.id !== undefined &&

@@ -16,15 +16,19 @@ const sandbox = withTestSandbox();
 
 // SKUs of products with several: 1032 and 2002 have no stock.
 const CART_ID = 'cart-page-test';
+/** Lines of these SKUs, one unit each unless a line says "sku*quantity". */
 function seedCart(...skus: string[]) {
   const cart = emptyCart(CART_ID);
-  cart.items = skus.map((skuId, index) => ({
-    uniqueId: `LINE${index}${skuId}`,
-    skuId,
-    seller: '1',
-    quantity: 1,
-    attachments: [],
-  }));
+  cart.items = skus.map((entry, index) => {
+    const [skuId, quantity = '1'] = entry.split('*');
+    return {
+      uniqueId: `LINE${index}${skuId}`,
+      skuId,
+      seller: '1',
+      quantity: Number(quantity),
+      attachments: [],
+    };
+  });
   checkoutState(sandbox.current.states).carts.set(CART_ID, cart);
 }
 
@@ -174,7 +178,7 @@ describe('the cart layout over the sandbox', () => {
   });
 
   it('keeps the last answer when the network fails and publishes a JSON error answer in its place', async () => {
-    await draw({ mirror: mirrorOf(['1031', 1]) });
+    await draw({ mirror: mirrorOf(['1031', 1]), skus: ['1031'] });
     const items = (value: number) => [{ id: 'Items', name: 'Total de los items', value }];
     await waitFor(() => expect(published().totals).toEqual(items(2990000)));
 
@@ -201,7 +205,7 @@ describe('the cart layout over the sandbox', () => {
   it('publishes the answer of the latest request, not an older one that arrives after it', async () => {
     // The first request (the mirror not yet read back: no items) answers last.
     sandbox.current.faults.add({ path: '/second/api/checkout', delayMs: 400, times: 1 });
-    await draw({ mirror: mirrorOf(['1031', 2]) });
+    await draw({ mirror: mirrorOf(['1031', 2]), skus: ['1031*2'] });
     await waitFor(() => expect(published().totals?.[0]?.value).toBe(5980000));
     await settleUntil(() => false, 600);
     expect(published().totals?.[0]?.value).toBe(5980000);

@@ -65,7 +65,16 @@ async function draw({
 }: Draw = {}) {
   await AsyncStorage.setItem('cartManager', JSON.stringify(mirror));
   await setOrderFormId('cart-1');
-  const update = fakeHandler({ updateItems: { id: 'cart-1' } });
+  // A small server: a change is what the next cart read answers.
+  let held = cart;
+  const update = fakeHandler((input: unknown) => {
+    const { uniqueId, quantity } = input as { uniqueId: string; quantity: number };
+    const items = held.cart.items
+      .map((entry) => (entry.uniqueId === uniqueId ? { ...entry, quantity } : entry))
+      .filter((entry) => entry.quantity > 0);
+    held = { ...held, cart: { items } };
+    return { updateItems: { id: 'cart-1' } };
+  });
   const lookUp = fakeHandler({
     products: [{ id: 'x', productId: record.productId, productQuantity: stock }],
   });
@@ -84,7 +93,7 @@ async function draw({
     ],
     handlers: {
       cart: {
-        useCart: fakeHandler(cart),
+        useCart: fakeHandler(() => held),
         useUpdateItem: update,
         useTotalizer: fakeHandler({ totalizers: [] }),
       },
@@ -127,12 +136,15 @@ describe('the quantity stepper', () => {
     expect((await stored()).items[0].quantity).toBe(10);
   });
 
-  it('on the cart page, a line the mirror lacks shows 1 and changes from 1', async () => {
+  it("a line the mirror lacks shows and changes from the server line's quantity, and the mirror takes it", async () => {
     const { update } = await draw({ mirror: mirrorOf(['9999', 4]) });
-    expect(screen.getByLabelText('Cantidad').props.value).toBe('1');
+    expect(screen.getByLabelText('Cantidad').props.value).toBe('10');
     fireEvent.press(plus());
-    await waitFor(() => expect(screen.getByLabelText('Cantidad').props.value).toBe('2'));
-    expect(sent(update)).toEqual([2]);
+    await waitFor(() => expect(sent(update)).toEqual([11]));
+    await waitFor(() => expect(screen.getByLabelText('Cantidad').props.value).toBe('11'));
+    expect((await stored()).items).toEqual([
+      expect.objectContaining({ skuId: '1031', quantity: 11, uniqueId: 'U1031' }),
+    ]);
   });
 
   it('with a "2x1" offer, "+" sends the server line\'s quantity + 1', async () => {
@@ -142,8 +154,9 @@ describe('the quantity stepper', () => {
       cart: cartOf([record]),
       mirror: mirrorOf(['1031', 3]),
     });
+    // The mirror takes the server's 6 at the read: shown and sent agree.
     fireEvent.press(plus());
-    await waitFor(() => expect(screen.getByLabelText('Cantidad').props.value).toBe('4'));
+    await waitFor(() => expect(screen.getByLabelText('Cantidad').props.value).toBe('7'));
     expect(sent(update)).toEqual([7]);
   });
 
@@ -180,6 +193,8 @@ describe('the quantity stepper', () => {
 
   it('a decrease from 1 removes through the mirror first, then the server, with the toast', async () => {
     const { update, ui } = await draw({
+      record: line({ quantity: 1 }),
+      cart: cartOf([line({ quantity: 1 })]),
       mirror: mirrorOf(['1031', 1]),
       props: { toastContent: 'rich-text#minus', toastBlockClass: 'removed' },
     });
@@ -196,6 +211,8 @@ describe('the quantity stepper', () => {
 
   it('a confirmed removal sends it twice and logs "Vaciar Carrito"; a cancelled one changes nothing', async () => {
     const { update, analytics } = await draw({
+      record: line({ quantity: 1 }),
+      cart: cartOf([line({ quantity: 1 })]),
       mirror: mirrorOf(['1031', 1]),
       props: { deleteConfirmationContent: 'rich-text#confirm', acceptText: 'Sí', cancelText: 'No' },
     });
@@ -226,16 +243,19 @@ describe('the quantity stepper', () => {
     expect(screen.getByLabelText('Cantidad')).toBeTruthy();
   });
 
-  it('the product "20084085" leaves the mirror under its record id', async () => {
-    const record = line({ id: '20084085-card', productId: '20084085' });
+  it('a removal takes out the mirror entry of its own line, not another of the same SKU', async () => {
+    const card = (uniqueId: string) =>
+      line({ id: '20084085', productId: '20084085', quantity: 1, uniqueId });
     await draw({
-      record,
-      cart: cartOf([line({ id: '20084085', productId: '20084085' })]),
+      record: { ...card('U1'), id: '20084085-card' },
+      cart: cartOf([card('U1'), card('U2')]),
       mirror: mirrorOf(['20084085-card', 1], ['20084085', 1]),
     });
     fireEvent.press(minus());
     await waitFor(async () =>
-      expect((await stored()).items.map((i: { skuId: string }) => i.skuId)).toEqual(['20084085']),
+      expect((await stored()).items).toEqual([
+        expect.objectContaining({ skuId: '20084085', uniqueId: 'U2' }),
+      ]),
     );
   });
 

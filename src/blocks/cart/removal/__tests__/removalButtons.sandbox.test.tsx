@@ -146,13 +146,15 @@ describe('the line remove button', () => {
     expect((await stored()).count).toBe(2);
   });
 
-  it('without a confirmation: one removal, the mirror left alone, no event', async () => {
+  it('without a confirmation: one removal, no event; the mirror follows the cart read after it', async () => {
     const { analytics } = await draw('cart.remove-button', { label: 'Quitar' });
     fireEvent.press(screen.getByText('Quitar'));
     await waitFor(() => expect(updates()).toHaveLength(1));
     await settleUntil(() => false, 150);
     expect(updates()).toHaveLength(1);
-    expect((await stored()).count).toBe(2);
+    expect((await stored()).items).toEqual([
+      expect.objectContaining({ skuId: '1033', uniqueId: 'LINE11033' }),
+    ]);
     expect(analytics()).toEqual([]);
   });
 
@@ -234,12 +236,12 @@ describe('the emptying button', () => {
     ]);
   });
 
-  it('without a confirmation: one removal and the mirror left alone', async () => {
+  it('without a confirmation: one removal; the mirror follows the emptied cart at the next read', async () => {
     await draw('cart.all-items-remove-button', { label: 'Vaciar carrito' }, { wrapItem: false });
     fireEvent.press(screen.getByText('Vaciar carrito'));
     await waitFor(() => expect(updates()).toHaveLength(1));
     await settleUntil(() => false, 150);
     expect(updates()).toHaveLength(1);
-    expect((await stored()).count).toBe(2);
+    expect(await stored()).toEqual({ count: 0, items: [] });
   });
 });

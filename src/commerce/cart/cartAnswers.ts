@@ -1,0 +1,60 @@
+import type { HandlerFetcher } from '../../framework/data';
+import type { CartData, CartLine } from './types';
+
+/** Hears the lines of every cart read that tells how the cart stands now. */
+export type CartAnswerListener = (lines: readonly CartLine[]) => void;
+
+const listeners = new Set<CartAnswerListener>();
+let writesUnderWay = 0;
+let writesStarted = 0;
+let readsStarted = 0;
+let lastTold = 0;
+
+/**
+ * Where the local cart mirror hears the server cart: every answered read of the current cart,
+ * except those that may predate a write (started or answered while one was under way) and those
+ * overtaken by a later read. Answers the call that leaves again.
+ */
+export function onCartAnswer(listener: CartAnswerListener): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Runs one cart write; reads that meet it are not told, since they may not show it yet. */
+export async function trackCartWrite<Answer>(write: () => Promise<Answer>): Promise<Answer> {
+  writesUnderWay += 1;
+  writesStarted += 1;
+  try {
+    return await write();
+  } finally {
+    writesUnderWay -= 1;
+  }
+}
+
+/** A cart read's fetcher that tells the listeners its answer. */
+export function tellingCartAnswers<Input>(
+  read: HandlerFetcher<CartData, Input>,
+): HandlerFetcher<CartData, Input> {
+  return async (context) => {
+    readsStarted += 1;
+    const ticket = readsStarted;
+    const quiet = writesUnderWay === 0;
+    const writesBefore = writesStarted;
+    const data = await read(context);
+    const lines = data?.cart?.items;
+    const current = quiet && writesUnderWay === 0 && writesStarted === writesBefore;
+    if (current && ticket > lastTold && Array.isArray(lines)) {
+      lastTold = ticket;
+      for (const listener of [...listeners]) {
+        try {
+          listener(lines);
+        } catch (error) {
+          console.warn('A cart answer was not taken:', error);
+        }
+      }
+    }
+    return data;
+  };
+}
