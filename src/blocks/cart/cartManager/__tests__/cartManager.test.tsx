@@ -195,6 +195,97 @@ describe('CartReducer', () => {
   });
 });
 
+describe('bringing the mirror in step with a cart read', () => {
+  const server = (id: string, quantity: number, uniqueId: string) => ({
+    id,
+    quantity,
+    uniqueId,
+    seller: '1',
+  });
+  const short = (state: CartState) =>
+    state.items.map((entry) => [entry.skuId, entry.quantity, entry.uniqueId]);
+  it.each<[string, CartState, ReturnType<typeof server>[], unknown[]]>([
+    [
+      'adds the lines it lacks, with their quantities',
+      mirror(),
+      [server('100', 4, 'U1')],
+      [['100', 4, 'U1']],
+    ],
+    [
+      'takes the server quantity over its own',
+      mirror(line('100', 2)),
+      [server('100', 1, 'U1')],
+      [['100', 1, 'U1']],
+    ],
+    [
+      'drops the lines the server no longer has',
+      mirror(line('100'), line('110')),
+      [server('110', 1, 'U2')],
+      [['110', 1, 'U2']],
+    ],
+    ['empties with an empty cart', mirror(line('100')), [], []],
+    [
+      'keeps one entry per line of one SKU, each tied to its own line',
+      mirror(line('7', 1, { uniqueId: 'PEDRO' }), line('7')),
+      [server('7', 1, 'MARTA'), server('7', 3, 'PEDRO')],
+      [
+        ['7', 1, 'MARTA'],
+        ['7', 3, 'PEDRO'],
+      ],
+    ],
+    [
+      'follows the server order',
+      mirror(line('110'), line('100')),
+      [server('100', 1, 'U1'), server('110', 2, 'U2')],
+      [
+        ['100', 1, 'U1'],
+        ['110', 2, 'U2'],
+      ],
+    ],
+  ])('%s', (_case, before, lines, after) => {
+    expect(short(CartReducer(before, { type: 'SYNC_ITEMS', payload: lines }))).toEqual(after);
+  });
+
+  it('keeps the product copy of an entry it ties, and answers the same state when nothing changes', () => {
+    const synced = CartReducer(mirror(A), {
+      type: 'SYNC_ITEMS',
+      payload: [server(A.skuId, 1, 'U1')],
+    });
+    expect(synced.items[0].product).toBe(A.product);
+    expect(CartReducer(synced, { type: 'SYNC_ITEMS', payload: [server(A.skuId, 1, 'U1')] })).toBe(
+      synced,
+    );
+  });
+
+  it.each<[string, CartAction, unknown[]]>([
+    [
+      'UPDATE_ITEM with a uniqueId changes that line only',
+      { type: 'UPDATE_ITEM', payload: { skuId: '7', uniqueId: 'PEDRO', quantity: 5 } },
+      [
+        ['7', 1, 'MARTA'],
+        ['7', 5, 'PEDRO'],
+      ],
+    ],
+    [
+      'DELETE_ITEM with a uniqueId removes that line only',
+      { type: 'DELETE_ITEM', payload: { skuId: '7', uniqueId: 'PEDRO' } },
+      [['7', 1, 'MARTA']],
+    ],
+  ])('%s', (_case, action, after) => {
+    const two = mirror(line('7', 1, { uniqueId: 'MARTA' }), line('7', 1, { uniqueId: 'PEDRO' }));
+    expect(short(CartReducer(two, action))).toEqual(after);
+  });
+
+  it('a read that empties the cart is written at once', async () => {
+    const device = memoryStorage(JSON.stringify(mirror(A)));
+    const store = createCartStore(device.storage);
+    await store.load();
+    store.dispatch({ type: 'SYNC_ITEMS', payload: [] });
+    await store.settled();
+    expect(device.stored()).toEqual({ count: 0, items: [] });
+  });
+});
+
 describe('the device copy', () => {
   it.each([
     ['not JSON', '{"count": 1, "items": ['],
