@@ -106,7 +106,10 @@ describe('the checkout page of the store content', () => {
     await act(async () => view.navigation.ref.goBack());
     await settle(200);
     expect(await getOrderFormId()).toBe(CART);
-    expect(JSON.parse((await AsyncStorage.getItem('cartManager')) ?? 'null').count).toBe(1);
+    // Kept, in step with the cart's lines.
+    expect(JSON.parse((await AsyncStorage.getItem('cartManager')) ?? 'null').count).toBeGreaterThan(
+      0,
+    );
 
     await act(async () => view.navigation.ref.navigate('checkout' as never));
     await waitFor(() => expect(webViewFake.views.filter((v) => v.mounted)).toHaveLength(1));

@@ -10,6 +10,8 @@ export interface CartManagerItem {
   seller: number | string;
   /** The server cart line it stands for, once a cart read has shown it. */
   uniqueId?: string;
+  /** Brought in by a cart read, not yet by one of the app's own adds. */
+  fromCartRead?: boolean;
 }
 
 /** What the mirror takes from one line of a cart read. */
@@ -19,6 +21,7 @@ export interface ServerCartLine {
   uniqueId?: string | null;
   quantity: number;
   seller?: string | null;
+  productName?: string | null;
 }
 
 export interface CartState {
@@ -121,8 +124,11 @@ export function syncedCartState(state: CartState, lines: readonly ServerCartLine
       : {
           skuId: String(line.id),
           quantity: line.quantity,
-          product: { ...line, productId: line.id },
+          product: isText(line.productName)
+            ? { productId: line.id, productName: line.productName }
+            : { productId: line.id },
           seller: isText(line.seller) ? line.seller : 1,
+          fromCartRead: true,
         };
     if (isText(line.uniqueId)) next.uniqueId = line.uniqueId;
     else delete next.uniqueId;
@@ -163,6 +169,19 @@ export function CartReducer(state: CartState, action: CartAction): CartState {
     case 'ADD_ITEM': {
       const line = toCartLine(action.payload);
       if (!line) return state;
+      // A block that adds once the server has answered may find its line already brought in by
+      // the read that answer started: it takes that entry over instead of doubling the line.
+      const read = state.items.findIndex(
+        (entry) => entry.fromCartRead === true && sameKey(entry.skuId, line.skuId),
+      );
+      if (read >= 0) {
+        const { quantity, uniqueId } = state.items[read];
+        const taken: CartManagerItem = { ...line, quantity };
+        delete taken.fromCartRead;
+        if (uniqueId !== undefined) taken.uniqueId = uniqueId;
+        const items = state.items.map((entry, at) => (at === read ? taken : entry));
+        return { count: items.length, items };
+      }
       const items = [...state.items, line];
       return { count: items.length, items };
     }

@@ -276,6 +276,24 @@ describe('bringing the mirror in step with a cart read', () => {
     expect(short(CartReducer(two, action))).toEqual(after);
   });
 
+  it("an add after the server answered takes over the entry its cart read brought in; another device's line stays", async () => {
+    const read = CartReducer(mirror(), {
+      type: 'SYNC_ITEMS',
+      payload: [server('100', 1, 'U1'), server('7', 1, 'MARTA'), server('7', 1, 'PEDRO')],
+    });
+    const added = [line('7'), line('7')].reduce(
+      (state, entry) => CartReducer(state, { type: 'ADD_ITEM', payload: entry }),
+      read,
+    );
+    expect(short(added)).toEqual([
+      ['100', 1, 'U1'],
+      ['7', 1, 'MARTA'],
+      ['7', 1, 'PEDRO'],
+    ]);
+    expect(added.items.map((entry) => entry.fromCartRead)).toEqual([true, undefined, undefined]);
+    expect(added.items[1].product).toEqual(line('7').product);
+  });
+
   it('a read that empties the cart is written at once', async () => {
     const device = memoryStorage(JSON.stringify(mirror(A)));
     const store = createCartStore(device.storage);

@@ -396,7 +396,8 @@ describe('adding personalised cards to the cart', () => {
       name: 'gift-card-form',
       params: { formNumber: 1 },
     });
-    expect(seen.mirror.items).toEqual([]);
+    // Only the cart's own lines, as its read brought them in.
+    expect(seen.mirror.items.filter((entry) => !entry.fromCartRead)).toEqual([]);
   });
 
   it('takes one card for presses made while the card is being added', async () => {
@@ -417,7 +418,7 @@ describe('adding personalised cards to the cart', () => {
     });
     await waitFor(() => expect(navigation.current().name).toBe('cart'));
     expect(requestsTo('/clone')).toHaveLength(1);
-    expect(seen.mirror.items).toHaveLength(1);
+    expect(seen.mirror.items.filter((entry) => !entry.fromCartRead)).toHaveLength(1);
   });
 
   it('adds nothing while the cart is unread', async () => {

@@ -481,6 +481,8 @@ describe('the list-to-cart button', () => {
       expect(
         (await mirror())?.items.map((l: { skuId: string; seller: number }) => [l.skuId, l.seller]),
       ).toEqual([
+        // The line the cart held before comes in with the cart read.
+        ['101', '1'],
         ['100', 1],
         ['190', 1],
       ]),
