@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { cartContent } from './fixtures/cartContent';
 import { baseUrl } from './support/browser';
+import { publishVersion } from './support/harness';
 import { saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
 
@@ -120,5 +121,27 @@ describe('one cart in two tabs', () => {
     }
     await first.bringToFront();
     await saveScreenshot(first, 'cart-tabs-first-tab');
+  });
+
+  it("a product card of the store's listing shows its stepper with the server's quantity", async () => {
+    const created = await gateway(
+      'mutation ($items: [ItemInput]) { addToCart(items: $items) { id } }',
+      { items: [{ id: RICE.skuId, quantity: 4, seller: '1' }] },
+    );
+    await publishVersion(0);
+    const { page } = await suite.open('/search/despensa/granos/arroz', {
+      size: { width: 390, height: 844 },
+      storage: { orderFormId: created.addToCart.id as string },
+    });
+    const card = page
+      .locator('[data-testid="shelf-item"] >> visible=true')
+      .filter({ hasText: RICE.name });
+    await card.first().getByRole('button', { name: 'Agregar uno' }).waitFor({ timeout: 20000 });
+    // Four units of 1000 g: the server line's quantity, not a starting 1.
+    await card.first().getByText('4000 g', { exact: true }).waitFor();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('img')).every((image) => image.complete),
+    );
+    await saveScreenshot(page, 'store-listing-card-stepper');
   });
 });

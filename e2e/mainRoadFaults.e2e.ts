@@ -188,9 +188,10 @@ describe('faults on the main road', () => {
     expect(new URL(page.url()).pathname).toBe('/cart');
     expect(await storedCartId(page)).toBe(cartId);
     expect(await serverLines(cartId)).toEqual(lines);
+    // The mirror keeps its line, now tied to the cart line it stands for.
     expect(
       await page.evaluate(() => JSON.parse(localStorage.getItem('cartManager') ?? 'null')),
-    ).toEqual(mirror);
+    ).toEqual({ ...mirror, items: [{ ...mirror.items[0], uniqueId: expect.any(String) }] });
 
     // With the store back, paying opens the web checkout of the same cart.
     await fetch(`${baseUrl()}/__sandbox/faults`, { method: 'DELETE' });

@@ -171,7 +171,8 @@ export function CartReducer(state: CartState, action: CartAction): CartState {
       if (!line) return state;
       // A block that adds once the server has answered may find its line already brought in by
       // the read that answer started: it takes that entry over instead of doubling the line.
-      const read = state.items.findIndex(
+      // The newest such line is the last: the cart appends what is added.
+      const read = state.items.findLastIndex(
         (entry) => entry.fromCartRead === true && sameKey(entry.skuId, line.skuId),
       );
       if (read >= 0) {

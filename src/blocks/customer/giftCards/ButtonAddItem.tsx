@@ -8,7 +8,7 @@ import {
   type UseFormReturn,
 } from 'react-hook-form';
 
-import { useAddItem, useCart } from '../../../commerce/cart';
+import { trackCartWrite, useAddItem, useCart } from '../../../commerce/cart';
 import { useTotalizer } from '../../../commerce/cart/useTotalizer';
 import { useGetProductsByIdentifier } from '../../../commerce/catalog/useGetProductsByIdentifier';
 import { useCheckout } from '../../../commerce/checkout';
@@ -123,8 +123,9 @@ function AddButton({ node, form }: { node: BlockNode; form: UseFormReturn<FieldV
           addItem: () => addItem({ id: productId, quantity: 1, seller: GIFT_CARD_SELLER }),
           cartLines: async () =>
             (await cart.mutate((current) => current, { revalidate: false }))?.cart.items,
-          clone: cloneGiftCardLine,
-          attach: setGiftCardAttachment,
+          // Writes to the cart as the cart operations do: a read that meets one is not taken as the cart.
+          clone: (...call) => trackCartWrite(() => cloneGiftCardLine(...call)),
+          attach: (...call) => trackCartWrite(() => setGiftCardAttachment(...call)),
         },
       );
       if (!counted) return;
