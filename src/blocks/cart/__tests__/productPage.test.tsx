@@ -317,6 +317,35 @@ describe('the product page quantity', () => {
     });
   });
 
+  it.each([
+    ['a quantity', () => choose('4'), 'No pudimos cambiar la cantidad. Inténtalo de nuevo.'],
+    [
+      'a removal',
+      () => typeMore('0'),
+      'No pudimos quitar el producto de tu carrito. Inténtalo de nuevo.',
+    ],
+  ])(
+    "%s the cart refuses: the line shows the cart's 2 again and the shopper is told",
+    async (_, change, told) => {
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      const { ui } = drawPage('product-details-quantity#pdp', {
+        props,
+        lines: [line('1033', 2)],
+        update: jest.fn(async () => {
+          throw new Error('Bad Gateway');
+        }),
+        cart: { cart: { items: [{ ...serverLine, quantity: 2 }] } },
+      });
+      await waitFor(() => expect(screen.getByText('2 Unidades')).toBeTruthy());
+      await change();
+      await waitFor(() => expect(screen.getByText('2 Unidades')).toBeTruthy());
+      expect(seen.mirror.items).toEqual([expect.objectContaining({ skuId: '1033', quantity: 2 })]);
+      expect(ui.requests).toContainEqual({ operation: 'openToast', request: { text: told } });
+      expect(screen.queryByText('Agregaste el producto')).toBeNull();
+      warn.mockRestore();
+    },
+  );
+
   it('finds the line a card added under the product id', async () => {
     const { update } = drawPage('product-details-quantity#pdp', {
       props,

@@ -1,11 +1,12 @@
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useCart, useUpdateItem } from '../../../commerce/cart';
+import { answeredQuantity, useCart, useUpdateItem } from '../../../commerce/cart';
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
 import { useUI } from '../../../framework/ui';
 import { useProductDetails } from '../../catalog/productDetails/ProductDetailsContext';
 import { useCartHandler } from '../cartManager';
+import { LINE_NOT_REMOVED, QUANTITY_NOT_CHANGED } from '../cartWriteMessages';
 import { findProductLine, mirrorLineOf } from '../addToCart/addToCartRules';
 import { cappedQuantity } from '../limits/purchaseLimits';
 import { Options } from '../limits/Options';
@@ -23,9 +24,9 @@ export function ProductDetailQuantity({ inputObject }: BlockComponentProps) {
   const props = inputObject.getObject();
   const icon = useSlotBlock(props.icon);
   const { product } = useProductDetails();
-  const { data: cart } = useCart();
+  const { data: cart, mutate: refreshCart } = useCart();
   const updateServer = useUpdateItem();
-  const { items, updateItem, deleteItem } = useCartHandler();
+  const { items, updateItem, deleteItem, addItem } = useCartHandler();
   const { openToast } = useUI();
   const keyboardMargin = useKeyboardMargin();
 
@@ -60,16 +61,31 @@ export function ProductDetailQuantity({ inputObject }: BlockComponentProps) {
       if (chosen > 0) {
         setShownQuantity(quantity);
         if (serverLine && quantity > 0) {
-          updateServer({
-            id: String(serverLine.id),
-            quantity,
-            seller,
-            uniqueId: serverLine.uniqueId ?? '',
-          }).catch(() => undefined);
-          openToast?.({
-            content: textOf(props.toastContent),
-            style: textOf(props.toastBlockClass),
-          });
+          const uniqueId = serverLine.uniqueId ?? '';
+          // The mirror takes what the cart then holds; a refused change shows the cart's quantity again.
+          updateServer({ id: String(serverLine.id), quantity, seller, uniqueId }).then(
+            (answer) => {
+              const held = answeredQuantity(answer, uniqueId) ?? quantity;
+              if (mirrorLine)
+                updateItem?.({
+                  quantity: held,
+                  skuId: mirrorLine.skuId,
+                  uniqueId: uniqueId || undefined,
+                });
+              openToast?.({
+                content: textOf(props.toastContent),
+                style: textOf(props.toastBlockClass),
+              });
+            },
+            (error: unknown) => {
+              console.warn('The quantity was not sent:', error);
+              const back = mirrorQuantity ?? serverLine.quantity;
+              setHeld({ shown: back, mirror: mirrorQuantity });
+              openToast?.({ text: QUANTITY_NOT_CHANGED });
+              refreshCart().catch(() => undefined);
+            },
+          );
+          return;
         }
       }
       if (quantity > 0) {
@@ -77,16 +93,22 @@ export function ProductDetailQuantity({ inputObject }: BlockComponentProps) {
         return;
       }
       setShownQuantity(0);
-      if (mirrorLine) deleteItem?.({ skuId: mirrorLine.skuId });
+      if (mirrorLine) deleteItem?.({ skuId: mirrorLine.skuId, uniqueId: mirrorLine.uniqueId });
       if (serverLine)
         await updateServer({
           id: String(serverLine.id),
           quantity: 0,
           seller,
           uniqueId: serverLine.uniqueId ?? '',
+        }).catch((error: unknown) => {
+          console.warn('The line was not removed:', error);
+          if (mirrorLine) addItem?.(mirrorLine);
+          setHeld({ shown: mirrorQuantity ?? serverLine.quantity, mirror: mirrorQuantity });
+          openToast?.({ text: LINE_NOT_REMOVED });
+          refreshCart().catch(() => undefined);
         });
     } catch {
-      // The shown quantity and the mirror keep the choice; a failed server change is not shown.
+      // Anything else a choice meets leaves the quantity as the cart holds it.
     } finally {
       setOpen(false);
       busy.current = false;
