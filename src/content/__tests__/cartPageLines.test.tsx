@@ -271,4 +271,29 @@ describe('a quantity change the cart refuses or the network loses', () => {
       await waitFor(() => expect(quantities()).toEqual(['5']));
     },
   );
+
+  it('a removal the gateway refuses keeps the line, in the mirror and for paying, and says so', async () => {
+    seedServer([{ skuId: RICE.skuId, quantity: 4 }]);
+    const measure = await openCart();
+    await screen.findByText('Tienes 1 productos');
+    await measure();
+    await waitFor(() => expect(quantities()).toEqual(['4']));
+
+    sandbox.current.faults.add({ field: 'updateItems', ...faultPresets.htmlBadGateway, times: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Remover' }));
+    fireEvent.press(await screen.findByText('Aceptar'));
+    await waitFor(() =>
+      expect(
+        screen.getByText('No pudimos quitar el producto de tu carrito. Inténtalo de nuevo.'),
+      ).toBeTruthy(),
+    );
+    expect(serverLines()).toEqual([{ uniqueId: `LINE0${RICE.skuId}`, quantity: 4 }]);
+    await waitFor(async () =>
+      expect((await storedMirror()).items).toEqual([
+        expect.objectContaining({ uniqueId: `LINE0${RICE.skuId}`, quantity: 4 }),
+      ]),
+    );
+    expect(screen.getByText(`Ir a Pagar: ${F(4 * RICE.price)}`)).toBeTruthy();
+    expect(screen.getByText('Vaciar carrito')).toBeTruthy();
+  });
 });

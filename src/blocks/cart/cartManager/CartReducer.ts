@@ -169,6 +169,12 @@ export function CartReducer(state: CartState, action: CartAction): CartState {
     case 'ADD_ITEM': {
       const line = toCartLine(action.payload);
       if (!line) return state;
+      // An entry put back (a refused removal) may already be back with a read.
+      if (line.uniqueId !== undefined) {
+        if (state.items.some((entry) => entry.uniqueId === line.uniqueId)) return state;
+        const items = [...state.items, line];
+        return { count: items.length, items };
+      }
       // A block that adds once the server has answered may find its line already brought in by
       // the read that answer started: it takes that entry over instead of doubling the line.
       // The newest such line is the last: the cart appends what is added.

@@ -7,6 +7,7 @@ import { useShelfContext } from '../../catalog/shelf/ShelfContext';
 import { analyticsOn } from '../../generic/analytics';
 import { modalProps, textProp } from '../../generic/props';
 import { useCartHandler } from '../cartManager';
+import { LINE_NOT_REMOVED } from '../cartWriteMessages';
 import { RemovalButtonView } from './RemovalButtonView';
 import { mirrorKeyOf, removedLineItem, removedLineValue, serverLineOf } from './removalRules';
 
@@ -14,10 +15,10 @@ import { mirrorKeyOf, removedLineItem, removedLineValue, serverLineOf } from './
 export function CartItemRemoveButton({ inputObject }: BlockComponentProps) {
   const props = inputObject.getObject();
   const { data: item = {} } = useShelfContext();
-  const { data: cart } = useCart();
+  const { data: cart, mutate: refreshCart } = useCart();
   const updateItem = useUpdateItem();
-  const { deleteItem } = useCartHandler();
-  const { openModal, closeModal } = useUI();
+  const { items: mirror, deleteItem, addItem } = useCartHandler();
+  const { openModal, closeModal, openToast } = useUI();
   const routeAnalyticsName = useGlobalState((state) => state.route?.routeAnalyticsName) ?? '';
 
   const onPress = () => {
@@ -37,16 +38,27 @@ export function CartItemRemoveButton({ inputObject }: BlockComponentProps) {
       if (result.content && result.modalType)
         openModal({ ...result, style, onAccept: () => closeModal() });
     };
+    // A refused removal says so, and the line stays in the mirror as in the cart.
+    const entry = line.uniqueId ? mirror.find((held) => held.uniqueId === line.uniqueId) : undefined;
+    const failed = (error: unknown) => {
+      console.warn('The line was not removed:', error);
+      openToast({ text: LINE_NOT_REMOVED });
+      refreshCart().catch(() => undefined);
+    };
     const confirmation = textProp(props.deleteConfirmationContent);
     if (!confirmation) {
-      remove()
-        .then(openResult)
-        .catch((error: unknown) => console.warn('The line was not removed:', error));
+      remove().then(openResult, failed);
       return;
     }
     const accept = async () => {
       deleteItem?.({ skuId: mirrorKeyOf(item), uniqueId: line.uniqueId ?? undefined });
-      await remove();
+      try {
+        await remove();
+      } catch (error) {
+        if (entry) addItem?.(entry);
+        failed(error);
+        return;
+      }
       openResult();
       if (line.uniqueId) await remove();
       closeModal();
