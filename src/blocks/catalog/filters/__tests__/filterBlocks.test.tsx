@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { renderBlock } from '../../../../../test/blocks';
 import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 import type { Facet } from '../../../../commerce/catalog';
+import type { BlockMap } from '../../../../framework/engine';
 import { localContent } from '../../../../content';
 import '../../index';
 import { FilterNavigatorContextProvider, type FacetChoice } from '../../listingContexts';
@@ -71,7 +72,7 @@ function renderFilter(
   facets: Facet[],
   mode = 'touchable',
   filterBy = 'Marca',
-  blocks: Record<string, { props?: Record<string, unknown> }> = {
+  blocks: BlockMap = {
     'filter.title-tag': { props: {} },
     [`filter.facet-item#${mode}`]: { props: { mode } },
     'filter.show-more-button#more': { props: { buttonText: 'Mostrar más' } },
