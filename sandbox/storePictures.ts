@@ -122,10 +122,23 @@ function icon(title: string, colour: string): string {
   );
 }
 
+/** The empty and failure pages' drawings: the page says what happened, the picture only shows it. */
+const ILLUSTRATION = /^(empty|sin-resultados|filters-not-found|under-construction|maintenance)/;
+
+function illustration(colour: string): string {
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">` +
+    `<circle cx="150" cy="150" r="110" fill="${colour}" opacity="0.12"/>` +
+    `<path d="M96 120h108l-12 92h-84z" fill="${colour}"/><path d="M124 120v-16a26 26 0 0 1 52 0v16" stroke="${colour}" stroke-width="10" fill="none"/>` +
+    `</svg>`
+  );
+}
+
 /** The picture of one content file of the store's image folder. */
 export function storePicture(file: string): string {
   const [title, subtitle] = Object.hasOwn(TITLES, file) ? TITLES[file] : [titleFromFile(file)];
   const colour = colourOf(title);
+  if (ILLUSTRATION.test(file)) return illustration('#DF0209');
   if (/^(banner|slider|app-slider)-/.test(file)) return banner(title, subtitle, colour);
   if (/^(icono|marca|logo)-/.test(file)) return icon(title, colour);
   if (/^(categoria|card)-/.test(file)) return categoryCard(title, colour);

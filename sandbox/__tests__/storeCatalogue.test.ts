@@ -70,6 +70,12 @@ describe('the pictures of the store', () => {
     expect(svg).toContain(`>${title}`);
   });
 
+  it('draws the empty pages a picture without words', async () => {
+    const svg = await picture('/img/arquivos/empty-cart.png');
+    expect(svg).not.toContain(GREY_SQUARE);
+    expect(svg).not.toContain('<text');
+  });
+
   it.each([
     ['banner-supermercado-app.jpg', 'Supermercado'],
     ['categoria-two-half.jpg', 'Two half'],

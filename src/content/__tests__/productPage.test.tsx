@@ -418,7 +418,7 @@ describe('the delivery chooser', () => {
     ]);
   });
 
-  it('"Aceptar" with nothing chosen opens nothing and closes nothing', async () => {
+  it('"Aceptar" with nothing chosen opens nothing and only closes the chooser', async () => {
     const view = drawChooser(false);
     await screen.findByText('Elige un metodo de entrega');
     await settle();
@@ -426,6 +426,6 @@ describe('the delivery chooser', () => {
       fireEvent.press(screen.getByText('Aceptar'));
     });
     expect(view.navigation.current().name).toBe('home');
-    expect(view.ui.requests).toEqual([]);
+    expect(view.ui.requests).toEqual([{ operation: 'closeModal' }]);
   });
 });
