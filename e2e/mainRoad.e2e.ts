@@ -88,12 +88,12 @@ describe('the main road at a phone size', () => {
     expect(widths.length).toBeGreaterThan(0);
     expect(widths.filter((width) => width < 100)).toEqual([]);
     // The banners and category cards are pictures with their titles, not grey squares.
-    const grey = await page.evaluate(async () => {
-      const sources = Array.from(document.images, (image) => image.src).filter((src) => src.includes('/img/'));
-      const bodies = await Promise.all(sources.map((src) => fetch(src).then((answer) => answer.text())));
-      return sources.filter((_, index) => bodies[index].includes('fill="#e0e0e0"'));
-    });
-    expect(grey).toEqual([]);
+    const sources = await page.evaluate(() =>
+      Array.from(document.images, (image) => image.src).filter((src) => src.includes('/img/')),
+    );
+    expect(sources.length).toBeGreaterThan(0);
+    const bodies = await Promise.all(sources.map((src) => fetch(src).then((answer) => answer.text())));
+    expect(sources.filter((_, index) => bodies[index].includes('fill="#e0e0e0"'))).toEqual([]);
     await page.mouse.wheel(0, 700);
     await keep(page, 'store-home-scrolled');
     expect(pageErrors).toEqual([]);
