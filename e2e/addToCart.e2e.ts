@@ -91,8 +91,9 @@ describe('adding to the cart in the web build', () => {
     await page.getByText('Leche Alquería entera 1 L', { exact: true }).first().waitFor();
     const pageButton = page.getByTestId('product-add-to-cart-button');
     await page.getByText('Cantidad:', { exact: true }).waitFor();
-    // Milk is sold by the millilitre: the line reads in kilograms, as the store's pages do.
-    await page.getByText('1000 Kg', { exact: true }).waitFor();
+    // A litre of milk is sold by the unit: the line counts units, not a weight.
+    await page.getByText('1 Unidad', { exact: true }).waitFor();
+    await expect(page.getByText('1000 Kg').count()).resolves.toBe(0);
     await pageButton.click();
     await page.getByText(TOAST).waitFor();
     await page.waitForFunction(

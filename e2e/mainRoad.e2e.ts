@@ -26,6 +26,14 @@ async function gateway(query: string, variables: object = {}) {
   return body.data ?? {};
 }
 
+/** The widths of the product pictures drawn so far: a card's picture is never squeezed to nothing. */
+const productPictureWidths = (page: Page) =>
+  page.evaluate(() =>
+    Array.from(document.querySelectorAll('[data-testid="product-summary-image"] img')).map(
+      (image) => Math.round(image.getBoundingClientRect().width),
+    ),
+  );
+
 /** Pictures and faces settle before a screenshot, kept for people to look at. */
 async function keep(page: Page, name: string) {
   await page.evaluate(() => document.fonts.ready);
@@ -45,6 +53,12 @@ describe('the main road at a phone size', () => {
     await page.getByText(shown, { exact: true }).first().waitFor();
     await expect(page.evaluate(() => [window.screen.width, window.innerWidth])).resolves.toEqual([390, 390]);
     await keep(page, name);
+    if (name === 'listing') {
+      await page.getByTestId('product-summary-image').first().waitFor();
+      const widths = await productPictureWidths(page);
+      expect(widths.length).toBeGreaterThan(0);
+      expect(widths.filter((width) => width < 100)).toEqual([]);
+    }
     if (name === 'product') {
       // A guest is asked for an e-mail first.
       await page.getByText('Ingresa tu correo', { exact: true }).waitFor();
@@ -69,6 +83,17 @@ describe('the main road at a phone size', () => {
     });
     await page.getByText('Categorías Destacadas', { exact: true }).waitFor({ timeout: 20000 });
     await keep(page, 'store-home');
+    await page.getByTestId('product-summary-image').first().waitFor({ state: 'attached' });
+    const widths = await productPictureWidths(page);
+    expect(widths.length).toBeGreaterThan(0);
+    expect(widths.filter((width) => width < 100)).toEqual([]);
+    // The banners and category cards are pictures with their titles, not grey squares.
+    const sources = await page.evaluate(() =>
+      Array.from(document.images, (image) => image.src).filter((src) => src.includes('/img/')),
+    );
+    expect(sources.length).toBeGreaterThan(0);
+    const bodies = await Promise.all(sources.map((src) => fetch(src).then((answer) => answer.text())));
+    expect(sources.filter((_, index) => bodies[index].includes('fill="#e0e0e0"'))).toEqual([]);
     await page.mouse.wheel(0, 700);
     await keep(page, 'store-home-scrolled');
     expect(pageErrors).toEqual([]);

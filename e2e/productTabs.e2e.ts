@@ -117,9 +117,13 @@ describe('the product tabs on a product page of the web build', () => {
       .getByText('Características Técnicas', { exact: true })
       .waitFor({ state: 'detached' });
 
-    // The web build draws the product's characteristics itself.
+    // The web build frames the store's own product page, as the phones show it in a web view.
     await page.getByText('Detalle del producto', { exact: true }).click();
-    await page.getByText('Pantalla LED de 55 pulgadas con resolución 4K').waitFor();
+    const frame = page.frameLocator('[data-testid="store-page-frame"] iframe');
+    await frame.getByText(/^Ficha 1: /).waitFor();
+    await expect(frame.locator('#flix-inpage1 .flix-block').count()).resolves.toBe(3);
+    await page.getByTestId('detail-page-cover').waitFor({ state: 'detached', timeout: 20000 });
+    await expect(page.getByTestId('detail-html').count()).resolves.toBe(0);
     await page.waitForTimeout(600);
     await page.screenshot({ path: 'e2e/artifacts/product-tabs-detail.png' });
     expect(pageErrors).toEqual([]);

@@ -143,8 +143,7 @@ const bakery: Seed[] = [
     brand: ['Bimbo', 'Ramo', 'Velmo', 'Comapan'][index % 4],
     tree: [0, 0],
     price: 2900 + index * 700,
-    unit: index % 3 === 0 ? 'g' : 'un',
-    multiplier: index % 3 === 0 ? 500 : 1,
+    // A 500 g loaf is still one unit in the cart; its weight gives only the price per gram.
     specifications: [pum(index % 3 === 0 ? 'g' : 'un', index % 3 === 0 ? 500 : 1)],
   })),
 ];

@@ -1,4 +1,5 @@
 import { defineModule } from '../core/types';
+import { storePicture } from '../storePictures';
 
 const svg = (width: number, height: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">${body}</svg>`;
@@ -121,10 +122,10 @@ const platform = defineModule({
     {
       method: 'GET',
       path: '/img/*',
-      // A plain grey square stands for every catalogue and content image.
-      handle: () => ({
+      // Every other content picture is drawn from its file's name: its title and its own colour.
+      handle: ({ request }) => ({
         headers: { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=3600' },
-        text: '<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200"><rect width="200" height="200" fill="#e0e0e0"/></svg>',
+        text: storePicture(request.path.split('/').pop() ?? ''),
       }),
     },
   ],

@@ -1,4 +1,4 @@
-import { CustomAppleButton } from '../blocks/account/signIn';
+import { CodeSentTo, CustomAppleButton } from '../blocks/account/signIn';
 import type { CustomComponentMap } from '../framework/engine';
 import { commerceBlocks } from './commerce';
 import { shellBlocks } from './shell';
@@ -11,4 +11,5 @@ export const CustomComponents: CustomComponentMap = {
   ...shellBlocks,
   ...commerceBlocks,
   'custom.apple-button': CustomAppleButton,
+  'custom.code-sent-to': CodeSentTo,
 };

@@ -201,6 +201,7 @@ describe('code sign-in through the store content', () => {
   it('a wrong code shows the error modal; the mailed code signs in and resets to the delivery choice', async () => {
     await openAt('/auth/login-with-otp-email');
     await requestCode(CARLOS);
+    expect(screen.getByText(`Ingresa el código que te enviamos al correo: ${CARLOS}`)).toBeTruthy();
     type('Código de Validación', '000000');
     await settle(0);
     await press('Aceptar');
@@ -225,6 +226,7 @@ describe('code sign-in through the store content', () => {
     );
     const location = answer.headers.get('location') ?? '';
     await openAt(location);
+    expect(screen.getByText(`Ingresa el código que te enviamos al correo: ${CARLOS}`)).toBeTruthy();
     type('Código de Validación', await mailedCode(CARLOS));
     await settle(0);
     await press('Aceptar');

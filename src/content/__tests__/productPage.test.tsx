@@ -306,18 +306,29 @@ describe('the buying prompts', () => {
     expect(screen.getByTestId('form-button')).toBeDisabled();
   });
 
-  it.each([
-    ['a guest sign-in that works', false, 'Inicio como invitado exitoso'],
-    ['a guest sign-in that fails', true, 'Error iniciando como invitado'],
-  ])('%s ends on the address tabs with its one event', async (_, fails, label) => {
-    if (fails) sandbox.current.faults.add({ field: 'createSession', status: 500 });
+  it('a guest sign-in that works ends on the address tabs with its one event', async () => {
     const view = await emailPrompt();
     fireEvent.changeText(screen.getByPlaceholderText('email'), GUEST);
     await submit();
     expect(await screen.findByText('Añadir Dirección')).toBeTruthy();
     expect(screen.queryByText(EMAIL_PROMPT)).toBeNull();
     expect(interactions(view)).toEqual([
-      expect.objectContaining({ category: 'Iniciar como invitado', action: 'Respuesta', label }),
+      expect.objectContaining({ label: 'Inicio como invitado exitoso' }),
+    ]);
+  });
+
+  it('a guest sign-in that fails says so and stays on the e-mail, without the address tabs', async () => {
+    sandbox.current.faults.add({ field: 'createSession', status: 500 });
+    const view = await emailPrompt();
+    fireEvent.changeText(screen.getByPlaceholderText('email'), GUEST);
+    await submit();
+    expect(await screen.findByText('No pudimos continuar como invitado.')).toBeTruthy();
+    expect(screen.getByText('Revisa tu conexión e intenta nuevamente.')).toBeTruthy();
+    expect(screen.getByText(EMAIL_PROMPT)).toBeTruthy();
+    expect(screen.getByPlaceholderText('email').props.value).toBe(GUEST);
+    expect(screen.queryByText('Añadir Dirección')).toBeNull();
+    expect(interactions(view)).toEqual([
+      expect.objectContaining({ category: 'Iniciar como invitado', label: 'Error iniciando como invitado' }),
     ]);
   });
 
@@ -407,7 +418,7 @@ describe('the delivery chooser', () => {
     ]);
   });
 
-  it('"Aceptar" with nothing chosen opens nothing and closes nothing', async () => {
+  it('"Aceptar" with nothing chosen opens nothing and only closes the chooser', async () => {
     const view = drawChooser(false);
     await screen.findByText('Elige un metodo de entrega');
     await settle();
@@ -415,6 +426,6 @@ describe('the delivery chooser', () => {
       fireEvent.press(screen.getByText('Aceptar'));
     });
     expect(view.navigation.current().name).toBe('home');
-    expect(view.ui.requests).toEqual([]);
+    expect(view.ui.requests).toEqual([{ operation: 'closeModal' }]);
   });
 });

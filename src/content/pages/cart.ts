@@ -224,7 +224,6 @@ export const CartBlocks = (urls: ContentUrls): BlockMap => ({
     },
   },
   'flex-layout.row#item-availability': { children: ['icon#alert', 'rich-text#item-availability'] },
-  'icon#alert': { props: { lib: 'FontAwesome5', name: 'exclamation-circle', size: 14 } },
   'rich-text#item-availability': {
     props: { text: 'Este producto no se encuentra disponible' },
   },

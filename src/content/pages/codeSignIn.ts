@@ -174,10 +174,13 @@ export const LoginWithOauthEmailCheckCodeBlocks: BlockMap = {
   'flex-layout.row#inputRowoAuth': { children: ['flex-layout.col#inputColoAuth'] },
   'flex-layout.col#inputColoAuth': {
     children: [
-      'rich-text#otp-code-validation',
+      'custom.code-sent-to#code-validation',
       'store-form.input#otp-code-input-oAuth',
       'store-form.button#submit-otp-code-validation-oAuth',
     ],
+  },
+  'custom.code-sent-to#code-validation': {
+    props: { text: 'Ingresa el código que te enviamos al correo:', blockClass: 'titleSignup' },
   },
   'store-form.input#otp-code-input-oAuth': {
     children: ['icon#pass', 'icon#alert'],

@@ -133,6 +133,9 @@ export const OrderSummaryBlocks: BlockMap = {
     ],
   },
   'product-summary-brand#productbrand': { props: { blockClass: 'productBrand' } },
+  'product-summary-description#productdescription': {
+    props: { height: 100, blockClass: 'productDescription' },
+  },
   'product-summary-name#product-name.cart': { props: { blockClass: 'productNameCart' } },
   'flex-layout.row#product-quantity-order': {
     children: ['rich-text#productQuantity', 'order-detail.product-quantity'],

@@ -30,16 +30,11 @@ export const listingOrders = [
   { value: 'OrderByNameDESC', name: 'Z - A' },
 ];
 
-/** The header of the listing: back to the tab's page, the search box and the cart badge. */
+/**
+ * The pieces of the listing header this family writes as well as the search-term family, which
+ * holds the header rows themselves.
+ */
 const headerBlocks = {
-  'top-searches-layout#plp-search-term-search': row(
-    [
-      'flex-layout.row#header-row-search',
-      'flex-layout.row#selected-address-header',
-      'portal-history',
-    ],
-    'topSearchesLayout',
-  ),
   'top-searches-layout#search-term-search': row(
     [
       'flex-layout.row#header-row-search',
@@ -48,38 +43,6 @@ const headerBlocks = {
     ],
     'topSearchesLayout',
   ),
-  'flex-layout.row#header-row-search': row(
-    ['store-link#plp__goback', 'flex-layout.col#plp_header__row'],
-    'headerRowSearch',
-  ),
-  'store-link#plp__goback': {
-    props: {
-      url: 'goBackTab',
-      displayMode: 'button',
-      label: '',
-      leftIcon: 'icon#goback',
-      blockClass: 'goBackSearch',
-    },
-  },
-  'flex-layout.col#plp_header__row': col(['search-input#plp_search'], 'headerRowColSearch'),
-  'search-input#plp_search': {
-    props: {
-      placeholder: '¿Qué estás buscand...',
-      activeHistory: true,
-      HistoryComponent: 'flex-layout.row#history',
-      redirectToSearchPage: true,
-      redirectTo: '/search/?term={term}',
-      leftIcon: true,
-      submitLeftIcon: true,
-      rightIcon: true,
-      RightComponent: 'icon#plp-search_lens',
-      deleteButton: true,
-      DeleteIconComponent: 'icon#close-search',
-      disableValidation: true,
-      ExteriorComponentRight: 'flex-layout.row#plp_search__divider-custom-cart',
-      blockClass: 'storeFormInputStyleSearch',
-    },
-  },
   'icon#plp-search_lens': {
     props: {
       lib: 'Ionicons',
@@ -289,7 +252,7 @@ const filterBarBlocks = (urls: ContentUrls) => ({
   ...facetNavigator('free-shipping', 'Envio Gratis'),
   'filter.title-tag': { props: { blockClass: 'filterAccordionTitleTag' } },
   'filter.facet-item#switch': { props: { mode: 'switch' } },
-  'filter.show-more-button#more': { props: { label: 'Mostrar más' } },
+  'filter.show-more-button#more': { props: { buttonText: 'Mostrar más' } },
   'orderby.button#search': {
     props: {
       typeAction: 'action-sheet',
@@ -602,14 +565,13 @@ const cardBlocks = (urls: ContentUrls) => ({
     },
   },
 
-  // Drawn by other pages: steppers' and list buttons' icons, the back link, a price.
+  // Drawn by other pages: steppers' and list buttons' icons, a price.
   'icon#add': { props: { lib: 'FontAwesome5', name: 'plus', color: '#fff' } },
   'icon#minus': { props: { lib: 'FontAwesome5', name: 'minus', color: '#fff' } },
   'icon#plus': { props: { lib: 'Ionicons', name: 'add-outline', size: 30, color: '#FFFFFF' } },
   'icon#cart-product-list': {
     props: { lib: 'Ionicons', name: 'cart-outline', size: 30, color: '#FFFFFF' },
   },
-  'icon#goback': { props: { lib: 'Ionicons', name: 'arrow-back-sharp', size: 24, color: '#fff' } },
   'product-summary-price#productprice': {
     props: {
       deleteDecimals: true,
@@ -659,7 +621,9 @@ const cardBlocks = (urls: ContentUrls) => ({
   'flex-layout.row#product-price': row(['product-summary-price#productprice']),
   'icon#productPriceSign': { props: { lib: 'FontAwesome5', name: 'dollar-sign' } },
   'product-summary-price#productprice-giftcard': { props: { blockClass: 'productPrice' } },
-  'product-summary-description#productdescription': { props: { blockClass: 'productDescription' } },
+  'product-summary-description#productdescription': {
+    props: { height: 100, blockClass: 'productDescription' },
+  },
 });
 
 /**

@@ -36,10 +36,6 @@ export const SearchTermBlocks = (urls: ContentUrls): BlockMap => ({
     children: headerChildren('flex-layout.row#header-row'),
     props: { blockClass: 'topSearchesLayout' },
   },
-  'top-searches-layout#search-term-search': {
-    children: headerChildren('flex-layout.row#header-row-search'),
-    props: { blockClass: 'topSearchesLayout' },
-  },
   'top-searches-layout#plp-search-term-search': {
     children: headerChildren('flex-layout.row#header-row-search'),
     props: { blockClass: 'topSearchesLayout' },
@@ -180,10 +176,6 @@ export const SearchTermBlocks = (urls: ContentUrls): BlockMap => ({
     props: { blockClass: 'triggerIconStylesSearch' },
   },
   'custom.open-drawer-button': {},
-  'condition.theme#kesta': {
-    children: ['image#kestaHeader'],
-    props: { conditions: { If: [{ subject: 'theme', verb: 'is', object: 'kesta' }] } },
-  },
   'icon#list-edit-header': {
     props: {
       lib: 'FontAwesome5',

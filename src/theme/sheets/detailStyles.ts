@@ -263,8 +263,10 @@ export const detailStyles = withStyles((theme: Theme) => {
       quantityButtonAdd: { ...stepButton, backgroundColor: GREEN },
       quantityButtonDecrease: { ...stepButton, backgroundColor: paletteColour(theme, 'gray', '400') },
     },
+    // Only as tall as its stepper: a column would otherwise take half the page from the scroll
+    // view above it and show an empty white box while the product is not in the cart.
     productQuantityContainer: {
-      container: { ...framed, borderTopWidth: 1, borderLeftWidth: 1, borderRightWidth: 1 },
+      container: { ...framed, flex: 0, borderTopWidth: 1, borderLeftWidth: 1, borderRightWidth: 1 },
     },
     sliderProductPrice: { container: { flexDirection: 'row', alignItems: 'center' } },
     productPriceDetailPrice: { container: { marginVertical: 4 } },

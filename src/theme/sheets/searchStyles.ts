@@ -259,7 +259,8 @@ export const searchStyles = withStyles((theme: Theme) => {
       },
       colorContainer: { width: 32, height: 32, borderRadius: 4, borderWidth: 1, borderColor: RULE },
     },
-    plpProductImage: { container: { maxHeight: 150, alignItems: 'center', overflow: 'hidden' } },
+    // Stretched, so the picture row inside spans the card and its 90% picture has a width to take.
+    plpProductImage: { container: { maxHeight: 150, alignItems: 'stretch', overflow: 'hidden' } },
     FlagsContainer: { container: { maxHeight: 80, overflow: 'hidden' } },
     WishListButtonContainer: {
       container: {

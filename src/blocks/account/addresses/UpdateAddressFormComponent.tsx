@@ -1,6 +1,8 @@
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import type { UserAddress } from '../../../commerce/customer';
 import { useAddresses, useUpdateItem } from '../../../commerce/customer/address';
 import { useStores } from '../../../commerce/stores';
 import type { BlockComponentProps } from '../../../framework/engine';
@@ -11,15 +13,34 @@ import { addressRedirectStep, failureText, routeAddressName, updatePrefill } fro
 
 /**
  * "store-form.customer-update-address": edits the book entry the route names by `addressName`.
- * It starts from that entry as the book held it when the form was first drawn.
+ * It starts from that entry as the book held it when the form was first drawn; opened by its
+ * path, before the book has been read, it waits for the book rather than start empty.
  */
-export function UpdateAddressFormComponent({ inputObject }: BlockComponentProps) {
+export function UpdateAddressFormComponent(props: BlockComponentProps) {
   const route = useContext(NavigationRouteContext);
   const addressName = routeAddressName(route?.params);
   const { data: book } = useAddresses();
-  const [initialValues] = useState(() =>
-    updatePrefill(book?.find((address) => address.addressName === addressName)),
+  if (book === undefined)
+    return (
+      <View style={waiting.view}>
+        <ActivityIndicator testID="loader" />
+      </View>
+    );
+  return (
+    <UpdateAddressForm
+      {...props}
+      addressName={addressName}
+      entry={book?.find((address) => address.addressName === addressName)}
+    />
   );
+}
+
+function UpdateAddressForm({
+  inputObject,
+  addressName,
+  entry,
+}: BlockComponentProps & { addressName: string; entry: UserAddress | undefined }) {
+  const [initialValues] = useState(() => updatePrefill(entry));
   const node = inputObject.getObject();
   const { props, form } = useFormBlock(node, { initialValues });
   const updateAddress = useUpdateItem();
@@ -78,3 +99,5 @@ export function UpdateAddressFormComponent({ inputObject }: BlockComponentProps)
     />
   );
 }
+
+const waiting = StyleSheet.create({ view: { paddingVertical: 32, alignItems: 'center' } });

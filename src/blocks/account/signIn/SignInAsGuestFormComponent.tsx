@@ -14,6 +14,8 @@ import {
 
 const GUEST_EVENT = { category: 'Iniciar como invitado', action: 'Respuesta' };
 const NO_DEFAULTS = {};
+const GUEST_FAILURE_TITLE = 'No pudimos continuar como invitado.';
+const GUEST_FAILURE_TEXT = 'Revisa tu conexión e intenta nuevamente.';
 
 /**
  * "store-form.sign-in-as-guest": goes on as a guest with the entered e-mail (and contact fields).
@@ -25,7 +27,7 @@ export function SignInAsGuestFormComponent({ inputObject }: BlockComponentProps)
   const signInAsAGuest = useSignInAsAGuest();
   const dispatch = useGlobalDispatch();
   const sendEvent = useInteractionEvent();
-  const { openModal, closeModal } = useUI();
+  const { openModal, closeModal, openToast } = useUI();
   const targets = useSignInTargets();
   const [submitIsLoading, setSubmitIsLoading] = useSubmitting();
   const validationLogin = flagProp(node, 'validationLogin');
@@ -57,8 +59,10 @@ export function SignInAsGuestFormComponent({ inputObject }: BlockComponentProps)
         label: 'Error iniciando como invitado',
         cause_error: failureMessage(error),
       });
-      const modal = validationLogin ? resultModal(props, closeModal) : undefined;
-      if (modal) openModal(modal);
+      // The store's content names the next step (the address tabs) as this form's modal: opening
+      // it here would carry on a guest whose session was never made. The customer stays on the
+      // form, told why, and can press again with the same address.
+      openToast({ titleToast: GUEST_FAILURE_TITLE, text: GUEST_FAILURE_TEXT });
     } finally {
       setSubmitIsLoading(false);
     }

@@ -2,6 +2,7 @@ export { LoginFormEmailComponent } from './LoginFormEmailComponent';
 export { SignInAsGuestFormComponent } from './SignInAsGuestFormComponent';
 export { OtpFormEmailComponent } from './OtpFormEmailComponent';
 export { ResendCodeLink } from './ResendCodeLink';
+export { CodeSentTo } from './CodeSentTo';
 export { OauthCodeValidationComponent, OtpCodeValidationComponent } from './CodeValidationForm';
 export { CustomAppleButton } from './apple/CustomAppleButton';
 export {

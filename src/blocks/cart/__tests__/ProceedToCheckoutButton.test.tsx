@@ -60,7 +60,7 @@ function draw({
   layout = { checkAvailability: true } as CartLayoutHandler | null,
 }: {
   props?: Record<string, unknown>;
-  cart?: CartData | Error;
+  cart?: CartData | Error | null;
   layout?: CartLayoutHandler | null;
 } = {}) {
   return renderBlock('proceed-checkout.button', {
@@ -85,11 +85,18 @@ describe('the pay button', () => {
     ['no cart layout around it', { layout: null }],
     ['an empty cart', { cart: cartOf([], 0, 0) }],
     ['an amount of 0 with lines', { cart: cartOf([line], 0, 0) }],
+    // An unread cart counts as an amount of 0 with no lines, once no read is under way.
+    ['no cart layout and a cart read that failed', { layout: null, cart: new Error('sin red') }],
+    ['no cart layout and no cart to read', { layout: null, cart: null }],
+    ['a cart read that failed', { cart: new Error('sin red') }],
   ])('is disabled and reads "No disponible" with %s', async (_, given) => {
+    // The cart read's failure is written down by the read itself.
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => {});
     draw(given);
     await waitFor(() => expect(shown()).toBe('Ir a Pagar: No disponible'));
     expect(button().props.accessibilityState).toEqual({ disabled: true });
     expect(button()).toHaveStyle({ opacity: 0.5 });
+    errors.mockRestore();
   });
 
   it.each([

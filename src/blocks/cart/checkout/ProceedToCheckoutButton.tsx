@@ -22,7 +22,10 @@ export function ProceedToCheckoutButton({ inputObject }: BlockComponentProps) {
   const children = useChildrenBlocks(props.blocks);
   const { styles } = useStyleClass(KEYS, props.blockClass);
   const { checkAvailability } = useCartLayoutHandler();
-  const { data: cart, isLoading } = useCart();
+  const { data: cart, isLoading, error } = useCart();
+  // A read that failed is no longer pending (its retries keep `isLoading`): the cart then counts
+  // as unread, an amount of 0 with no lines, and the button says "No disponible".
+  const readPending = isLoading && error === undefined;
   const { data: checkout } = useCheckout();
   const { openModal } = useUI();
   const navigation = useNavigationTargets();
@@ -37,10 +40,10 @@ export function ProceedToCheckoutButton({ inputObject }: BlockComponentProps) {
     checkAvailability,
     amount,
     lines: lines.length,
-    cartLoading: isLoading,
+    cartLoading: readPending,
   });
 
-  if (isLoading && !cart) return <ActivityIndicator size={16} color="#000" />;
+  if (readPending && !cart) return <ActivityIndicator size={16} color="#000" />;
 
   const PressButton = async () => {
     if (analyticsOn()) {

@@ -63,12 +63,13 @@ describe('the delivery-mode chooser', () => {
     expect(view.navigation.current().name).toBe('feed');
   });
 
-  it('the button before any choice opens nothing and keeps the chooser open', async () => {
+  it('the button before any choice opens nothing and only closes the chooser', async () => {
     const view = renderBlock(chooserPage(), { routes: { help: 'help' } });
     await screen.findByText('Aceptar');
     await press('Aceptar');
     expect(view.navigation.current().name).toBe('home');
-    expect(view.ui.requests).toEqual([]);
+    expect(view.navigation.steps).toEqual([]);
+    expect(view.ui.requests).toEqual([{ operation: 'closeModal' }]);
     expect(events(view)).toEqual([
       { category: 'Modal Selector de entrega', action: 'Click', label: 'Seleccionar Aceptar' },
     ]);

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { selectionTookHold } from '../../account/addresses/addressForms';
@@ -10,34 +10,57 @@ import {
   type ChildEntry,
 } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
+import { SwipeRow, type SwipeRowHandle } from '../../generic/swipe';
+import { useAddressBookActions } from './addressBookActions';
 import { StoreShelfContextProvider } from './StoreShelfContext';
 import { useSelectedAddressId } from './useSelectedAddressId';
+
+interface RowActions {
+  onDelete(addressName: string): Promise<void>;
+  onEdit(addressName: string): Promise<void>;
+}
 
 function AddressRow({
   address,
   blocks,
   selectedItem,
   setSelectedItem,
+  actions,
 }: {
   address: UserAddress;
   blocks: readonly ChildEntry[] | undefined;
   selectedItem: string;
   setSelectedItem: (key: string) => Promise<void>;
+  actions: RowActions;
 }) {
   const children = useChildrenBlocks(blocks);
+  const swipe = useRef<SwipeRowHandle>(null);
+  const { addressName } = address;
   return (
     <StoreShelfContextProvider
       config={{
         data: address as unknown as Record<string, unknown>,
-        item: address.addressName,
+        item: addressName,
         selectedItem,
         setSelectedItem,
       }}
     >
-      {/* The swipe actions (delete, edit) are not drawn yet; the row shows its face only. */}
-      <View style={base.face} testID={`address-row#${address.addressName}`}>
-        {children}
-      </View>
+      <SwipeRow
+        ref={swipe}
+        testID={`address-swipe#${addressName}`}
+        onDeleteCallback={() => {
+          swipe.current?.close();
+          void actions.onDelete(addressName);
+        }}
+        onEditCallback={() => {
+          swipe.current?.close();
+          void actions.onEdit(addressName);
+        }}
+      >
+        <View style={base.face} testID={`address-row#${addressName}`}>
+          {children}
+        </View>
+      </SwipeRow>
     </StoreShelfContextProvider>
   );
 }
@@ -45,7 +68,8 @@ function AddressRow({
 /**
  * "my-addresses.shelf": the signed-in customer's saved addresses, one row each, the cart's
  * address switched on. A choice switches its row on at once and makes it the cart's address; a
- * choice that does not take hold switches back to the cart's.
+ * choice that does not take hold switches back to the cart's. Swiped left, a row offers its
+ * delete and edit actions.
  */
 export function MyAddressesListComponent({ inputObject }: BlockComponentProps) {
   const node = inputObject.getObject();
@@ -53,6 +77,7 @@ export function MyAddressesListComponent({ inputObject }: BlockComponentProps) {
   const { data: book, isLoading } = useAddresses();
   const selectAddress = useSelectAddress();
   const { selectedItem, setSelectedItem, revert } = useSelectedAddressId();
+  const actions = useAddressBookActions(node);
 
   const select = useCallback(
     async (key: string) => {
@@ -85,6 +110,7 @@ export function MyAddressesListComponent({ inputObject }: BlockComponentProps) {
             blocks={node.blocks}
             selectedItem={selectedItem}
             setSelectedItem={select}
+            actions={actions}
           />
         )}
       />

@@ -18,6 +18,10 @@ export interface AddressBookModalProps {
 }
 
 const BOOK_EVENT = { category: 'Mis Direcciones', action: 'Click' };
+const REMOVAL_FAILED = {
+  titleToast: 'No pudimos eliminar la dirección.',
+  text: 'Intenta nuevamente en unos minutos.',
+};
 
 /** The list's modal props, as texts; anything else content holds is absent. */
 export function addressBookModalProps(node: Record<string, unknown>): AddressBookModalProps {
@@ -34,14 +38,14 @@ export function addressBookModalProps(node: Record<string, unknown>): AddressBoo
 }
 
 /**
- * The delete and edit actions of a book row (what its swipe actions call). Failures are
- * ignored: the list stays as the book is.
+ * The delete and edit actions of a book row (what its swipe actions call). The list is only
+ * re-read after a removal, so a refused one leaves it as the book is, and a toast says so.
  */
 export function useAddressBookActions(node: Record<string, unknown>) {
   const props = useMemo(() => addressBookModalProps(node), [node]);
   const removeAddress = useRemoveItem();
   const sendEvent = useInteractionEvent();
-  const { openModal, closeModal } = useUI();
+  const { openModal, closeModal, openToast } = useUI();
   const navigation = useNavigationTargets();
 
   const onDelete = useCallback(
@@ -76,14 +80,17 @@ export function useAddressBookActions(node: Record<string, unknown>) {
                 });
             } catch (error) {
               console.error('The address could not be removed', error);
+              closeModal();
+              openToast(REMOVAL_FAILED);
             }
           },
         });
       } catch (error) {
         console.error('The address could not be removed', error);
+        openToast(REMOVAL_FAILED);
       }
     },
-    [props, removeAddress, sendEvent, openModal, closeModal],
+    [props, removeAddress, sendEvent, openModal, closeModal, openToast],
   );
 
   const onEdit = useCallback(

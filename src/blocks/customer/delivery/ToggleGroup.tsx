@@ -72,10 +72,13 @@ export function ToggleButton({ inputObject }: BlockComponentProps) {
       action: 'Click',
       label: 'Seleccionar Aceptar',
     });
-    // Before any choice the path is empty, which the navigation refuses like any path that
-    // leads nowhere: the chooser then stays open for a choice.
+    // Before any choice the path is empty and leads nowhere: the button then only closes the
+    // chooser, as its "Aceptar" reads, and the customer stays where they were.
     const path = redirectTo ?? HOME_PATH;
-    if (path === '') return;
+    if (path === '') {
+      closeModal();
+      return;
+    }
     try {
       navigation.openPath(path);
     } catch (error) {

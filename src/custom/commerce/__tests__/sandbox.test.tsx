@@ -106,7 +106,7 @@ describe('card blocks on products searched from the sandbox catalogue', () => {
 
   it('gives the card promotions of the older fixture products the flags of their BINs', async () => {
     const coffee = (await department('despensa')).find((item) => item.productId === '102');
-    // "530372" is a Bancolombia BIN; 15% off 15900 × the SKU's unit multiplier of 500.
-    expect((await drawCard(coffee!)).flags).toEqual([['bancolombia', '$\u00a06.757.500']]);
+    // "530372" is a Bancolombia BIN; 15% off 15900 for the one bag the card sells.
+    expect((await drawCard(coffee!)).flags).toEqual([['bancolombia', '$\u00a013.515']]);
   });
 });

@@ -41,7 +41,9 @@ export const defaultProductSummaryStyles = withStyles((theme: Theme) => {
       shelfCardStyles,
     },
     productImage: {
-      container: { alignSelf: 'center', alignItems: 'center', width: '90%' },
+      // The home card's picture row takes the width of what it holds: the floor keeps the
+      // picture drawn there, where 90% of that row would be nothing.
+      container: { alignSelf: 'center', alignItems: 'center', width: '90%', minWidth: 130 },
       imageStyles: { width: '100%', height: 150 },
     },
     beforeTextProductWithDiscount: {

@@ -96,7 +96,7 @@ describe('guest sign-in', () => {
     expect(await findSettled('Página de ayuda')).toBeTruthy();
   });
 
-  it('values without an e-mail fail with "Token not found", open the modal under validationLogin, and still reach the user slice', async () => {
+  it('values without an e-mail fail with "Token not found", say so without opening the next step, and still reach the user slice', async () => {
     const view = await drawSignIn(guestPage(STORE_CONTENT, []), undefined);
     type('Nombre', 'Ana');
     await settle(0);
@@ -105,7 +105,8 @@ describe('guest sign-in', () => {
     expect(interactions()).toEqual([
       { ...success, label: 'Error iniciando como invitado', cause_error: 'Token not found' },
     ]);
-    expect(await findSettled('Contenido del modal')).toBeTruthy();
+    expect(await findSettled('No pudimos continuar como invitado.')).toBeTruthy();
+    expect(screen.queryByText('Contenido del modal')).toBeNull();
     expect(view.state().user.firstName).toBe('Ana');
     expect(screen.getByLabelText('Nombre').props.value).toBe('Ana');
   });

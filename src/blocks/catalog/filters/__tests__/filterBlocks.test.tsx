@@ -6,6 +6,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { renderBlock } from '../../../../../test/blocks';
 import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 import type { Facet } from '../../../../commerce/catalog';
+import type { BlockMap } from '../../../../framework/engine';
+import { localContent } from '../../../../content';
 import '../../index';
 import { FilterNavigatorContextProvider, type FacetChoice } from '../../listingContexts';
 
@@ -66,18 +68,23 @@ const styleguide = {
   CustomComponents: {},
 };
 
-function renderFilter(facets: Facet[], mode = 'touchable', filterBy = 'Marca') {
+function renderFilter(
+  facets: Facet[],
+  mode = 'touchable',
+  filterBy = 'Marca',
+  blocks: BlockMap = {
+    'filter.title-tag': { props: {} },
+    [`filter.facet-item#${mode}`]: { props: { mode } },
+    'filter.show-more-button#more': { props: { buttonText: 'Mostrar más' } },
+  },
+) {
   listing.facets = facets;
   listing.chosen = [];
   listing.flags = [];
   return renderBlock('filter-layout#marca', {
     props: { filterBy },
     children: ['filter.title-tag', `filter.facet-item#${mode}`, 'filter.show-more-button#more'],
-    blocks: {
-      'filter.title-tag': { props: {} },
-      [`filter.facet-item#${mode}`]: { props: { mode } },
-      'filter.show-more-button#more': { props: { buttonText: 'Mostrar más' } },
-    },
+    blocks,
     params: { department: 'despensa', category: 'granos' },
     wrap: [NavigatorStandIn],
     styleguide,
@@ -186,6 +193,16 @@ describe('facet pills', () => {
     // "Todos" flips the flag, also from true to false.
     fireEvent.press(screen.getByText('Todos'));
     expect(listing.flags).toEqual([false, true, false]);
+  });
+
+  it("label the listing's show-more button as the built-in content writes it", async () => {
+    const { blocks } = localContent;
+    renderFilter([{ name: 'Marca', values: values(5) }], 'switch', 'Marca', {
+      'filter.title-tag': blocks['filter.title-tag']!,
+      'filter.facet-item#switch': blocks['filter.facet-item#switch']!,
+      'filter.show-more-button#more': blocks['filter.show-more-button#more']!,
+    });
+    fireEvent.press(await screen.findByText('Mostrar más'));
   });
 
   it('draw an empty wrapper for an unknown mode', async () => {
