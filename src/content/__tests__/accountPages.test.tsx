@@ -280,13 +280,21 @@ describe('the edit-profile page', () => {
     await settleRequests();
     const fields = screen.getAllByLabelText('Nombre');
     expect(fields.at(-1)?.props.value).toBe('Ana');
-    // The stored phone is written with the country code, which the page's rule refuses.
-    type('Celular', '3001112233');
+    // The stored "+573001112233" comes as the national number the page's rule accepts, and the
+    // stored calendar day as that day, so the customer saves without retyping anything.
+    expect(screen.getAllByLabelText('Celular').at(-1)?.props.value).toBe('3001112233');
+    expect(screen.getAllByTestId('form-date-picker-date#birthDate').at(-1)).toHaveTextContent(
+      '12/04/1990',
+    );
     await settle();
+    const confirm = screen.getAllByRole('button', { name: 'Confirmar' }).at(-1);
+    expect(confirm?.props.accessibilityState?.disabled).toBeFalsy();
     await press('Confirmar');
     expect(await findSettled('Perfil modificado satisfactoriamente!')).toBeTruthy();
     expect(gateway('updateProfile').at(-1)?.graphql?.variables.data).toMatchObject({
       email: ANA.email,
+      homePhone: '3001112233',
+      birthDate: '1990-04-12T00:00:00Z',
     });
     await press('Aceptar', 'modal');
     expect(await findSettled('Página de perfil')).toBeTruthy();
