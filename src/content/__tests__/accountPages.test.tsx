@@ -316,3 +316,41 @@ describe('the edit-profile page', () => {
     expect(screen.getAllByLabelText('Nombre').at(-1)?.props.value ?? '').toBe('');
   });
 });
+
+describe('signing in from an invitation', () => {
+  // A guest two pages into the app, where an invitation to sign in opens the sign-in page.
+  const start = (signIn: string): BlockMap => ({
+    ...localContent.blocks,
+    'store.location-selection-screen': { blocks: ['store-link#deeper'] },
+    'store-link#deeper': { props: { label: 'Más adentro', url: '/user-app-version' } },
+    'store.user-app-version': { blocks: ['rich-text#where', 'store-link#invitation'] },
+    'rich-text#where': { props: { text: 'La página de la invitación' } },
+    'store-link#invitation': { props: { label: 'Iniciar Sesión', url: signIn } },
+  });
+
+  it.each([
+    ['returns to the page the invitation was on', '/auth/login?returnToPage=true', true],
+    ['without the mark ends on the delivery choice, as a sign-in does', '/auth/login', false],
+  ])('%s', async (_case, signIn, returned) => {
+    await renderNavigation(signedInRoutes, start(signIn), options);
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Más adentro'));
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Iniciar Sesión'));
+    });
+    type('Correo electrónico', ANA.email);
+    type('Contraseña', ANA.password);
+    await settle();
+    await press('Iniciar sesión');
+    await settleRequests();
+    expect(typeof (await getCustomerToken())).toBe('string');
+    await settle(300);
+    expect(screen.queryAllByLabelText('Correo electrónico')).toHaveLength(0);
+    if (returned) expect(await findSettled('La página de la invitación')).toBeTruthy();
+    else {
+      expect(await findSettled('Más adentro')).toBeTruthy();
+      expect(screen.queryByText('La página de la invitación')).toBeNull();
+    }
+  });
+});
