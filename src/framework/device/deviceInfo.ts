@@ -8,3 +8,16 @@ import * as Application from 'expo-application';
 export function getAppVersion(): string {
   return Application.nativeApplicationVersion ?? Constants.expoConfig?.version ?? '0.0.0';
 }
+
+/**
+ * The installed app's build number ("45"). Phones report the native one; where the platform
+ * gives none (the web build, a development client) the app record's own (`app.json`) serves,
+ * so a version never reads "-build." with nothing after it.
+ */
+export function getBuildNumber(): string {
+  const native = Application.nativeBuildVersion;
+  if (typeof native === 'string' && native !== '') return native;
+  const config = Constants.expoConfig;
+  const build = config?.ios?.buildNumber ?? config?.android?.versionCode;
+  return build === undefined || build === null ? '' : String(build);
+}
