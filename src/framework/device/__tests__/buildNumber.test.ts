@@ -15,10 +15,10 @@ jest.mock('expo-application', () => ({
   getIosIdForVendorAsync: () => Promise.resolve('VENDOR-1'),
 }));
 
-// The build carries the app record as its config, as the web export and the phones' bundles do.
+// The web export's config holds no phone sections, so no build number of its own.
 jest.mock('expo-constants', () => ({
   __esModule: true,
-  default: { expoConfig: jest.requireActual('../../../../app.json').expo },
+  default: { expoConfig: { name: 'Velmo', version: '1.0.0' } },
 }));
 
 describe('the build number where the platform gives none', () => {
