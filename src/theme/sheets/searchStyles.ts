@@ -259,7 +259,10 @@ export const searchStyles = withStyles((theme: Theme) => {
       },
       colorContainer: { width: 32, height: 32, borderRadius: 4, borderWidth: 1, borderColor: RULE },
     },
-    plpProductImage: { container: { maxHeight: 150, alignItems: 'center', overflow: 'hidden' } },
+    // The card's whole width, whatever the picture's: the list button sits at its top right.
+    plpProductImage: {
+      container: { maxHeight: 150, alignSelf: 'stretch', alignItems: 'center', overflow: 'hidden' },
+    },
     FlagsContainer: { container: { maxHeight: 80, overflow: 'hidden' } },
     WishListButtonContainer: {
       container: {
