@@ -107,6 +107,14 @@ describe("the store's account pages in the web build", () => {
     expect(new URL(page.url()).pathname).toBe('/feed');
     await page.waitForTimeout(1000);
     await shot(page, 'store-registration-home');
+
+    // The last step held: the profile tab reads the saved name back for the signed-in customer.
+    await page.getByRole('tab', { name: /Mi cuenta/ }).click();
+    await text(page, 'Nueva Clienta').filter({ visible: true }).waitFor({ timeout: 15000 });
+    await text(page, NEW).filter({ visible: true }).waitFor();
+    expect(await text(page, 'Cerrar sesión').filter({ visible: true }).count()).toBe(1);
+    await page.waitForTimeout(500);
+    await shot(page, 'store-registration-profile-tab');
   });
 
   it('the sandbox customer signs in with a mailed code and lands on the delivery choice', async () => {

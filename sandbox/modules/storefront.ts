@@ -12,7 +12,9 @@ import { findAccountByToken, type ProfileState } from './profile';
  *
  * Placing an order takes the cart and the customer from the cookies the page holds (the cart
  * cookie and the sign-in cookie the app's script wrote), stores the order "{group}-01" for that
- * customer, empties the cart and goes to the order-placed page.
+ * customer, empties the cart and goes to the order-placed page. As on the platform, a guest's
+ * cart pays too once it carries an e-mail and a delivery address: the order then belongs to
+ * that e-mail and to no profile.
  */
 
 export interface StorefrontState {
@@ -199,7 +201,13 @@ function placeOrder(ctx: SandboxContext<StorefrontState>) {
   if (!cart || cart.items.length === 0)
     return { status: 400, json: { error: 'El carrito está vacío' } };
   const account = customerOfCookies(ctx);
-  if (!account) return { status: 401, json: { error: 'Inicia sesión para comprar' } };
+  const guestEmail = cart.clientProfileData?.email ?? '';
+  if (!account && (guestEmail === '' || !cart.shipping.selectedAddress))
+    return {
+      status: 400,
+      json: { error: 'Ingresa tu correo y tu dirección de entrega para comprar' },
+    };
+  const ownerId = account ? account.userId : `guest:${guestEmail.toLowerCase()}`;
   const body = (ctx.request.json ?? {}) as { selectedSla?: unknown; paymentSystem?: unknown };
   const sla = slas.find((option) => option.name === body.selectedSla) ?? slas[0];
   const system =
@@ -209,7 +217,7 @@ function placeOrder(ctx: SandboxContext<StorefrontState>) {
   const itemsTotal = lines.reduce((sum, line) => sum + line.sellingPrice * line.quantity, 0);
   const group = String(ctx.state.nextGroup++);
   const order: PlacedOrder = {
-    ownerId: account.userId,
+    ownerId,
     orderId: `${group}-01`,
     status: 'payment-pending',
     statusDescription: 'Pendiente de pago',
@@ -243,7 +251,7 @@ function placeOrder(ctx: SandboxContext<StorefrontState>) {
         },
       };
     }),
-    clientProfileData: { ...cart.clientProfileData, userProfileId: account.userId },
+    clientProfileData: { ...cart.clientProfileData, userProfileId: account?.userId ?? null },
     shippingData: { address: cart.shipping.selectedAddress },
     paymentData: {
       transactions: [

@@ -39,6 +39,8 @@ export interface ShelfProduct {
   priceWithoutDiscount?: number | null;
   offers?: Teaser[] | null;
   specificationGroups?: SpecificationGroup[] | null;
+  /** The ids of the product's SKUs, in the answer's order: what a cart line is made of. */
+  skuIds: string[];
 }
 
 /** The seller whose offer a SKU shows: the first flagged as default, else the first. */
@@ -91,6 +93,10 @@ export function normalizeShelfProduct(answer: ProductAnswer | null | undefined):
     priceWithoutDiscount: offer.PriceWithoutDiscount,
     offers: offer.teasers,
     specificationGroups: product.specificationGroups,
+    skuIds: asList(product.items).flatMap((item) => {
+      const id = asRecord(item).itemId;
+      return typeof id === 'string' && id !== '' ? [id] : [];
+    }),
   };
 }
 

@@ -282,13 +282,21 @@ describe('the edit-profile page', () => {
     await settleRequests();
     const fields = screen.getAllByLabelText('Nombre');
     expect(fields.at(-1)?.props.value).toBe('Ana');
-    // The stored phone is written with the country code, which the page's rule refuses.
-    type('Celular', '3001112233');
+    // The stored "+573001112233" comes as the national number the page's rule accepts, and the
+    // stored calendar day as that day, so the customer saves without retyping anything.
+    expect(screen.getAllByLabelText('Celular').at(-1)?.props.value).toBe('3001112233');
+    expect(screen.getAllByTestId('form-date-picker-date#birthDate').at(-1)).toHaveTextContent(
+      '12/04/1990',
+    );
     await settle();
+    const confirm = screen.getAllByRole('button', { name: 'Confirmar' }).at(-1);
+    expect(confirm?.props.accessibilityState?.disabled).toBeFalsy();
     await press('Confirmar');
     expect(await findSettled('Perfil modificado satisfactoriamente!')).toBeTruthy();
     expect(gateway('updateProfile').at(-1)?.graphql?.variables.data).toMatchObject({
       email: ANA.email,
+      homePhone: '3001112233',
+      birthDate: '1990-04-12T00:00:00Z',
     });
     await press('Aceptar', 'modal');
     expect(await findSettled('Página de perfil')).toBeTruthy();
@@ -308,5 +316,43 @@ describe('the edit-profile page', () => {
     });
     await settleRequests();
     expect(screen.getAllByLabelText('Nombre').at(-1)?.props.value ?? '').toBe('');
+  });
+});
+
+describe('signing in from an invitation', () => {
+  // A guest two pages into the app, where an invitation to sign in opens the sign-in page.
+  const start = (signIn: string): BlockMap => ({
+    ...localContent.blocks,
+    'store.location-selection-screen': { blocks: ['store-link#deeper'] },
+    'store-link#deeper': { props: { label: 'Más adentro', url: '/user-app-version' } },
+    'store.user-app-version': { blocks: ['rich-text#where', 'store-link#invitation'] },
+    'rich-text#where': { props: { text: 'La página de la invitación' } },
+    'store-link#invitation': { props: { label: 'Iniciar Sesión', url: signIn } },
+  });
+
+  it.each([
+    ['returns to the page the invitation was on', '/auth/login?returnToPage=true', true],
+    ['without the mark ends on the delivery choice, as a sign-in does', '/auth/login', false],
+  ])('%s', async (_case, signIn, returned) => {
+    await renderNavigation(signedInRoutes, start(signIn), options);
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Más adentro'));
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Iniciar Sesión'));
+    });
+    type('Correo electrónico', ANA.email);
+    type('Contraseña', ANA.password);
+    await settle();
+    await press('Iniciar sesión');
+    await settleRequests();
+    expect(typeof (await getCustomerToken())).toBe('string');
+    await settle(300);
+    expect(screen.queryAllByLabelText('Correo electrónico')).toHaveLength(0);
+    if (returned) expect(await findSettled('La página de la invitación')).toBeTruthy();
+    else {
+      expect(await findSettled('Más adentro')).toBeTruthy();
+      expect(screen.queryByText('La página de la invitación')).toBeNull();
+    }
   });
 });

@@ -153,6 +153,9 @@ describe('the order-placed page of the store content', () => {
     expect(await screen.findByText(`Orden # - ${ORDER}`)).toBeTruthy();
     expect(screen.getByText('Productos')).toBeTruthy();
     expect(await screen.findByText('Café molido tostión media 500 g')).toBeTruthy();
+    // Two of $ 23.450 under "Subtotal": the line's own amount; the purchase keeps the unit price.
+    expect(screen.getByText('$ 46.900')).toBeTruthy();
+    expect(screen.queryByText('$ 23.450')).toBeNull();
     expect(screen.getByText('Total envío: $ 3.000')).toBeTruthy();
     expect(screen.getByText('Total: $ 48.900')).toBeTruthy();
     await settleUntil(() => purchases().length > 0);

@@ -111,5 +111,10 @@ describe('the order detail of the store content', () => {
     await settleUntil(() => screen.queryByText('Café molido tostión media 500 g') !== null);
     expect(screen.getByText('Café molido tostión media 500 g')).toBeTruthy();
     expect(screen.getByText('Cantidad: ')).toBeTruthy();
+    // Two of $ 23.450: the line's subtotal is theirs together.
+    expect(screen.getByTestId('order-detail.product-quantity').props.children).toBe('2');
+    expect(screen.getByText('Subtotal: ')).toBeTruthy();
+    expect(screen.getByText('$ 46.900')).toBeTruthy();
+    expect(screen.queryByText('$ 23.450')).toBeNull();
   });
 });

@@ -196,6 +196,10 @@ export const HomeShelfBlocks = (urls: ContentUrls): BlockMap => ({
       url: '/wishlist/add/product/{id}',
       label: 'Añadir a mis listas funciona',
       blockClass: 'showcaseWishListButton',
+      contentAsAGuest: 'flex-layout.row#SignInToUseLists',
+      acceptText: 'Iniciar Sesión',
+      cancelText: 'Cancelar',
+      redirectTo: '/auth/login?returnToPage=true',
     },
   },
   'icon#icon-wish-list': {

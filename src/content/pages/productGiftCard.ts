@@ -13,7 +13,7 @@ export const giftCardValuePicker: BlockMap = {
       content: 'flex-layout.row#SignInAsAGuestGiftCard',
       contentAsAGuest: 'flex-layout.row#SignInAsAGuestGiftCard',
       acceptText: 'Iniciar Sesión',
-      redirectTo: '/auth/login',
+      redirectTo: '/auth/login?returnToPage=true',
       requiredSelectedAddress: true,
       contentSelectedAddress: 'flex-layout.row#contentModalDelivery',
       blockClass: 'customFormsButton;addToCartDetailProduct;modalGiftCardAsGuest',

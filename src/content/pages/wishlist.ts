@@ -153,6 +153,8 @@ export const WishlistBlocks = (urls: ContentUrls): BlockMap => ({
         },
       ],
       blockClass: 'AddWishlistWrapper',
+      contentAsAGuest: 'flex-layout.row#SignInToUseLists',
+      redirectToAsAGuest: '/auth/login?returnToPage=true',
     },
   },
   'flex-layout.row#wishlist-form-input': {
@@ -187,6 +189,21 @@ export const WishlistBlocks = (urls: ContentUrls): BlockMap => ({
   },
 
   // Modals.
+  // The invitation every list action shows a guest: lists belong to a customer.
+  'flex-layout.row#SignInToUseLists': {
+    children: ['flex-layout.col#SignInToUseLists'],
+    props: { blockClass: 'flexRowContentSignInAsAGuest' },
+  },
+  'flex-layout.col#SignInToUseLists': {
+    children: ['rich-text#login-invitation-lists'],
+    props: { blockClass: 'welcomeProfileTextContianer' },
+  },
+  'rich-text#login-invitation-lists': {
+    props: {
+      text: 'Necesitas iniciar sesión para crear tus listas y guardar productos en ellas',
+      blockClass: 'titleMessageModalAsAGuest',
+    },
+  },
   ...listModal('contentModalAddWishlist', [
     'image#modalAddWishlist',
     'rich-text#titleModalAddWishlist',

@@ -2,7 +2,7 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 
 import { deviceTypeName, readableVersionOf, UNKNOWN, type DeviceFacts } from './deviceFacts.shared';
-import { getAppVersion } from './deviceInfo';
+import { getAppVersion, getBuildNumber } from './deviceInfo';
 import { readUniqueId } from './uniqueId';
 
 export { deviceTypeName, readableVersionOf, UNKNOWN, type DeviceFacts };
@@ -10,7 +10,7 @@ export { deviceTypeName, readableVersionOf, UNKNOWN, type DeviceFacts };
 /** The thirteen device facts, read afresh; nothing waits. */
 export function getConstantDeviceInfo(): DeviceFacts {
   const version = getAppVersion();
-  const buildNumber = Application.nativeBuildVersion ?? '';
+  const buildNumber = getBuildNumber();
   return {
     uniqueId: readUniqueId(),
     deviceId: Device.modelId ?? Device.designName ?? UNKNOWN,

@@ -2,7 +2,7 @@ import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 
 import { deviceTypeName, readableVersionOf, UNKNOWN, type DeviceFacts } from './deviceFacts.shared';
-import { getAppVersion } from './deviceInfo';
+import { getAppVersion, getBuildNumber } from './deviceInfo';
 
 export { deviceTypeName, readableVersionOf, UNKNOWN, type DeviceFacts };
 
@@ -12,9 +12,7 @@ export { deviceTypeName, readableVersionOf, UNKNOWN, type DeviceFacts };
  */
 export function getConstantDeviceInfo(): DeviceFacts {
   const version = getAppVersion();
-  const config = Constants.expoConfig;
-  const build = config?.ios?.buildNumber ?? config?.android?.versionCode;
-  const buildNumber = build === undefined || build === null ? '' : String(build);
+  const buildNumber = getBuildNumber();
   return {
     uniqueId: UNKNOWN,
     deviceId: UNKNOWN,

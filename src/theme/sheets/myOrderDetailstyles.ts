@@ -46,14 +46,22 @@ export const myOrderDetailstyles = withStyles((theme: Theme) => {
     confirmationRichText: { textStyles: { fontSize: 20, color: grey, textAlign: 'center' } },
     confirmationMessage: { textStyles: message },
     scrollViewOrderPlacedContainer: { container: { flex: 1, backgroundColor: 'white' } },
-    FlexOrderPlaced: { container: { alignItems: 'center', padding: 16 } },
+    // Both text blocks are rows in content; their texts and buttons go one under the other, or
+    // the thanks, the notice and the buttons squeeze each other off the phone's width.
+    FlexOrderPlaced: { container: { flexDirection: 'column', alignItems: 'center', padding: 16 } },
     buttonGoToStore: {
       container: { ...button, backgroundColor: STORE_RED },
       textStyles: { color: 'white', fontWeight: '600' },
     },
     confirmationMessage2: { textStyles: { ...message, marginTop: 8 } },
     FlexOrderPlacedTwo: {
-      container: { backgroundColor: '#c8c8c8', padding: 16, alignItems: 'center' },
+      container: {
+        flexDirection: 'column',
+        alignSelf: 'stretch',
+        backgroundColor: '#c8c8c8',
+        padding: 16,
+        alignItems: 'center',
+      },
     },
     buttonGoToOrders: {
       container: { ...button, backgroundColor: '#FF9700' },

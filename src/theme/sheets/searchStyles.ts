@@ -259,8 +259,11 @@ export const searchStyles = withStyles((theme: Theme) => {
       },
       colorContainer: { width: 32, height: 32, borderRadius: 4, borderWidth: 1, borderColor: RULE },
     },
-    // Stretched, so the picture row inside spans the card and its 90% picture has a width to take.
-    plpProductImage: { container: { maxHeight: 150, alignItems: 'stretch', overflow: 'hidden' } },
+    // The card's whole width, and stretched inside, so the picture row spans the card and its 90%
+    // picture has a width to take; the list button sits at its top right.
+    plpProductImage: {
+      container: { maxHeight: 150, alignSelf: 'stretch', alignItems: 'stretch', overflow: 'hidden' },
+    },
     FlagsContainer: { container: { maxHeight: 80, overflow: 'hidden' } },
     WishListButtonContainer: {
       container: {

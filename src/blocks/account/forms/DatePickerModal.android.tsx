@@ -1,6 +1,7 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
+import { calendarDayOfPicked, pickerMomentOf } from './birthDate';
 import type { DatePickerModalProps } from './datePickerModalProps';
 
 export type { DatePickerModalProps } from './datePickerModalProps';
@@ -22,10 +23,10 @@ export function DatePickerModal({
   useEffect(() => {
     if (!isVisible) return;
     DateTimePickerAndroid.open({
-      value: date,
-      maximumDate,
+      value: pickerMomentOf(date),
+      maximumDate: maximumDate && pickerMomentOf(maximumDate),
       mode: 'date',
-      onValueChange: (_event, chosen) => callbacks.current.onConfirm(chosen),
+      onValueChange: (_event, chosen) => callbacks.current.onConfirm(calendarDayOfPicked(chosen)),
       onDismiss: () => callbacks.current.onCancel(),
     });
     // Opened once per showing, with the dates of that moment.

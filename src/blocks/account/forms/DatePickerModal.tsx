@@ -2,6 +2,7 @@ import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { calendarDayOfPicked, pickerMomentOf } from './birthDate';
 import type { DatePickerModalProps } from './datePickerModalProps';
 
 export type { DatePickerModalProps } from './datePickerModalProps';
@@ -31,12 +32,12 @@ function Sheet({ date, maximumDate, onConfirm, onCancel }: DatePickerModalProps)
       <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Cerrar" />
       <View style={styles.sheet}>
         <DateTimePicker
-          value={draft}
-          maximumDate={maximumDate}
+          value={pickerMomentOf(draft)}
+          maximumDate={maximumDate && pickerMomentOf(maximumDate)}
           mode="date"
           display="spinner"
           locale="es-CO"
-          onValueChange={(_event, chosen) => setDraft(chosen)}
+          onValueChange={(_event, chosen) => setDraft(calendarDayOfPicked(chosen))}
           testID="date-picker-native"
         />
         <View style={styles.buttons}>

@@ -1,7 +1,7 @@
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { isoDayOf, localDayAt } from './birthDate';
+import { calendarDayOf, isoDayOf } from './birthDate';
 import type { DatePickerModalProps } from './datePickerModalProps';
 
 export type { DatePickerModalProps } from './datePickerModalProps';
@@ -12,8 +12,7 @@ interface DayInputEvent {
 
 /**
  * Web: the browser's own date input in a small dialog, no later than `maximumDate`'s day. The
- * day is read in the device's time zone and keeps the starting date's time of day, as the
- * phones' pickers do.
+ * input holds a calendar day, and so do the dates going in and out.
  */
 export function DatePickerModal(props: DatePickerModalProps) {
   return (
@@ -33,7 +32,7 @@ function Dialog({ date, maximumDate, onConfirm, onCancel }: DatePickerModalProps
   const [day, setDay] = useState(() => isoDayOf(date));
 
   const max = maximumDate ? isoDayOf(maximumDate) : undefined;
-  const chosen = localDayAt(day, date);
+  const chosen = calendarDayOf(day);
   // A typed day past the bound is refused: the input's `max` only marks it.
   const acceptable = chosen !== undefined && (max === undefined || day <= max);
 

@@ -56,7 +56,9 @@ export {
   formatDayMonthYear,
   isoDayOf,
   latestBirthDate,
-  localDayAt,
+  calendarDayOf,
+  calendarDayOfPicked,
+  pickerMomentOf,
   readFieldDate,
 } from './birthDate';
 export { Checkbox, type CheckboxProps } from './Checkbox';

@@ -139,6 +139,20 @@ export const PROFILE_FIELDS = [
   'birthDate',
 ] as const;
 
+/** Colombia's calling code, which the profile service may keep in front of a phone number. */
+const COUNTRY_CODE = '+57';
+
+/**
+ * A stored phone as the form's field holds it: the national number, without the country code
+ * the profile service may have kept ("+573001112233" is "3001112233"), so the field's rule of
+ * ten digits holds for it and the customer need not type it again.
+ */
+export function nationalPhone(value: string | number): string | number {
+  if (typeof value !== 'string') return value;
+  const phone = value.trim();
+  return phone.startsWith(COUNTRY_CODE) ? phone.slice(COUNTRY_CODE.length).trim() : phone;
+}
+
 export function customerFormValues(
   customer: CustomerProfile | null | undefined,
 ): Record<string, unknown> {
@@ -146,7 +160,8 @@ export function customerFormValues(
   if (!customer) return values;
   for (const field of PROFILE_FIELDS) {
     const value = (customer as unknown as Record<string, unknown>)[field];
-    if (typeof value === 'string' || typeof value === 'number') values[field] = value;
+    if (typeof value === 'string' || typeof value === 'number')
+      values[field] = field === 'homePhone' ? nationalPhone(value) : value;
   }
   return values;
 }

@@ -5,7 +5,7 @@ import type { BlockComponentProps, ChildEntry } from '../../../framework/engine'
 import { useUI } from '../../../framework/ui';
 import { FormBlockProvider, useFormBlock, useInteractionEvent } from '../forms';
 import { applyMaintenance, shownChildren, updateMaintenance } from './maintenance';
-import { failureMessage } from './rules';
+import { failureMessage, returnsToPage } from './rules';
 import {
   flagProp,
   resultModal,
@@ -66,6 +66,9 @@ export function LoginFormEmailComponent({ inputObject }: BlockComponentProps) {
           });
       if (modal) {
         openModal(modal);
+      } else if (returnsToPage(params)) {
+        // Signed in, the sign-in stack is no more: the page the invitation was opened on shows.
+        revalidate();
       } else {
         if (redirectTo) await targets.open(redirectTo);
         else if (props.resetAndRedirectTo) await targets.reset(props.resetAndRedirectTo);

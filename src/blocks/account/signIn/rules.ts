@@ -5,6 +5,8 @@ export interface SignInRouteParams {
   code?: string;
   name?: string;
   lastName?: string;
+  /** "true" when the page was opened by an invitation to sign in, to go back where it was. */
+  returnToPage?: string;
 }
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -14,12 +16,21 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function readSignInParams(params: unknown): SignInRouteParams {
   if (!isRecord(params)) return {};
   const read: SignInRouteParams = {};
-  for (const key of ['email', 'accessKey', 'code', 'name', 'lastName'] as const) {
+  for (const key of ['email', 'accessKey', 'code', 'name', 'lastName', 'returnToPage'] as const) {
     const value = Object.hasOwn(params, key) ? params[key] : undefined;
     if (typeof value === 'string') read[key] = value;
   }
   return read;
 }
+
+/**
+ * The path an invitation to sign in opens: the sign-in page, marked so that signing in goes
+ * back to the page the invitation was opened on.
+ */
+export const SIGN_IN_AND_RETURN = '/auth/login?returnToPage=true';
+
+/** Whether the sign-in page was opened to return to the page below it. */
+export const returnsToPage = (params: SignInRouteParams) => params.returnToPage === 'true';
 
 /**
  * A name from the social sign-in's route: the storefront writes each blank as "%20" inside the

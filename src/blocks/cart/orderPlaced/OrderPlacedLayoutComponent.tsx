@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useOrderConfirmation } from '../../../commerce/orders';
@@ -8,6 +8,7 @@ import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/
 import { useStyleClass } from '../../../framework/styleguide';
 import { ProductSummaryHandlerProvider } from '../../catalog/listingContexts';
 import { OrderDetailContextProvider } from '../../customer/orderDetail/OrderDetailContext';
+import { orderShelfLines } from '../../customer/orderDetail/orderDisplay';
 import { Loader } from '../../generic';
 import { analyticsOn } from '../../generic/analytics';
 import { purchaseEventOf } from './purchaseEvent';
@@ -34,6 +35,11 @@ export function OrderPlacedLayoutComponent({ inputObject }: BlockComponentProps)
   const order = confirmation.data;
   // A guest's read answers nothing at all: the page is loading only while the read runs.
   const isLoading = order === undefined && confirmation.isValidating;
+  const items = order?.items;
+  const listing = useMemo(
+    () => ({ list: orderShelfLines(items), loadingProducts: isLoading }),
+    [items, isLoading],
+  );
 
   useEffect(() => {
     if (!order?.orderId || !analyticsOn() || loggedOrders.has(order.orderId)) return;
@@ -45,7 +51,7 @@ export function OrderPlacedLayoutComponent({ inputObject }: BlockComponentProps)
 
   return (
     <OrderDetailContextProvider data={{ order }}>
-      <ProductSummaryHandlerProvider value={{ list: order?.items, loadingProducts: isLoading }}>
+      <ProductSummaryHandlerProvider value={listing}>
         <View style={styles.container}>{isLoading ? <Loader /> : children}</View>
       </ProductSummaryHandlerProvider>
     </OrderDetailContextProvider>

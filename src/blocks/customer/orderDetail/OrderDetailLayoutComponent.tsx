@@ -8,6 +8,7 @@ import { useStyleClass } from '../../../framework/styleguide';
 import { ProductSummaryHandlerProvider } from '../../catalog/listingContexts';
 import { Loader } from '../../generic/animation/Loader';
 import { OrderDetailContextProvider } from './OrderDetailContext';
+import { orderShelfLines } from './orderDisplay';
 
 const KEYS = ['container'];
 
@@ -32,7 +33,10 @@ export function OrderDetailLayoutComponent({ inputObject }: BlockComponentProps)
   const isLoading = order === undefined && read.error === undefined && read.isValidating;
 
   const items = order?.items;
-  const listing = useMemo(() => ({ list: items, loadingProducts: isLoading }), [items, isLoading]);
+  const listing = useMemo(
+    () => ({ list: orderShelfLines(items), loadingProducts: isLoading }),
+    [items, isLoading],
+  );
   const detail = useMemo(() => ({ order }), [order]);
 
   return (

@@ -1,5 +1,6 @@
 import type { IntlShape } from 'react-intl';
 
+import type { OrderLine } from '../../../commerce/orders';
 import { KeysRegEx } from '../../generic/navigation';
 
 /*
@@ -105,4 +106,19 @@ export function joinParts(...parts: unknown[]): string {
     .map(fieldText)
     .filter((part) => part !== '')
     .join(' ');
+}
+
+/**
+ * The order's lines as its product list shows them: the price under each line's "Subtotal" is
+ * the line's own, the unit price times the quantity. The record keeps the unit price, which the
+ * purchase event reports.
+ */
+export function orderShelfLines(lines: readonly OrderLine[] | undefined): OrderLine[] | undefined {
+  if (!Array.isArray(lines)) return undefined;
+  return lines.map((line) => {
+    const quantity = Number(line.productQuantity);
+    if (!Number.isFinite(quantity) || quantity <= 0) return line;
+    // In cents, so 14.490 × 2 is 28.980 and not 28.980,000000000004.
+    return { ...line, price: Math.round(line.price * 100 * quantity) / 100 };
+  });
 }

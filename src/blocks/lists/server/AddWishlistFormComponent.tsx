@@ -8,13 +8,17 @@ import {
   useGlobalDispatch,
   useGlobalState,
 } from '../../../framework/state';
+import { useSessionManager } from '../../../framework/session';
 import { useUI } from '../../../framework/ui';
 import { FormBlockProvider, formModalRequest, useFormBlock } from '../../account/forms';
 import { useListingRoute } from '../../catalog/listingScreen';
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
+import { textProp } from '../../generic/props';
 import { createdListId } from './serverListRules';
 
 const NO_DEFAULTS = {};
+// Where the invitation's accept leads when content names no page.
+const SIGN_IN_PATH = '/auth/login';
 
 /** The route's `id`: the product on the add-to-list page, the list on the detail page. */
 export function useRouteId(): string | undefined {
@@ -25,7 +29,8 @@ export function useRouteId(): string | undefined {
 
 /**
  * "store-form.customer-add-wishlist": creates a server list from the typed name; on the
- * add-to-list page the new list already holds the page's product.
+ * add-to-list page the new list already holds the page's product. Lists belong to a customer:
+ * a guest's submission opens the invitation to sign in (`contentAsAGuest`) instead.
  */
 export function AddWishlistFormComponent({ inputObject }: BlockComponentProps) {
   const node = inputObject.getObject();
@@ -42,10 +47,28 @@ export function AddWishlistFormComponent({ inputObject }: BlockComponentProps) {
   const productId = useRouteId();
   const { openModal, closeModal } = useUI();
   const navigation = useNavigationTargets();
+  const { isSignedIn } = useSessionManager();
   const [submitIsLoading, setSubmitIsLoading] = useState(false);
+  const guestContent = textProp(node.contentAsAGuest);
+  const guestTarget = textProp(node.redirectToAsAGuest) ?? SIGN_IN_PATH;
 
   const onSubmit = useCallback(
     async (values: Record<string, unknown>) => {
+      if (!isSignedIn && guestContent) {
+        openModal({
+          content: guestContent,
+          modalType: 'acceptCancel',
+          acceptText: 'Iniciar Sesión',
+          cancelText: 'Cancelar',
+          style: props.blockClass,
+          onAccept: () => {
+            closeModal();
+            void navigation.follow(redirectStep(guestTarget));
+          },
+          onCancel: () => closeModal(),
+        });
+        return;
+      }
       setSubmitIsLoading(true);
       try {
         const answer = await createOnServer(values);
@@ -91,6 +114,9 @@ export function AddWishlistFormComponent({ inputObject }: BlockComponentProps) {
       }
     },
     [
+      isSignedIn,
+      guestContent,
+      guestTarget,
       createOnServer,
       addItemOnServer,
       dispatch,

@@ -13,7 +13,7 @@ import { redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { modalProps, textProp } from '../../generic/props';
 import { useWishlistShelfContext } from '../wishlistShelfContext';
 import { useRouteId } from './AddWishlistFormComponent';
-import { toCartAdds, toCartDisabled } from './detailRules';
+import { notAddedText, toCartAdds, toCartDisabled } from './detailRules';
 import { useListShelfProducts } from './useListShelfProducts';
 
 const KEYS = ['container', 'textStyles'];
@@ -21,7 +21,8 @@ const NO_LINES: { productId?: unknown }[] = [];
 
 /**
  * "wishlist-to-cart-button": puts every product of the list that the cart lacks into the server
- * cart and the local mirror, one after another, in list order.
+ * cart and the local mirror, one after another, in list order; the products that could not go
+ * in are named to the shopper.
  */
 export function WishlistToCartButton({ inputObject }: BlockComponentProps) {
   const props = inputObject.getObject();
@@ -77,27 +78,44 @@ export function WishlistToCartButton({ inputObject }: BlockComponentProps) {
       }
       if (!selected) return;
       setAdding(true);
+      // Every line is tried: one the cart refuses keeps none of the others out.
+      const notAdded: string[] = [];
+      let added = 0;
       for (const add of toCartAdds(products as never, cartLines, items, sliceList)) {
-        await addToCart({ id: add.productId, quantity: add.quantity, seller: add.seller });
-        addItem?.({
-          product: add.product,
-          quantity: add.quantity,
-          skuId: add.productId,
-          seller: 1,
-        });
+        const name = textProp(add.product.productName) ?? add.productId;
+        if (add.skuId === undefined) {
+          notAdded.push(name);
+          continue;
+        }
+        try {
+          await addToCart({ id: add.skuId, quantity: add.quantity, seller: add.seller });
+        } catch (error) {
+          console.error(`The list's product ${add.productId} was not put into the cart:`, error);
+          notAdded.push(name);
+          continue;
+        }
+        added += 1;
+        addItem?.({ product: add.product, quantity: add.quantity, skuId: add.skuId, seller: 1 });
       }
       const redirectTo = textProp(props.redirectTo);
-      openModal({
-        ...texts,
-        style,
-        onAccept: () => {
-          closeModal();
-          if (redirectTo) void navigation.follow(redirectStep(redirectTo));
-        },
-        onCancel: () => closeModal(),
-      });
+      const toCart = () => {
+        closeModal();
+        if (redirectTo) void navigation.follow(redirectStep(redirectTo));
+      };
+      if (notAdded.length > 0) {
+        openModal({
+          title: 'No agregamos toda la lista',
+          description: notAddedText(notAdded),
+          modalType: 'continue',
+          continueText: 'Aceptar',
+          style,
+          // What did go in is worth a look.
+          onAccept: added > 0 ? toCart : () => closeModal(),
+        });
+        return;
+      }
+      openModal({ ...texts, style, onAccept: toCart, onCancel: () => closeModal() });
     } catch (error) {
-      // The products added before stay in both carts; no modal tells of a whole list.
       console.error('The list was not put into the cart:', error);
     } finally {
       busyRef.current = false;

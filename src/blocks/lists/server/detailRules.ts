@@ -183,8 +183,28 @@ export function wholeQuantity(value: unknown): number {
 export interface ToCartAdd {
   product: Record<string, unknown>;
   productId: string;
+  /** The SKU the cart line is made of; undefined when the list does not say which one. */
+  skuId: string | undefined;
   quantity: number;
   seller: string;
+}
+
+/**
+ * The SKU a list entry puts into the cart. The entry names a product (its `skuId` holds the
+ * product id, which is a SKU id only for products whose single SKU shares it): the SKU it
+ * names when the product has one of that id, else the product's only SKU. A product with
+ * several SKUs, none of them named, has no line to give; a record that lists no SKUs keeps
+ * the product id, as the cards' add buttons send it.
+ */
+export function cartSkuOf(product: Record<string, unknown>, named: unknown): string | undefined {
+  const skuIds = Array.isArray(product.skuIds)
+    ? product.skuIds.filter((id): id is string => typeof id === 'string' && id !== '')
+    : [];
+  const productId = String(product.productId ?? '');
+  if (skuIds.length === 0) return productId === '' ? undefined : productId;
+  const wanted = named === null || named === undefined ? productId : String(named);
+  if (skuIds.includes(wanted)) return wanted;
+  return skuIds.length === 1 ? skuIds[0] : undefined;
 }
 
 /**
@@ -201,11 +221,18 @@ export function toCartAdds(
     .filter((product) => !inCart(cartLines, product.productId))
     .map((product) => {
       const entry = cardEntry(items, sliceList, product.productId);
+      const named = entry?.kind === 'server' ? entry.item.skuId : entry?.product.skuId;
       return {
         product,
         productId: String(product.productId ?? ''),
+        skuId: cartSkuOf(product, named),
         quantity: wholeQuantity(entry?.quantity),
         seller: String(product.seller ?? '1'),
       };
     });
+}
+
+/** What the shopper is told of the products a list could not put into the cart. */
+export function notAddedText(names: readonly string[]): string {
+  return `No pudimos agregar al carrito: ${names.join(', ')}.`;
 }

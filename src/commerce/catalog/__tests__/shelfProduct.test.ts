@@ -145,6 +145,7 @@ describe('NormalizeProducts', () => {
         },
       ],
       specificationGroups: [{ name: 'Gr PUM', specifications: [] }],
+      skuIds: ['71'],
     });
   });
 

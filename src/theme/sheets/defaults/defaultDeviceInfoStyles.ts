@@ -10,13 +10,10 @@ export const defaultDeviceInfoStyles = withStyles((theme: Theme) => {
     'app-device-info-container': {
       container: { marginHorizontal: spacingStep(theme, 3), marginVertical: spacingStep(theme, 2) },
     },
+    // "Acerca de", the title and the version one under the other, centred: side by side they
+    // squeeze each other on a phone.
     'app-device-info-container_row': {
-      container: {
-        flexDirection: 'row',
-        alignItems: 'center',
-        justifyContent: 'space-between',
-        marginVertical: spacingStep(theme, 1),
-      },
+      container: { alignItems: 'center', marginVertical: spacingStep(theme, 1) },
     },
     'device-info-title-container': {
       container: { alignItems: 'center', marginBottom: spacingStep(theme, 2) },

@@ -85,26 +85,28 @@ describe('DatePicker', () => {
     expect(screen.getByRole('button', { name: 'Enviar' })).toBeDisabled();
   });
 
-  it('offers no later day, and confirming the preset day stores it at the current time, in UTC', async () => {
+  it('offers no later day, and confirming the preset day stores that calendar day', async () => {
     const onSubmit = jest.fn();
     renderForm(formOf({}, { rules: required }), { onSubmit });
     openPicker();
-    expect(picker().props.maximumDate).toBe(Date.parse('2009-01-01T14:25:00.500Z'));
-    expect(picker().props.date).toBe(Date.parse('2009-01-01T14:25:00.500Z'));
+    // The phone's picker works in the device's zone: the day at local noon.
+    expect(picker().props.maximumDate).toBe(Date.parse('2009-01-01T17:00:00.000Z'));
+    expect(picker().props.date).toBe(Date.parse('2009-01-01T17:00:00.000Z'));
     fireEvent.press(screen.getByText('Confirmar'));
     expect(screen.queryByTestId('date-picker-native')).toBeNull();
-    expect(await submit(onSubmit)).toEqual({ birthDate: '2009-01-01T14:25:00.500Z' });
+    expect(await submit(onSubmit)).toEqual({ birthDate: '2009-01-01T00:00:00.000Z' });
   });
 
   it('stores the day turned to, and shows it', async () => {
     const onSubmit = jest.fn();
     renderForm(formOf(), { onSubmit });
     openPicker();
-    const chosen = new Date('1990-05-17T14:25:00.500Z');
+    // 21:00 on 17 May in Bogotá, already the 18th in UTC: the day turned to is the 17th.
+    const chosen = new Date('1990-05-18T02:00:00.000Z');
     fireEvent(picker(), 'change', { nativeEvent: { timestamp: chosen.getTime() } });
     fireEvent.press(screen.getByText('Confirmar'));
     expect(shownDate()).toHaveTextContent('17/05/1990');
-    expect(await submit(onSubmit)).toEqual({ birthDate: '1990-05-17T14:25:00.500Z' });
+    expect(await submit(onSubmit)).toEqual({ birthDate: '1990-05-17T00:00:00.000Z' });
   });
 
   it('cancelling keeps the value', async () => {
@@ -113,7 +115,7 @@ describe('DatePicker', () => {
       onSubmit,
     });
     openPicker();
-    expect(picker().props.date).toBe(Date.parse('1990-05-17T15:00:00.000Z'));
+    expect(picker().props.date).toBe(Date.parse('1990-05-17T17:00:00.000Z'));
     fireEvent(picker(), 'change', {
       nativeEvent: { timestamp: Date.parse('1985-01-01T15:00:00Z') },
     });
@@ -124,16 +126,16 @@ describe('DatePicker', () => {
 
     // Opened again, it starts from the field's date, not from the day turned to before.
     openPicker();
-    expect(picker().props.date).toBe(Date.parse('1990-05-17T15:00:00.000Z'));
+    expect(picker().props.date).toBe(Date.parse('1990-05-17T17:00:00.000Z'));
   });
 
   it.each<[string, Record<string, unknown>, Record<string, unknown> | undefined, string, unknown]>([
     [
-      'midnight UTC is the day before in Bogotá',
+      'a stored calendar day shows as that day and goes back unchanged',
       {},
-      { birthDate: '1990-05-07T00:00:00.000Z' },
-      '06/05/1990',
-      '1990-05-07T00:00:00.000Z',
+      { birthDate: '1990-04-12T00:00:00Z' },
+      '12/04/1990',
+      '1990-04-12T00:00:00Z',
     ],
     [
       'defaultText gives the starting value',

@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '../../../../../test/render';
 import { DatePickerModal as AndroidDatePicker } from '../DatePickerModal.android';
 import { DatePickerModal as WebDatePicker } from '../DatePickerModal.web';
 
-// 09:25:00.500 in Bogotá; the bound is the same moment 18 years earlier.
-const start = new Date('2009-01-01T14:25:00.500Z');
+// Calendar days, as the field hands them over: midnight UTC.
+const start = new Date('2009-01-01T00:00:00.000Z');
 const maximumDate = start;
 
 describe('the web date picker', () => {
@@ -33,11 +33,11 @@ describe('the web date picker', () => {
     expect(input.props.max).toBe('2009-01-01');
   });
 
-  it('confirms the typed day in local time, at the starting time of day', () => {
+  it('confirms the typed calendar day', () => {
     const { onConfirm, input } = open();
     type(input, '1990-05-17');
     fireEvent.press(screen.getByText('Confirmar'));
-    expect(onConfirm).toHaveBeenCalledWith(new Date('1990-05-17T14:25:00.500Z'));
+    expect(onConfirm).toHaveBeenCalledWith(new Date('1990-05-17T00:00:00.000Z'));
   });
 
   it.each([
@@ -72,11 +72,14 @@ describe('the Android date picker', () => {
     rerender(<AndroidDatePicker isVisible {...props} />);
     expect(openDialog).toHaveBeenCalledTimes(1);
     const options = openDialog.mock.calls[0][0];
-    expect(options).toMatchObject({ value: start, maximumDate, mode: 'date' });
+    // The dialog shows the device's days: the calendar day at local noon.
+    const noon = new Date('2009-01-01T17:00:00.000Z');
+    expect(options).toMatchObject({ value: noon, maximumDate: noon, mode: 'date' });
 
-    const chosen = new Date('1990-05-17T14:25:00.500Z');
+    // 21:00 on 17 May in Bogotá: the chosen day is the 17th, whatever the UTC date.
+    const chosen = new Date('1990-05-18T02:00:00.000Z');
     options.onValueChange?.({ nativeEvent: { timestamp: chosen.getTime(), utcOffset: 0 } }, chosen);
-    expect(onConfirm).toHaveBeenCalledWith(chosen);
+    expect(onConfirm).toHaveBeenCalledWith(new Date('1990-05-17T00:00:00.000Z'));
     options.onDismiss?.();
     expect(onCancel).toHaveBeenCalled();
   });

@@ -1,5 +1,6 @@
 import {
   checkoutProfileInput,
+  customerFormValues,
   firstAcceptanceTarget,
   profileValues,
   readDependsOn,
@@ -140,5 +141,21 @@ describe('firstAcceptanceTarget', () => {
     ['no document', [], { firstName: '' }, undefined],
   ])('%s', (_name, documents, customer, id) => {
     expect(firstAcceptanceTarget(documents, customer as never)?.id).toBe(id);
+  });
+});
+
+describe('the form values of a stored customer', () => {
+  it.each<[string, unknown, unknown]>([
+    ['a phone with the country code comes as the national number', '+573001112233', '3001112233'],
+    ['a national number stays', '3001112233', '3001112233'],
+    ['"57" without "+" is part of the number', '5730011122', '5730011122'],
+    ['a number stays a number', 3001112233, 3001112233],
+  ])('%s', (_case, homePhone, shown) => {
+    const customer = { firstName: 'Ana', homePhone, birthDate: '1990-04-12T00:00:00Z' };
+    expect(customerFormValues(customer as never)).toEqual({
+      firstName: 'Ana',
+      homePhone: shown,
+      birthDate: '1990-04-12T00:00:00Z',
+    });
   });
 });

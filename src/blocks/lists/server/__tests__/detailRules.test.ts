@@ -2,6 +2,7 @@ import {
   addToListPath,
   addToListStep,
   cardEntry,
+  cartSkuOf,
   detailProductsPlan,
   listPickerParams,
   stepperStep,
@@ -181,6 +182,17 @@ describe('the list-to-cart button', () => {
       { productId: '100', quantity: 2, seller: '1' },
       { productId: '101', quantity: 3, seller: '1' },
     ]);
+  });
+
+  it.each<[string, Record<string, unknown>, unknown, string | undefined]>([
+    ['the SKU the entry names', { productId: '103', skuIds: ['1031', '1032'] }, '1032', '1032'],
+    ['a single SKU sharing the product id', { productId: '100', skuIds: ['100'] }, '100', '100'],
+    ["the product's only SKU", { productId: '311', skuIds: ['3111'] }, '311', '3111'],
+    ['none among several SKUs', { productId: '103', skuIds: ['1031', '1032'] }, '103', undefined],
+    ['the product id of a record without SKUs', { productId: '7' }, '7', '7'],
+    ['nothing for a record without any id', {}, undefined, undefined],
+  ])('the cart line of a list entry: %s', (_case, product, named, sku) => {
+    expect(cartSkuOf(product, named)).toBe(sku);
   });
 
   it.each([

@@ -492,21 +492,40 @@ describe('the list-to-cart button', () => {
     await waitFor(() => expect(handles.navigation.current().name).toBe('cart'));
   });
 
-  it('a refused add stops the list there: no modal, the button is back', async () => {
+  it('sends the SKU of each product, tries every line and names the products left out', async () => {
     await signIn({ lines: [] });
-    // The T-shirt's product id is no SKU of the catalogue: the platform refuses it.
-    drawToCart([
+    // The rice is refused once; the bread's only SKU is not its product id; the T-shirt has three
+    // SKUs and the list names none of them.
+    sandbox.current.faults.add({ field: 'addToCart', status: 500, times: 1 });
+    const handles = drawToCart([
       { skuId: '100', quantity: 1 },
+      { skuId: '311', quantity: 2 },
       { skuId: '103', quantity: 1 },
       { skuId: '101', quantity: 1 },
     ]);
     await enabled();
     fireEvent.press(button());
-    await settleUntil(() => consoleError.mock.calls.length > 0);
-    expect(cartAdds()).toHaveLength(2);
+    await screen.findByText(
+      'No pudimos agregar al carrito: Arroz Diana 1000 g, Camiseta básica algodón.',
+    );
+    expect(screen.getByText('No agregamos toda la lista')).toBeTruthy();
     expect(screen.queryByText('Listo')).toBeNull();
-    await waitFor(() => expect(screen.queryByText('Agregar lista al carrito')).toBeTruthy());
-    expect((await mirror())?.items.map((l: { skuId: string }) => l.skuId)).toEqual(['100']);
+    expect(cartAdds()).toEqual([
+      [expect.objectContaining({ id: 100 })],
+      [expect.objectContaining({ id: 3111, quantity: 2 })],
+      [expect.objectContaining({ id: 101 })],
+    ]);
+    const lines = checkoutState(sandbox.current.states).carts.get(CART_ID)?.items ?? [];
+    expect(lines.map((line) => line.skuId).sort()).toEqual(['101', '3111']);
+    await waitFor(async () =>
+      expect((await mirror())?.items.map((l: { skuId: string }) => l.skuId)).toEqual([
+        '3111',
+        '101',
+      ]),
+    );
+    // What went in is in the cart: accept opens it.
+    fireEvent.press(screen.getByText('Aceptar'));
+    await waitFor(() => expect(handles.navigation.current().name).toBe('cart'));
   });
 
   it('without a selected address opens the address modal and adds nothing', async () => {
