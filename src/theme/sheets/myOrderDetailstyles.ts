@@ -46,14 +46,20 @@ export const myOrderDetailstyles = withStyles((theme: Theme) => {
     confirmationRichText: { textStyles: { fontSize: 20, color: grey, textAlign: 'center' } },
     confirmationMessage: { textStyles: message },
     scrollViewOrderPlacedContainer: { container: { flex: 1, backgroundColor: 'white' } },
-    FlexOrderPlaced: { container: { alignItems: 'center', padding: 16 } },
+    // Drawn by a row block: the texts and buttons stand one under the other.
+    FlexOrderPlaced: { container: { flexDirection: 'column', alignItems: 'center', padding: 16 } },
     buttonGoToStore: {
       container: { ...button, backgroundColor: STORE_RED },
       textStyles: { color: 'white', fontWeight: '600' },
     },
     confirmationMessage2: { textStyles: { ...message, marginTop: 8 } },
     FlexOrderPlacedTwo: {
-      container: { backgroundColor: '#c8c8c8', padding: 16, alignItems: 'center' },
+      container: {
+        flexDirection: 'column',
+        backgroundColor: '#c8c8c8',
+        padding: 16,
+        alignItems: 'center',
+      },
     },
     buttonGoToOrders: {
       container: { ...button, backgroundColor: '#FF9700' },

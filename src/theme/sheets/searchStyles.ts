@@ -259,7 +259,9 @@ export const searchStyles = withStyles((theme: Theme) => {
       },
       colorContainer: { width: 32, height: 32, borderRadius: 4, borderWidth: 1, borderColor: RULE },
     },
-    plpProductImage: { container: { maxHeight: 150, alignItems: 'center', overflow: 'hidden' } },
+    // Its picture row stretches to the card's width: a row sized to its content would leave the
+    // picture's percentage width nothing to be a share of, and draw it 0 wide.
+    plpProductImage: { container: { maxHeight: 150, overflow: 'hidden' } },
     FlagsContainer: { container: { maxHeight: 80, overflow: 'hidden' } },
     WishListButtonContainer: {
       container: {

@@ -41,7 +41,8 @@ export const defaultProductSummaryStyles = withStyles((theme: Theme) => {
       shelfCardStyles,
     },
     productImage: {
-      container: { alignSelf: 'center', alignItems: 'center', width: '90%' },
+      // Centred in a column and in a row alike: the listing cards hold it in a row.
+      container: { alignSelf: 'center', alignItems: 'center', width: '90%', marginHorizontal: 'auto' },
       imageStyles: { width: '100%', height: 150 },
     },
     beforeTextProductWithDiscount: {
