@@ -31,11 +31,12 @@ function valueAt(map: StyleClassMap, path: string): unknown {
 }
 
 describe('the whole sheet list', () => {
-  it('gives 580 class definitions under 559 names', () => {
+  // Two of them the store's list lacks: the home card's picture row and the gift-card form's parts.
+  it('gives 582 class definitions under 561 names', () => {
     replaceMetrics(phone);
     const names = Object.values(StoreStyles).flatMap((sheet) => Object.keys(sheet(StoreTheme)));
-    expect(names).toHaveLength(580);
-    expect(new Set(names).size).toBe(559);
+    expect(names).toHaveLength(582);
+    expect(new Set(names).size).toBe(561);
   });
 
   // Each name two sheets define, with a value that only the later sheet's class has.

@@ -108,6 +108,8 @@ const sheetClasses: Record<string, string[]> = {
     'productPriceHome',
     'productPreviousPriceHome',
     'flexRowWishListButton',
+    // Not in the store's list: the home card's picture row, drawn as a column.
+    'productImageBadges',
     'tavoPayBadgeHome',
     'infoCardMenuLongText',
   ],
@@ -198,6 +200,8 @@ const sheetClasses: Record<string, string[]> = {
     'productDetails',
     'containerProduct',
     'sliderProductDetails',
+    // Not in the store's list: the parts of the gift-card form, each as tall as its fields.
+    'giftCardFormSection',
     'freeShippingFlagContainerPDP',
     'nextDayShippingFlagContainerPDP',
     'NextDayShippingText',

@@ -459,6 +459,9 @@ export const homeStyles: ThemedStyleSheet = withStyles(() => {
         textDecorationLine: 'line-through',
       },
     },
+    // The card's picture over the whole card width, its list button laid over it: in a row the
+    // picture's row took only its content's width, and the picture is a share of that width.
+    productImageBadges: { container: { flexDirection: 'column' } },
     flexRowWishListButton: {
       container: {
         position: 'absolute',
