@@ -484,7 +484,8 @@ describe('the home sheet', () => {
     [
       'infoCardMenuShortText',
       'textStyles',
-      { color: '#EE3124', maxHeight: 18, overflow: 'hidden', top: 14 },
+      // 14 down by a margin: an offset took it out of its strip, which clipped it.
+      { color: '#EE3124', maxHeight: 18, overflow: 'hidden', marginTop: 14 },
     ],
     ['showMoreStyles', 'textStyles', { color: '#2D3A41', textDecorationLine: 'underline' }],
     [

@@ -39,7 +39,9 @@ export const homeStyles: ThemedStyleSheet = withStyles(() => {
     container: { flex: 1 },
     textStyles: {
       width: '100%',
-      top: 14,
+      // Moved down by a margin, not an offset: the strip grows with it, and its scroller no longer
+      // clips the caption away.
+      marginTop: 14,
       textAlign: 'center',
       fontFamily: FontFaces.semiBold,
       fontWeight: '600',

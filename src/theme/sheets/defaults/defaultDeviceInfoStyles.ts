@@ -10,11 +10,12 @@ export const defaultDeviceInfoStyles = withStyles((theme: Theme) => {
     'app-device-info-container': {
       container: { marginHorizontal: spacingStep(theme, 3), marginVertical: spacingStep(theme, 2) },
     },
+    // "Acerca de", the title and the version one under the other: side by side they filled a
+    // phone's width and a wider face cut "Acerca de" off.
     'app-device-info-container_row': {
       container: {
-        flexDirection: 'row',
+        flexDirection: 'column',
         alignItems: 'center',
-        justifyContent: 'space-between',
         marginVertical: spacingStep(theme, 1),
       },
     },
