@@ -129,11 +129,9 @@ describe('small and large devices', () => {
     [799, 383.52],
     [800, 432],
   ])('on a screen %d high the address list is at least %d high', (height, minHeight) => {
-    const map = classesOn({ screenHeight: height });
-    const percent = Number.parseFloat(
-      String(valueAt(map, 'locatorwrapperShelf › container › minHeight')),
-    );
-    expect((percent / 100) * height).toBeCloseTo(minHeight);
+    // A share of the screen, whatever the list's parent: a number of units, never a percentage.
+    const map = classesOn({ screenHeight: height, windowHeight: 400 });
+    expect(valueAt(map, 'locatorwrapperShelf › container › minHeight')).toBeCloseTo(minHeight);
   });
 
   it('a screen of 600 or more with a window below gives both sizes side by side', () => {
