@@ -37,9 +37,14 @@ async function gateway(query: string, variables: object = {}) {
 }
 
 /** A guest whose cart has an e-mail and an address: the pages open with no prompt on the way. */
-async function openAsGuest(path: string, size = PHONE): Promise<Page> {
+async function openAsGuest(path: string, size = PHONE, lines: object[] = []): Promise<Page> {
   const { orderForm } = await gateway('query { orderForm { id } }');
   const orderFormId = orderForm.id as string;
+  if (lines.length > 0)
+    await gateway(
+      'mutation ($orderFormId: ID, $items: [ItemInput]) { addToCart(orderFormId: $orderFormId, items: $items) { id } }',
+      { orderFormId, items: lines },
+    );
   await gateway(
     'mutation ($orderFormId: ID, $input: UserProfileInput!) { updateOrderFormProfile(orderFormId: $orderFormId, input: $input) { id } }',
     { orderFormId, input: { email: 'invitada@example.com' } },
@@ -152,6 +157,23 @@ describe("the store's pages on a phone's screen", () => {
       expect(at.top).toBeGreaterThanOrEqual(0);
       expect(at.bottom).toBeLessThanOrEqual(size.height);
     }
+  });
+
+  it("opened at start, the cart draws its lines' steppers as the cart's, their glyphs drawn", async () => {
+    const page = await openAsGuest('/cart', PHONE, [{ id: '100', quantity: 2, seller: '1' }]);
+    await shown(page, 'Arroz Diana 1000 g').waitFor({ timeout: 20000 });
+    // The cart's stepper is a number field, not the listings' drop-down.
+    const field = page.getByLabel('Cantidad', { exact: true }).filter({ visible: true }).first();
+    await field.waitFor();
+    await expect(field.evaluate((element) => element.tagName)).resolves.toBe('INPUT');
+    await expect(field.inputValue()).resolves.toMatch(/^\d+$/);
+    for (const name of ['Quitar uno', 'Agregar uno']) {
+      const glyph = page.getByRole('button', { name, exact: true }).locator('div[dir="auto"]');
+      await glyph.first().waitFor();
+      await expect(glyph.first().textContent()).resolves.not.toBe('');
+    }
+    await settle(page);
+    await saveScreenshot(page, 'layout-cart-opened-at-start');
   });
 
   it('stacks the order-placed texts in a column inside the screen', async () => {

@@ -54,7 +54,12 @@ function load(name: GlyphSetName): Promise<void> {
 export function useGlyphSetReady(name: GlyphSetName): boolean {
   const [loadedName, setLoadedName] = useState<GlyphSetName | undefined>();
   useEffect(() => {
-    if (isLoaded(name)) return;
+    // Loaded between the draw and now (another icon's load finished): draw again, or this icon
+    // would stay empty.
+    if (isLoaded(name)) {
+      setLoadedName(name);
+      return;
+    }
     let active = true;
     void load(name).then(() => {
       if (active && isLoaded(name)) setLoadedName(name);
