@@ -31,7 +31,10 @@ async function gateway(query: string, variables: object = {}) {
     headers: { 'Content-Type': 'application/json' },
     body: JSON.stringify({ query, variables }),
   });
-  const body = (await answer.json()) as { data?: Record<string, { id?: string }>; errors?: unknown };
+  const body = (await answer.json()) as {
+    data?: Record<string, { id?: string }>;
+    errors?: unknown;
+  };
   if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
   return body.data ?? {};
 }
@@ -59,7 +62,8 @@ async function openAsGuest(path: string, size = PHONE, lines: object[] = []): Pr
 /** Ana signed in on the store's own sign-in page, then at `path`. */
 async function openAsAna(path: string): Promise<Page> {
   const { page } = await suite.open('/auth/login', { size: PHONE });
-  const field = (label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+  const field = (label: string) =>
+    page.getByLabel(label, { exact: true }).filter({ visible: true });
   await field('Correo electrónico').fill(ANA.email, { timeout: 20000 });
   await field('Contraseña').fill(ANA.password);
   await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
@@ -121,6 +125,40 @@ describe("the store's pages on a phone's screen", () => {
     for (const size of sizes) {
       expect(size.width).toBeGreaterThan(50);
       expect(size.height).toBeGreaterThan(50);
+    }
+  });
+
+  it.each([
+    ['the home shelves', '/feed', 'Productos destacados'],
+    ['a listing', '/search/despensa', 'Arroz Diana 1000 g'],
+  ])("keeps every text of %s's cards inside its card", async (_name, path, waitText) => {
+    const page = await openAsGuest(path);
+    await shown(page, waitText).waitFor({ timeout: 20000 });
+    await page.getByTestId('shelf-item').first().waitFor();
+    await settle(page);
+    const outside = await page.getByTestId('shelf-item').evaluateAll((cards) =>
+      cards.flatMap((card) => {
+        const frame = card.getBoundingClientRect();
+        return [...card.querySelectorAll('div[dir="auto"]')]
+          .filter((text) => text.textContent?.trim())
+          .filter((text) => {
+            const box = text.getBoundingClientRect();
+            return box.width > 0 && (box.left < frame.left - 1 || box.right > frame.right + 1);
+          })
+          .map((text) => text.textContent);
+      }),
+    );
+    expect(outside).toEqual([]);
+  });
+
+  it('shows the captions of the featured categories on screen whole', async () => {
+    const page = await openAsGuest('/feed');
+    await shown(page, 'Categorías Destacadas').waitFor({ timeout: 20000 });
+    await settle(page);
+    // The first card of each strip lies on the screen; the strips scroll sideways.
+    for (const caption of ['Despensa', 'Leche, huevos y refrigerados', 'Cuidado personal']) {
+      const at = await placement(shown(page, caption));
+      expect({ caption, uncovered: at.uncovered }).toEqual({ caption, uncovered: true });
     }
   });
 

@@ -262,7 +262,8 @@ export const searchStyles = withStyles((theme: Theme) => {
     // Its picture row stretches to the card's width: a row sized to its content would leave the
     // picture's percentage width nothing to be a share of, and draw it 0 wide.
     plpProductImage: { container: { maxHeight: 150, overflow: 'hidden' } },
-    FlagsContainer: { container: { maxHeight: 80, overflow: 'hidden' } },
+    // No wider than the card: a card's price flag wraps inside it instead of running past it.
+    FlagsContainer: { container: { maxHeight: 80, maxWidth: '100%', overflow: 'hidden' } },
     WishListButtonContainer: {
       container: {
         position: 'absolute',
