@@ -129,8 +129,8 @@ describe('the product shelf in the web build', () => {
       {
         name: 'select_item',
         params: {
-          // Opened by its address, the screen's title is not in the route slice yet: no name.
-          item_list_name: 'PLP Category Category: surtido',
+          // Opened by its address, the screen's title is in the route slice from the start.
+          item_list_name: 'Productos Category: surtido',
           items: [
             expect.objectContaining({
               item_id: '900001',

@@ -180,6 +180,7 @@ export const ProductGiftCardFormBlocks = (urls: ContentUrls): BlockMap => ({
   },
   'flex-layout.col#design-giftCard': {
     children: ['rich-text#design-giftCard-title', 'store-form.select-image-giftcard'],
+    props: { blockClass: 'giftCardFormSection' },
   },
   'rich-text#design-giftCard-title': {
     props: { text: '1. Selecciona un diseño', blockClass: 'detailPriceProductGiftcard' },
@@ -193,6 +194,7 @@ export const ProductGiftCardFormBlocks = (urls: ContentUrls): BlockMap => ({
       'store-form.input#toGiftcard-mobile',
       'store-form.input#toGiftcard-message',
     ],
+    props: { blockClass: 'giftCardFormSection' },
   },
   'rich-text#from-giftCard-title': {
     props: {
@@ -246,6 +248,7 @@ export const ProductGiftCardFormBlocks = (urls: ContentUrls): BlockMap => ({
       'rich-text#to-giftCard-subtitle',
       'store-form.input#toGiftcard-from',
     ],
+    props: { blockClass: 'giftCardFormSection' },
   },
   'rich-text#to-giftCard-title': {
     props: { text: '3. Cuentanos sobre ti', blockClass: 'detailPriceProductGiftcard' },

@@ -49,12 +49,14 @@ export function CardFlag({
         />
       ) : null}
       {homePage ? (
-        <Text style={styles.textStyles}>
+        <Text style={[base.text, styles.textStyles]}>
           <Text style={styles.textStyles}>{label}</Text>
           <Text style={styles.priceStyles}>{priceText}</Text>
         </Text>
       ) : (
-        <Text style={[base.price, { color: colorText }, styles.textStyles]}>{priceText}</Text>
+        <Text style={[base.text, base.price, { color: colorText }, styles.textStyles]}>
+          {priceText}
+        </Text>
       )}
     </View>
   );
@@ -98,5 +100,7 @@ export function PriceFlagsPLP({ inputObject }: BlockComponentProps) {
 
 const base = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
+  // Beside the issuer's picture in a card: the price wraps inside the card.
+  text: { flexShrink: 1, minWidth: 0 },
   price: { marginHorizontal: 10, fontSize: 16 },
 });

@@ -19,16 +19,27 @@ export function useRouteTracking(
   const analytics = useFirebaseEvent();
   const remembered = useRef<string | undefined>(undefined);
 
+  const record = useCallback(
+    (current: string) => {
+      const routeName = getKeyOfCurrentRouteName(routes, current);
+      dispatch(setRouteName({ routeName, routeAnalyticsName: getAnalyticsRouteName(routes, current) }));
+      return routeName;
+    },
+    [routes, dispatch],
+  );
+
+  // The first screen is recorded too, but not logged: opened at start (a reload, a link) the cart
+  // would otherwise draw its steppers as on any other page until the first change.
   const onReady = useCallback(() => {
-    remembered.current = navigationRef.getCurrentRoute()?.name;
-  }, [navigationRef]);
+    const current = navigationRef.getCurrentRoute()?.name;
+    remembered.current = current;
+    if (current !== undefined) record(current);
+  }, [navigationRef, record]);
 
   const onStateChange = useCallback(async () => {
     const previous = remembered.current;
     const current = navigationRef.getCurrentRoute()?.name ?? '';
-    const routeName = getKeyOfCurrentRouteName(routes, current);
-    const routeAnalyticsName = getAnalyticsRouteName(routes, current);
-    dispatch(setRouteName({ routeName, routeAnalyticsName }));
+    const routeName = record(current);
     // Remembered before the screen view is awaited: a second change that comes meanwhile must
     // compare with this screen, or going back to the previous one would log nothing.
     remembered.current = current;
@@ -41,7 +52,7 @@ export function useRouteTracking(
       console.log('No se pudo registrar la vista de pantalla', error);
       if (remembered.current === current) remembered.current = previous;
     }
-  }, [routes, navigationRef, dispatch, analytics]);
+  }, [routes, navigationRef, record, analytics]);
 
   return { onReady, onStateChange };
 }

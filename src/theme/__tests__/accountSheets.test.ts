@@ -31,11 +31,12 @@ function valueAt(map: StyleClassMap, path: string): unknown {
 }
 
 describe('the whole sheet list', () => {
-  it('gives 580 class definitions under 559 names', () => {
+  // Two of them the store's list lacks: the home card's picture row and the gift-card form's parts.
+  it('gives 582 class definitions under 561 names', () => {
     replaceMetrics(phone);
     const names = Object.values(StoreStyles).flatMap((sheet) => Object.keys(sheet(StoreTheme)));
-    expect(names).toHaveLength(580);
-    expect(new Set(names).size).toBe(559);
+    expect(names).toHaveLength(582);
+    expect(new Set(names).size).toBe(561);
   });
 
   // Each name two sheets define, with a value that only the later sheet's class has.
@@ -128,11 +129,9 @@ describe('small and large devices', () => {
     [799, 383.52],
     [800, 432],
   ])('on a screen %d high the address list is at least %d high', (height, minHeight) => {
-    const map = classesOn({ screenHeight: height });
-    const percent = Number.parseFloat(
-      String(valueAt(map, 'locatorwrapperShelf › container › minHeight')),
-    );
-    expect((percent / 100) * height).toBeCloseTo(minHeight);
+    // A share of the screen, whatever the list's parent: a number of units, never a percentage.
+    const map = classesOn({ screenHeight: height, windowHeight: 400 });
+    expect(valueAt(map, 'locatorwrapperShelf › container › minHeight')).toBeCloseTo(minHeight);
   });
 
   it('a screen of 600 or more with a window below gives both sizes side by side', () => {

@@ -47,7 +47,6 @@ const undefinedInContent = [
   'orderStatus',
   'orderStatusText',
   'plpFilterAdvancedScroll',
-  'productImageBadges',
   'productQuantityContainerGiftCard',
   'productShelfGift',
   'productShelfOrder',

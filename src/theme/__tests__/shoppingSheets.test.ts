@@ -108,6 +108,8 @@ const sheetClasses: Record<string, string[]> = {
     'productPriceHome',
     'productPreviousPriceHome',
     'flexRowWishListButton',
+    // Not in the store's list: the home card's picture row, drawn as a column.
+    'productImageBadges',
     'tavoPayBadgeHome',
     'infoCardMenuLongText',
   ],
@@ -198,6 +200,8 @@ const sheetClasses: Record<string, string[]> = {
     'productDetails',
     'containerProduct',
     'sliderProductDetails',
+    // Not in the store's list: the parts of the gift-card form, each as tall as its fields.
+    'giftCardFormSection',
     'freeShippingFlagContainerPDP',
     'nextDayShippingFlagContainerPDP',
     'NextDayShippingText',
@@ -480,7 +484,8 @@ describe('the home sheet', () => {
     [
       'infoCardMenuShortText',
       'textStyles',
-      { color: '#EE3124', maxHeight: 18, overflow: 'hidden', top: 14 },
+      // 14 down by a margin: an offset took it out of its strip, which clipped it.
+      { color: '#EE3124', maxHeight: 18, overflow: 'hidden', marginTop: 14 },
     ],
     ['showMoreStyles', 'textStyles', { color: '#2D3A41', textDecorationLine: 'underline' }],
     [

@@ -4,6 +4,7 @@ import { bySize, readMetrics } from '../metrics';
 import { brandColour, paletteColour } from '../palette';
 import type { SheetClasses } from './defaults/styleTypes';
 import { ACCEPT_CANCEL, ALL_MODAL_KEYS, modalButtonSet } from './modalButtons';
+import { ownHeight } from './sharedSets';
 
 const STORE_RED = '#DF0209';
 const GREEN = '#A4C735';
@@ -62,6 +63,8 @@ export const detailStyles = withStyles((theme: Theme) => {
     },
     containerProduct: { container: { paddingHorizontal: 16, paddingVertical: 8 } },
     sliderProductDetails: { container: { paddingHorizontal: 16 } },
+    // Each part of the personalisation form as tall as its fields.
+    giftCardFormSection: { container: ownHeight },
     freeShippingFlagContainerPDP: {
       container: { backgroundColor: FRAME, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8 },
     },
@@ -263,10 +266,16 @@ export const detailStyles = withStyles((theme: Theme) => {
       quantityButtonAdd: { ...stepButton, backgroundColor: GREEN },
       quantityButtonDecrease: { ...stepButton, backgroundColor: paletteColour(theme, 'gray', '400') },
     },
-    // Only as tall as its stepper: a column would otherwise take half the page from the scroll
-    // view above it and show an empty white box while the product is not in the cart.
+    // As tall as the stepper it holds, not a share of the page beside the scrolling body: with
+    // the product not in the cart it holds nothing and must take no room.
     productQuantityContainer: {
-      container: { ...framed, flex: 0, borderTopWidth: 1, borderLeftWidth: 1, borderRightWidth: 1 },
+      container: {
+        ...framed,
+        borderTopWidth: 1,
+        borderLeftWidth: 1,
+        borderRightWidth: 1,
+        ...ownHeight,
+      },
     },
     sliderProductPrice: { container: { flexDirection: 'row', alignItems: 'center' } },
     productPriceDetailPrice: { container: { marginVertical: 4 } },
@@ -295,9 +304,10 @@ export const detailStyles = withStyles((theme: Theme) => {
       textStyles: { color: 'white', fontSize: small(18, 24) },
     },
     switchGiftCard: {
-      section: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+      // The consent stands in a row: the field takes the row's width, and its text wraps in it.
+      section: { flexGrow: 1, flexShrink: 1, marginVertical: 8 },
       ...switchLook,
-      textStyle: { flex: 1, fontSize: 14, color: DARK_TEXT },
+      textStyle: { fontSize: 14, color: DARK_TEXT },
     },
     customFormsButton: {
       containerSpec: { marginVertical: 8 },

@@ -1,7 +1,7 @@
 import { withStyles, type Theme } from '../../framework/styleguide';
 import { layoutToPixels } from '../metrics';
 import type { SheetClasses } from './defaults/styleTypes';
-import { STORE_RED } from './sharedSets';
+import { ownHeight, STORE_RED } from './sharedSets';
 
 const MOVEMENT_GREY = '#464E51';
 const raised = (elevation: number) => ({
@@ -29,7 +29,8 @@ export const giftCardDetail = withStyles((_theme: Theme) => {
     giftCardDetailLayoutClass: { container: { flex: 1, backgroundColor: 'white' } },
     giftCardLayoutClass: { container: { flex: 1, backgroundColor: 'white' } },
     giftCardDetailTitlesClass: { container: { flexDirection: 'row', paddingVertical: 8 } },
-    productGiftList: { container: { paddingHorizontal: 10 } },
+    // A card's face and its button, each as tall as it is drawn.
+    productGiftList: { container: { paddingHorizontal: 10, ...ownHeight } },
     oneGiftCardBalanceContainer: {
       container: { flex: 3, justifyContent: 'center', paddingHorizontal: 16 },
     },
@@ -93,6 +94,7 @@ export const giftCardDetail = withStyles((_theme: Theme) => {
     LinkDetailButton: {
       container: {
         backgroundColor: '#FF9700',
+        ...ownHeight,
         height: 40,
         borderRadius: 10,
         justifyContent: 'center',

@@ -39,7 +39,9 @@ export const homeStyles: ThemedStyleSheet = withStyles(() => {
     container: { flex: 1 },
     textStyles: {
       width: '100%',
-      top: 14,
+      // Moved down by a margin, not an offset: the strip grows with it, and its scroller no longer
+      // clips the caption away.
+      marginTop: 14,
       textAlign: 'center',
       fontFamily: FontFaces.semiBold,
       fontWeight: '600',
@@ -459,6 +461,9 @@ export const homeStyles: ThemedStyleSheet = withStyles(() => {
         textDecorationLine: 'line-through',
       },
     },
+    // The card's picture over the whole card width, its list button laid over it: in a row the
+    // picture's row took only its content's width, and the picture is a share of that width.
+    productImageBadges: { container: { flexDirection: 'column' } },
     flexRowWishListButton: {
       container: {
         position: 'absolute',

@@ -46,8 +46,7 @@ export const myOrderDetailstyles = withStyles((theme: Theme) => {
     confirmationRichText: { textStyles: { fontSize: 20, color: grey, textAlign: 'center' } },
     confirmationMessage: { textStyles: message },
     scrollViewOrderPlacedContainer: { container: { flex: 1, backgroundColor: 'white' } },
-    // Both text blocks are rows in content; their texts and buttons go one under the other, or
-    // the thanks, the notice and the buttons squeeze each other off the phone's width.
+    // Drawn by a row block: the texts and buttons stand one under the other.
     FlexOrderPlaced: { container: { flexDirection: 'column', alignItems: 'center', padding: 16 } },
     buttonGoToStore: {
       container: { ...button, backgroundColor: STORE_RED },

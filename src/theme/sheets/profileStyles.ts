@@ -98,11 +98,13 @@ export const profileStyles = withStyles((theme: Theme) => {
     categoriesStylesTextGift: { container: tile },
     ItemsCol1: { container: { flex: 3.5, marginTop: 10, paddingHorizontal: 10 } },
     ItemsCol2: { container: { flex: 1, justifyContent: 'space-between', paddingVertical: 10 } },
+    // Each tile as wide as its share of the row: centred, a tile took its label's width, so the
+    // tiles of a row differed and a long label ran past its frame.
     items: {
       container: {
         flex: 1,
         justifyContent: 'space-evenly',
-        alignItems: 'center',
+        alignItems: 'stretch',
         paddingHorizontal: 5,
       },
     },

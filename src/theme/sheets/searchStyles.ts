@@ -259,12 +259,12 @@ export const searchStyles = withStyles((theme: Theme) => {
       },
       colorContainer: { width: 32, height: 32, borderRadius: 4, borderWidth: 1, borderColor: RULE },
     },
-    // The card's whole width, and stretched inside, so the picture row spans the card and its 90%
-    // picture has a width to take; the list button sits at its top right.
-    plpProductImage: {
-      container: { maxHeight: 150, alignSelf: 'stretch', alignItems: 'stretch', overflow: 'hidden' },
-    },
-    FlagsContainer: { container: { maxHeight: 80, overflow: 'hidden' } },
+    // Its picture row stretches to the card's width: a row sized to its content would leave the
+    // picture's percentage width nothing to be a share of, and draw it 0 wide. The column spans
+    // the card, so the list button sits at its top right.
+    plpProductImage: { container: { maxHeight: 150, alignSelf: 'stretch', overflow: 'hidden' } },
+    // No wider than the card: a card's price flag wraps inside it instead of running past it.
+    FlagsContainer: { container: { maxHeight: 80, maxWidth: '100%', overflow: 'hidden' } },
     WishListButtonContainer: {
       container: {
         position: 'absolute',

@@ -19,6 +19,13 @@ export function redContinueButton(fontSize: number) {
   } satisfies Record<string, ViewStyle | TextStyle>;
 }
 
+/**
+ * A column block as tall as what it holds. The column block fills the free space of its parent,
+ * and on the web a content-sized parent hands its columns equal shares of its height instead,
+ * so a short column stood blank and a long one ran over the next.
+ */
+export const ownHeight = { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' } satisfies ViewStyle;
+
 /** A raised white card's shadow. */
 export const cardShadow = {
   shadowColor: '#000',

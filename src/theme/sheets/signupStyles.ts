@@ -26,8 +26,11 @@ export const signupStyles = withStyles((theme: Theme) => {
       },
     },
     storeFormSelectStyle: {
+      // At least 90 wide, and as wide as its column: at 90 the placeholder showed as "Sel…".
       buttomStyle: {
-        width: 90,
+        minWidth: 90,
+        width: '100%',
+        paddingHorizontal: 6,
         height: 38,
         backgroundColor: 'white',
         borderWidth: 1,

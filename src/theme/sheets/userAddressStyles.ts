@@ -10,7 +10,8 @@ export const userAddressStyles = withStyles((theme: Theme) => {
   const { screenHeight } = readMetrics();
   const small = <T,>(a: T, b: T) => bySize(screenHeight, a, b);
   const modalText = small(12, 15);
-  const listHeight = screenHeight < 600 ? '40%' : screenHeight < 800 ? '48%' : '54%';
+  // A share of the screen's height, in units: a percentage would be a share of the list's parent.
+  const listHeight = screenHeight * (screenHeight < 600 ? 0.4 : screenHeight < 800 ? 0.48 : 0.54);
   const button = { height: 36, borderRadius: 6, justifyContent: 'center', marginTop: small(12, 24) } as const;
   return {
     locatorContainer: {

@@ -100,7 +100,8 @@ export function Dropdown<T>({
         testID={testID}
       >
         {dropdownIconPosition === 'left' ? icon : null}
-        <Text style={[base.buttonText, buttonTextStyle]} numberOfLines={1}>
+        {/* Two lines: a narrow select shows its placeholder whole. */}
+        <Text style={[base.buttonText, buttonTextStyle]} numberOfLines={2}>
           {buttonText}
         </Text>
         {dropdownIconPosition === 'left' ? null : icon}

@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
@@ -21,11 +21,14 @@ const shownText = (value: unknown): string =>
 function SummaryText({ blockClass, text }: { blockClass: unknown; text: string }) {
   const { styles } = useStyleClass(TEXT_KEYS, blockClass);
   return (
-    <View style={styles.container}>
+    <View style={[base.frame, styles.container]}>
       <Text style={styles.textStyles}>{text}</Text>
     </View>
   );
 }
+
+// The cards hold these texts in rows: a long name wraps inside the card instead of running past it.
+const base = StyleSheet.create({ frame: { maxWidth: '100%' } });
 
 /** "product-summary-brand". */
 export function ProductSummaryBrand({ inputObject }: BlockComponentProps) {

@@ -61,6 +61,9 @@ describe('the card brand', () => {
     [2, { number: 56, expiry: 80 }],
     [3, { number: 84, expiry: 120 }],
     [2.625, { number: 74, expiry: 105 }],
+    // Below 2 the expiry would lie on the brand's mark: placed as at 2.
+    [1, { number: 56, expiry: 80 }],
+    [1.5, { number: 56, expiry: 80 }],
   ])('places the texts at pixel ratio %s', (ratio, tops) =>
     expect(cardTextTops(ratio)).toEqual(tops),
   );

@@ -19,8 +19,10 @@ export const cardTextColour = (bin: unknown) =>
 
 /**
  * Where the number and the expiry sit on the face. The tops are the layout units times the
- * screen's pixel ratio, as the card faces were laid out.
+ * screen's pixel ratio, as the card faces were laid out. The faces were laid out on screens of a
+ * ratio of 2 and more: below it (a desktop browser's 1) the expiry would lie on the brand's mark.
  */
 export function cardTextTops(pixelRatio: number) {
-  return { number: Math.round(28 * pixelRatio), expiry: Math.round(40 * pixelRatio) };
+  const ratio = Number.isFinite(pixelRatio) ? Math.max(pixelRatio, 2) : 2;
+  return { number: Math.round(28 * ratio), expiry: Math.round(40 * ratio) };
 }

@@ -53,8 +53,11 @@ function load(name: GlyphSetName): Promise<void> {
 /** Whether the set's font is ready; it starts loading on first use. */
 export function useGlyphSetReady(name: GlyphSetName): boolean {
   const [loadedName, setLoadedName] = useState<GlyphSetName | undefined>();
+  const ready = loadedName === name || isLoaded(name);
+  // Keyed on what this draw saw: a set that finished loading between the draw and the effect
+  // (another icon's load) is waited for too, and the icon drawn, instead of staying empty.
   useEffect(() => {
-    if (isLoaded(name)) return;
+    if (ready) return;
     let active = true;
     void load(name).then(() => {
       if (active && isLoaded(name)) setLoadedName(name);
@@ -62,8 +65,8 @@ export function useGlyphSetReady(name: GlyphSetName): boolean {
     return () => {
       active = false;
     };
-  }, [name]);
-  return loadedName === name || isLoaded(name);
+  }, [name, ready]);
+  return ready;
 }
 
 /** One glyph of a set. */

@@ -2,7 +2,7 @@ import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'rea
 
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
 import { textProp } from '../../../blocks/generic/props';
-import { IconFunnel } from '../../shell/drawings';
+import { IconFunnel } from '../../shell/icons';
 import { CustomContentAdvanceFilters } from './CustomContentAdvanceFilters';
 import { IconClose } from './drawings';
 import { PANEL_TOP } from './panelTop';
@@ -27,7 +27,8 @@ export function CustomAdvancedFilters({ inputObject }: BlockComponentProps) {
         style={styles.button}
         onPress={() => panel.setModalVisible(!panel.modalVisible)}
       >
-        <IconFunnel width={20} height={20} />
+        {/* The set's drawing has no view box: this one fits its 24 units into the button's 20. */}
+        <IconFunnel width={20} height={20} viewBox="0 0 24 24" />
         <Text style={styles.buttonText}>Filtros avanzados</Text>
       </Pressable>
       <Modal visible={panel.modalVisible} animationType="fade" transparent onRequestClose={close}>

@@ -101,8 +101,8 @@ function ValueChip({
       style={[base.chip, selected ? base.chipSelected : null, styles.item]}
       testID={`gift-card-value#${name}`}
     >
-      {/* The class's title is the heading's look; a chip keeps its own red or white text. */}
-      <Text style={[base.chipText, selected ? base.chipTextSelected : null]}>
+      {/* The class's title is the chips' text; the chosen chip's stays white over its red. */}
+      <Text style={[base.chipText, styles.title, selected ? base.chipTextSelected : null]}>
         {colour ? '' : `$${name}`}
       </Text>
     </Pressable>
@@ -220,7 +220,7 @@ export function CustomProductDetailsSkuSelector({ inputObject }: BlockComponentP
             const chips = chipOrder(Array.isArray(specification?.data) ? specification.data : []);
             return (
               <View key={`${title}#${index}`} style={base.specification}>
-                <Text style={[base.header, styles.header, styles.title]}>{capitalised(title)}</Text>
+                <Text style={[base.header, styles.header]}>{capitalised(title)}</Text>
                 <ScrollView horizontal showsHorizontalScrollIndicator={false}>
                   {chips.map((chip, at) => (
                     <ValueChip

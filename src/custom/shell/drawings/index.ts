@@ -6,4 +6,3 @@ export { IconTabOrvix } from './IconTabOrvix';
 export { IconTabProfile } from './IconTabProfile';
 export { IconTabSignin } from './IconTabSignin';
 export { IconTabSignout } from './IconTabSignout';
-export { IconFunnel } from './IconFunnel';

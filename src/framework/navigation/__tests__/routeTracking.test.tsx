@@ -60,17 +60,17 @@ const routeNames = (actions: GlobalAction[]) =>
 describe('route tracking through the navigation', () => {
   it('records every change, and logs a screen view only when the screen changed', async () => {
     const view = await renderNavigation(routes, blocks);
-    // The first screen is remembered, not logged, and the slice waits for a change.
+    // The first screen is remembered and recorded, not logged.
     expect(screenViews()).toEqual([]);
-    expect(routeNames(view.actions)).toEqual([]);
+    expect(routeNames(view.actions)).toEqual([{ routeName: 'Inicio', routeAnalyticsName: '' }]);
 
     await pressTab('Mi carrito');
     await waitFor(() => expect(screenViews()).toEqual([{ screen_name: 'Mi carrito' }]));
     expect(view.state().route).toEqual({ routeName: 'Mi carrito', routeAnalyticsName: 'Carrito' });
 
     fireEvent.press(screen.getByText('Ordenar'));
-    await waitFor(() => expect(routeNames(view.actions)).toHaveLength(2));
-    expect(routeNames(view.actions)[1]).toEqual({
+    await waitFor(() => expect(routeNames(view.actions)).toHaveLength(3));
+    expect(routeNames(view.actions)[2]).toEqual({
       routeName: 'Mi carrito',
       routeAnalyticsName: 'Carrito',
     });
@@ -166,7 +166,8 @@ describe('route tracking handlers', () => {
   it('reports a route that no leaf carries with empty names, under its raw name', async () => {
     const { change, dispatched } = renderTracking();
     await change('Main');
-    expect(dispatched).toEqual([
+    // After the first screen's own record.
+    expect(dispatched.slice(1)).toEqual([
       { type: 'SET_ROUTE_NAME', payload: { routeName: '', routeAnalyticsName: '' } },
     ]);
     expect(screenViews()).toEqual([{ screen_name: 'Main' }]);
@@ -184,7 +185,8 @@ describe('route tracking handlers', () => {
       await change('cart');
       expect(logScreenView).toHaveBeenCalledTimes(2);
       expect(screenViews()).toEqual([{ screen_name: 'Mi carrito' }]);
-      expect(dispatched).toHaveLength(2);
+      // The first screen's record and the two changes'.
+      expect(dispatched).toHaveLength(3);
       await change('cart');
       expect(logScreenView).toHaveBeenCalledTimes(2);
     } finally {

@@ -10,10 +10,14 @@ export const defaultDeviceInfoStyles = withStyles((theme: Theme) => {
     'app-device-info-container': {
       container: { marginHorizontal: spacingStep(theme, 3), marginVertical: spacingStep(theme, 2) },
     },
-    // "Acerca de", the title and the version one under the other, centred: side by side they
-    // squeeze each other on a phone.
+    // "Acerca de", the title and the version one under the other: side by side they filled a
+    // phone's width and a wider face cut "Acerca de" off.
     'app-device-info-container_row': {
-      container: { alignItems: 'center', marginVertical: spacingStep(theme, 1) },
+      container: {
+        flexDirection: 'column',
+        alignItems: 'center',
+        marginVertical: spacingStep(theme, 1),
+      },
     },
     'device-info-title-container': {
       container: { alignItems: 'center', marginBottom: spacingStep(theme, 2) },

@@ -128,6 +128,8 @@ export const defaultFilterNavigatorStyles = withStyles((theme: Theme) => {
     flexRowPlpFilterOrderSearch: { mainContainer: { position: 'absolute', zIndex: 999 } },
     flexRowPlpFilterOrderButtonIcon: {
       container: {
+        // Laid over a row of no width: on the web that width would wrap "Ordenar por" word by word.
+        minWidth: 130,
         height: 45,
         flexDirection: 'row',
         alignItems: 'center',

@@ -41,9 +41,8 @@ export const defaultProductSummaryStyles = withStyles((theme: Theme) => {
       shelfCardStyles,
     },
     productImage: {
-      // The home card's picture row takes the width of what it holds: the floor keeps the
-      // picture drawn there, where 90% of that row would be nothing.
-      container: { alignSelf: 'center', alignItems: 'center', width: '90%', minWidth: 130 },
+      // Centred in a column and in a row alike: the listing cards hold it in a row.
+      container: { alignSelf: 'center', alignItems: 'center', width: '90%', marginHorizontal: 'auto' },
       imageStyles: { width: '100%', height: 150 },
     },
     beforeTextProductWithDiscount: {

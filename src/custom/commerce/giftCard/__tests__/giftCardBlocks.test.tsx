@@ -9,7 +9,12 @@ import { commerceBlocks } from '../..';
 import { ProductDetailsContext } from '../../contexts';
 import { LIMIT_MESSAGE } from '../giftCardLimit';
 
-const styleguide = { CustomComponents: commerceBlocks };
+const styleguide = {
+  CustomComponents: commerceBlocks,
+  globalStyles: {
+    chipSheet: () => ({ chips: { title: { fontSize: 15, color: '#DF0209' }, header: {} } }),
+  },
+};
 const VALUES: [string, string, number][] = [
   ['20000005', '20.000', 20000],
   ['20000006', '50.000', 50000],
@@ -161,6 +166,16 @@ describe('the gift-card values', () => {
     expect(screen.getByTestId('gift-card-value#20.000').props.accessibilityState.selected).toBe(
       false,
     );
+  });
+
+  it("gives the chips' texts the class's title look, white on the chosen chip, and not the heading", async () => {
+    const look = { fontSize: 15, color: '#DF0209' };
+    drawSelector({ props: { blockClass: 'chips' } });
+    const heading = await screen.findByText('Valor');
+    expect(heading).not.toHaveStyle({ color: look.color });
+    expect(screen.getByText('$50.000')).toHaveStyle(look);
+    await press('gift-card-value#50.000');
+    expect(screen.getByText('$50.000')).toHaveStyle({ fontSize: 15, color: '#FFFFFF' });
   });
 
   it('draws nothing without a chosen value', async () => {
