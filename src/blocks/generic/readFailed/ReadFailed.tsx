@@ -1,0 +1,63 @@
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { FontFaces } from '../../../theme/fontFaces';
+
+/** What a shopper reads where a page's data could not be read. */
+export const readFailedTexts = {
+  cart: 'No pudimos cargar tu carrito. Revisa tu conexión e inténtalo de nuevo.',
+  product: 'No pudimos cargar el producto. Revisa tu conexión e inténtalo de nuevo.',
+  products: 'No pudimos cargar los productos. Revisa tu conexión e inténtalo de nuevo.',
+  orders: 'No pudimos cargar tus pedidos. Revisa tu conexión e inténtalo de nuevo.',
+} as const;
+
+export const PRODUCT_NOT_FOUND = 'No encontramos este producto.';
+export const PRODUCT_NOT_FOUND_HINT = 'Puede que ya no esté disponible. Busca otras opciones.';
+
+export interface ReadFailedProps {
+  message: string;
+  /** Reads again; without it the view only says what happened. */
+  onRetry?: () => void;
+  testID?: string;
+  children?: ReactNode;
+}
+
+/** Drawn in place of a page, or a part of one, whose read failed: never an empty state. */
+export function ReadFailed({ message, onRetry, testID = 'read-failed', children }: ReadFailedProps) {
+  return (
+    <View style={look.box} testID={testID}>
+      <Text style={look.message} accessibilityRole="alert">
+        {message}
+      </Text>
+      {children}
+      {onRetry ? (
+        <Pressable accessibilityRole="button" onPress={onRetry} style={look.button}>
+          <Text style={look.label}>Reintentar</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const look = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, minHeight: 240 },
+  message: {
+    fontFamily: FontFaces.regular,
+    fontSize: 16,
+    lineHeight: 22,
+    textAlign: 'center',
+    color: '#2D3A41',
+    marginBottom: 24,
+  },
+  button: {
+    alignSelf: 'stretch',
+    maxWidth: 320,
+    width: '100%',
+    marginHorizontal: 'auto',
+    borderRadius: 8,
+    paddingVertical: 12,
+    alignItems: 'center',
+    backgroundColor: '#0A8920',
+  },
+  label: { fontFamily: FontFaces.semiBold, fontSize: 16, color: '#FFFFFF' },
+});
