@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useCart, useUpdateItem, type CartLine } from '../../../commerce/cart';
@@ -110,7 +110,7 @@ export function CartLayoutComponent({ inputObject }: BlockComponentProps) {
   }, [readAgain]);
 
   // Until a read has answered the lines are unknown: a failure says so, it is never an empty cart.
-  let body = children;
+  let body: ReactNode = children;
   if (cart === undefined)
     body =
       readError && !isValidating ? (
