@@ -32,6 +32,7 @@ export function ListContextProductListComponent({ inputObject }: BlockComponentP
           <ReadFailed
             message={readFailedTexts.products}
             onRetry={result.retry}
+            busy={result.retrying}
             testID="listing-read-failed"
           />
         ) : result.loadingProducts ? (

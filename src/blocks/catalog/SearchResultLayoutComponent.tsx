@@ -24,6 +24,7 @@ export function SearchResultLayoutComponent({ inputObject }: BlockComponentProps
           <ReadFailed
             message={readFailedTexts.products}
             onRetry={result.retry}
+            busy={result.retrying}
             testID="listing-read-failed"
           />
         ) : result.loadingProducts ? (

@@ -74,6 +74,8 @@ export interface SearchResult {
   failed: boolean;
   /** Searches again for the current input. */
   retry: () => void;
+  /** A search is under way while `failed`. */
+  retrying: boolean;
   recordsFiltered: number;
   categoryName: string;
   filterNavigatorProviderData: FilterNavigatorData;
@@ -353,8 +355,8 @@ export function useSearchResult({
   );
 
   // Nothing to show after a failure is a failure, never an empty listing; a search again loads.
-  const failed = Boolean(error) && !isValidating && !loadingMore && listing.list.length === 0;
-  const loadingProducts = isLoading && (!error || isValidating) && !loadingMore;
+  const failed = Boolean(error) && !loadingMore && listing.list.length === 0;
+  const loadingProducts = isLoading && !error && !loadingMore;
   const retry = useCallback(() => {
     // With nothing cached the read itself goes again; over a cached answer the search is forced,
     // so the answer from before the failure does not pass for the new one.
@@ -373,6 +375,7 @@ export function useSearchResult({
       loadingProducts,
       failed,
       retry,
+      failed && isValidating,
       getNextPage,
       listing.list,
       listing.recordsFiltered,
@@ -386,6 +389,7 @@ export function useSearchResult({
       loaderFlatListItems: isValidating,
       failed,
       retry,
+      retrying: failed && isValidating,
       recordsFiltered: listing.recordsFiltered,
       categoryName: listing.categoryName,
       filterNavigatorProviderData: {

@@ -112,12 +112,16 @@ export function CartLayoutComponent({ inputObject }: BlockComponentProps) {
   // Until a read has answered the lines are unknown: a failure says so, it is never an empty cart.
   let body: ReactNode = children;
   if (cart === undefined)
-    body =
-      readError && !isValidating ? (
-        <ReadFailed message={readFailedTexts.cart} onRetry={retry} testID="cart-read-failed" />
-      ) : (
-        <Loader />
-      );
+    body = readError ? (
+      <ReadFailed
+        message={readFailedTexts.cart}
+        onRetry={retry}
+        busy={isValidating}
+        testID="cart-read-failed"
+      />
+    ) : (
+      <Loader />
+    );
 
   return (
     <CartLayoutHandlerProvider config={config}>

@@ -93,7 +93,7 @@ export function ProductDetails({ inputObject }: BlockComponentProps) {
   const record = read.data;
   // A failed read is not a product: only an answer, a product or none, ends the loading.
   const loading = record === undefined;
-  const failed = loading && Boolean(read.error) && !read.isValidating;
+  const failed = loading && Boolean(read.error);
   const readAgain = read.mutate;
   const retry = useCallback(() => {
     readAgain().catch((error: unknown) => console.warn('The product was not read again:', error));

@@ -20,15 +20,20 @@ export function OrdersLayoutComponent({ inputObject }: BlockComponentProps) {
     readAgain().catch((error: unknown) => console.warn('The orders were not read again:', error));
   }, [readAgain]);
   const unread = read.data === undefined;
-  const isLoading = unread && read.isValidating;
+  const isLoading = unread && read.error === undefined && read.isValidating;
   // A failed read has no orders to list: it says so, it never reads as "no orders".
-  const failed = unread && read.error !== undefined && !read.isValidating;
+  const failed = unread && read.error !== undefined;
   return (
     <OrderListContextProvider data={{ list: read.data?.orders }}>
       {isLoading ? <ActivityIndicator color="#000" testID="orders-loading" /> : null}
       <View style={styles.container}>
         {failed ? (
-          <ReadFailed message={readFailedTexts.orders} onRetry={retry} testID="orders-read-failed" />
+          <ReadFailed
+            message={readFailedTexts.orders}
+            onRetry={retry}
+            busy={read.isValidating}
+            testID="orders-read-failed"
+          />
         ) : unread ? null : (
           children
         )}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFaces } from '../../../theme/fontFaces';
 
@@ -18,12 +18,20 @@ export interface ReadFailedProps {
   message: string;
   /** Reads again; without it the view only says what happened. */
   onRetry?: () => void;
+  /** A read is under way (the shopper's retry or the cache's own): the message stays till it answers. */
+  busy?: boolean;
   testID?: string;
   children?: ReactNode;
 }
 
 /** Drawn in place of a page, or a part of one, whose read failed: never an empty state. */
-export function ReadFailed({ message, onRetry, testID = 'read-failed', children }: ReadFailedProps) {
+export function ReadFailed({
+  message,
+  onRetry,
+  busy = false,
+  testID = 'read-failed',
+  children,
+}: ReadFailedProps) {
   return (
     <View style={look.box} testID={testID}>
       <Text style={look.message} accessibilityRole="alert">
@@ -31,8 +39,14 @@ export function ReadFailed({ message, onRetry, testID = 'read-failed', children 
       </Text>
       {children}
       {onRetry ? (
-        <Pressable accessibilityRole="button" onPress={onRetry} style={look.button}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ busy }}
+          onPress={onRetry}
+          style={look.button}
+        >
           <Text style={look.label}>Reintentar</Text>
+          {busy ? <ActivityIndicator color="#FFFFFF" style={look.spinner} /> : null}
         </Pressable>
       ) : null}
     </View>
@@ -57,7 +71,10 @@ const look = StyleSheet.create({
     borderRadius: 8,
     paddingVertical: 12,
     alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
     backgroundColor: '#0A8920',
   },
+  spinner: { marginLeft: 8 },
   label: { fontFamily: FontFaces.semiBold, fontSize: 16, color: '#FFFFFF' },
 });
