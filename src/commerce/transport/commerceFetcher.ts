@@ -1,5 +1,6 @@
 import envConfig, { environment } from '../../app/environment';
 import { handleFetchResponse, type TransportRequest } from '../../framework/data';
+import { endsSession, reportEndedSession } from '../auth/endedSession';
 import { cookieStore } from '../cookies';
 import {
   CART_COOKIE,
@@ -47,7 +48,14 @@ async function seedCookies(cookies: [string, string][]): Promise<void> {
   const jar = await cookieStore.get(url);
   for (const [name, value] of cookies) {
     if (Object.hasOwn(jar, name) && jar[name] === value) continue;
-    await cookieStore.set(url, { name, value, path: '/', version: '1', secure: true, httpOnly: true });
+    await cookieStore.set(url, {
+      name,
+      value,
+      path: '/',
+      version: '1',
+      secure: true,
+      httpOnly: true,
+    });
   }
 }
 
@@ -90,6 +98,8 @@ export async function commerceFetcher<Data = any>({
         : JSON.stringify(query === undefined ? { variables: sent } : { query, variables: sent }),
       signal,
     });
+    // The platform no longer takes the token: the session is taken back, the read still fails.
+    if (token && endsSession(response.status, token, query)) reportEndedSession(token);
     return handleFetchResponse<Data>(response, { graphql: query !== undefined });
   });
 }
@@ -127,5 +137,7 @@ export async function withTimeLimit<Result>(
  * confirmation), under the same time limit until the answer arrives.
  */
 export function fetchWithTimeLimit(url: string, init: RequestInit = {}): Promise<Response> {
-  return withTimeLimit(environment.common.commerceTimeoutMs, (signal) => fetch(url, { ...init, signal }));
+  return withTimeLimit(environment.common.commerceTimeoutMs, (signal) =>
+    fetch(url, { ...init, signal }),
+  );
 }

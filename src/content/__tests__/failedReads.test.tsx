@@ -117,7 +117,11 @@ const pages: Record<string, PageCase> = {
 };
 
 const presets: FaultPreset[] = ['htmlBadGateway', 'emptyUnauthorized', 'stalled'];
-const cases = Object.keys(pages).flatMap((page) => presets.map((preset) => [page, preset]));
+// The orders read carries the customer's token: refused with a 401, it ends the session, which
+// the session's own tests follow.
+const cases = Object.keys(pages)
+  .flatMap((page) => presets.map((preset) => [page, preset]))
+  .filter(([page, preset]) => !(page === 'orders' && preset === 'emptyUnauthorized'));
 
 describe('a page whose read fails', () => {
   it.each(cases)(
