@@ -8,7 +8,7 @@ import type { Page } from 'playwright-core';
 
 import { ordersContent } from './fixtures/ordersContent';
 import { baseUrl } from './support/browser';
-import { publishContent, secureEntries } from './support/harness';
+import { secureEntries } from './support/harness';
 import { openSignedIn, saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
 
