@@ -2,11 +2,7 @@ import { mutationFetcher } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
 import { codeSignInHandler, validateAccessKeyMutation, type CodeSignIn } from './codeSignIn';
 
-export const handler = codeSignInHandler(
-  validateAccessKeyMutation,
-  'validateAccessKey',
-  'login-otp',
-);
+export const handler = codeSignInHandler(validateAccessKeyMutation, 'validateAccessKey', 'login-otp');
 
 export const fetcher = mutationFetcher;
 

@@ -51,8 +51,7 @@ interface AddedCartAnswer {
   items?: { id?: string | null; seller?: string | null; quantity?: number | null }[] | null;
   /** Why the platform left a line out (no stock, for one). */
   messages?: {
-    generalMessages?:
-      { code?: string | null; text?: string | null; status?: string | null }[] | null;
+    generalMessages?: { code?: string | null; text?: string | null; status?: string | null }[] | null;
   } | null;
 }
 
@@ -73,19 +72,13 @@ export const ADD_REFUSED_CODE = 'add_refused';
  * refuses the line (a product without stock), with the reason in its messages.
  * Nothing when the SKU's line is there and no message is an error.
  */
-export function refusedAdd(
-  answer: AddItemAnswer | null | undefined,
-  input: AddItemInput,
-): string | undefined {
+export function refusedAdd(answer: AddItemAnswer | null | undefined, input: AddItemInput): string | undefined {
   const cart = answer?.addToCart;
   const messages = cart?.messages?.generalMessages ?? [];
   const error = messages.find((message) => message?.status === 'error' && message.text);
   const sku = String(skuNumber(input.id));
   const line = cart?.items?.find(
-    (item) =>
-      item?.id === sku &&
-      (!input.seller || item.seller === input.seller) &&
-      (item.quantity ?? 0) > 0,
+    (item) => item?.id === sku && (!input.seller || item.seller === input.seller) && (item.quantity ?? 0) > 0,
   );
   if (line && !error) return undefined;
   return error?.text ?? messages.find((message) => message?.text)?.text ?? ADD_ITEM_ERROR;
@@ -106,12 +99,7 @@ export const fetcher = mutationFetcher;
 export const handler: MutationHandler<AddItemAnswer, WithCartId<AddItemInput>, () => AddItem> = {
   fetchOptions: { query: addToCartMutation },
   async fetcher({ input, options, fetch }) {
-    const answer = await sendCartWrite<AddItemAnswer>(
-      fetch,
-      options,
-      addItemVariables(input),
-      ADD_ITEM_ERROR,
-    );
+    const answer = await sendCartWrite<AddItemAnswer>(fetch, options, addItemVariables(input), ADD_ITEM_ERROR);
     const refusal = refusedAdd(answer, input);
     if (refusal === ADD_ITEM_ERROR) throw new CommerceError({ message: refusal });
     if (refusal) throw new CommerceError({ message: refusal, code: ADD_REFUSED_CODE });

@@ -48,14 +48,7 @@ async function seedCookies(cookies: [string, string][]): Promise<void> {
   const jar = await cookieStore.get(url);
   for (const [name, value] of cookies) {
     if (Object.hasOwn(jar, name) && jar[name] === value) continue;
-    await cookieStore.set(url, {
-      name,
-      value,
-      path: '/',
-      version: '1',
-      secure: true,
-      httpOnly: true,
-    });
+    await cookieStore.set(url, { name, value, path: '/', version: '1', secure: true, httpOnly: true });
   }
 }
 
@@ -137,7 +130,5 @@ export async function withTimeLimit<Result>(
  * confirmation), under the same time limit until the answer arrives.
  */
 export function fetchWithTimeLimit(url: string, init: RequestInit = {}): Promise<Response> {
-  return withTimeLimit(environment.common.commerceTimeoutMs, (signal) =>
-    fetch(url, { ...init, signal }),
-  );
+  return withTimeLimit(environment.common.commerceTimeoutMs, (signal) => fetch(url, { ...init, signal }));
 }

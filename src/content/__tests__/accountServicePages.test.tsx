@@ -43,38 +43,21 @@ const colourOf = (node: { props: { style?: unknown } }) =>
 
 describe('the saved cards page of the store content', () => {
   it.each([
-    [
-      'Ana',
-      'sandbox-token-ana',
-      [
-        ['visa', '#fff'],
-        ['masterCard', '#fff'],
-      ],
-    ],
-    [
-      'Laura',
-      'sandbox-token-laura',
-      [
-        ['default', '#000'],
-        ['american', '#fff'],
-      ],
-    ],
+    ['Ana', 'sandbox-token-ana', [['visa', '#fff'], ['masterCard', '#fff']]],
+    ['Laura', 'sandbox-token-laura', [['default', '#000'], ['american', '#fff']]],
     ['Sofía, whose card has no BIN', 'sandbox-token-sofia', [['default', '#000']]],
-  ])(
-    "%s's cards: the artwork by the BIN's first digit, white texts or black on the plain one",
-    async (_, token, faces) => {
-      await open('user-cards', token);
-      await settleUntil(() => screen.queryAllByTestId('credit-card-item').length === faces.length);
-      const items = screen.getAllByTestId('credit-card-item');
-      expect(items).toHaveLength(faces.length);
-      items.forEach((item, index) => {
-        const [face, colour] = faces[index];
-        expect(within(item).getByTestId(`credit-card-face#${face}`)).toBeTruthy();
-        expect(colourOf(within(item).getByTestId('credit-card-number'))).toBe(colour);
-      });
-      expect(screen.queryByText('No tienes tarjetas de credito asociadas')).toBeNull();
-    },
-  );
+  ])("%s's cards: the artwork by the BIN's first digit, white texts or black on the plain one", async (_, token, faces) => {
+    await open('user-cards', token);
+    await settleUntil(() => screen.queryAllByTestId('credit-card-item').length === faces.length);
+    const items = screen.getAllByTestId('credit-card-item');
+    expect(items).toHaveLength(faces.length);
+    items.forEach((item, index) => {
+      const [face, colour] = faces[index];
+      expect(within(item).getByTestId(`credit-card-face#${face}`)).toBeTruthy();
+      expect(colourOf(within(item).getByTestId('credit-card-number'))).toBe(colour);
+    });
+    expect(screen.queryByText('No tienes tarjetas de credito asociadas')).toBeNull();
+  });
 
   it('a press on a card opens the home tab', async () => {
     const view = await open('user-cards', 'sandbox-token-ana');
@@ -96,11 +79,7 @@ describe('the saved cards page of the store content', () => {
 
   it('the add-card page draws nothing below its header, without an error', async () => {
     await open('add-cards', 'sandbox-token-ana');
-    for (const text of [
-      'Número de Tarjeta',
-      'Agregar Tarjeta',
-      'Dirección añadida satisfactoriamente!',
-    ])
+    for (const text of ['Número de Tarjeta', 'Agregar Tarjeta', 'Dirección añadida satisfactoriamente!'])
       expect(screen.queryByText(text)).toBeNull();
     expect(screen.queryByPlaceholderText('0000 0000 0000 0000')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -122,11 +101,7 @@ describe('the saved cards page of the store content', () => {
 describe('the discounts and news pages of the store content', () => {
   it('lists the discounts collection with the search page’s cards under the product page’s header', async () => {
     await open('user-my-discounts', 'sandbox-token-ana');
-    const names = [
-      'Agua sin gas six pack 600 ml',
-      'Tomate chonto por kilo',
-      'Crema dental triple acción 150 ml',
-    ];
+    const names = ['Agua sin gas six pack 600 ml', 'Tomate chonto por kilo', 'Crema dental triple acción 150 ml'];
     const drawn = () => names.filter((name) => screen.queryByText(name) !== null);
     // The shelf draws its first cards only; the others come as it scrolls.
     await settleUntil(() => drawn().length >= 2);
@@ -163,9 +138,7 @@ describe('the discounts and news pages of the store content', () => {
     await open('user-my-news');
     expect(screen.getByText('Sitio en Construcción')).toBeTruthy();
     expect(
-      screen.getByText(
-        'Próximamente podrás disfrutar \n de todas las novedades que \n Velmo te traerá.',
-      ),
+      screen.getByText('Próximamente podrás disfrutar \n de todas las novedades que \n Velmo te traerá.'),
     ).toBeTruthy();
   });
 });
@@ -174,9 +147,7 @@ describe('the how-to-buy page of the store content', () => {
   it('opens on the introduction; "SIGUIENTE" reaches "Paso 5" and hides there; "ANTERIOR" steps back', async () => {
     await open('how-to-buy');
     const current = () =>
-      screen
-        .getAllByTestId(/^slider-dot/)
-        .findIndex((dot) => dot.props.testID === 'slider-dot-current');
+      screen.getAllByTestId(/^slider-dot/).findIndex((dot) => dot.props.testID === 'slider-dot-current');
     expect(screen.getAllByTestId(/^slider-dot/)).toHaveLength(6);
     expect(screen.getAllByTestId('slider-dot-current')).toHaveLength(1);
     expect(screen.getByText('¿Cómo Comprar?')).toBeTruthy();
