@@ -141,6 +141,19 @@ describe('a failed read on the main road', () => {
   );
 });
 
+describe('a product the platform does not have', () => {
+  it('says it was not found, with nothing to add and nothing to retry', async () => {
+    const { page, pageErrors } = await suite.open('/no-existe/p', { size: PHONE });
+    await page
+      .getByText('No encontramos este producto.', { exact: true })
+      .waitFor({ timeout: 20000 });
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'product-not-found');
+    await expect(page.getByText(/^(Añadir al carrito|Reintentar)$/).count()).resolves.toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
 describe('faults on the main road', () => {
   it('draws the device copy when the content service fails at start', async () => {
     // The copy differs from what the service would serve: only the copy says "guardado".

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useProduct, type ProductDetailData } from '../../../commerce/catalog';
 import { useCheckout } from '../../../commerce/checkout';
@@ -179,9 +179,11 @@ export function ProductDetails({ inputObject }: BlockComponentProps) {
   if (record === null)
     return (
       <View style={[base.page, styles.loadingWrapper]}>
-        <ReadFailed message={PRODUCT_NOT_FOUND} testID="product-not-found">
-          <Text style={base.hint}>{PRODUCT_NOT_FOUND_HINT}</Text>
-        </ReadFailed>
+        <ReadFailed
+          message={PRODUCT_NOT_FOUND}
+          hint={PRODUCT_NOT_FOUND_HINT}
+          testID="product-not-found"
+        />
       </View>
     );
   if (loading)
@@ -205,7 +207,4 @@ export function ProductDetails({ inputObject }: BlockComponentProps) {
 }
 
 // The product page fills its screen, so that a scroll view inside it scrolls.
-const base = StyleSheet.create({
-  page: { flex: 1 },
-  hint: { fontSize: 14, lineHeight: 20, textAlign: 'center', color: '#5F6B73' },
-});
+const base = StyleSheet.create({ page: { flex: 1 } });

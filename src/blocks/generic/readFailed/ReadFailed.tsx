@@ -1,4 +1,3 @@
-import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFaces } from '../../../theme/fontFaces';
@@ -16,28 +15,29 @@ export const PRODUCT_NOT_FOUND_HINT = 'Puede que ya no esté disponible. Busca o
 
 export interface ReadFailedProps {
   message: string;
+  /** A second, quieter line under the message. */
+  hint?: string;
   /** Reads again; without it the view only says what happened. */
   onRetry?: () => void;
   /** A read is under way (the shopper's retry or the cache's own): the message stays till it answers. */
   busy?: boolean;
   testID?: string;
-  children?: ReactNode;
 }
 
 /** Drawn in place of a page, or a part of one, whose read failed: never an empty state. */
 export function ReadFailed({
   message,
+  hint,
   onRetry,
   busy = false,
   testID = 'read-failed',
-  children,
 }: ReadFailedProps) {
   return (
     <View style={look.box} testID={testID}>
       <Text style={look.message} accessibilityRole="alert">
         {message}
       </Text>
-      {children}
+      {hint ? <Text style={look.hint}>{hint}</Text> : null}
       {onRetry ? (
         <Pressable
           accessibilityRole="button"
@@ -61,6 +61,15 @@ const look = StyleSheet.create({
     lineHeight: 22,
     textAlign: 'center',
     color: '#2D3A41',
+    marginBottom: 24,
+  },
+  hint: {
+    fontFamily: FontFaces.regular,
+    fontSize: 14,
+    lineHeight: 20,
+    textAlign: 'center',
+    color: '#5F6B73',
+    marginTop: -12,
     marginBottom: 24,
   },
   button: {
