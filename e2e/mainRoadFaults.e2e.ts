@@ -1,7 +1,9 @@
 /*
  * The main road when a server or the network lets the customer down: the content service down at
- * start, the gateway refusing an add to the cart (which, as on the product page, shows nothing and
- * leaves the button usable), the network dropping on the cart page, the web checkout not loading.
+ * start; the cart, product and search reads failing (a proxy's error page, an empty 401, an answer
+ * that never comes), each told with a retry and never drawn as empty; the gateway refusing an add
+ * to the cart, told while the button stays usable; the network dropping on the cart page; the web
+ * checkout not loading.
  */
 import type { Page } from 'playwright-core';
 
@@ -47,8 +49,110 @@ const serverLines = async (orderFormId: string) =>
     })
   ).orderForm.items as { id: string; quantity: number }[];
 
+const PRESETS = ['htmlBadGateway', 'emptyUnauthorized', 'stalled'] as const;
+const PHONE = { width: 390, height: 844 };
+
+/** The gateway calls logged so far that select this root field. */
+const asked = async (field: string) =>
+  (await requests()).filter((r) => r.graphql?.fields.includes(field)).length;
+
+/**
+ * Lets a stalled call reach its time limit: once the sandbox holds it, the page's clock jumps
+ * past the limit, and the call fails as a lost network does.
+ */
+async function outlast(page: Page, field: string): Promise<void> {
+  for (let tries = 0; (await asked(field)) === 0 && tries < 100; tries += 1) {
+    await page.waitForTimeout(100);
+  }
+  expect(await asked(field)).toBeGreaterThan(0);
+  await page.clock.fastForward(25_000);
+}
+
 const storedCartId = async (page: Page) =>
   JSON.parse((await page.evaluate(() => localStorage.getItem('orderFormId'))) ?? 'null') as string;
+
+interface ReadCase {
+  field: string;
+  path: string;
+  message: string;
+  /** A page's empty state: never drawn for a read that failed. */
+  empty: RegExp;
+  /** What the page shows once the read answers. */
+  shown: (page: Page) => ReturnType<Page['getByText']>;
+}
+
+const reads: Record<string, ReadCase> = {
+  cart: {
+    field: 'orderForm',
+    path: '/cart',
+    message: 'No pudimos cargar tu carrito. Revisa tu conexión e inténtalo de nuevo.',
+    empty: /^Tu carrito está vacío$/,
+    shown: (page) => page.getByText('Arroz Diana 1000 g', { exact: true }).first(),
+  },
+  product: {
+    field: 'product',
+    path: '/arroz-diana-1000-g/p',
+    message: 'No pudimos cargar el producto. Revisa tu conexión e inténtalo de nuevo.',
+    empty: /^(Añadir al carrito|No disponible en tu ubicación)$/,
+    shown: (page) => page.getByText('Código de producto: ', { exact: false }).first(),
+  },
+  search: {
+    field: 'productSearch',
+    path: '/search/?term=arroz',
+    message: 'No pudimos cargar los productos. Revisa tu conexión e inténtalo de nuevo.',
+    empty: /^(No hay productos en esta categoría|0)$/,
+    shown: (page) => page.getByText('Arroz Diana 1000 g', { exact: true }).first(),
+  },
+};
+
+const readCases = Object.keys(reads).flatMap((name) => PRESETS.map((preset) => [name, preset]));
+
+describe('a failed read on the main road', () => {
+  it.each(readCases)(
+    '%s under %s: a message and a retry, never an empty page',
+    async (name, preset) => {
+      const read = reads[name];
+      const created = await gateway(
+        'mutation ($items: [ItemInput]) { addToCart(items: $items) { id } }',
+        { items: [{ id: '100', quantity: 1, seller: '1' }] },
+      );
+      await addFault({ field: read.field, preset });
+      const { page, pageErrors } = await suite.open(read.path, {
+        clock: true,
+        size: PHONE,
+        storage: { orderFormId: created.addToCart.id as string },
+      });
+      if (preset === 'stalled') await outlast(page, read.field);
+      const message = page.getByText(read.message, { exact: true });
+      await message.waitFor({ timeout: 20000 });
+      await page.waitForTimeout(400);
+      if (preset === 'htmlBadGateway') await saveScreenshot(page, `fault-${name}-read-failed`);
+      await expect(page.getByText(read.empty).count()).resolves.toBe(0);
+
+      // With the service back, "Reintentar" reads again and the page shows what it holds.
+      await fetch(`${baseUrl()}/__sandbox/faults`, { method: 'DELETE' });
+      const before = await asked(read.field);
+      await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
+      await read.shown(page).waitFor({ timeout: 20000 });
+      expect(await asked(read.field)).toBeGreaterThan(before);
+      await expect(message.count()).resolves.toBe(0);
+      expect(pageErrors).toEqual([]);
+    },
+  );
+});
+
+describe('a product the platform does not have', () => {
+  it('says it was not found, with nothing to add and nothing to retry', async () => {
+    const { page, pageErrors } = await suite.open('/no-existe/p', { size: PHONE });
+    await page
+      .getByText('No encontramos este producto.', { exact: true })
+      .waitFor({ timeout: 20000 });
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'product-not-found');
+    await expect(page.getByText(/^(Añadir al carrito|Reintentar)$/).count()).resolves.toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
 
 describe('faults on the main road', () => {
   it('draws the device copy when the content service fails at start', async () => {
@@ -77,40 +181,52 @@ describe('faults on the main road', () => {
     expect(pageErrors).toEqual([]);
   });
 
-  it('keeps the cart as it was and the button usable when the gateway refuses an add', async () => {
-    await publishContent(addToCartContent);
-    suite.opened = await openSignedIn(suite.browser, '/e2e/add/despensa');
-    const { page, pageErrors } = suite.opened;
-    await page.getByRole('button', { name: 'Elegir dirección', exact: true }).click();
-    await page.getByTestId('e2e-address-state').filter({ hasText: 'Dirección elegida' }).waitFor({
-      timeout: 15000,
-    });
-    const cartId = await storedCartId(page);
-    const before = await serverLines(cartId);
+  it.each(PRESETS)(
+    'tells of a failed add under %s, keeps the cart as it was and the button usable',
+    async (preset) => {
+      await publishContent(addToCartContent);
+      suite.opened = await openSignedIn(suite.browser, '/e2e/add/despensa');
+      const { page, context, pageErrors } = suite.opened;
+      await page.setViewportSize(PHONE);
+      await page.getByRole('button', { name: 'Elegir dirección', exact: true }).click();
+      await page.getByTestId('e2e-address-state').filter({ hasText: 'Dirección elegida' }).waitFor({
+        timeout: 15000,
+      });
+      const cartId = await storedCartId(page);
+      const before = await serverLines(cartId);
 
-    await addFault({ field: 'addToCart', preset: 'jsonServerError', times: 1 });
-    const rice = page.getByTestId('shelf-item').filter({ hasText: 'Arroz Diana 1000 g' });
-    const add = rice.getByRole('button', { name: 'Agregar', exact: true });
-    await add.click();
-    await page.waitForFunction(() => {
-      const mirror = JSON.parse(localStorage.getItem('cartManager') ?? 'null');
-      return !mirror?.items?.some((item: { skuId: string }) => item.skuId === '100');
-    });
-    await page.waitForTimeout(600);
-    await saveScreenshot(page, 'fault-add-to-cart-refused');
-    expect(await serverLines(cartId)).toEqual(before);
-    await expect(rice.getByText('En tu carrito').count()).resolves.toBe(0);
+      if (preset === 'stalled') await context.clock.install();
+      await addFault({ field: 'addToCart', preset, times: 1 });
+      const rice = page.getByTestId('shelf-item').filter({ hasText: 'Arroz Diana 1000 g' });
+      const add = rice.getByRole('button', { name: 'Agregar', exact: true });
+      await add.click();
+      if (preset === 'stalled') await outlast(page, 'addToCart');
+      await page
+        .getByText('No pudimos agregar el producto. Inténtalo de nuevo.', { exact: true })
+        .waitFor({ timeout: 20000 });
+      await page.waitForFunction(() => {
+        const mirror = JSON.parse(localStorage.getItem('cartManager') ?? 'null');
+        return !mirror?.items?.some((item: { skuId: string }) => item.skuId === '100');
+      });
+      if (preset === 'htmlBadGateway') {
+        // The toast has slid into its place.
+        await page.waitForTimeout(800);
+        await saveScreenshot(page, 'fault-add-to-cart-refused');
+      }
+      expect(await serverLines(cartId)).toEqual(before);
+      await expect(rice.getByText('En tu carrito').count()).resolves.toBe(0);
 
-    // The button is usable again: the next add goes through.
-    await add.click();
-    await page.getByText('Agregaste el producto a tu carrito').waitFor();
-    await rice.getByText('En tu carrito').waitFor();
-    expect(await serverLines(cartId)).toEqual([
-      ...before,
-      expect.objectContaining({ id: '100', quantity: 1 }),
-    ]);
-    expect(pageErrors).toEqual([]);
-  });
+      // The button is usable again: the next add goes through.
+      await add.click();
+      await page.getByText('Agregaste el producto a tu carrito').waitFor({ timeout: 20000 });
+      await rice.getByText('En tu carrito').waitFor();
+      expect(await serverLines(cartId)).toEqual([
+        ...before,
+        expect.objectContaining({ id: '100', quantity: 1 }),
+      ]);
+      expect(pageErrors).toEqual([]);
+    },
+  );
 
   it('shows the banner when the network drops on the cart page, and recovers', async () => {
     await publishContent(cartContent);

@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { useChildrenBlocks, type BlockComponentProps } from '../../framework/engine';
 import { useStyleClass } from '../../framework/styleguide';
 import { Loader } from '../generic/animation/Loader';
+import { ReadFailed, readFailedTexts } from '../generic/readFailed/ReadFailed';
 import { ListingProviders } from './ListingProviders';
 import { useSearchResult } from './useSearchResult';
 
@@ -27,7 +28,14 @@ export function ListContextProductListComponent({ inputObject }: BlockComponentP
   return (
     <ListingProviders result={result} productList={productList}>
       <View style={styles.container}>
-        {result.loadingProducts ? (
+        {result.failed ? (
+          <ReadFailed
+            message={readFailedTexts.products}
+            onRetry={result.retry}
+            busy={result.retrying}
+            testID="listing-read-failed"
+          />
+        ) : result.loadingProducts ? (
           <View style={styles.loadingWrapper} testID="listing-loading-wrapper">
             <Loader />
           </View>

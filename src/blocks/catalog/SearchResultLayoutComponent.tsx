@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useChildrenBlocks, type BlockComponentProps } from '../../framework/engine';
 import { useStyleClass } from '../../framework/styleguide';
 import { Loader } from '../generic/animation/Loader';
+import { ReadFailed, readFailedTexts } from '../generic/readFailed/ReadFailed';
 import { ListingProviders } from './ListingProviders';
 import { useSearchResult } from './useSearchResult';
 
@@ -19,7 +20,18 @@ export function SearchResultLayoutComponent({ inputObject }: BlockComponentProps
       {/* A fresh search takes the whole subtree away: filters and shelf are drawn anew after it.
           The view fills the screen, so the shelf inside scrolls in a window of its own. */}
       <View style={[base.screen, styles.container]}>
-        {result.loadingProducts ? <Loader /> : children}
+        {result.failed ? (
+          <ReadFailed
+            message={readFailedTexts.products}
+            onRetry={result.retry}
+            busy={result.retrying}
+            testID="listing-read-failed"
+          />
+        ) : result.loadingProducts ? (
+          <Loader />
+        ) : (
+          children
+        )}
       </View>
     </ListingProviders>
   );

@@ -70,6 +70,12 @@ export interface SearchResult {
   loadingProducts: boolean;
   /** A search request is under way. */
   loaderFlatListItems: boolean;
+  /** The search failed with nothing to show: the listing says so instead of "no products". */
+  failed: boolean;
+  /** Searches again for the current input. */
+  retry: () => void;
+  /** A search is under way while `failed`. */
+  retrying: boolean;
   recordsFiltered: number;
   categoryName: string;
   filterNavigatorProviderData: FilterNavigatorData;
@@ -348,13 +354,28 @@ export function useSearchResult({
     [changeInput],
   );
 
-  // A failed first search is over: the shelf shows its empty block rather than loading for good.
+  // Nothing to show after a failure is a failure, never an empty listing; a search again loads.
+  const failed = Boolean(error) && !loadingMore && listing.list.length === 0;
   const loadingProducts = isLoading && !error && !loadingMore;
+  const retry = useCallback(() => {
+    // With nothing cached the read itself goes again; over a cached answer the search is forced,
+    // so the answer from before the failure does not pass for the new one.
+    if (latest.current.isLoading) {
+      Promise.resolve(latest.current.mutate()).catch((reason: unknown) =>
+        console.warn('The search was not sent again:', reason),
+      );
+      return;
+    }
+    changeInput(latest.current.input, true);
+  }, [changeInput]);
   // Rebuilt only on these; between them the record keeps what it was built with.
   return useKeptUntil(
     [
       isLoading,
       loadingProducts,
+      failed,
+      retry,
+      failed && isValidating,
       getNextPage,
       listing.list,
       listing.recordsFiltered,
@@ -366,6 +387,9 @@ export function useSearchResult({
       getNextPage,
       loadingProducts,
       loaderFlatListItems: isValidating,
+      failed,
+      retry,
+      retrying: failed && isValidating,
       recordsFiltered: listing.recordsFiltered,
       categoryName: listing.categoryName,
       filterNavigatorProviderData: {

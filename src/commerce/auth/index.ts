@@ -9,3 +9,4 @@ export { useOAuthValidation } from './useOAuthValidation';
 export { useResetPassword, type ResetPassword } from './useResetPassword';
 export { onSignOut, type SignOutCleanup } from './signOutCleanup';
 export { DEFAULT_SIGN_IN_LOCATION, signInSessionInput, guestSessionInput } from './sessionInputs';
+export { SESSION_ENDED_MESSAGE, useEndedSessionWatch } from './sessionEnd';

@@ -1,7 +1,7 @@
 // The cart hooks the screens use. The comment write and the totals read are
 // reached through their own modules.
 export { useCart } from './useCart';
-export { useAddItem, type AddItemInput } from './useAddItem';
+export { ADD_REFUSED_CODE, useAddItem, type AddItemInput } from './useAddItem';
 export { answeredQuantity, useUpdateItem, type UpdateItemInput } from './useUpdateItem';
 export { useRemoveItem, type CartLineChange } from './useRemoveItem';
 export { NormalizeProductCart } from './normalizeCart';

@@ -62,6 +62,12 @@ export interface AddItemAnswer {
 const ADD_ITEM_ERROR = 'Add Item to cart Error';
 
 /**
+ * The code of an add the platform answered and refused: its message is the platform's own, said
+ * for the shopper (no stock, a limit). Every other failure's message is for the logs.
+ */
+export const ADD_REFUSED_CODE = 'add_refused';
+
+/**
  * Why an answered add did not add: the platform answers the cart also when it
  * refuses the line (a product without stock), with the reason in its messages.
  * Nothing when the SKU's line is there and no message is an error.
@@ -95,7 +101,8 @@ export const handler: MutationHandler<AddItemAnswer, WithCartId<AddItemInput>, (
   async fetcher({ input, options, fetch }) {
     const answer = await sendCartWrite<AddItemAnswer>(fetch, options, addItemVariables(input), ADD_ITEM_ERROR);
     const refusal = refusedAdd(answer, input);
-    if (refusal) throw new CommerceError({ message: refusal });
+    if (refusal === ADD_ITEM_ERROR) throw new CommerceError({ message: refusal });
+    if (refusal) throw new CommerceError({ message: refusal, code: ADD_REFUSED_CODE });
     return answer;
   },
   useHook: ({ fetch }) =>

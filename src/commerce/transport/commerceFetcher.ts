@@ -1,5 +1,6 @@
 import envConfig, { environment } from '../../app/environment';
 import { handleFetchResponse, type TransportRequest } from '../../framework/data';
+import { endsSession, reportEndedSession } from '../auth/endedSession';
 import { cookieStore } from '../cookies';
 import {
   CART_COOKIE,
@@ -90,6 +91,8 @@ export async function commerceFetcher<Data = any>({
         : JSON.stringify(query === undefined ? { variables: sent } : { query, variables: sent }),
       signal,
     });
+    // The platform no longer takes the token: the session is taken back, the read still fails.
+    if (token && endsSession(response.status, token, query)) reportEndedSession(token);
     return handleFetchResponse<Data>(response, { graphql: query !== undefined });
   });
 }

@@ -179,6 +179,53 @@ describe('registration through the store content', () => {
     ).toEqual([]);
   });
 
+  it.each([
+    ['accents and ñ', 'María José', 'Núñez Ñañez', 'sent'],
+    ['the longest names kept', 'Ñ'.repeat(32), 'é'.repeat(32), 'sent'],
+    ['emoji', 'Ana 🌸', 'Gómez', 'El nombre solo puede contener letras'],
+    ['CJK', '李', 'Gómez', 'El nombre solo puede contener letras'],
+    ['a name too long', 'Á'.repeat(33), 'Gómez', 'El nombre no puede ser mayor a 32 caracteres'],
+  ])('a profile with %s: %s %s is %s', async (_, firstName, lastName, outcome) => {
+    const email = `unicode.${firstName.length}.${lastName.length}@velmo.test`;
+    await openAt('/auth/email-verification');
+    await requestCode(email);
+    await findSettled('Código de Validación');
+    type('Código de Validación', await mailedCode(email));
+    type('Contraseña', PASSWORD);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('form-checkbox-box#accept-conditions'));
+    });
+    await settle();
+    await press('Confirmar');
+    await findSettled('Completa tus datos para registrarte:');
+    await settleRequests();
+
+    type('Nombre', firstName);
+    type('Apellido', lastName);
+    await act(async () => {
+      fireEvent.press(screen.getAllByText('Selecciona una opción').at(-1) as never);
+    });
+    await act(async () => {
+      fireEvent.press(screen.getAllByRole('menuitem', { name: 'C.C' }).at(-1) as never);
+    });
+    type('Número de documento', '1020304050');
+    type('Celular', '3001234567');
+    await settle();
+    await press('Confirmar');
+    if (outcome === 'sent') {
+      expect(await findSettled('El usuario ha sido añadido satisfactoriamente!')).toBeTruthy();
+      await settleRequests();
+      expect(gateway('updateProfile').at(-1)?.graphql?.variables.data).toMatchObject({
+        firstName,
+        lastName,
+      });
+    } else {
+      expect(await findSettled(outcome)).toBeTruthy();
+      await settleRequests();
+      expect(gateway('updateProfile')).toHaveLength(0);
+    }
+  });
+
   it('a wrong code ends in the sign-up error modal and the page keeps its values', async () => {
     await openAt(`/auth/otp-code-verification/${encodeURIComponent(NEW)}`);
     type('Código de Validación', '000000');

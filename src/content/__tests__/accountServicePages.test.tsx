@@ -115,18 +115,21 @@ describe('the discounts and news pages of the store content', () => {
   });
 
   it.each([
-    ['a failed search', { status: 500, body: '{}' }],
     [
-      'an empty collection',
-      { status: 200, body: '{"data":{"productSearch":{"products":[],"recordsFiltered":0}}}' },
+      'a failed search says so with a retry',
+      { status: 500, body: '{}' },
+      'No pudimos cargar los productos. Revisa tu conexión e inténtalo de nuevo.',
     ],
-  ])('%s shows the listing’s empty block, not the under-construction notice', async (_, fault) => {
+    [
+      'an empty collection shows the listing’s empty block',
+      { status: 200, body: '{"data":{"productSearch":{"products":[],"recordsFiltered":0}}}' },
+      'No hay productos en esta categoría',
+    ],
+  ])('%s, not the under-construction notice', async (_, fault, shown) => {
     sandbox.current.faults.add({ field: 'productSearch', ...fault });
     await open('user-my-discounts', 'sandbox-token-ana');
     // The shelf's loading view stands for its first 2000 ms.
-    expect(
-      await screen.findByText('No hay productos en esta categoría', {}, { timeout: 6000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText(shown, {}, { timeout: 6000 })).toBeTruthy();
     expect(screen.queryByText('Sitio en Construcción')).toBeNull();
     expect(screen.queryByText('Agua sin gas six pack 600 ml')).toBeNull();
   });

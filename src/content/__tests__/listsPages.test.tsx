@@ -133,7 +133,11 @@ describe('the lists tab of the store content', () => {
   it('asks for a name with its message, creates the list with a placeholder and goes back to the tab', async () => {
     const view = await open('wishlist');
     await waitFor(() => expect(counts()).toHaveLength(3));
-    expect(screen.getByPlaceholderText('Ponle nombre a tu lista').props.maxLength).toBe(20);
+    // The name keeps 20 characters as a reader counts them: an emoji is never cut in two.
+    const box = () => screen.getByPlaceholderText('Ponle nombre a tu lista');
+    fireEvent.changeText(box(), 'Mercado del mes 🛒👨‍👩‍👧‍👦 extra');
+    expect(box().props.value).toBe('Mercado del mes 🛒👨‍👩‍👧‍👦 e');
+    fireEvent.changeText(box(), '');
     fireEvent.press(screen.getByText('Crear lista'));
     await screen.findByText('  Este campo es requerido\n');
     fireEvent.changeText(screen.getByPlaceholderText('Ponle nombre a tu lista'), 'Aseo');

@@ -12,8 +12,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import envConfig from '../../app/environment';
 import { checkToken } from '../../commerce/storage';
 import { PageDrawnContext, Render, type NavigationBuilder } from '../engine';
-import { isRecord } from '../engine/buildBlock';
-import { checkRouteTable, routeTableProblems } from '../navigation/checkRoutes';
+import { checkRouteTable, hasScreens, routeTableProblems } from '../navigation/checkRoutes';
 import type { RouteTable } from '../navigation/types';
 import { useSessionManager } from '../session';
 import { setStoreData, useGlobalDispatch, useGlobalState } from '../state';
@@ -34,9 +33,7 @@ export interface EngineProps {
 const NO_ROUTES: RouteTable = Object.freeze({});
 const NO_BLOCKS: BlockMap = Object.freeze({});
 
-/** Whether a route table names at least one screen: anything less could only draw an empty app. */
-export const hasScreens = (routes: unknown) =>
-  isRecord(routes) && isRecord(routes.screens) && Object.keys(routes.screens).length > 0;
+export { hasScreens };
 
 function StoreUnavailable({ onRetry }: { onRetry: () => void }) {
   return (

@@ -2,6 +2,7 @@ import envConfig from '../../app/environment';
 import { getAppVersion } from '../device/deviceInfo';
 import { withTimeout } from '../data/timeout';
 import { isRecord } from '../engine/buildBlock';
+import { hasDrawableScreens } from '../navigation/checkRoutes';
 import { getData, isStorageFailure, storeData } from '../storageHelper';
 import type { CMSPayload, LoadedContent } from './types';
 
@@ -64,6 +65,11 @@ async function fullFetch(): Promise<LoadedContent> {
   if (!isRecord(payload) || !isRecord(payload.routes) || !isRecord(payload.JSONBlocks)) {
     throw new Error('The content service answered no routes or blocks');
   }
+  // Content whose route table has no screen left to draw would take the store down: the copy the
+  // device holds, or the built-in content, is drawn instead, and this one is never kept.
+  if (!hasDrawableScreens(payload.routes)) {
+    throw new Error('The content service answered a route table with no screen to draw');
+  }
   const content = withBlocks(payload as CMSPayload);
   // The copy is the payload's JSON text, which the helper encodes once more.
   pendingCopies.set(content, JSON.stringify(payload));
@@ -113,7 +119,12 @@ export async function loadContent(): Promise<LoadedContent> {
     const parsed: unknown = JSON.parse(copyText);
     // A copy without a route table and a block map could only ever draw an
     // empty app, and a matching probe would keep it that way at every start.
-    if (!isRecord(parsed) || !isRecord(parsed.routes) || !isRecord(parsed.JSONBlocks)) {
+    if (
+      !isRecord(parsed) ||
+      !isRecord(parsed.routes) ||
+      !isRecord(parsed.JSONBlocks) ||
+      !hasDrawableScreens(parsed.routes)
+    ) {
       throw new Error('The device copy is not a content record');
     }
     copy = withBlocks(parsed as CMSPayload);

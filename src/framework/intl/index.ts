@@ -18,3 +18,4 @@ export {
   type MessageTable,
   type MessagesByLocale,
 } from './messages';
+export { cutToCharacters, graphemes } from './graphemes';

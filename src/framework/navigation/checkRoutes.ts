@@ -301,3 +301,10 @@ export function checkRouteTable(routes: unknown): RouteTable {
   dropped = [];
   return checked;
 }
+
+/** Whether a route table names at least one screen: anything less could only draw an empty app. */
+export const hasScreens = (routes: unknown) =>
+  isRecord(routes) && isRecord(routes.screens) && Object.keys(routes.screens).length > 0;
+
+/** Whether a route table, once checked, still has a screen to draw. */
+export const hasDrawableScreens = (routes: unknown) => hasScreens(checkRouteTable(routes));

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { SessionEndedNotice } from '../../blocks/account/session/SessionEndedNotice';
 import { ActionSheet } from './ActionSheet';
 import { AppStatusBar } from './AppStatusBar';
 import { ModalComponent } from './ModalComponent';
@@ -23,6 +24,7 @@ export function Layout({ children }: { children?: ReactNode }) {
         <ActionSheet />
         <NetworkToast />
         <ToastComponent />
+        <SessionEndedNotice />
       </View>
     </ManagedUIContext>
   );

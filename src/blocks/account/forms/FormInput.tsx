@@ -1,5 +1,6 @@
 import { StyleSheet, Text, View, type KeyboardTypeOptions } from 'react-native';
 
+import { cutToCharacters } from '../../../framework/intl';
 import { useChildrenBlocks } from '../../../framework/engine';
 import { useStyleClass, useTheme } from '../../../framework/styleguide';
 import { formFieldBlock, useFieldBinding, type FieldBlockProps } from './fieldBinding';
@@ -53,6 +54,9 @@ function FormInputField({ node, name, control }: FieldBlockProps) {
   const marginLeft = own(node, 'marginLeft');
   const keyboardType = keyboardTypeOf(own(node, 'keyboardType'), own(node, 'isEmail'));
   const maxLength = own(node, 'maxLength');
+  // Counted in characters as a reader counts them: the field's own limit (in code units) would
+  // cut an emoji in two.
+  const limit = typeof maxLength === 'number' && maxLength > 0 ? maxLength : undefined;
   const errorColour = error ? paletteColour(theme, 'error', currentTheme) : undefined;
 
   return (
@@ -71,12 +75,13 @@ function FormInputField({ node, name, control }: FieldBlockProps) {
       <RawTextInput
         subSchema={node}
         value={shownText(value)}
-        onChangeText={onChange}
+        onChangeText={
+          limit === undefined ? onChange : (text: string) => onChange(cutToCharacters(text, limit))
+        }
         isInvalid={error}
         leftComponent={drawn[0]}
         rightComponent={drawn.length === 2 ? drawn[1] : undefined}
         keyboardType={keyboardType}
-        maxLength={typeof maxLength === 'number' && maxLength > 0 ? maxLength : undefined}
         multiline={own(node, 'multiline') === true}
         plainText={
           keyboardType === 'email-address' ||

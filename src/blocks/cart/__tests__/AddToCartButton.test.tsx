@@ -213,7 +213,8 @@ describe('the card add button', () => {
     expect(seen.mirror.items).toHaveLength(1);
   });
 
-  it('takes the line out again when the server add fails, shows no toast and keeps the report', async () => {
+  it('takes the line out again when the server add fails, says so and keeps the report', async () => {
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
     const add = jest
       .fn()
       .mockRejectedValueOnce(new Error('No hay un carrito activo'))
@@ -221,7 +222,13 @@ describe('the card add button', () => {
     const { ui, analytics } = drawButton({ add });
     await press();
     await waitFor(() => expect(seen.mirror.items).toEqual([]));
-    expect(ui.requests.some((r) => r.operation === 'openToast')).toBe(false);
+    expect(ui.requests.filter((r) => r.operation === 'openToast')).toEqual([
+      expect.objectContaining({
+        request: expect.objectContaining({
+          text: 'No pudimos agregar el producto. Inténtalo de nuevo.',
+        }),
+      }),
+    ]);
     expect(addReports(analytics())).toHaveLength(1);
 
     // The next press may try again.

@@ -5,7 +5,10 @@ import { renderBlock } from '../../../../test/blocks';
 import { selecting } from '../../../../test/commerceHooks';
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
+import { checkoutState } from '../../../../sandbox/modules/checkout';
+import { environment } from '../../../app/environment';
 import { setOrderFormId } from '../../../commerce/storage';
+import { ProductDetailsContext } from '../../catalog/productDetails/ProductDetailsContext';
 import { ShelfContext } from '../../catalog/shelf/ShelfContext';
 import { useCartHandler, type CartContextValue } from '../cartManager';
 import '../../generic';
@@ -99,14 +102,81 @@ describe('the card add button over the sandbox', () => {
       ).toBeGreaterThan(1),
     );
   });
+});
 
-  it('takes the mirror line out again when the gateway fails the add, with no toast', async () => {
-    sandbox.current.faults.add({ field: 'addToCart', ...faultPresets.htmlBadGateway });
-    drawCard();
-    await pressAdd();
-    await waitFor(() => expect(selecting(sandbox.current.requests, 'addToCart')).toHaveLength(1));
-    await waitFor(() => expect(seen.mirror.items).toEqual([]));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-    expect(screen.queryByText('Agregaste el producto')).toBeNull();
+const ADD_FAILED = 'No pudimos agregar el producto. Inténtalo de nuevo.';
+
+function drawPageButton() {
+  return renderBlock('product-add-to-cart-button#pdp', {
+    props: {
+      modalType: 'custom',
+      content: 'rich-text#guest',
+      contentAsAGuest: 'rich-text#guest',
+      toastContent: 'rich-text#toast',
+    },
+    blocks: {
+      'rich-text#toast': { props: { text: 'Agregaste el producto' } },
+      'rich-text#guest': { props: { text: 'Ingresa tu correo' } },
+      'rich-text#add': { props: { text: 'Añadir al carrito' } },
+    },
+    wrap: [MirrorProbe, [ProductDetailsContext, { product: { ...leche, id: '101' } }]],
   });
+}
+
+describe.each([
+  ['card', drawCard, 'Agregar'],
+  ['product page', drawPageButton, 'Agregar'],
+])('a failed add of the %s button', (_, draw, label) => {
+  const limit = environment.common.commerceTimeoutMs;
+  beforeEach(async () => {
+    await setOrderFormId(CART);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    // A stalled add fails at the time limit; a short one keeps the test quick.
+    environment.common.commerceTimeoutMs = 1500;
+  });
+  afterEach(() => {
+    environment.common.commerceTimeoutMs = limit;
+    jest.restoreAllMocks();
+  });
+
+  it.each([
+    ['the gateway answers its error page', { ...faultPresets.htmlBadGateway }, ADD_FAILED],
+    ['the server says what went wrong in English', { ...faultPresets.jsonServerError }, ADD_FAILED],
+    ['the answer never comes', { ...faultPresets.stalled }, ADD_FAILED],
+    [
+      'the platform refuses the line',
+      null,
+      'El artículo Leche entera 1 L no tiene stock disponible',
+    ],
+  ])(
+    'when %s, says so, keeps the mirror and the cart, and may be pressed again',
+    async (_, fault, told) => {
+      if (fault) sandbox.current.faults.add({ field: 'addToCart', ...fault, times: 1 });
+      else sandbox.current.setStock('101', 0);
+      draw();
+      await waitFor(() =>
+        expect(selecting(sandbox.current.requests, 'orderForm').length).toBeGreaterThan(0),
+      );
+      await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+      await act(async () => {
+        fireEvent.press(screen.getByText(label));
+      });
+      expect(await screen.findByText(told, {}, { timeout: 4000 })).toBeTruthy();
+      expect(screen.queryByText('Agregaste el producto')).toBeNull();
+      await waitFor(() => expect(seen.mirror.items).toEqual([]));
+      const cart = checkoutState(sandbox.current.states).carts.get(CART);
+      expect(cart?.items).toEqual([]);
+
+      // Pressed again with the cart able to take it, the add goes through.
+      sandbox.current.setStock('101', 80);
+      await act(async () => {
+        fireEvent.press(screen.getByText(label));
+      });
+      expect(await screen.findByText('Agregaste el producto', {}, { timeout: 4000 })).toBeTruthy();
+      expect(checkoutState(sandbox.current.states).carts.get(CART)?.items).toEqual([
+        expect.objectContaining({ skuId: '101', quantity: 1 }),
+      ]);
+    },
+  );
 });

@@ -167,11 +167,13 @@ describe('the product page add button', () => {
     expect(await screen.findByText('Agregaste el producto')).toBeTruthy();
   });
 
-  it('after a failed add shows nothing and may be pressed again', async () => {
+  it('after a failed add says so and may be pressed again', async () => {
+    jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
     const add = jest.fn().mockRejectedValueOnce(new Error('No hay un carrito activo'));
     const { analytics } = drawPage('product-add-to-cart-button#pdp', { add });
     await pressButton();
     expect(screen.queryByText('Agregaste el producto')).toBeNull();
+    expect(screen.getByText('No pudimos agregar el producto. Inténtalo de nuevo.')).toBeTruthy();
     expect(seen.mirror.items).toEqual([]);
     expect(analytics()).toEqual([]);
     await waitFor(() => expect(isDisabled()).toBe(false));

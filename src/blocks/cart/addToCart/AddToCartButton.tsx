@@ -15,6 +15,7 @@ import { useShelfContext } from '../../catalog/shelf/ShelfContext';
 import { analyticsOn } from '../../generic/analytics';
 import { useCartHandler } from '../cartManager';
 import {
+  addFailureToast,
   cardAddToCartParams,
   cardButtonDisabled,
   cardListName,
@@ -76,9 +77,11 @@ export function AddToCartButton({ inputObject }: BlockComponentProps) {
           style: textOf(props.toastBlockClass),
         });
       })
-      .catch(() => {
-        // The cart does not hold the product: neither may the mirror.
+      .catch((error: unknown) => {
+        console.warn('The product was not added to the cart:', error);
+        // The cart does not hold the product: neither may the mirror, and the shopper is told.
         deleteItem?.({ skuId });
+        openToast?.(addFailureToast(error));
       })
       .finally(() => {
         adding.current = false;

@@ -1,3 +1,4 @@
+import { ADD_REFUSED_CODE } from '../../../commerce/cart';
 import type { CartManagerItem } from '../cartManager';
 
 /*
@@ -205,3 +206,22 @@ export function pageButtonEnabled(facts: PageButtonFacts): boolean {
 
 /** A stock above 0; a missing one is none. */
 export const inStock = (stock: unknown) => Number(stock) > 0;
+
+export const ADD_FAILED_MESSAGE = 'No pudimos agregar el producto. Inténtalo de nuevo.';
+
+/**
+ * What a failed add tells the shopper: the platform's own reason when it refused the line, else
+ * the generic text. Transport and server texts (English, technical) stay in the logs.
+ */
+export function addFailureToast(error: unknown) {
+  const refusal = error as { code?: unknown; message?: unknown } | null | undefined;
+  const own =
+    refusal?.code === ADD_REFUSED_CODE && typeof refusal.message === 'string'
+      ? refusal.message.trim()
+      : '';
+  return {
+    style: 'removeItemsFromCartToast',
+    titleToast: '¡Oh no!',
+    text: own !== '' ? own : ADD_FAILED_MESSAGE,
+  };
+}

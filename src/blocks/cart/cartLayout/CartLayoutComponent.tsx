@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { useCart, useUpdateItem, type CartLine } from '../../../commerce/cart';
@@ -10,6 +10,8 @@ import { useUI } from '../../../framework/ui';
 import { ProductSummaryHandlerProvider } from '../../catalog/listingContexts';
 import { useListingNavigation, useScreenFocus } from '../../catalog/listingScreen';
 import { analyticsOn } from '../../generic/analytics';
+import { Loader } from '../../generic/animation/Loader';
+import { ReadFailed, readFailedTexts } from '../../generic/readFailed/ReadFailed';
 import { useCartHandler } from '../cartManager';
 import {
   CartLayoutHandlerProvider,
@@ -35,7 +37,7 @@ export function CartLayoutComponent({ inputObject }: BlockComponentProps) {
   const props = inputObject.getObject();
   const children = useChildrenBlocks(props.blocks);
   const { styles } = useStyleClass(KEYS, props.blockClass);
-  const { data: cart } = useCart();
+  const { data: cart, error: readError, isValidating, mutate: readAgain } = useCart();
   const updateItem = useUpdateItem();
   const simulate = useCheckoutSimulation();
   const { items: mirror } = useCartHandler();
@@ -103,11 +105,28 @@ export function CartLayoutComponent({ inputObject }: BlockComponentProps) {
     [checkAvailability, totals, messages],
   );
   const listing = useMemo(() => ({ list: lines }), [lines]);
+  const retry = useCallback(() => {
+    readAgain().catch((error: unknown) => console.warn('The cart was not read again:', error));
+  }, [readAgain]);
+
+  // Until a read has answered the lines are unknown: a failure says so, it is never an empty cart.
+  let body: ReactNode = children;
+  if (cart === undefined)
+    body = readError ? (
+      <ReadFailed
+        message={readFailedTexts.cart}
+        onRetry={retry}
+        busy={isValidating}
+        testID="cart-read-failed"
+      />
+    ) : (
+      <Loader />
+    );
 
   return (
     <CartLayoutHandlerProvider config={config}>
       <ProductSummaryHandlerProvider value={listing}>
-        <View style={styles.container}>{children}</View>
+        <View style={styles.container}>{body}</View>
       </ProductSummaryHandlerProvider>
     </CartLayoutHandlerProvider>
   );

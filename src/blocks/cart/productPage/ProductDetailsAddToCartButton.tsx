@@ -12,6 +12,7 @@ import { useProductDetails } from '../../catalog/productDetails/ProductDetailsCo
 import { analyticsOn, sendInteraction } from '../../generic/analytics';
 import { useCartHandler } from '../cartManager';
 import {
+  addFailureToast,
   decideGates,
   inStock,
   mirrorLineOf,
@@ -92,8 +93,10 @@ export function ProductDetailsAddToCartButton({ inputObject }: BlockComponentPro
         added.current = true;
         sendEventAddToCart();
       })
-      .catch(() => {
-        // Nothing was added: the button may be pressed again.
+      .catch((error: unknown) => {
+        console.warn('The product was not added to the cart:', error);
+        // Nothing was added: the shopper is told, and the button may be pressed again.
+        openToast?.(addFailureToast(error));
         setBusy(false);
         setPressed(false);
       });

@@ -309,6 +309,17 @@ describe('the search box', () => {
     );
   });
 
+  it('keeps a pasted page of text to a term an address can carry, its last emoji whole', async () => {
+    await renderNavigation(routes, searchPage(REDIRECT), { styleguide: { CustomComponents } });
+    await run('pressIn');
+    const pasted = `${'leche '.repeat(33)}y👨‍👩‍👧‍👦${'pan '.repeat(2000)}`;
+    await run({ type: pasted });
+    const kept = `${'leche '.repeat(33)}y👨‍👩‍👧‍👦`;
+    expect(field().props.value).toBe(kept);
+    await run('submitKey');
+    expect(JSON.parse(onSearchPage() ?? 'null')).toEqual({ term: kept });
+  });
+
   it('opens the whole term of "leche & pan"', async () => {
     await renderNavigation(routes, searchPage(REDIRECT), { styleguide: { CustomComponents } });
     await run('pressIn');

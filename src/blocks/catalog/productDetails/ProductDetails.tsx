@@ -9,6 +9,12 @@ import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
 import { analyticsOn } from '../../generic/analytics';
 import { Loader } from '../../generic/animation/Loader';
+import {
+  PRODUCT_NOT_FOUND,
+  PRODUCT_NOT_FOUND_HINT,
+  ReadFailed,
+  readFailedTexts,
+} from '../../generic/readFailed/ReadFailed';
 import { textProp } from '../../generic/props';
 import { useListingNavigation, useListingRoute } from '../listingScreen';
 import { truncate } from '../shared/text';
@@ -85,7 +91,13 @@ export function ProductDetails({ inputObject }: BlockComponentProps) {
   const slug = slugOf(route?.params);
   const read = useProduct({ slug });
   const record = read.data;
-  const loading = record === undefined && !read.error;
+  // A failed read is not a product: only an answer, a product or none, ends the loading.
+  const loading = record === undefined;
+  const failed = loading && Boolean(read.error);
+  const readAgain = read.mutate;
+  const retry = useCallback(() => {
+    readAgain().catch((error: unknown) => console.warn('The product was not read again:', error));
+  }, [readAgain]);
   const { data: checkout } = useCheckout();
   const { openModal, openActionSheet } = useUI();
   const analytics = useFirebaseEvent();
@@ -127,8 +139,10 @@ export function ProductDetails({ inputObject }: BlockComponentProps) {
     navigation?.setOptions({ title: screenTitle(productName, truncateTitle, maxCharts, truncate) });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [productName, loading]);
+  // A product the platform does not have asks nothing of the customer.
+  const missing = record === null;
   useEffect(() => {
-    if (loading || !checkoutRead || decidedFor.current === productName) return;
+    if (loading || missing || !checkoutRead || decidedFor.current === productName) return;
     decidedFor.current = productName;
     const prompt = promptFor(checkoutNow.current?.orderForm);
     if (prompt === 'emailModal')
@@ -141,7 +155,7 @@ export function ProductDetails({ inputObject }: BlockComponentProps) {
     else if (prompt === 'addressSheet')
       openActionSheet?.({ content: textProp(actionsSheetContent) });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [productName, loading, checkoutRead]);
+  }, [productName, loading, missing, checkoutRead]);
 
   useEffect(() => {
     if (!record || !analyticsOn()) return;
@@ -152,6 +166,26 @@ export function ProductDetails({ inputObject }: BlockComponentProps) {
         .catch((error: unknown) => console.warn('The view-item event was not sent:', error));
   }, [record, analytics]);
 
+  if (failed)
+    return (
+      <View style={[base.page, styles.loadingWrapper]}>
+        <ReadFailed
+          message={readFailedTexts.product}
+          onRetry={retry}
+          testID="product-read-failed"
+        />
+      </View>
+    );
+  if (record === null)
+    return (
+      <View style={[base.page, styles.loadingWrapper]}>
+        <ReadFailed
+          message={PRODUCT_NOT_FOUND}
+          hint={PRODUCT_NOT_FOUND_HINT}
+          testID="product-not-found"
+        />
+      </View>
+    );
   if (loading)
     return (
       <View style={[base.page, styles.loadingWrapper]}>

@@ -14,7 +14,7 @@ import { useStyleClass } from '../../../framework/styleguide';
 import { RawTextInput } from '../../account/forms';
 import { analyticsOn, sendInteraction } from '../../generic/analytics';
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
-import { redirectsOnSubmit, searchPagePath, submittedTerm } from './searchBoxRules';
+import { keptTerm, redirectsOnSubmit, searchPagePath, submittedTerm } from './searchBoxRules';
 import { panelPressProps } from './panelPressProps';
 import { SearchInputHandlerProvider } from './searchInputHandler';
 import { useWatchedScreen } from './useWatchedScreen';
@@ -58,7 +58,7 @@ export function SearchInputComponent({ inputObject }: BlockComponentProps) {
 
   const onChangeText = (text: string) => {
     // Typing before a press-in does not start a search: the field stays empty.
-    if (isSearchActive) dispatch(setSearchTerm({ term: text }));
+    if (isSearchActive) dispatch(setSearchTerm({ term: keptTerm(text) }));
     else dispatch(setSearchActive({ term: '' }));
   };
 

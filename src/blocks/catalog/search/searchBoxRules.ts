@@ -1,8 +1,19 @@
+import { cutToCharacters } from '../../../framework/intl';
 import { KeysRegEx, placeholderText, replaceKeysForVar } from '../../generic/navigation';
+
+/**
+ * The longest term the box keeps, in characters. The term travels in the search page's address:
+ * percent-encoded, 200 characters stay within about 2,400 bytes even in emoji, well inside what
+ * servers take in a request line; a pasted page of text would not be.
+ */
+export const SEARCH_TERM_MAX_LENGTH = 200;
+
+/** The term as the box keeps it: its first characters up to the limit, whole. */
+export const keptTerm = (text: string) => cutToCharacters(text, SEARCH_TERM_MAX_LENGTH);
 
 /** The term a submit searches: the text handed over when it is a non-empty text, else the box's. */
 export function submittedTerm(given: unknown, current: string): string {
-  return typeof given === 'string' && given !== '' ? given : current;
+  return keptTerm(typeof given === 'string' && given !== '' ? given : current);
 }
 
 /**

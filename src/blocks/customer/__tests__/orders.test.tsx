@@ -84,19 +84,30 @@ describe('the orders list', () => {
     expect(screen.queryByTestId('orders-loading')).toBeNull();
   });
 
-  it('shows the black indicator and the empty block while loading, the empty block for a customer without orders', async () => {
+  it('shows the black indicator alone while loading, then the rows', async () => {
     sandbox.current.faults.add({ field: 'getOrders', delayMs: 400 });
     drawOrders();
     expect(screen.getByTestId('orders-loading').props.color).toBe('#000');
-    expect(screen.getByText('No has realizado ninguna orden.')).toBeTruthy();
+    // Orders not read yet are not "no orders".
+    expect(screen.queryByText('No has realizado ninguna orden.')).toBeNull();
     await settleUntil(() => rows().length === 2);
     expect(screen.queryByTestId('orders-loading')).toBeNull();
   });
 
   it.each([
-    ['a customer without orders', 'sandbox-token-carlos', undefined],
-    ['a failed read', 'sandbox-token-ana', { field: 'getOrders', status: 500, body: '{}' }],
-  ])('shows the empty block for %s', async (_, token, fault) => {
+    [
+      'a customer without orders',
+      'sandbox-token-carlos',
+      undefined,
+      'No has realizado ninguna orden.',
+    ],
+    [
+      'a failed read',
+      'sandbox-token-ana',
+      { field: 'getOrders', status: 500, body: '{}' },
+      'No pudimos cargar tus pedidos. Revisa tu conexión e inténtalo de nuevo.',
+    ],
+  ])('for %s shows: %s', async (_, token, fault, shown) => {
     const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await setCustomerToken(token);
     if (fault) sandbox.current.faults.add(fault);
@@ -104,7 +115,7 @@ describe('the orders list', () => {
     await settleUntil(() => screen.queryByTestId('orders-loading') === null);
     await settleReads(sandbox.current);
     expect(screen.queryByTestId('orders-loading')).toBeNull();
-    expect(screen.getByText('No has realizado ninguna orden.')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(rows()).toHaveLength(0);
     errors.mockRestore();
   });

@@ -1,8 +1,10 @@
+import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useOrders } from '../../../commerce/orders';
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
+import { ReadFailed, readFailedTexts } from '../../generic/readFailed/ReadFailed';
 import { OrderListContextProvider } from './OrderListContext';
 
 const KEYS = ['container'];
@@ -13,11 +15,29 @@ export function OrdersLayoutComponent({ inputObject }: BlockComponentProps) {
   const children = useChildrenBlocks(props.blocks);
   const { styles } = useStyleClass(KEYS, props.blockClass);
   const read = useOrders();
-  const isLoading = read.data === undefined && read.error === undefined && read.isValidating;
+  const readAgain = read.mutate;
+  const retry = useCallback(() => {
+    readAgain().catch((error: unknown) => console.warn('The orders were not read again:', error));
+  }, [readAgain]);
+  const unread = read.data === undefined;
+  const isLoading = unread && read.error === undefined && read.isValidating;
+  // A failed read has no orders to list: it says so, it never reads as "no orders".
+  const failed = unread && read.error !== undefined;
   return (
     <OrderListContextProvider data={{ list: read.data?.orders }}>
       {isLoading ? <ActivityIndicator color="#000" testID="orders-loading" /> : null}
-      <View style={styles.container}>{children}</View>
+      <View style={styles.container}>
+        {failed ? (
+          <ReadFailed
+            message={readFailedTexts.orders}
+            onRetry={retry}
+            busy={read.isValidating}
+            testID="orders-read-failed"
+          />
+        ) : unread ? null : (
+          children
+        )}
+      </View>
     </OrderListContextProvider>
   );
 }

@@ -34,13 +34,15 @@ export const fetcher: HandlerFetcher<UserAddress[] | null, Record<string, never>
 
 export const handler: SWRHandler<UserAddress[] | null, Record<string, never>, UseAddresses> = {
   fetchOptions: { query: getUserAddress },
-  // A guest has no book, and a book that cannot be read counts as none.
+  // A guest has no book, and a book that cannot be read counts as none; but a token the
+  // platform refused is an ended session, never an empty book.
   async fetcher({ options, fetch }) {
     try {
       if (!(await getCustomerToken())) return null;
       const answer = await fetch<BookAnswer>({ ...options, withCookies: true });
       return Array.isArray(answer?.getUserAddress) ? answer.getUserAddress : null;
-    } catch {
+    } catch (error) {
+      if ((error as { status?: unknown } | null)?.status === 401) throw error;
       return null;
     }
   },

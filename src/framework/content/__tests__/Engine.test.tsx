@@ -211,6 +211,27 @@ describe('Engine', () => {
       });
     });
 
+    it.each([
+      ['the device copy', true, 'Contenido guardado', copy],
+      ['the built-in content without a copy', false, 'Contenido integrado', builtIn],
+    ])(
+      'draws %s when fresh content has no screen to draw, and never keeps it',
+      async (_, withCopy, shown, drawn) => {
+        jest.spyOn(console, 'warn').mockImplementation(() => {});
+        if (withCopy) await storeCopy(copy);
+        const broken = { ...served, id: 'content-2', routes: { rootType: 'Stack', screens: {} } };
+        sandbox.current.faults.add({ path: '/cms/', body: JSON.stringify(broken) });
+        const engine = renderEngine(builtInProps);
+        expect(await screen.findByText(shown)).toBeTruthy();
+        expect(screen.queryByText('Reintentar')).toBeNull();
+        expect(engine.storeData()).toEqual([{ routes: drawn.routes, blocks: drawn.JSONBlocks }]);
+        await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+        expect((await storedCopy())?.id).toBe(withCopy ? copy.id : undefined);
+        expect(JSON.stringify(await storedCopy())).not.toContain('content-2');
+        jest.restoreAllMocks();
+      },
+    );
+
     it('with nothing to draw, stores empty records and offers to try again', async () => {
       sandbox.current.faults.add({ path: '/cms/', drop: true, times: 1 });
       const engine = renderEngine();

@@ -132,6 +132,44 @@ describe('content load', () => {
     expect(await storedCopy()).toEqual(copy);
   });
 
+  describe.each([
+    ['no screens at all', {}],
+    ['an empty screen map', { rootType: 'Stack', screens: {} }],
+    ['screens that are not routes', { rootType: 'Stack', screens: { home: 'home', cart: 7 } }],
+    ['navigators without screens', { screens: { tabs: { type: 'Tab', screens: {} } } }],
+  ])('fresh content whose route table has %s', (_, routes) => {
+    const fresh = () => ({ ...served(), id: 'fresh-bad', routes });
+    beforeEach(() => {
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    it('fails with the device copy, which stays as it was', async () => {
+      const copy = { ...served(), updateAt: 'older' };
+      await storeCopy(copy);
+      sandbox.current.faults.add({ path: '/cms/', body: JSON.stringify(fresh()) });
+      const failure = await loadContent().catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ContentLoadError);
+      expect((failure as ContentLoadError).deviceCopy?.routes).toEqual(copy.routes);
+      expect(await storedCopy()).toEqual(copy);
+    });
+
+    it('fails without a copy, and keeps none', async () => {
+      sandbox.current.faults.add({ path: '/cms/', body: JSON.stringify(fresh()) });
+      const failure = await loadContent().catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(ContentLoadError);
+      expect((failure as ContentLoadError).deviceCopy).toBeUndefined();
+      await expect(AsyncStorage.getItem(CONTENT_STORAGE_KEY)).resolves.toBeNull();
+    });
+
+    it('as the device copy is no copy: the content is fetched whole', async () => {
+      await storeCopy(fresh());
+      const content = await loadContent();
+      expect(calls()).toEqual(['full']);
+      expect(content.routes).toEqual(served().routes);
+    });
+  });
+
   it('names the status of an error page that is not JSON', async () => {
     sandbox.current.faults.add({ path: '/cms/', status: 502, body: '<html>Bad gateway</html>' });
     const failure = await loadContent().catch((error: unknown) => error);

@@ -224,6 +224,22 @@ describe('the add-address form', () => {
     expect(view.ui.requests.map((r) => r.operation)).toEqual(['openModal', 'closeModal']);
   });
 
+  it.each([
+    ['accents and ñ', 'Carrera 7ª # 32-16, Peñalisa, Bogotá D.C.'],
+    ['emoji', 'Calle 10 # 43E-31 🏠👨‍👩‍👧‍👦 portería 🇨🇴'],
+    ['CJK', '東京都渋谷区 Calle 10 # 43E-31'],
+    ['a very long line', `Calle 10 # 43E-31 ${'edificio ñandú 🏢 '.repeat(60)}`],
+  ])('saves a street with %s as it was typed', async (_, street) => {
+    await setCustomerToken('sandbox-token-ana');
+    draw(ADD, { content: 'rich-text#done', modalType: 'continue' });
+    await fill(street);
+    await save();
+    expect(await screen.findByText('Dirección guardada')).toBeTruthy();
+    expect(written('createUserAddress')[0].graphql?.variables).toMatchObject({
+      address: { street, complement: 'Casa 2' },
+    });
+  });
+
   it("with redirectTo the modal's accept leads there after its event", async () => {
     await setCustomerToken('sandbox-token-ana');
     const view = draw(ADD, {

@@ -164,13 +164,22 @@ describe('FormInput', () => {
     expect(flat(screen.getByText('Contraseña').props.style).marginLeft).toBe(12);
     expect(box().props).toMatchObject({
       keyboardType: 'email-address',
-      maxLength: 40,
       multiline: false,
       placeholder: 'tu@correo.co',
       placeholderTextColor: '#999999',
       selectionColor: '#EE3124',
       autoCapitalize: 'none',
     });
+  });
+
+  it.each([
+    ['an emoji', `${'a'.repeat(19)}👨‍👩‍👧‍👦🎉`, `${'a'.repeat(19)}👨‍👩‍👧‍👦`],
+    ['a flag', `Mercado ${'🇨🇴'.repeat(15)}`, `Mercado ${'🇨🇴'.repeat(12)}`],
+    ['accents and CJK', `Compras de ${'東京'.repeat(6)}`, `Compras de 東京東京東京東京東`],
+  ])('keeps %s whole at its `maxLength` in characters', (_, typed, kept) => {
+    renderForm(formWith({ maxLength: 20 }));
+    fireEvent.changeText(box(), typed);
+    expect(box().props.value).toBe(kept);
   });
 
   it('starts from the form value of its name, the block id variant without a name prop', async () => {

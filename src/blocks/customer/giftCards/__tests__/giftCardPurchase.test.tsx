@@ -319,6 +319,31 @@ describe('adding personalised cards to the cart', () => {
     ]);
   });
 
+  it('sends a long message in emoji, accents and CJK, and the names, as they were typed', async () => {
+    await setOrderFormId(EMPTY_CART);
+    const { navigation } = drawForm({
+      productId: FIFTY,
+      quantity: 1,
+      formNumber: 1,
+      addedCards: 0,
+    });
+    const message = `¡Feliz cumpleaños, Zoë! 🎂🎉👨‍👩‍👧‍👦 お誕生日おめでとう 🇨🇴 ${'ñandú '.repeat(300)}`;
+    expect(await screen.findByText('Ir al carrito')).toBeTruthy();
+    fireEvent.changeText(await screen.findByLabelText('para'), 'Zoë Müller-Ñúñez 李');
+    fireEvent.changeText(screen.getByLabelText('de'), 'José 🐝');
+    fireEvent.changeText(screen.getByLabelText('email'), 'zoe@correo.test');
+    fireEvent.changeText(screen.getByLabelText('celular'), '3001234567');
+    fireEvent.changeText(screen.getByLabelText('mensaje'), message);
+    await chooseDesign();
+    await pressAdd();
+    await waitFor(() => expect(navigation.current().name).toBe('cart'));
+    expect(cartOf(EMPTY_CART).items[0].attachments[0].content).toMatchObject({
+      Para: 'Zoë Müller-Ñúñez 李',
+      De: 'José 🐝',
+      Mensaje: message,
+    });
+  });
+
   it('copies the earlier card of the same value from the first form on', async () => {
     await setOrderFormId(HELD_CART);
     const { navigation } = drawForm({

@@ -79,7 +79,11 @@ describe('the cart notices over the sandbox', () => {
       'Licuadora 10 velocidades',
       'Sartén antiadherente 24 cm',
     ]);
-    await waitFor(() => expect(screen.getAllByText(NOTICE)).toHaveLength(3));
+    // The list is drawn anew once the delivery address is read: it is laid out again then.
+    await waitFor(async () => {
+      await act(async () => list.measure());
+      expect(screen.getAllByText(NOTICE)).toHaveLength(3);
+    });
 
     const cart = checkoutState(sandbox.current.states).carts.get(PICKUP_CART)!;
     cart.shipping.selectedAddress = {

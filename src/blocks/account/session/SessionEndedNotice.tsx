@@ -1,0 +1,76 @@
+import { useCallback, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SESSION_ENDED_MESSAGE, useEndedSessionWatch } from '../../../commerce/auth';
+import { FontFaces } from '../../../theme/fontFaces';
+import { useNavigationTargets } from '../../generic/navigation';
+
+/** Where the customer signs in again. */
+export const SIGN_IN_PATH = '/auth/login';
+
+/**
+ * Watches for a session the platform ended (a revoked or expired token): once it has been taken
+ * back, tells the customer so, with the way to the sign-in page.
+ */
+export function SessionEndedNotice() {
+  const [shown, setShown] = useState(false);
+  const navigation = useNavigationTargets();
+  useEndedSessionWatch(useCallback(() => setShown(true), []));
+  if (!shown) return null;
+
+  const signIn = () => {
+    setShown(false);
+    navigation.openPath(SIGN_IN_PATH);
+  };
+  return (
+    <View style={look.card} testID="session-ended" accessibilityRole="alert">
+      <Text style={look.message}>{SESSION_ENDED_MESSAGE}</Text>
+      <View style={look.actions}>
+        <Pressable
+          accessibilityRole="button"
+          onPress={() => setShown(false)}
+          style={[look.button, look.close]}
+        >
+          <Text style={[look.label, look.closeLabel]}>Cerrar</Text>
+        </Pressable>
+        <Pressable accessibilityRole="button" onPress={signIn} style={[look.button, look.signIn]}>
+          <Text style={[look.label, look.signInLabel]}>Iniciar sesión</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const look = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: 16,
+    right: 16,
+    bottom: 96,
+    padding: 16,
+    borderRadius: 12,
+    backgroundColor: '#FFFFFF',
+    borderWidth: 1,
+    borderColor: '#E3E6E8',
+    shadowColor: '#000000',
+    shadowOpacity: 0.18,
+    shadowRadius: 12,
+    shadowOffset: { width: 0, height: 4 },
+    elevation: 6,
+  },
+  message: {
+    fontFamily: FontFaces.semiBold,
+    fontSize: 16,
+    lineHeight: 22,
+    color: '#2D3A41',
+    textAlign: 'center',
+    marginBottom: 12,
+  },
+  actions: { flexDirection: 'row', gap: 12 },
+  button: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
+  close: { borderWidth: 1, borderColor: '#0A8920', backgroundColor: '#FFFFFF' },
+  signIn: { backgroundColor: '#0A8920' },
+  label: { fontFamily: FontFaces.semiBold, fontSize: 15 },
+  closeLabel: { color: '#0A8920' },
+  signInLabel: { color: '#FFFFFF' },
+});

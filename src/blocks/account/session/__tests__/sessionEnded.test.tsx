@@ -1,0 +1,132 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useEffect, type ReactNode } from 'react';
+
+import { faultPresets } from '../../../../../sandbox';
+import { renderBlock } from '../../../../../test/blocks';
+import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
+import { withTestSandbox } from '../../../../../test/sandbox';
+import { settleReads } from '../../../../../test/settle';
+import {
+  setCookieToStorage,
+  getAllCookie,
+  getCustomerToken,
+  getOrderFormId,
+  getSession,
+  setCustomerToken,
+  setOrderFormId,
+  setSession,
+} from '../../../../commerce/storage';
+import { endsSession } from '../../../../commerce/auth/endedSession';
+import { CustomComponents } from '../../../../custom';
+import { useSessionManager } from '../../../../framework/session';
+import { localContent } from '../../../../content';
+import '../../../../blocks';
+
+const sandbox = withTestSandbox();
+const TOKEN = 'sandbox-token-ana';
+const CART = 'ended0000ended0000ended0000end01';
+const ENDED = 'Tu sesión expiró. Inicia sesión de nuevo.';
+
+const seen = { signedIn: undefined as boolean | undefined };
+function SessionProbe({ children }: { children: ReactNode }) {
+  const { isSignedIn } = useSessionManager();
+  useEffect(() => {
+    seen.signedIn = isSignedIn;
+  });
+  return children;
+}
+
+let error: jest.SpyInstance;
+beforeEach(async () => {
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  error = jest.spyOn(console, 'error').mockImplementation(() => {});
+  seen.signedIn = undefined;
+  await setCustomerToken(TOKEN);
+  await setOrderFormId(CART);
+  await setSession({ token: 'session-ana', segment: 'segment-ana' });
+  await setCookieToStorage('VtexIdclientAutCookie_velmo', TOKEN);
+});
+afterEach(async () => {
+  await settleReads(sandbox.current, 8000);
+  const unexpected = error.mock.calls.filter(([line]) => line !== 'No MasterData Schema found');
+  jest.restoreAllMocks();
+  await AsyncStorage.clear();
+  expect(unexpected).toEqual([]);
+});
+
+function openOrders() {
+  return renderBlock(localContent.blocks, {
+    screen: 'user-orders',
+    routes: { 'order-summary': 'profile/order/:orderId', login: 'auth/login' },
+    styleguide: { CustomComponents },
+    session: { isSignedIn: true },
+    wrap: [SessionProbe],
+  });
+}
+
+describe('a customer token the platform no longer takes', () => {
+  it.each([
+    ['revoked', () => sandbox.current.revokeToken(TOKEN)],
+    [
+      'refused with an empty 401',
+      () => sandbox.current.faults.add({ field: 'getOrders', ...faultPresets.emptyUnauthorized }),
+    ],
+  ])('%s: the orders read fails, the session is taken back, the cart kept', async (_, end) => {
+    end();
+    const view = openOrders();
+    expect(await screen.findByText(ENDED, {}, { timeout: 6000 })).toBeTruthy();
+    // Never "no orders": the read failed and says so.
+    expect(screen.queryByText('No has realizado ninguna orden.')).toBeNull();
+    await screen.findByText(
+      'No pudimos cargar tus pedidos. Revisa tu conexión e inténtalo de nuevo.',
+    );
+    await waitFor(() => expect(seen.signedIn).toBe(false));
+    expect(await getCustomerToken()).toBeFalsy();
+    expect(await getSession()).toBeFalsy();
+    expect(await getAllCookie()).toBeFalsy();
+    expect(await getOrderFormId()).toBe(CART);
+
+    await act(async () => {
+      fireEvent.press(screen.getByText('Iniciar sesión'));
+    });
+    await waitFor(() => expect(view.navigation.current().name).toBe('login'));
+    expect(screen.queryByText(ENDED)).toBeNull();
+  });
+
+  it('a token still taken draws the orders and ends nothing', async () => {
+    openOrders();
+    await screen.findByTestId('order-row#1370220504601-01', {}, { timeout: 6000 });
+    expect(screen.queryByText(ENDED)).toBeNull();
+    expect(await getCustomerToken()).toBe(TOKEN);
+  });
+
+  it('a read failing for another reason ends nothing', async () => {
+    sandbox.current.faults.add({ field: 'getOrders', status: 500, body: '{}' });
+    openOrders();
+    await screen.findByText(
+      'No pudimos cargar tus pedidos. Revisa tu conexión e inténtalo de nuevo.',
+    );
+    expect(screen.queryByText(ENDED)).toBeNull();
+    expect(await getCustomerToken()).toBe(TOKEN);
+  });
+});
+
+describe('what ends a session', () => {
+  it.each([
+    [
+      'a read refused with a token',
+      401,
+      TOKEN,
+      'query getOrders { getOrders { list { orderId } } }',
+      true,
+    ],
+    ['a short read refused with a token', 401, TOKEN, '{ getProfile { email } }', true],
+    ['a read refused without a token', 401, '', 'query getOrders { getOrders }', false],
+    ['a write refused with a token', 401, TOKEN, 'mutation addToCart { addToCart { id } }', false],
+    ['a read that failed otherwise', 500, TOKEN, 'query getOrders { getOrders }', false],
+    ['a forbidden read', 403, TOKEN, 'query getOrders { getOrders }', false],
+  ])('%s: %p', (_, status, token, query, ends) => {
+    expect(endsSession(status as number, token as string, query)).toBe(ends);
+  });
+});

@@ -1,0 +1,63 @@
+import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useSWRConfig } from 'swr';
+
+import { useSessionManager } from '../../framework/session';
+import {
+  setDataLists,
+  setWishList,
+  setWishListDetail,
+  useGlobalDispatch,
+} from '../../framework/state';
+import { cookieStore } from '../cookies';
+import { useHook } from '../provider';
+import { cleanCookies, getCustomerToken, setCustomerToken, setSession } from '../storage';
+import { onEndedSession } from './endedSession';
+import { customerReads, isReadOf } from './useLogout';
+
+export { SESSION_ENDED_MESSAGE } from './endedSession';
+
+/**
+ * Takes back an ended session as the sign-out does (token, sign-in cookies, commerce session,
+ * the customer's lists, the signed-in flag) but keeps the cart: its id and its mirror stay. The
+ * customer's reads, the cart's among them, go again with what the device still holds. `onEnded`
+ * runs once per ended token.
+ */
+export function useEndedSessionWatch(onEnded: () => void): void {
+  const { mutate } = useSWRConfig();
+  const registry = useHook((picked) => picked);
+  const { setIsSignedIn } = useSessionManager();
+  const dispatch = useGlobalDispatch();
+  const reads = useMemo(() => customerReads(registry), [registry]);
+
+  const current = useRef({ mutate, reads, setIsSignedIn, dispatch, onEnded });
+  useEffect(() => {
+    current.current = { mutate, reads, setIsSignedIn, dispatch, onEnded };
+  });
+  const ending = useRef<string | null>(null);
+
+  const end = useCallback(async (token: string) => {
+    // Many reads may be refused for one token: the first takes the session back.
+    if (ending.current === token) return;
+    if ((await getCustomerToken()) !== token) return;
+    ending.current = token;
+    const now = current.current;
+    try {
+      await cleanCookies();
+      await setCustomerToken(undefined);
+      await setSession(undefined);
+      await cookieStore.clearAll();
+      if (typeof now.dispatch === 'function') now.dispatch(setDataLists([]));
+      await Promise.allSettled([setWishList(null), setWishListDetail(null)]);
+    } catch (error) {
+      console.warn('The ended session was not wholly taken back:', error);
+    } finally {
+      now.setIsSignedIn(false);
+      now.onEnded();
+    }
+    // Read again without the token: a guest's reads answer none, the rest fail and say so; none
+    // passes for an empty list of the customer's.
+    void now.mutate((key) => isReadOf(now.reads, key));
+  }, []);
+
+  useEffect(() => onEndedSession((token) => void end(token)), [end]);
+}
