@@ -3,7 +3,7 @@ import { View } from 'react-native';
 
 import { useChildrenBlocks, type BlockComponentProps } from '../../framework/engine';
 import { useStyleClass } from '../../framework/styleguide';
-import { Loader } from '../generic/animation/Loader';
+import { ListingLoader } from './shared/ListingLoader';
 import { ListingProviders } from './ListingProviders';
 import { useSearchResult } from './useSearchResult';
 
@@ -29,7 +29,7 @@ export function ListContextProductListComponent({ inputObject }: BlockComponentP
       <View style={styles.container}>
         {result.loadingProducts ? (
           <View style={styles.loadingWrapper} testID="listing-loading-wrapper">
-            <Loader />
+            <ListingLoader />
           </View>
         ) : (
           children

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useChildrenBlocks, type BlockComponentProps } from '../../framework/engine';
 import { useStyleClass } from '../../framework/styleguide';
-import { Loader } from '../generic/animation/Loader';
+import { ListingLoader } from './shared/ListingLoader';
 import { ListingProviders } from './ListingProviders';
 import { useSearchResult } from './useSearchResult';
 
@@ -19,7 +19,7 @@ export function SearchResultLayoutComponent({ inputObject }: BlockComponentProps
       {/* A fresh search takes the whole subtree away: filters and shelf are drawn anew after it.
           The view fills the screen, so the shelf inside scrolls in a window of its own. */}
       <View style={[base.screen, styles.container]}>
-        {result.loadingProducts ? <Loader /> : children}
+        {result.loadingProducts ? <ListingLoader /> : children}
       </View>
     </ListingProviders>
   );

@@ -9,7 +9,7 @@ import { isDeepEqual } from '../../../framework/engine/deepEqual';
 import { useGlobalState } from '../../../framework/state';
 import { useStyleClass } from '../../../framework/styleguide';
 import { analyticsOn } from '../../generic/analytics';
-import { ListingLoader } from './ListingLoader';
+import { ListingLoader } from '../shared/ListingLoader';
 import { fillNavigationTarget, useNavigationTargets } from '../../generic/navigation';
 import { textProp } from '../../generic/props';
 import { useProductSummaryHandler } from '../listingContexts';

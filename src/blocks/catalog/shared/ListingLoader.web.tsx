@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 /**
- * The web build's listing loading view. A home shelf shows it while the first start draws, and
+ * The web build's listing loading view. The home's lists show it while the first start draws, and
  * the animation player (a large script and its renderer) would be fetched only to be replaced
  * by the cards a moment later.
  */
