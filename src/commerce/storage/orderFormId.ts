@@ -2,6 +2,7 @@ import envConfig from '../../app/environment';
 import { storageHelper, type StorageResult } from '../../framework/storageHelper';
 import { cookieStore } from '../cookies';
 import { cookieExpiry } from './cookieExpiry';
+import { forgetKept, keptRead } from './keptReads';
 
 export const ORDER_FORM_ID_KEY = 'orderFormId';
 export const CART_COOKIE = 'checkout.vtex.com';
@@ -10,7 +11,7 @@ export const cartCookieValue = (orderFormId: string) => `__ofid=${orderFormId}`;
 
 /** The stored cart id, or undefined. */
 export async function getOrderFormId(): Promise<string | undefined> {
-  const value = await storageHelper.getData(ORDER_FORM_ID_KEY);
+  const value = await keptRead(ORDER_FORM_ID_KEY, () => storageHelper.getData(ORDER_FORM_ID_KEY));
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
@@ -20,6 +21,14 @@ export async function getOrderFormId(): Promise<string | undefined> {
  * app has let go of. A failing cookie write rejects before anything is stored.
  */
 export async function setOrderFormId(orderFormId?: string | null): Promise<StorageResult> {
+  try {
+    return await writeOrderFormId(orderFormId);
+  } finally {
+    forgetKept(ORDER_FORM_ID_KEY);
+  }
+}
+
+async function writeOrderFormId(orderFormId?: string | null): Promise<StorageResult> {
   if (typeof orderFormId !== 'string' || orderFormId === '') {
     const result = await storageHelper.removeValue(ORDER_FORM_ID_KEY);
     await cookieStore.remove(envConfig.urls.store, CART_COOKIE);
