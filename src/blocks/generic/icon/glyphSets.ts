@@ -1,6 +1,8 @@
 import * as Font from 'expo-font';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
+import { glyphSetScripts } from './glyphSetScripts';
+
 export interface GlyphProps {
   name: string;
   size?: number;
@@ -13,15 +15,7 @@ interface GlyphSetModule {
 
 type GlyphSet = ComponentType<GlyphProps> & GlyphSetModule;
 
-// Each set's glyph map is large and content picks the sets: a set's script comes in with the
-// first icon drawn from it.
-const SETS = {
-  Ionicons: () => import('@expo/vector-icons/Ionicons'),
-  FontAwesome5: () => import('@expo/vector-icons/FontAwesome5'),
-  MaterialIcons: () => import('@expo/vector-icons/MaterialIcons'),
-  MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
-  Zocial: () => import('@expo/vector-icons/Zocial'),
-} as const;
+const SETS = glyphSetScripts;
 
 export type GlyphSetName = keyof typeof SETS;
 
