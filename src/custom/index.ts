@@ -1,4 +1,4 @@
-import { CustomAppleButton } from '../blocks/account/signIn';
+import { CustomAppleButton } from '../blocks/account/signIn/apple/CustomAppleButton';
 import type { CustomComponentMap } from '../framework/engine';
 import { commerceBlocks } from './commerce';
 import { shellBlocks } from './shell';

@@ -5,7 +5,10 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import Zocial from '@expo/vector-icons/Zocial';
 
 // The phones' bundle holds every script already: each set is at hand.
-const at = <Set>(set: Set) => () => Promise.resolve({ default: set });
+const at =
+  <Set>(set: Set) =>
+  () =>
+    Promise.resolve({ default: set });
 
 /** Each icon set's script by name, fetched by the first icon drawn from it. */
 export const glyphSetScripts = {

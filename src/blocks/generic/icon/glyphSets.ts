@@ -67,8 +67,9 @@ export function useGlyphSetReady(name: GlyphSetName): boolean {
   return loadedName === name || isLoaded(name);
 }
 
-/** One glyph of a set; nothing until the set is ready (see useGlyphSetReady). */
+/** One glyph of a set; nothing until the set is ready, which it starts loading. */
 export function Glyph({ set, ...props }: GlyphProps & { set: GlyphSetName }) {
-  const drawn = loadedSets.get(set);
+  const ready = useGlyphSetReady(set);
+  const drawn = ready ? loadedSets.get(set) : undefined;
   return drawn ? createElement(drawn, props) : null;
 }
