@@ -1,6 +1,6 @@
 import { secureStorage } from '../../framework/secureStorage';
 import { isStorageFailure, type StorageResult } from '../../framework/storageHelper';
-import { forgetKept, keptRead } from './keptReads';
+import { keptRead, keptWrite } from './keptReads';
 
 export const CUSTOMER_TOKEN_KEY = 'authToken';
 
@@ -11,12 +11,12 @@ export async function getCustomerToken(): Promise<string | undefined> {
 }
 
 /** Stores a token; an empty or absent one removes it. */
-export async function setCustomerToken(token?: string | null): Promise<StorageResult> {
-  const result = await (typeof token === 'string' && token !== ''
-    ? secureStorage.storeData(CUSTOMER_TOKEN_KEY, token)
-    : secureStorage.removeValue(CUSTOMER_TOKEN_KEY));
-  forgetKept(CUSTOMER_TOKEN_KEY);
-  return result;
+export function setCustomerToken(token?: string | null): Promise<StorageResult> {
+  return keptWrite(CUSTOMER_TOKEN_KEY, () =>
+    typeof token === 'string' && token !== ''
+      ? secureStorage.storeData(CUSTOMER_TOKEN_KEY, token)
+      : secureStorage.removeValue(CUSTOMER_TOKEN_KEY),
+  );
 }
 
 /** Whether a customer token is stored: the customer counts as signed in. */

@@ -2,7 +2,7 @@ import envConfig from '../../app/environment';
 import { storageHelper, type StorageResult } from '../../framework/storageHelper';
 import { cookieStore } from '../cookies';
 import { cookieExpiry } from './cookieExpiry';
-import { forgetKept, keptRead } from './keptReads';
+import { keptRead, keptWrite } from './keptReads';
 
 export const ORDER_FORM_ID_KEY = 'orderFormId';
 export const CART_COOKIE = 'checkout.vtex.com';
@@ -20,12 +20,8 @@ export async function getOrderFormId(): Promise<string | undefined> {
  * an id the key and its cookie both go, so the jar never keeps a cart that the
  * app has let go of. A failing cookie write rejects before anything is stored.
  */
-export async function setOrderFormId(orderFormId?: string | null): Promise<StorageResult> {
-  try {
-    return await writeOrderFormId(orderFormId);
-  } finally {
-    forgetKept(ORDER_FORM_ID_KEY);
-  }
+export function setOrderFormId(orderFormId?: string | null): Promise<StorageResult> {
+  return keptWrite(ORDER_FORM_ID_KEY, () => writeOrderFormId(orderFormId));
 }
 
 async function writeOrderFormId(orderFormId?: string | null): Promise<StorageResult> {

@@ -3,7 +3,7 @@ import { secureStorage } from '../../framework/secureStorage';
 import type { StorageResult } from '../../framework/storageHelper';
 import { cookieStore } from '../cookies';
 import { cookieExpiry } from './cookieExpiry';
-import { forgetKept, keptRead } from './keptReads';
+import { keptRead, keptWrite } from './keptReads';
 
 export const SESSION_KEY = 'session';
 export const SESSION_COOKIE = 'vtex_session';
@@ -39,11 +39,7 @@ export async function setSession(
   session?: Partial<CommerceSession> | null,
   options: { useCookies?: boolean } = {},
 ): Promise<StorageResult> {
-  try {
-    return await writeSession(session, options);
-  } finally {
-    forgetKept(SESSION_KEY);
-  }
+  return keptWrite(SESSION_KEY, () => writeSession(session, options));
 }
 
 async function writeSession(

@@ -1,6 +1,6 @@
 import { secureStorage } from '../../framework/secureStorage';
 import { isStorageFailure, type StorageResult } from '../../framework/storageHelper';
-import { forgetKept, keptRead } from './keptReads';
+import { keptRead, keptWrite } from './keptReads';
 
 export const SIGN_IN_COOKIES_KEY = 'cookie';
 
@@ -13,15 +13,6 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 // entry; an existing name keeps its place.
 const put = (cookies: SignInCookies, name: string, value: string) =>
   Object.defineProperty(cookies, name, { value, enumerable: true, writable: true, configurable: true });
-
-/** A write of the map: the next read asks the device. */
-async function keptWrite(write: Promise<StorageResult>): Promise<StorageResult> {
-  try {
-    return await write;
-  } finally {
-    forgetKept(SIGN_IN_COOKIES_KEY);
-  }
-}
 
 type MapRead = { cookies?: SignInCookies; failure?: StorageResult };
 
@@ -52,7 +43,7 @@ export async function setCookieToStorage(name: string, value: string): Promise<S
   const { cookies = {}, failure } = await readMap();
   if (failure) return failure;
   put(cookies, name, value);
-  return keptWrite(secureStorage.storeData(SIGN_IN_COOKIES_KEY, cookies));
+  return keptWrite(SIGN_IN_COOKIES_KEY, () => secureStorage.storeData(SIGN_IN_COOKIES_KEY, cookies));
 }
 
 /** Drops one entry; with no map stored nothing changes. */
@@ -61,10 +52,10 @@ export async function removeCookieToStorage(name: string): Promise<StorageResult
   if (failure) return failure;
   if (!cookies) return null;
   delete cookies[name];
-  return keptWrite(secureStorage.storeData(SIGN_IN_COOKIES_KEY, cookies));
+  return keptWrite(SIGN_IN_COOKIES_KEY, () => secureStorage.storeData(SIGN_IN_COOKIES_KEY, cookies));
 }
 
 /** Removes the whole map. */
 export function cleanCookies(): Promise<StorageResult> {
-  return keptWrite(secureStorage.removeValue(SIGN_IN_COOKIES_KEY));
+  return keptWrite(SIGN_IN_COOKIES_KEY, () => secureStorage.removeValue(SIGN_IN_COOKIES_KEY));
 }
