@@ -1,17 +1,20 @@
 /*
- * The web build's JavaScript: its gzipped size (all its scripts, and the one it starts with)
+ * The web build's JavaScript: its gzipped size (all its scripts, and the ones it starts with)
  * beside the blank Expo app's, and the ten packages that take the most of each build (minified
  * bytes, read from the source maps).
  */
 import { gzipSync } from 'node:zlib';
 
 import type { Reading, Readings } from './figures';
-import { appDist, blankDist, ensureBuilds, readScript, readScripts } from './support/builds';
+import { appDist, blankDist, ensureBuilds, readScripts, readStartScripts } from './support/builds';
 import { bytesByPackage } from './support/sourceMap';
 
 export function setup() {
   ensureBuilds();
 }
+
+/** What the first screen may fetch of scripts, gzipped. */
+const START_LIMIT_KB = 350;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
 
@@ -41,7 +44,8 @@ export const benches: Readings[] = [
         scripts.reduce((sum, script) => sum + Buffer.byteLength(script), 0);
       const app = all(appDist);
       const blank = all(blankDist);
-      const start = readScript(appDist).script;
+      const start = readStartScripts(appDist).map((entry) => entry.script);
+      const startGzip = gzipped(start);
       const appGzip = gzipped(app);
       const blankGzip = gzipped(blank);
       const ratio = appGzip / blankGzip;
@@ -51,8 +55,10 @@ export const benches: Readings[] = [
           value: `${kb(appGzip)} (${kb(minified(app))} minified, ${app.length} scripts)`,
         },
         {
-          name: 'app start script, gzipped',
-          value: `${kb(gzipped([start]))} (${kb(minified([start]))} minified)`,
+          name: 'app start scripts, gzipped',
+          value: `${kb(startGzip)} (${kb(minified(start))} minified, ${start.length} scripts)`,
+          aim: `≤ ${START_LIMIT_KB} KB`,
+          holds: startGzip <= START_LIMIT_KB * 1024,
         },
         {
           name: 'blank app, gzipped',

@@ -61,11 +61,14 @@ export function readScripts(dist: string): { name: string; script: string; map?:
     }));
 }
 
-/** The script the build's page starts with (the one index.html names), and its source map. */
-export function readScript(dist: string): { script: string; map: SourceMapText } {
+/**
+ * The scripts the build's page starts with (every one index.html names: Expo's runtime, the
+ * shared modules and the app's start script), each with its source map when it has one.
+ */
+export function readStartScripts(dist: string): ReturnType<typeof readScripts> {
   const page = readFileSync(join(dist, 'index.html'), 'utf8');
-  const named = /\/_expo\/static\/js\/web\/([^"']+\.js)/.exec(page)?.[1];
-  const start = readScripts(dist).find((entry) => entry.name === named);
-  if (!start?.map) throw new Error(`No start script with a source map in ${scriptsOf(dist)}`);
-  return { script: start.script, map: start.map };
+  const named = [...page.matchAll(/\/_expo\/static\/js\/web\/([^"']+\.js)/g)].map((m) => m[1]);
+  const scripts = readScripts(dist).filter((entry) => named.includes(entry.name));
+  if (scripts.length === 0) throw new Error(`No start script in ${scriptsOf(dist)}`);
+  return scripts;
 }

@@ -2,6 +2,7 @@ import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 import { parse } from 'graphql';
 
@@ -114,6 +115,21 @@ const contentTypes: Record<string, string> = {
   '.wasm': 'application/wasm',
 };
 
+/** The build's files a web host sends gzipped: text, and fonts without a compression of their own. */
+const COMPRESSED = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.map', '.wasm']);
+
+// Each file compressed once per run (the build does not change under a running sandbox).
+const compressedFiles = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function gzipped(file: string): Buffer {
+  const { mtimeMs } = statSync(file);
+  const kept = compressedFiles.get(file);
+  if (kept && kept.mtimeMs === mtimeMs) return kept.body;
+  const body = gzipSync(readFileSync(file));
+  compressedFiles.set(file, { mtimeMs, body });
+  return body;
+}
+
 export async function createSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   const modules = options.modules ?? defaultModules;
   const fixtureOverrides = options.fixtures ?? {};
@@ -190,7 +206,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         (!f.field || (entry.graphql?.fields ?? []).includes(f.field)),
     );
 
-  const serveStatic = (path: string, res: ServerResponse, headers: Record<string, string>) => {
+  const serveStatic = (
+    path: string,
+    req: IncomingMessage,
+    res: ServerResponse,
+    headers: Record<string, string>,
+  ) => {
     const root = options.webRoot;
     if (!root || !existsSync(join(root, 'index.html'))) {
       send(res, { status: 404, text: 'The web build is missing: run "npm run build:web".' }, headers);
@@ -199,12 +220,15 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
     const file = normalize(join(root, decodeURIComponent(path)));
     const inside = file.startsWith(normalize(root + '/'));
     const target = inside && existsSync(file) && statSync(file).isFile() ? file : join(root, 'index.html');
+    // As a web host does: text and font files go gzipped to a client that takes it.
+    const gzip = COMPRESSED.has(extname(target)) && /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
     res.writeHead(200, {
       ...headers,
       'Content-Type': contentTypes[extname(target)] ?? 'application/octet-stream',
       'Cache-Control': target.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
+      ...(gzip ? { 'Content-Encoding': 'gzip', Vary: 'Accept-Encoding' } : {}),
     });
-    res.end(readFileSync(target));
+    res.end(gzip ? gzipped(target) : readFileSync(target));
   };
 
   const handle = async (req: IncomingMessage, res: ServerResponse) => {
@@ -387,7 +411,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return;
     }
     if (method === 'GET' || method === 'HEAD') {
-      serveStatic(url.pathname, res, cors);
+      serveStatic(url.pathname, req, res, cors);
       return;
     }
     send(res, { status: 404, json: { error: 'Not found' } }, cors);

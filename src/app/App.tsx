@@ -5,8 +5,8 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 // The built-in block families register their components as they load.
 import '../blocks';
-import { localContent } from '../content';
 import { CustomComponents as storeBlocks } from '../custom';
+import type { StoreContent } from '../content/types';
 import type { CustomComponentMap } from '../framework/engine';
 import { startContentLoad } from '../framework/content/loadContent';
 import { Framework } from '../framework/Framework';
@@ -16,8 +16,10 @@ import { AppStatusBar } from '../framework/ui';
 import { checkAppVersion } from '../framework/version/checkAppVersion';
 import { ModalCheckAppVersion } from '../framework/version/ModalCheckAppVersion';
 import { StoreStyles, StoreTheme } from '../theme';
-import { environment } from './environment';
+import envConfig, { environment } from './environment';
+import { loadBuiltInContent } from './loadBuiltInContent';
 import { MissingSettings } from './MissingSettings';
+import { StartReads } from './StartReads';
 import { useStoreFonts } from './useStoreFonts';
 
 /**
@@ -45,9 +47,30 @@ const styleguideConfig = {
   CustomComponents,
 };
 
+// A build that draws the built-in content waits for it; the others bring it in only as the
+// fallback of a start that has neither the content service's answer nor a device copy.
+const drawsBuiltIn = envConfig.cms.useLocalBlocks;
+
 export default function App() {
   const [updateAvailable, setUpdateAvailable] = useState(false);
   const fontsReady = useStoreFonts();
+  const [builtIn, setBuiltIn] = useState<StoreContent | undefined>();
+
+  useEffect(() => {
+    if (!drawsBuiltIn) return;
+    let active = true;
+    void loadBuiltInContent().then(
+      (content) => active && setBuiltIn(content),
+      (error: unknown) => {
+        // Drawn without it: the engine's retry screen offers to try again.
+        console.log('No se pudo cargar el contenido incluido', error);
+        if (active) setBuiltIn({ routes: {}, blocks: {}, interfaces: {} });
+      },
+    );
+    return () => {
+      active = false;
+    };
+  }, []);
 
   useEffect(() => {
     // The content needs no faces: its load begins while they load, and the engine takes it.
@@ -76,15 +99,18 @@ export default function App() {
         <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']} testID="app-root">
           <ModalCheckAppVersion isVisible={updateAvailable} />
           {/* Text drawn before its face is registered keeps the system face on the phones. */}
-          {fontsReady ? (
+          {fontsReady && (!drawsBuiltIn || builtIn) ? (
             <Framework
-              interfaces={localContent.interfaces}
-              routes={localContent.routes}
-              blocks={localContent.blocks}
+              interfaces={builtIn?.interfaces}
+              routes={builtIn?.routes}
+              blocks={builtIn?.blocks}
+              loadBuiltIn={loadBuiltInContent}
               intlMessages={intlMessages}
               tourguide={tourSettings}
               styleguideConfig={styleguideConfig}
-            />
+            >
+              <StartReads />
+            </Framework>
           ) : null}
         </SafeAreaView>
       </SafeAreaProvider>

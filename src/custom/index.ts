@@ -1,4 +1,5 @@
-import { CodeSentTo, CustomAppleButton } from '../blocks/account/signIn';
+import { CustomAppleButton } from '../blocks/account/signIn/apple/CustomAppleButton';
+import { CodeSentTo } from '../blocks/account/signIn/CodeSentTo';
 import type { CustomComponentMap } from '../framework/engine';
 import { commerceBlocks } from './commerce';
 import { shellBlocks } from './shell';

@@ -20,6 +20,8 @@ export interface FrameworkProps {
   interfaces?: unknown;
   routes?: RouteTable;
   blocks?: BlockMap;
+  /** Brings in the built-in content when the content service and the device copy both fail. */
+  loadBuiltIn?: () => Promise<{ routes: RouteTable; blocks: BlockMap }>;
   intlMessages?: MessagesByLocale;
   tourguide: TourSettings;
   styleguideConfig: StyleguideConfig;
@@ -31,9 +33,11 @@ export function Framework({
   interfaces,
   routes,
   blocks,
+  loadBuiltIn,
   intlMessages,
   tourguide,
   styleguideConfig,
+  children,
 }: FrameworkProps) {
   return (
     <ReachabilityProvider>
@@ -47,10 +51,12 @@ export function Framework({
                     <SessionManagerProvider>
                       <TourGuideProvider {...tourguide}>
                         <PortalProvider>
+                          {children}
                           <Engine
                             interfaces={interfaces}
                             routes={routes}
                             blocks={blocks}
+                            loadBuiltIn={loadBuiltIn}
                             buildNavigation={buildNavigation}
                           />
                         </PortalProvider>

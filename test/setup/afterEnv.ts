@@ -6,6 +6,7 @@ import { act } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 
+import { forgetKeptReads } from '../../src/commerce/storage/keptReads';
 import { analyticsRecorder } from '../../src/framework/analytics';
 import { lottieFake } from '../mocks/lottie';
 import { swipeableFake } from '../mocks/swipeable';
@@ -94,6 +95,7 @@ function timerOrigin(): 'request-cache' | 'view' | undefined {
 beforeEach(async () => {
   await AsyncStorage.clear();
   clearSecureStore();
+  forgetKeptReads();
   await CookieManager.clearAll();
   analyticsRecorder.clear();
   lottieFake.clear();

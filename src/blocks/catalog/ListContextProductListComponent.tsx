@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { useChildrenBlocks, type BlockComponentProps } from '../../framework/engine';
 import { useStyleClass } from '../../framework/styleguide';
-import { Loader } from '../generic/animation/Loader';
 import { ReadFailed, readFailedTexts } from '../generic/readFailed/ReadFailed';
+import { ListingLoader } from './shared/ListingLoader';
 import { ListingProviders } from './ListingProviders';
 import { useSearchResult } from './useSearchResult';
 
@@ -37,7 +37,7 @@ export function ListContextProductListComponent({ inputObject }: BlockComponentP
           />
         ) : result.loadingProducts ? (
           <View style={styles.loadingWrapper} testID="listing-loading-wrapper">
-            <Loader />
+            <ListingLoader />
           </View>
         ) : (
           children

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { useChildrenBlocks, type BlockComponentProps } from '../../framework/engine';
 import { useStyleClass } from '../../framework/styleguide';
-import { Loader } from '../generic/animation/Loader';
 import { ReadFailed, readFailedTexts } from '../generic/readFailed/ReadFailed';
+import { ListingLoader } from './shared/ListingLoader';
 import { ListingProviders } from './ListingProviders';
 import { useSearchResult } from './useSearchResult';
 
@@ -28,7 +28,7 @@ export function SearchResultLayoutComponent({ inputObject }: BlockComponentProps
             testID="listing-read-failed"
           />
         ) : result.loadingProducts ? (
-          <Loader />
+          <ListingLoader />
         ) : (
           children
         )}

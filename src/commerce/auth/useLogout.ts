@@ -14,7 +14,13 @@ import type { StorageResult } from '../../framework/storageHelper';
 import { cookieStore } from '../cookies';
 import { useHook, useMutationHook } from '../provider';
 import type { CommerceRegistry } from '../registry';
-import { cleanCookies, setCustomerToken, setOrderFormId, setSession } from '../storage';
+import {
+  cleanCookies,
+  forgetKeptReads,
+  setCustomerToken,
+  setOrderFormId,
+  setSession,
+} from '../storage';
 import { runSignOutCleanups } from './signOutCleanup';
 
 export type Logout = () => Promise<unknown[]>;
@@ -158,6 +164,8 @@ export const handler: MutationHandler<(StorageResult | Error)[], void, () => Log
             await AsyncStorage.clear();
           } catch (error) {
             failure ??= error;
+          } finally {
+            forgetKeptReads();
           }
         } finally {
           setIsSignedIn(false);

@@ -21,3 +21,4 @@ export {
   type SessionSegment,
 } from './session';
 export { cookieExpiry, cookieExpiryDays } from './cookieExpiry';
+export { forgetKeptReads } from './keptReads';

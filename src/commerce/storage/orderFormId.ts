@@ -2,6 +2,7 @@ import envConfig from '../../app/environment';
 import { storageHelper, type StorageResult } from '../../framework/storageHelper';
 import { cookieStore } from '../cookies';
 import { cookieExpiry } from './cookieExpiry';
+import { keptRead, keptWrite } from './keptReads';
 
 export const ORDER_FORM_ID_KEY = 'orderFormId';
 export const CART_COOKIE = 'checkout.vtex.com';
@@ -10,7 +11,7 @@ export const cartCookieValue = (orderFormId: string) => `__ofid=${orderFormId}`;
 
 /** The stored cart id, or undefined. */
 export async function getOrderFormId(): Promise<string | undefined> {
-  const value = await storageHelper.getData(ORDER_FORM_ID_KEY);
+  const value = await keptRead(ORDER_FORM_ID_KEY, () => storageHelper.getData(ORDER_FORM_ID_KEY));
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
@@ -19,7 +20,11 @@ export async function getOrderFormId(): Promise<string | undefined> {
  * an id the key and its cookie both go, so the jar never keeps a cart that the
  * app has let go of. A failing cookie write rejects before anything is stored.
  */
-export async function setOrderFormId(orderFormId?: string | null): Promise<StorageResult> {
+export function setOrderFormId(orderFormId?: string | null): Promise<StorageResult> {
+  return keptWrite(ORDER_FORM_ID_KEY, () => writeOrderFormId(orderFormId));
+}
+
+async function writeOrderFormId(orderFormId?: string | null): Promise<StorageResult> {
   if (typeof orderFormId !== 'string' || orderFormId === '') {
     const result = await storageHelper.removeValue(ORDER_FORM_ID_KEY);
     await cookieStore.remove(envConfig.urls.store, CART_COOKIE);

@@ -3,6 +3,7 @@ import { secureStorage } from '../../framework/secureStorage';
 import type { StorageResult } from '../../framework/storageHelper';
 import { cookieStore } from '../cookies';
 import { cookieExpiry } from './cookieExpiry';
+import { keptRead, keptWrite } from './keptReads';
 
 export const SESSION_KEY = 'session';
 export const SESSION_COOKIE = 'vtex_session';
@@ -24,7 +25,7 @@ const isText = (value: unknown): value is string => typeof value === 'string' &&
 
 /** The stored session, or undefined. */
 export async function getSession(): Promise<CommerceSession | undefined> {
-  const value = (await secureStorage.getData(SESSION_KEY)) as Partial<CommerceSession> | null;
+  const value = (await keptRead(SESSION_KEY, () => secureStorage.getData(SESSION_KEY))) as Partial<CommerceSession> | null;
   if (typeof value !== 'object' || value === null) return undefined;
   return isText(value.token) && isText(value.segment) ? { token: value.token, segment: value.segment } : undefined;
 }
@@ -36,7 +37,14 @@ export async function getSession(): Promise<CommerceSession | undefined> {
  */
 export async function setSession(
   session?: Partial<CommerceSession> | null,
-  { useCookies = false }: { useCookies?: boolean } = {},
+  options: { useCookies?: boolean } = {},
+): Promise<StorageResult> {
+  return keptWrite(SESSION_KEY, () => writeSession(session, options));
+}
+
+async function writeSession(
+  session: Partial<CommerceSession> | null | undefined,
+  { useCookies = false }: { useCookies?: boolean },
 ): Promise<StorageResult> {
   if (!session || !isText(session.token) || !isText(session.segment)) {
     return secureStorage.removeValue(SESSION_KEY);

@@ -1,5 +1,6 @@
 import { secureStorage } from '../../framework/secureStorage';
 import { isStorageFailure, type StorageResult } from '../../framework/storageHelper';
+import { keptRead, keptWrite } from './keptReads';
 
 export const SIGN_IN_COOKIES_KEY = 'cookie';
 
@@ -16,7 +17,7 @@ const put = (cookies: SignInCookies, name: string, value: string) =>
 type MapRead = { cookies?: SignInCookies; failure?: StorageResult };
 
 async function readMap(): Promise<MapRead> {
-  const value = await secureStorage.getData(SIGN_IN_COOKIES_KEY);
+  const value = await keptRead(SIGN_IN_COOKIES_KEY, () => secureStorage.getData(SIGN_IN_COOKIES_KEY));
   if (isStorageFailure(value)) return { failure: value };
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return {};
   const cookies: SignInCookies = {};
@@ -42,7 +43,7 @@ export async function setCookieToStorage(name: string, value: string): Promise<S
   const { cookies = {}, failure } = await readMap();
   if (failure) return failure;
   put(cookies, name, value);
-  return secureStorage.storeData(SIGN_IN_COOKIES_KEY, cookies);
+  return keptWrite(SIGN_IN_COOKIES_KEY, () => secureStorage.storeData(SIGN_IN_COOKIES_KEY, cookies));
 }
 
 /** Drops one entry; with no map stored nothing changes. */
@@ -51,10 +52,10 @@ export async function removeCookieToStorage(name: string): Promise<StorageResult
   if (failure) return failure;
   if (!cookies) return null;
   delete cookies[name];
-  return secureStorage.storeData(SIGN_IN_COOKIES_KEY, cookies);
+  return keptWrite(SIGN_IN_COOKIES_KEY, () => secureStorage.storeData(SIGN_IN_COOKIES_KEY, cookies));
 }
 
 /** Removes the whole map. */
 export function cleanCookies(): Promise<StorageResult> {
-  return secureStorage.removeValue(SIGN_IN_COOKIES_KEY);
+  return keptWrite(SIGN_IN_COOKIES_KEY, () => secureStorage.removeValue(SIGN_IN_COOKIES_KEY));
 }

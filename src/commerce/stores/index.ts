@@ -13,12 +13,6 @@ export {
   type MasterDataDocument,
   type MasterDataRecord,
 } from './masterData';
-export {
-  departments,
-  getDepartments,
-  getMunicipalicies,
-  type Department,
-  type DepartmentOption,
-  type Municipality,
-} from './departments';
+// The catalogue itself loads with the first address form (see departmentTable).
+export type { Department, DepartmentOption, Municipality } from './departments';
 export type * from './types';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { SWRFetcher, type SWRHandler } from '../../framework/data';
 import { useHook, useSWRHook } from '../provider';
-import { getDepartments, getMunicipalicies } from './departments';
+import { loadDepartmentTable } from './departmentTable';
 import { readDocuments } from './masterData';
 import type {
   CatalogueStores,
@@ -142,6 +142,7 @@ export const handler: SWRHandler<StoresResult, StoresInput, UseStores> = {
   fetchOptions: { query: getTenantsQuery },
   async fetcher({ input, options, fetch }) {
     if (input.storesAvailable !== true) {
+      const { getDepartments, getMunicipalicies } = await loadDepartmentTable();
       const catalogue: CatalogueStores = {
         departments: getDepartments(),
         municipalicies: getMunicipalicies(),

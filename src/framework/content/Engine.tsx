@@ -26,7 +26,27 @@ export interface EngineProps {
   /** The built-in route table and block map. */
   routes?: RouteTable;
   blocks?: BlockMap;
+  /** Brings in the built-in content when no route table and block map were given. */
+  loadBuiltIn?: () => Promise<{ routes: RouteTable; blocks: BlockMap }>;
   buildNavigation?: NavigationBuilder;
+}
+
+const NO_CONTENT = { routes: {}, blocks: {} };
+
+/** The built-in content as given, else as loaded; one that cannot load draws the retry screen. */
+async function builtInContent(
+  given: { routes?: RouteTable; blocks?: BlockMap },
+  load?: EngineProps['loadBuiltIn'],
+): Promise<{ routes: RouteTable; blocks: BlockMap }> {
+  if (given.routes || given.blocks || !load)
+    return { routes: given.routes ?? {}, blocks: given.blocks ?? {} };
+  try {
+    const loaded = await load();
+    return { routes: loaded.routes ?? {}, blocks: loaded.blocks ?? {} };
+  } catch (error) {
+    console.log('No se pudo cargar el contenido incluido', error);
+    return NO_CONTENT;
+  }
 }
 
 // Absent content as one value for the whole run, so that a redraw builds nothing again.
@@ -83,7 +103,7 @@ class DrawnApp extends Component<DrawnAppProps, { failed: boolean }> {
  * Loads the content once per start, stores it in the global state, sets the
  * signed-in flag from the device, and only then draws the screens.
  */
-export function Engine({ routes, blocks, buildNavigation }: EngineProps) {
+export function Engine({ routes, blocks, loadBuiltIn, buildNavigation }: EngineProps) {
   const load = useEvent();
   const dispatch = useGlobalDispatch();
   const store = useGlobalState((state) => state.store);
@@ -109,13 +129,13 @@ export function Engine({ routes, blocks, buildNavigation }: EngineProps) {
       const copy = error instanceof ContentLoadError ? error.deviceCopy : undefined;
       content = copy
         ? { routes: copy.routes ?? {}, blocks: copy.blocks ?? {} }
-        : { routes: routes ?? {}, blocks: blocks ?? {} };
+        : await builtInContent({ routes, blocks }, loadBuiltIn);
     }
     dispatch(setStoreData(content));
     setIsSignedIn(await checkToken());
     setAttempt((count) => count + 1);
     setLoading(false);
-  }, [load, dispatch, setIsSignedIn, routes, blocks]);
+  }, [load, dispatch, setIsSignedIn, routes, blocks, loadBuiltIn]);
 
   useEffect(() => {
     if (started.current) return;

@@ -32,6 +32,8 @@ export {
 export {
   blockRegistrations,
   blockSlot,
+  loadBlockFamily,
+  registerBlockFamilyLoader,
   registerBlocks,
   registeredBlockTypes,
   resolveBlockComponent,

@@ -1,5 +1,5 @@
-import { createElement, useMemo } from 'react';
-import { View } from 'react-native';
+import { createElement, useEffect, useMemo, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
 import type { BlockComponentType, InputObject } from './types';
 import { UITypes as T } from './uiTypes';
@@ -315,6 +315,70 @@ export function registerBlocks<F extends BlockFamily>(
   };
 }
 
+// Families whose script comes when a screen first draws one of their blocks (the web build keeps
+// the first screen's script small): the load each one runs, and the families that have arrived.
+const familyLoaders = new Map<BlockFamily, () => Promise<unknown>>();
+const familyLoads = new Map<BlockFamily, Promise<void>>();
+const arrivedFamilies = new Set<BlockFamily>();
+
+/**
+ * A family whose module `load` brings in later, registering its components as it loads. Its
+ * blocks show a loading view until then; a failed load is the engine's retry screen.
+ */
+export function registerBlockFamilyLoader(family: BlockFamily, load: () => Promise<unknown>): void {
+  familyLoaders.set(family, load);
+}
+
+/** The family a type waits for: it has a loader and has not arrived yet. */
+function awaitedFamily(type: string): BlockFamily | undefined {
+  const family = slots.get(type)?.family;
+  if (family === undefined || family === 'engine') return undefined;
+  return familyLoaders.has(family) && !arrivedFamilies.has(family) ? family : undefined;
+}
+
+/** Loads a family once; a failed load is forgotten, so the next try fetches it again. */
+export function loadBlockFamily(family: BlockFamily): Promise<void> {
+  const load = familyLoaders.get(family);
+  if (!load || arrivedFamilies.has(family)) return Promise.resolve();
+  let loading = familyLoads.get(family);
+  if (!loading) {
+    loading = load().then(
+      () => {
+        arrivedFamilies.add(family);
+        familyLoads.delete(family);
+      },
+      (error: unknown) => {
+        familyLoads.delete(family);
+        throw error;
+      },
+    );
+    familyLoads.set(family, loading);
+  }
+  return loading;
+}
+
+/** A block of a family still on its way: a loading view, then the block itself. */
+function AwaitedBlock({ family, baseObject }: { family: BlockFamily; baseObject: InputObject }) {
+  const [outcome, setOutcome] = useState<{ failure: unknown } | 'arrived' | undefined>(() =>
+    arrivedFamilies.has(family) ? 'arrived' : undefined,
+  );
+  useEffect(() => {
+    let active = true;
+    loadBlockFamily(family).then(
+      () => active && setOutcome('arrived'),
+      (failure: unknown) => active && setOutcome({ failure }),
+    );
+    return () => {
+      active = false;
+    };
+  }, [family]);
+  // A script that did not arrive is a failed drawing: the engine offers to try again.
+  if (typeof outcome === 'object') throw outcome.failure;
+  const component = outcome === 'arrived' ? resolveBlockComponent(baseObject.type) : undefined;
+  if (component) return createElement(component, { inputObject: baseObject });
+  return outcome === 'arrived' ? null : <ActivityIndicator testID="block-family-loading" />;
+}
+
 /** The component that draws a built-in type, or undefined. */
 export function resolveBlockComponent(type: unknown): BlockComponentType | undefined {
   if (typeof type !== 'string') return undefined;
@@ -326,5 +390,7 @@ export function resolveBlockComponent(type: unknown): BlockComponentType | undef
 export function SpecializedObject({ baseObject }: { baseObject: InputObject }) {
   const component = useMemo(() => resolveBlockComponent(baseObject.type), [baseObject.type]);
   // The component is one of the registered module-level components, picked by the block's type.
-  return component ? createElement(component, { inputObject: baseObject }) : null;
+  if (component) return createElement(component, { inputObject: baseObject });
+  const family = awaitedFamily(baseObject.type);
+  return family ? <AwaitedBlock family={family} baseObject={baseObject} /> : null;
 }

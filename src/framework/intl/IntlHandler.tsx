@@ -1,5 +1,5 @@
-import { createContext, useCallback, useContext, useState, type ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
+import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createIntl, createIntlCache, RawIntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
 import type { MessageTable, MessagesByLocale } from './messages';
@@ -56,6 +56,9 @@ export function tableFor({ messages, locale }: LocaleState): MessageTable {
   return isRecord(table) ? table : {};
 }
 
+// One cache of formatters for the run: a switch of language keeps those it can.
+const formatterCache = createIntlCache();
+
 interface IntlHandlerProps {
   defaultLocale?: string;
   messages?: MessagesByLocale;
@@ -68,16 +71,25 @@ export function IntlHandler({ defaultLocale, messages, children }: IntlHandlerPr
     toLocaleState({ locale: defaultLocale, messages }),
   );
   const switchLanguage = useCallback<SwitchLanguage>((next) => setState(toLocaleState(next)), []);
+  // Built once per locale state (its formatters are costly to make), not at every draw.
+  const intl = useMemo(
+    () =>
+      createIntl(
+        {
+          locale: state.locale,
+          defaultLocale: DEFAULT_LOCALE,
+          messages: tableFor(state),
+          // Formatted messages land in native text, never as bare strings.
+          textComponent: Text,
+        },
+        formatterCache,
+      ),
+    [state],
+  );
 
   return (
-    <IntlProvider
-      locale={state.locale}
-      defaultLocale={DEFAULT_LOCALE}
-      messages={tableFor(state)}
-      // Formatted messages land in native text, never as bare strings.
-      textComponent={Text}
-    >
+    <RawIntlProvider value={intl}>
       <I18nContextProvider switchLanguage={switchLanguage}>{children}</I18nContextProvider>
-    </IntlProvider>
+    </RawIntlProvider>
   );
 }

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Glyph } from '../../generic/icon/glyphSets';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface CheckboxProps {
@@ -35,7 +35,8 @@ export function Checkbox({
       style={style}
       testID={testID}
     >
-      <MaterialCommunityIcons
+      <Glyph
+        set="MaterialCommunityIcons"
         name={value ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={24}
         color={tint}

@@ -16,7 +16,7 @@ import {
 } from '../../../framework/engine';
 import { useGlobalState, type GlobalState } from '../../../framework/state';
 import { useStyleClass } from '../../../framework/styleguide';
-import { Loader } from '../../generic/animation/Loader';
+import { ListingLoader } from '../shared/ListingLoader';
 import { ProductSummaryHandlerProvider } from '../listingContexts';
 import { useListingRoute } from '../listingScreen';
 import { NO_DATA, stillLoading } from './readState';
@@ -87,7 +87,7 @@ export function SearchSuggestionsLayoutComponent({ inputObject }: BlockComponent
       node={node}
       data={read.data?.searchSuggestions ?? NO_DATA}
       isLoading={isLoading}
-      after={isLoading ? <Loader /> : null}
+      after={isLoading ? <ListingLoader /> : null}
     />
   );
 }

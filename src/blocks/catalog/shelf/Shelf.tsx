@@ -9,7 +9,7 @@ import { isDeepEqual } from '../../../framework/engine/deepEqual';
 import { useGlobalState } from '../../../framework/state';
 import { useStyleClass } from '../../../framework/styleguide';
 import { analyticsOn } from '../../generic/analytics';
-import { Loader } from '../../generic/animation/Loader';
+import { ListingLoader } from '../shared/ListingLoader';
 import { fillNavigationTarget, useNavigationTargets } from '../../generic/navigation';
 import { textProp } from '../../generic/props';
 import { useProductSummaryHandler } from '../listingContexts';
@@ -132,7 +132,7 @@ export function Shelf({ inputObject }: BlockComponentProps) {
     else listRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
-  if (!Array.isArray(list) || list.length === 0) return loadingWindow ? <Loader /> : empty;
+  if (!Array.isArray(list) || list.length === 0) return loadingWindow ? <ListingLoader /> : empty;
 
   const footer = !loaderFlatListItems ? null : homeScreen ? (
     <ActivityIndicator size="large" color="#000000" testID="shelf-footer-spinner" />

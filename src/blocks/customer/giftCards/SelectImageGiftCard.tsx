@@ -1,4 +1,3 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Image,
@@ -24,6 +23,7 @@ import {
   useFieldBinding,
   type FieldBlockProps,
 } from '../../account/forms';
+import { Glyph } from '../../generic/icon/glyphSets';
 
 const ELEMENTS = [
   'categoriesTitle',
@@ -104,7 +104,8 @@ function DesignPicker({ node, name, control }: FieldBlockProps) {
           keyOf={categoryName}
           onSelect={(category) => setChosen(categoryName(category))}
           renderDropdownIcon={(open) => (
-            <FontAwesome5
+            <Glyph
+              set="FontAwesome5"
               name={open ? 'chevron-up' : 'chevron-down'}
               color={ICON_COLOUR}
               size={18}

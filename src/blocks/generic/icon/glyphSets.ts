@@ -1,10 +1,7 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Zocial from '@expo/vector-icons/Zocial';
 import * as Font from 'expo-font';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+
+import { glyphSetScripts } from './glyphSetScripts';
 
 export interface GlyphProps {
   name: string;
@@ -16,13 +13,9 @@ interface GlyphSetModule {
   font: Record<string, unknown>;
 }
 
-const SETS = {
-  Ionicons,
-  FontAwesome5,
-  MaterialIcons,
-  MaterialCommunityIcons,
-  Zocial,
-} as const satisfies Record<string, GlyphSetModule>;
+type GlyphSet = ComponentType<GlyphProps> & GlyphSetModule;
+
+const SETS = glyphSetScripts;
 
 export type GlyphSetName = keyof typeof SETS;
 
@@ -31,26 +24,34 @@ export function glyphSetName(lib: unknown): GlyphSetName {
   return typeof lib === 'string' && Object.hasOwn(SETS, lib) ? (lib as GlyphSetName) : 'Ionicons';
 }
 
-const isLoaded = (name: GlyphSetName) =>
-  Object.keys(SETS[name].font).every((family) => Font.isLoaded(family));
+const loadedSets = new Map<GlyphSetName, GlyphSet>();
+
+const isLoaded = (name: GlyphSetName) => {
+  const set = loadedSets.get(name);
+  return set !== undefined && Object.keys(set.font).every((family) => Font.isLoaded(family));
+};
 
 const loading = new Map<GlyphSetName, Promise<void>>();
 
 function load(name: GlyphSetName): Promise<void> {
   let promise = loading.get(name);
   if (!promise) {
-    promise = Font.loadAsync(SETS[name].font as Record<string, Font.FontSource>).catch(
-      (error: unknown) => {
+    promise = SETS[name]()
+      .then(async (module) => {
+        const set = module.default as unknown as GlyphSet;
+        await Font.loadAsync(set.font as Record<string, Font.FontSource>);
+        loadedSets.set(name, set);
+      })
+      .catch((error: unknown) => {
         loading.delete(name);
         console.warn(`The ${name} glyphs could not be loaded:`, error);
-      },
-    );
+      });
     loading.set(name, promise);
   }
   return promise;
 }
 
-/** Whether the set's font is ready; it starts loading on first use. */
+/** Whether the set's script and font are ready; they start loading on first use. */
 export function useGlyphSetReady(name: GlyphSetName): boolean {
   const [loadedName, setLoadedName] = useState<GlyphSetName | undefined>();
   const ready = loadedName === name || isLoaded(name);
@@ -69,7 +70,9 @@ export function useGlyphSetReady(name: GlyphSetName): boolean {
   return ready;
 }
 
-/** One glyph of a set. */
+/** One glyph of a set; nothing until the set is ready, which it starts loading. */
 export function Glyph({ set, ...props }: GlyphProps & { set: GlyphSetName }) {
-  return createElement(SETS[set] as unknown as ComponentType<GlyphProps>, props);
+  const ready = useGlyphSetReady(set);
+  const drawn = ready ? loadedSets.get(set) : undefined;
+  return drawn ? createElement(drawn, props) : null;
 }

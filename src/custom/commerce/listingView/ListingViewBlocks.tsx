@@ -1,10 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useState, type ComponentProps } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOrderBy, useOrderByShelfContext } from '../../../blocks/catalog';
 import { analyticsOn, sendInteraction } from '../../../blocks/generic/analytics';
+import { Glyph } from '../../../blocks/generic/icon/glyphSets';
 import { textProp } from '../../../blocks/generic/props';
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
 import {
@@ -49,8 +49,6 @@ export function CustomPLPModeSwitchIcons({ inputObject }: BlockComponentProps) {
   return isGridView ? grid : list;
 }
 
-type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
-
 export interface GridListButtonProps {
   label: string;
   color: string;
@@ -87,7 +85,7 @@ export function GridListButton({
         classes.buttonStyles,
       ]}
     >
-      <MaterialCommunityIcons name={nameIcon as IconName} size={size} color={color} />
+      <Glyph set="MaterialCommunityIcons" name={nameIcon} size={size} color={color} />
       <Text style={[styles.optionText, classes.textStyles]}>{label}</Text>
     </Pressable>
   );

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
+import { Glyph } from '../../../blocks/generic/icon/glyphSets';
 import { useNavigationTargets } from '../../../blocks/generic/navigation';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { setTabs, useGlobalDispatch, useGlobalState } from '../../../framework/state';
@@ -50,7 +50,7 @@ export function CustomCategoryTabIcon(_props: BlockComponentProps) {
         style={styles.circle}
       >
         {menuOpen ? (
-          <MaterialCommunityIcons name="close" size={28} color="#fff" />
+          <Glyph set="MaterialCommunityIcons" name="close" size={28} color="#fff" />
         ) : (
           <IconTabCategories />
         )}

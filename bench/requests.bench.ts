@@ -1,0 +1,184 @@
+/*
+ * The gateway requests of a guest's main actions in the web build (a guest with an e-mail and a
+ * delivery address): the start until the home's cards are drawn, "Agregar" on a card, the cart
+ * page opened from the header, and one step up of a line there. Each action lists its requests
+ * (the gateway's by root field, the other services' by path), and a read sent twice in
+ * one action (the same document with the same variables) is a miss.
+ */
+import { createHash } from 'node:crypto';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser } from '../e2e/support/browser';
+import { createSandbox, type Sandbox } from '../sandbox';
+import type { Reading, Readings } from './figures';
+import { appDist, ensureBuilds } from './support/builds';
+
+const GATEWAY = '/_v/private/graphql/v1';
+/** An action is over once the page has sent nothing to the gateway for this long. */
+const QUIET_MS = 1500;
+
+const ADDRESS = {
+  addressId: 'casa',
+  addressType: 'residential',
+  receiverName: 'Invitada',
+  street: 'Calle 10',
+  number: '43E-31',
+  city: 'Medellín',
+  state: 'ANTIOQUIA',
+  country: 'COL',
+  postalCode: '05001',
+};
+
+let app: Sandbox;
+let browser: Browser;
+
+export async function setup() {
+  ensureBuilds();
+  app = await createSandbox({ port: 0, webRoot: appDist });
+  browser = await launchBrowser();
+}
+
+export async function teardown() {
+  await browser?.close();
+  await app?.close();
+}
+
+async function gateway(query: string, variables: object = {}) {
+  const answer = await fetch(`${app.url}/store${GATEWAY}?workspace=sandbox`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ query, variables }),
+  });
+  const body = (await answer.json()) as { data?: Record<string, { id: string }>; errors?: unknown };
+  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
+  return body.data ?? {};
+}
+
+async function guestWithAddress(): Promise<string> {
+  const { orderForm } = await gateway('query { orderForm { id } }');
+  await gateway(
+    'mutation ($orderFormId: ID, $input: UserProfileInput!) { updateOrderFormProfile(orderFormId: $orderFormId, input: $input) { id } }',
+    { orderFormId: orderForm.id, input: { email: 'invitada@example.com' } },
+  );
+  await gateway(
+    'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',
+    { orderFormId: orderForm.id, input: ADDRESS },
+  );
+  return orderForm.id;
+}
+
+interface Sent {
+  at: number;
+  field: string;
+  /** The document and its variables: two requests with the same one are the same read. */
+  read: string;
+}
+
+/** Records the page's gateway requests; `since` marks where an action begins. */
+function recordGateway(page: Page) {
+  const sent: Sent[] = [];
+  page.on('request', (request) => {
+    const { pathname } = new URL(request.url());
+    if (!pathname.endsWith(GATEWAY)) {
+      if (request.resourceType() === 'fetch' || request.resourceType() === 'xhr')
+        sent.push({
+          at: Date.now(),
+          field: `${request.method()} ${pathname}`,
+          read: `${request.method()} ${request.url()}`,
+        });
+      return;
+    }
+    let body: { query?: string; variables?: unknown } = {};
+    try {
+      body = JSON.parse(request.postData() ?? '{}');
+    } catch {
+      // not JSON: counted under no field
+    }
+    const field = /\{\s*(\w+)/.exec(body.query ?? '')?.[1] ?? '?';
+    const read = createHash('sha1')
+      .update(`${body.query}\n${JSON.stringify(body.variables ?? {})}`)
+      .digest('hex');
+    sent.push({ at: Date.now(), field, read });
+  });
+  return sent;
+}
+
+/** Waits until the gateway has been quiet for a while, and answers what the action sent. */
+async function settled(page: Page, sent: Sent[], from: number): Promise<Sent[]> {
+  const began = Date.now();
+  const deadline = began + 20000;
+  const lastSent = () => (sent.length > from ? sent[sent.length - 1].at : began);
+  while (Date.now() - lastSent() < QUIET_MS && Date.now() < deadline)
+    await page.waitForTimeout(200);
+  return sent.slice(from);
+}
+
+function reading(action: string, sent: Sent[]): Reading {
+  const counts = new Map<string, number>();
+  for (const request of sent) counts.set(request.field, (counts.get(request.field) ?? 0) + 1);
+  const list = [...counts].map(([field, n]) => (n > 1 ? `${field} ×${n}` : field)).join(', ');
+  const reads = new Map<string, number>();
+  for (const request of sent) reads.set(request.read, (reads.get(request.read) ?? 0) + 1);
+  const repeated = [...reads.values()].filter((n) => n > 1).reduce((sum, n) => sum + n - 1, 0);
+  return {
+    name: action,
+    value: `${sent.length} request(s): ${list || 'none'}; ${repeated} repeated`,
+    aim: 'no read repeated',
+    holds: repeated === 0,
+  };
+}
+
+export const benches: Readings[] = [
+  {
+    name: 'gateway requests per action, a guest with an address',
+    readings: async (): Promise<Reading[]> => {
+      const orderFormId = await guestWithAddress();
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: 'es-CO',
+      });
+      try {
+        const id = JSON.stringify(JSON.stringify(orderFormId));
+        await context.addInitScript({ content: `localStorage.setItem("orderFormId", ${id});` });
+        const page = await context.newPage();
+        const sent = recordGateway(page);
+        const results: Reading[] = [];
+
+        await page.goto(`${app.url}/`);
+        const card = page
+          .getByTestId('shelf-item')
+          .filter({ hasText: /\$\s?\d/ })
+          .first();
+        await card.waitFor({ timeout: 30000 });
+        results.push(
+          reading('start, until the home cards are drawn', await settled(page, sent, 0)),
+        );
+
+        // Each action is measured by what it sends until the gateway is quiet, whatever it draws.
+        let from = sent.length;
+        await card.getByRole('button', { name: 'Agregar', exact: true }).click({ force: true });
+        results.push(reading('"Agregar" on a home card', await settled(page, sent, from)));
+
+        from = sent.length;
+        await page.getByTestId('cart-badge').first().click({ force: true });
+        results.push(reading('the cart page', await settled(page, sent, from)));
+
+        const more = page.getByRole('button', { name: 'Agregar uno' }).filter({ visible: true });
+        if ((await more.count()) === 0) {
+          results.push({
+            name: 'one step up of a cart line',
+            value: 'not measured: no line on the cart page',
+          });
+        } else {
+          from = sent.length;
+          await more.first().click();
+          results.push(reading('one step up of a cart line', await settled(page, sent, from)));
+        }
+        return results;
+      } finally {
+        await context.close();
+      }
+    },
+  },
+];
