@@ -40,6 +40,9 @@ const KNOWN_FAULTS: KnownFault[] = [
   { page: 'how-to-buy', rule: 'empty-picture' },
   { page: 'user-gift-cards', rule: 'covered', shopper: 'customer' },
   { page: 'gift-card-form', rule: 'covered', size: 'tablet' },
+  { page: 'gift-card-form', rule: 'off-screen-x' },
+  { page: 'user-gift-card-detail', rule: 'off-screen-x' },
+  { page: 'order-placed', rule: 'off-screen-x' },
 ];
 
 const PARALLEL = 6;

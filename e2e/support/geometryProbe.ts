@@ -64,6 +64,12 @@ export function probeGeometry(): GeometryFault[] {
     top: number;
     bottom: number;
     inHorizontalScroller: boolean;
+    /**
+     * The element's left and right edges as clipped only by ancestors narrower than the window:
+     * the app's own frame clips at the screen's edge, and what it cuts off is off the screen.
+     */
+    innerLeft: number;
+    innerRight: number;
   }
 
   /** The part of the element its clipping ancestors let show, and whether one scrolls sideways. */
@@ -75,6 +81,8 @@ export function probeGeometry(): GeometryFault[] {
       top: box.top,
       bottom: box.bottom,
       inHorizontalScroller: false,
+      innerLeft: box.left,
+      innerRight: box.right,
     };
     let node = el.parentElement;
     while (node && node !== document.body) {
@@ -83,6 +91,10 @@ export function probeGeometry(): GeometryFault[] {
       if (style.overflowX !== 'visible') {
         clip.left = Math.max(clip.left, rect.left);
         clip.right = Math.min(clip.right, rect.right);
+        if (rect.left > SLACK || rect.right < W - SLACK) {
+          clip.innerLeft = Math.max(clip.innerLeft, rect.left);
+          clip.innerRight = Math.min(clip.innerRight, rect.right);
+        }
         if (
           (style.overflowX === 'auto' || style.overflowX === 'scroll') &&
           node.scrollWidth > node.clientWidth + SLACK
@@ -98,6 +110,8 @@ export function probeGeometry(): GeometryFault[] {
     return clip;
   }
 
+  // Some of it is on the screen. Content wholly beside the screen is parked there (a pager's next
+  // slides, a row's hidden swipe actions): only what lies partly outside is a fault.
   const showing = (clip: Clip) => clip.right - clip.left > 0.5 && clip.bottom - clip.top > 0.5;
 
   function ownText(el: Element): boolean {
@@ -205,7 +219,7 @@ export function probeGeometry(): GeometryFault[] {
     const clip = clipOf(el);
     if (!showing(clip)) continue;
 
-    if (!clip.inHorizontalScroller && (clip.left < -SLACK || clip.right > W + SLACK))
+    if (!clip.inHorizontalScroller && (clip.innerLeft < -SLACK || clip.innerRight > W + SLACK))
       faults.push({ rule: 'off-screen-x', element: describe(el) });
 
     // Scrolled content part-way out of its scroll view is not covered; what is wholly shown is.
