@@ -364,3 +364,49 @@ export function layoutSignature(): string {
   for (let i = 0; i < images.length; i++) if (images[i].complete) loaded++;
   return `${all.length}:${loaded}/${images.length}:${Math.round(sum)}`;
 }
+
+/**
+ * Focuses each text field of the page in turn: a focus may scroll its own scroll view, but never
+ * the document or a box that does not scroll (the browser would slide the header off to show it).
+ */
+export function focusShifts(): GeometryFault[] {
+  const faults: GeometryFault[] = [];
+  const fields = document.body.querySelectorAll('input:not([type="hidden"]), textarea');
+  for (let i = 0; i < fields.length; i++) {
+    const field = fields[i] as HTMLElement;
+    if (!field.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (field.closest('[aria-hidden="true"]')) continue;
+    field.focus();
+    const root = document.scrollingElement || document.documentElement;
+    if (root.scrollTop !== 0 || root.scrollLeft !== 0) {
+      faults.push({
+        rule: 'document-scrolls',
+        element: `${field.tagName.toLowerCase()} "${field.getAttribute('aria-label') || ''}"`,
+        detail: `focusing it scrolled the document by ${root.scrollLeft}, ${root.scrollTop}`,
+      });
+      root.scrollTo(0, 0);
+    }
+    for (
+      let node = field.parentElement;
+      node && node !== document.body;
+      node = node.parentElement
+    ) {
+      const style = getComputedStyle(node);
+      const scrolls = (value: string) => value === 'auto' || value === 'scroll';
+      if (
+        (node.scrollTop !== 0 && !scrolls(style.overflowY)) ||
+        (node.scrollLeft !== 0 && !scrolls(style.overflowX))
+      ) {
+        faults.push({
+          rule: 'document-scrolls',
+          element: `${field.tagName.toLowerCase()} "${field.getAttribute('aria-label') || ''}"`,
+          detail: `focusing it scrolled a box that does not scroll by ${node.scrollLeft}, ${node.scrollTop}`,
+        });
+        node.scrollTop = 0;
+        node.scrollLeft = 0;
+      }
+    }
+    field.blur();
+  }
+  return faults;
+}

@@ -5,6 +5,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { baseUrl } from './browser';
 import {
+  focusShifts,
   layoutSignature,
   modalControls,
   modalOpen,
@@ -148,6 +149,7 @@ export async function measurePage(browser: Browser, job: GeometryJob): Promise<P
     const faults = await page.evaluate(probeGeometry);
     await page.screenshot({ path: screenshot });
     faults.push(...(await tapModalControls(page)));
+    faults.push(...(await page.evaluate(focusShifts)));
     if (routed.name === 'product' && shopper === 'customer')
       faults.push(...(await addedToast(page)));
     return {
