@@ -327,20 +327,24 @@ export function modalControls(choices = false): ModalControl[] {
     'input:not([type="hidden"]), textarea, select, [role="switch"], [role="checkbox"], [role="radio"], [role="slider"], [role="combobox"], [role="tab"], [contenteditable="true"]';
   if (choices) selector += ', [role="button"]:not(:has([dir="auto"]))';
   const found = box.querySelectorAll(selector);
-  const controls: ModalControl[] = [];
+  const fields: ModalControl[] = [];
+  // Tabs and choices go last: a tap on one changes what the box holds.
+  const switchers: ModalControl[] = [];
   for (let i = 0; i < found.length; i++) {
     const el = found[i];
     if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
     const rect = el.getBoundingClientRect();
     if (rect.width < 1 || rect.height < 1) continue;
     const label = el.getAttribute('aria-label') || el.getAttribute('placeholder') || el.tagName;
-    controls.push({
+    const control = {
       element: `${el.tagName.toLowerCase()} "${label}"`,
       x: rect.left + rect.width / 2,
       y: rect.top + rect.height / 2,
-    });
+    };
+    if (el.matches('[role="tab"], [role="button"]')) switchers.push(control);
+    else fields.push(control);
   }
-  return controls;
+  return fields.concat(switchers);
 }
 
 /** Whether the app's modal is open. */
