@@ -46,6 +46,8 @@ export interface HarnessOptions {
   clock?: boolean;
   /** The phone's window and screen. */
   size?: { width: number; height: number };
+  /** The phone takes touches: the page gets touch events and the test a touchscreen. */
+  touch?: boolean;
   /** Device storage the app finds at start (the web keeps it in local storage), key to JSON. */
   storage?: Record<string, unknown>;
 }
@@ -57,11 +59,12 @@ export interface HarnessOptions {
 export async function openHarness(
   browser: Browser,
   path: string,
-  { clock = false, storage, size }: HarnessOptions = {},
+  { clock = false, storage, size, touch = false }: HarnessOptions = {},
 ): Promise<HarnessPage> {
   const context = await browser.newContext({
     viewport: size ?? { width: 412, height: 860 },
     ...(size && { screen: size }),
+    hasTouch: touch,
     locale: 'es-CO',
     // The customer's time zone: dates are shown and chosen in it.
     timezoneId: 'America/Bogota',

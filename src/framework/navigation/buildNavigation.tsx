@@ -24,6 +24,7 @@ import { TourGuideZone, useTourGuideController } from '../tour';
 import { Layout } from '../ui';
 import { checkRouteTable } from './checkRoutes';
 import { backBehaviorOf, translateLegacyOptions } from './legacyOptions';
+import { HiddenIconCopy } from './HiddenIconCopy';
 import { getLinking } from './linking';
 import { computeScreenOptions, tabScreenOptions, tourZoneRect } from './options';
 import { isIOS } from './platform';
@@ -117,9 +118,9 @@ function navigatorComponent(path: readonly string[]) {
  * The tab bar draws every icon twice, an active and an inactive copy, and shows one. A block
  * icon draws its own marks and takes presses, so it goes only in the copy that shows.
  */
-function ShownCopyBlockIcon({ blockName, activeCopy }: { blockName: string; activeCopy: boolean }) {
+function ShownCopyOnly({ activeCopy, children }: { activeCopy: boolean; children: ReactNode }) {
   const tabFocused = useIsFocused();
-  return activeCopy === tabFocused ? <TabBarBlockIcon blockName={blockName} /> : null;
+  return activeCopy === tabFocused ? children : <HiddenIconCopy />;
 }
 
 function TabIcon({
@@ -138,26 +139,43 @@ function TabIcon({
   if (options?.iconName) {
     icon =
       options.iconType === 'block' ? (
-        <ShownCopyBlockIcon blockName={options.iconName} activeCopy={focused} />
+        <TabBarBlockIcon blockName={options.iconName} />
       ) : (
         <TabBarIcon name={options.iconName} size={size} color={color} />
       );
   } else if (typeof options?.imageUrl === 'string' && options.imageUrl) {
     icon = <Image source={{ uri: options.imageUrl }} style={styles.tabImage} />;
   }
-  if (options?.positionKey === undefined || options.positionKey === null) return icon;
-  const rect = tourZoneRect(options.tourguideStyles, isIOS);
-  return (
-    <TourGuideZone
-      zone={Number(options.positionKey)}
-      shape="circle"
-      isTourGuide
-      tooltipBottomOffset={typeof options.tooltipBottomOffset === 'number' ? options.tooltipBottomOffset : 0}
-      text={typeof options.tourguideText === 'string' ? options.tourguideText : ''}
-      style={{ position: 'absolute', ...rect }}
-    >
-      {icon}
-    </TourGuideZone>
+  if (options?.positionKey !== undefined && options.positionKey !== null) {
+    const rect = tourZoneRect(options.tourguideStyles, isIOS);
+    // The zone marks the icon for the tour, over it and in its size when it gives one; the
+    // icon keeps the place the tab bar gives it, so the zone's offsets never push it off screen.
+    const zoneSize =
+      rect.width > 0 && rect.height > 0
+        ? { width: rect.width, height: rect.height }
+        : styles.zoneFill;
+    icon = (
+      <View style={styles.zoneHost} pointerEvents="box-none">
+        {icon}
+        <View style={styles.zoneFrame} pointerEvents="none">
+          <TourGuideZone
+            zone={Number(options.positionKey)}
+            shape="circle"
+            isTourGuide
+            tooltipBottomOffset={
+              typeof options.tooltipBottomOffset === 'number' ? options.tooltipBottomOffset : 0
+            }
+            text={typeof options.tourguideText === 'string' ? options.tourguideText : ''}
+            style={zoneSize}
+          />
+        </View>
+      </View>
+    );
+  }
+  return options?.iconType === 'block' ? (
+    <ShownCopyOnly activeCopy={focused}>{icon}</ShownCopyOnly>
+  ) : (
+    icon
   );
 }
 
@@ -308,4 +326,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1 },
   tabImage: { width: 20, height: 20 },
   blockTabIcon: { flex: 1, alignSelf: 'stretch', width: 'auto', height: 'auto' },
+  zoneHost: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  zoneFrame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  zoneFill: { alignSelf: 'stretch', flex: 1 },
 });

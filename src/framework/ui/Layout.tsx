@@ -31,5 +31,6 @@ export function Layout({ children }: { children?: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1 },
+  // The overlays wait below the screen when closed; the screen's edge hides them, as the phone's does.
+  layer: { flex: 1, overflow: 'hidden' },
 });

@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
 import { useStyleClass } from '../styleguide';
 import { AcceptAndCancel, Cancel, Continue } from './ModalButtons';
 import { runCallback } from './runCallback';
 import { SlotBlock } from './SlotBlock';
+import { tapTakenByControl } from './tapTakenByControl';
 import { textOf } from './text';
 import { useUI } from './UIContext';
 import { ModalModes } from './uiReducer';
@@ -37,6 +38,11 @@ export function ModalComponent() {
     runCallback(onCancel);
     closeModal();
   };
+  // A tap that a field, a switch or another control inside the box takes is not a cancel.
+  const handleSurfacePress = (event: GestureResponderEvent) => {
+    if (tapTakenByControl(event)) return;
+    handleCancel();
+  };
 
   let buttons = null;
   if (modalType === ModalModes.acceptCancel) {
@@ -58,12 +64,12 @@ export function ModalComponent() {
   return (
     <Modal transparent animationType="fade" visible={displayModal} onRequestClose={handleCancel}>
       {displayModal ? (
-        // The whole surface cancels; only the buttons inside take a touch of their own.
+        // The whole surface cancels, the box included; its controls take their own taps.
         <Pressable
           testID="modal-backdrop"
           accessible={false}
           style={styles.backdrop}
-          onPress={handleCancel}
+          onPress={handleSurfacePress}
         >
           <View testID="modal-box" style={[styles.box, classStyles.modalWrapper]}>
             <SlotBlock id={modalContentBlock} />

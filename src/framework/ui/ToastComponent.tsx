@@ -1,5 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, Text, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import {
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type LayoutChangeEvent,
+  type ViewStyle,
+} from 'react-native';
 
 import { useStyleClass } from '../styleguide';
 import { OVERLAY_CLOSE_MS, SlideView, useSlideOffset } from './slide';
@@ -10,6 +17,14 @@ import { useToastOpenings, useUI } from './UIContext';
 
 // The toast rests this far above the bottom edge.
 const TOAST_GAP = 40;
+
+/** How far a class's relative offset draws the box below its laid-out place. */
+export function drawnBelow(style: ViewStyle | undefined): number {
+  if (!style || style.position === 'absolute') return 0;
+  if (typeof style.top === 'number') return style.top;
+  if (typeof style.bottom === 'number') return -style.bottom;
+  return 0;
+}
 
 /** The app's one toast, drawn from the UI store. */
 export function ToastComponent() {
@@ -24,9 +39,12 @@ export function ToastComponent() {
 
   const { style: animatedStyle, slide } = useSlideOffset(windowHeight);
   const boxHeight = useRef(0);
+  // A class that draws the box lower (a negative bottom) would leave it below the screen: the
+  // toast opens that much higher, so the box rests where it is meant to, above the bottom edge.
+  const shift = drawnBelow(StyleSheet.flatten(classStyles.container) as ViewStyle | undefined);
   const openPosition = useCallback(
-    () => windowHeight - (boxHeight.current + TOAST_GAP),
-    [windowHeight],
+    () => windowHeight - (boxHeight.current + TOAST_GAP) - shift,
+    [windowHeight, shift],
   );
 
   // Each opening closes the toast 5000 ms later; a later opening never moves

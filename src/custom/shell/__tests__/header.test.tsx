@@ -105,8 +105,10 @@ describe('the header cart badge', () => {
     expect(badgeCount()).not.toBeNull();
     expect(screen.getByTestId('cart-badge-count')).toHaveTextContent('1');
     const badge = StyleSheet.flatten(badgeCount()!.props.style);
+    // The class's container nudges the button; the badge stays pinned to its right edge.
     expect(badge).toMatchObject({
       position: 'absolute',
+      left: 'auto',
       right: 0,
       width: 18,
       height: 18,

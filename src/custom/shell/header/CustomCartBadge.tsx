@@ -49,7 +49,10 @@ export function CustomCartBadge({ inputObject }: BlockComponentProps) {
           <Ionicons name="cart-outline" size={30} color="#FFF" style={styles.iconStyle} />
         </View>
         {count !== undefined && count >= 1 ? (
-          <View style={[base.badge, styles.container, base.badgeFill]} testID="cart-badge-count">
+          <View
+            style={[base.badge, styles.container, base.badgeFill, base.badgePlace]}
+            testID="cart-badge-count"
+          >
             <Text style={[styles.textStyles, base.count, countNudge]}>{count}</Text>
           </View>
         ) : null}
@@ -79,5 +82,7 @@ const base = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeFill: { backgroundColor: BADGE_FILL },
+  // The class's container nudges the whole button sideways; the badge stays on the glyph's right.
+  badgePlace: { left: 'auto', right: 0 },
   count: { color: '#fff' },
 });

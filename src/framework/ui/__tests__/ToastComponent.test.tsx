@@ -130,4 +130,14 @@ describe('ToastComponent', () => {
     await advance(500);
     expect(toastOffset()).toBe(windowHeight);
   });
+
+  it('opens higher by what its class draws the box below its place, so the box rests 40 above the bottom', async () => {
+    const { ui } = renderLayout();
+    fireEvent(screen.getByTestId('toast-box', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { height: 60 } },
+    });
+    act(() => ui.current.openToast({ text: 'Agregado', style: 'lowered' }));
+    await advance(500);
+    expect(toastOffset()).toBe(windowHeight - 100 - 80);
+  });
 });

@@ -57,6 +57,8 @@ export const overlayStyles = {
     container: { backgroundColor: 'black' },
     textBold: { color: 'yellow' },
   },
+  // A toast class that draws its box 80 below its laid-out place.
+  lowered: { container: { bottom: -80 } },
 };
 
 /** Draws a page under the overlay layer, as the app does, and hands out the UI store. */
