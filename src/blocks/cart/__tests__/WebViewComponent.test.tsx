@@ -57,7 +57,7 @@ beforeEach(async () => {
 });
 
 /** The view drawn by the running test, left in `afterEach`. */
-let drawnView: ReturnType<typeof draw> | undefined;
+let drawnView: ReturnType<typeof renderBlock> | undefined;
 
 /**
  * Leaving the checkout reads the cart again and may start the next one. In the app the providers
@@ -104,8 +104,8 @@ function draw(
       customer: { useCustomer: handlers.customer },
     },
   });
-  drawnView = { ...view, handlers };
-  return drawnView;
+  drawnView = view;
+  return { ...view, handlers };
 }
 
 async function drawn() {
