@@ -252,8 +252,11 @@ describe("the store's account pages in the web build", () => {
     expect(
       keys.filter((key) => ['authToken', 'cookie', 'session', 'state-persist'].includes(key)),
     ).toEqual([]);
-    // The sign-in page opens a cart of its own; the customer's is forgotten.
-    expect(await page.evaluate(() => localStorage.getItem('orderFormId'))).not.toBe(cartBefore);
+    // The sign-in page opens a cart of its own (waited for); the customer's is forgotten.
+    await page.waitForFunction((before) => {
+      const id = localStorage.getItem('orderFormId');
+      return id !== null && id !== before;
+    }, cartBefore);
     // Only the new cart's cookie: no sign-in cookie and nothing of the customer's cart.
     const cookies = await page.context().cookies();
     expect(cookies.map((cookie) => cookie.name)).toEqual(['checkout.vtex.com']);

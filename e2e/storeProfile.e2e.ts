@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { waitForOnScreen } from './support/harness';
 import { saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
 
@@ -14,14 +15,15 @@ const button = (page: Page, name: string) =>
 
 /** A screenshot once the network banner of the start has gone (it covers the page's lower part). */
 async function shot(page: Page, name: string) {
-  await page
-    .getByText('Conexión establecida', { exact: true })
-    .first()
-    .waitFor({ state: 'hidden', timeout: 8000 })
-    .catch(() => undefined);
-  // The banner slides in below the page and can leave the document scrolled down.
-  await page.evaluate(() => window.scrollTo(0, 0));
-  await page.waitForTimeout(500);
+  // The banner slides in below the page and can leave the document scrolled down, and once
+  // closed it stays in the page, moved below the screen: it is waited off screen from the top.
+  const toTop = () => page.evaluate(() => window.scrollTo(0, 0));
+  await toTop();
+  await waitForOnScreen(page, 'network-banner', false, 15000);
+  await toTop();
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
   await saveScreenshot(page, name);
 }
 

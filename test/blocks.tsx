@@ -224,26 +224,31 @@ function HarnessStackNavigator({
 }
 const Stack = createNavigatorFactory(HarnessStackNavigator)();
 
-/** Records every call of the UI store's operations before handing it on. */
+/**
+ * Records every call of the UI store's operations before handing it on. The recorded operations
+ * change only when the store's own do (never, in the app): a block whose effect depends on one
+ * runs as often as it would in the app.
+ */
 function UIRecorder({ requests, children }: { requests: UIRequest[]; children: ReactNode }) {
   const ui = useUI();
-  const recorded = useMemo(() => {
+  const { openModal, closeModal, openToast, closeToast, openActionSheet, closeActionSheet } = ui;
+  const operations = useMemo(() => {
     const wrap =
-      (operation: keyof UIOperations) =>
+      (operation: keyof UIOperations, run: (request?: never) => void) =>
       (request?: unknown): void => {
         requests.push(request === undefined ? { operation } : { operation, request });
-        (ui[operation] as (request?: unknown) => void)(request);
+        (run as (request?: unknown) => void)(request);
       };
     return {
-      ...ui,
-      openModal: wrap('openModal'),
-      closeModal: wrap('closeModal'),
-      openToast: wrap('openToast'),
-      closeToast: wrap('closeToast'),
-      openActionSheet: wrap('openActionSheet'),
-      closeActionSheet: wrap('closeActionSheet'),
+      openModal: wrap('openModal', openModal),
+      closeModal: wrap('closeModal', closeModal),
+      openToast: wrap('openToast', openToast),
+      closeToast: wrap('closeToast', closeToast),
+      openActionSheet: wrap('openActionSheet', openActionSheet),
+      closeActionSheet: wrap('closeActionSheet', closeActionSheet),
     };
-  }, [ui, requests]);
+  }, [requests, openModal, closeModal, openToast, closeToast, openActionSheet, closeActionSheet]);
+  const recorded = useMemo(() => ({ ...ui, ...operations }), [ui, operations]);
   return <UIContext.Provider value={recorded}>{children}</UIContext.Provider>;
 }
 

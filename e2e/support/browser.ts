@@ -3,6 +3,8 @@ import { existsSync } from 'node:fs';
 
 import { chromium, type Browser, type Page } from 'playwright-core';
 
+import { trackPage } from './openPages';
+
 /** Debian's Chromium: from CHROMIUM_PATH, else from PATH, else its usual place. Never downloaded. */
 export function findChromium(): string {
   const configured = process.env.CHROMIUM_PATH;
@@ -34,11 +36,16 @@ export function launchBrowser(): Promise<Browser> {
   });
 }
 
-/** The sandbox that serves the web build for this run (started by the global setup). */
+/**
+ * The sandbox that serves the web build to this Jest worker: the global setup starts one per
+ * worker, so test files running side by side never see each other's sandbox state.
+ */
 export const baseUrl = (): string => {
-  const url = process.env.E2E_BASE_URL;
+  const urls = (process.env.E2E_BASE_URLS ?? '').split(',').filter(Boolean);
+  const worker = Number(process.env.JEST_WORKER_ID ?? '1');
+  const url = urls.length > 0 ? urls[(worker - 1) % urls.length] : process.env.E2E_BASE_URL;
   if (!url)
-    throw new Error('E2E_BASE_URL is not set: run the browser tests with "npm run test:e2e"');
+    throw new Error('E2E_BASE_URLS is not set: run the browser tests with "npm run test:e2e"');
   return url;
 };
 
@@ -55,6 +62,7 @@ export async function openApp(browser: Browser, path = '/'): Promise<Page> {
     locale: 'es-CO',
   });
   const page = await context.newPage();
+  trackPage(page);
   page.on('pageerror', (error) => {
     console.error(`page error at ${path}:`, error.message);
   });

@@ -2,16 +2,17 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
 
-import { createSandbox, generatedCatalog } from '../../sandbox';
+import { createSandbox, generatedCatalog, type Sandbox } from '../../sandbox';
 import { e2eBuildTmp, e2eWebRoot, LONG_LISTING } from './paths';
 
 const root = resolve(__dirname, '..', '..');
 
 /**
- * Builds the web app once per run, with the browser tests' own blocks, and serves it from a
- * sandbox on a free port.
+ * Builds the web app once per run, with the browser tests' own blocks, and serves it from one
+ * sandbox per Jest worker, each on a free port of its own: test files run side by side, and each
+ * resets and drives only its worker's sandbox.
  */
-export default async function globalSetup(): Promise<void> {
+export default async function globalSetup(globalConfig?: { maxWorkers?: number }): Promise<void> {
   if (process.env.E2E_SKIP_BUILD !== '1') {
     mkdirSync(e2eBuildTmp, { recursive: true });
     const build = spawnSync(
@@ -45,7 +46,12 @@ export default async function globalSetup(): Promise<void> {
     base: generatedCatalog(48),
     firstId: 910000,
   });
-  const sandbox = await createSandbox({ port: 0, webRoot: e2eWebRoot, fixtures: { catalog } });
-  process.env.E2E_BASE_URL = sandbox.url;
-  (globalThis as { __e2eSandbox?: typeof sandbox }).__e2eSandbox = sandbox;
+  const workers = Math.max(1, Number(globalConfig?.maxWorkers) || 1);
+  const sandboxes = await Promise.all(
+    Array.from({ length: workers }, () =>
+      createSandbox({ port: 0, webRoot: e2eWebRoot, fixtures: { catalog } }),
+    ),
+  );
+  process.env.E2E_BASE_URLS = sandboxes.map((sandbox) => sandbox.url).join(',');
+  (globalThis as { __e2eSandboxes?: Sandbox[] }).__e2eSandboxes = sandboxes;
 }

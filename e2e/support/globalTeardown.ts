@@ -1,5 +1,6 @@
 import type { Sandbox } from '../../sandbox';
 
 export default async function globalTeardown(): Promise<void> {
-  await (globalThis as { __e2eSandbox?: Sandbox }).__e2eSandbox?.close();
+  const sandboxes = (globalThis as { __e2eSandboxes?: Sandbox[] }).__e2eSandboxes ?? [];
+  await Promise.all(sandboxes.map((sandbox) => sandbox.close()));
 }

@@ -1,6 +1,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { baseUrl } from './browser';
+import { trackPage } from './openPages';
 
 /** Publishes content to the content stand-in; the next app start draws it. */
 export async function publishContent(payload: object): Promise<void> {
@@ -81,6 +82,7 @@ export async function openHarness(
     await context.addInitScript({ content: writes });
   }
   const page = await context.newPage();
+  trackPage(page);
   const consoleLines: string[] = [];
   const pageErrors: string[] = [];
   page.on('console', (message) => consoleLines.push(message.text()));

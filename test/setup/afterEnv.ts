@@ -135,7 +135,3 @@ console.warn = (...args: unknown[]) => {
     return;
   writeWarning(...args);
 };
-
-// A test that fails under a fully loaded machine (a worker starved for seconds) runs once more,
-// with the first failure printed; a test that fails twice fails the run.
-jest.retryTimes(1, { logErrorsBeforeRetry: true });

@@ -10,7 +10,7 @@ import { HarnessButton } from './HarnessButton';
  * the cart's, through the app's own operation; the address book's blocks do it for real.
  */
 export function HarnessAddress({ inputObject }: BlockComponentProps) {
-  const { data: addresses } = useAddresses();
+  const { data: addresses, error } = useAddresses();
   const selectAddress = useSelectAddress();
   const [state, setState] = useState('Sin dirección');
   const choose = async () => {
@@ -26,7 +26,12 @@ export function HarnessAddress({ inputObject }: BlockComponentProps) {
   };
   return (
     <View testID={`e2e-address#${inputObject.name}`} style={styles.row}>
-      <HarnessButton label="Elegir dirección" onPress={() => void choose()} />
+      {/* Pressable once the address book has answered: a press before would find it empty. */}
+      <HarnessButton
+        label="Elegir dirección"
+        disabled={addresses === undefined && !error}
+        onPress={() => void choose()}
+      />
       <Text testID="e2e-address-state">{state}</Text>
     </View>
   );

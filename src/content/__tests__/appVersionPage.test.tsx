@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { renderBlock } from '../../../test/blocks';
-import { screen } from '../../../test/render';
+import { act, screen } from '../../../test/render';
 import { CustomComponents } from '../../custom';
 import { localContent } from '..';
 import '../../blocks';
@@ -16,8 +16,13 @@ jest.mock('expo-application', () => ({
 }));
 
 describe('the app-version page of the store content', () => {
-  it('reads "v", the version, "-build." and the build number, centred, under "Acerca de"', () => {
-    renderBlock(localContent.blocks, { screen: 'user-app-version', styleguide: { CustomComponents } });
+  it('reads "v", the version, "-build." and the build number, centred, under "Acerca de"', async () => {
+    renderBlock(localContent.blocks, {
+      screen: 'user-app-version',
+      styleguide: { CustomComponents },
+    });
+    // The page's icons draw once their glyph font has loaded, a moment after the first draw.
+    await act(async () => {});
     expect(screen.getByText('Acerca de')).toBeTruthy();
     expect(screen.getByText('Versión de la aplicación')).toBeTruthy();
     const line = screen.getByText('v2.3.1-build.57');

@@ -336,7 +336,12 @@ describe('the personalisation form page', () => {
   );
 
   it('keeps the button off until a design is picked, then validates at its press', async () => {
-    await openForm({ productId: '20000006', quantity: 1, formNumber: 1, addedCards: 0 });
+    const view = await openForm({
+      productId: '20000006',
+      quantity: 1,
+      formNumber: 1,
+      addedCards: 0,
+    });
     expect(disabled('gift-card-add')).toBe(true);
     fireEvent.press(screen.getByTestId('gift-card-categories'));
     await press(await screen.findByTestId('gift-card-categories-row-0'));
@@ -361,6 +366,10 @@ describe('the personalisation form page', () => {
     expect(screen.getByTestId('form-switch-error#toGiftcard')).toHaveTextContent('');
     await pressAdd();
     await waitFor(() => expect(cartOf(ADDRESS_CART).items).toHaveLength(1));
+    // The add goes on after the write (the line's personalisation, the cart page): it ends here,
+    // not against the next test's providers.
+    await waitFor(() => expect(view.navigation.current().name).toBe('cart'));
+    await settleReads(sandbox.current);
   });
 
   it('two cards of one value: the first adds a line with the seller and its attachment, the second clones it, then the cart', async () => {

@@ -142,6 +142,8 @@ describe('the lists tab of the store content', () => {
     await screen.findByText('  Este campo es requerido\n');
     fireEvent.changeText(screen.getByPlaceholderText('Ponle nombre a tu lista'), 'Aseo');
     await waitFor(() => expect(screen.queryByText('  Este campo es requerido\n')).toBeNull());
+    // The button comes back once the form's rules have looked at the new name.
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Crear lista' })).toBeEnabled());
     fireEvent.press(screen.getByText('Crear lista'));
     await screen.findByText('La lista ha sido añadida satisfactoriamente!');
     const created = masterData().WL.find((d) => d.name === 'Aseo');

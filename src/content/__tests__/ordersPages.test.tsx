@@ -4,6 +4,7 @@ import { renderBlock } from '../../../test/blocks';
 import { act, fireEvent, screen, waitFor, within } from '../../../test/render';
 import { withTestSandbox } from '../../../test/sandbox';
 import { settleReads, settleUntil } from '../../../test/settle';
+import { LOADING_WINDOW_MS } from '../../blocks/catalog/shelf/shelfRules';
 import { setCustomerToken } from '../../commerce/storage';
 import { CustomComponents } from '../../custom';
 import { localContent } from '..';
@@ -23,6 +24,9 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(async () => {
+  // The orders shelf ends its loading window with a redraw, LOADING_WINDOW_MS after it was
+  // drawn (before this hook): waited out inside act, the redraw is no update outside a step.
+  await act(() => new Promise((resolve) => setTimeout(resolve, LOADING_WINDOW_MS)));
   await settleReads(sandbox.current, 8000);
   const unexpected = error.mock.calls.filter(([line]) => line !== 'No MasterData Schema found');
   error.mockRestore();

@@ -56,6 +56,30 @@ beforeEach(async () => {
   });
 });
 
+/** The view drawn by the running test, left in `afterEach`. */
+let drawnView: ReturnType<typeof renderBlock> | undefined;
+
+/**
+ * Leaving the checkout reads the cart again and may start the next one. In the app the providers
+ * outlive the checkout; here a checkout still on screen at a test's end is left before the
+ * harness unmounts everything (a describe's hook runs before the harness's), so that closing runs
+ * against the live request cache and a failure of it fails the test.
+ */
+const leaveTheCheckoutAfterEach = () =>
+  afterEach(async () => {
+    const view = drawnView;
+    drawnView = undefined;
+    if (!view || view.navigation.current().name !== 'checkout') return;
+    const warn = jest.spyOn(console, 'warn');
+    await act(async () => view.navigation.ref.reset({ index: 0, routes: [{ name: 'feed' }] }));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    const closingFailures = warn.mock.calls.filter(([message]) =>
+      String(message).startsWith('The next cart could not be started'),
+    );
+    warn.mockRestore();
+    expect(closingFailures).toEqual([]);
+  });
+
 function draw(
   props: Record<string, unknown> = {},
   {
@@ -80,6 +104,7 @@ function draw(
       customer: { useCustomer: handlers.customer },
     },
   });
+  drawnView = view;
   return { ...view, handlers };
 }
 
@@ -91,6 +116,8 @@ async function drawn() {
 }
 
 describe('the checkout web view', () => {
+  leaveTheCheckoutAfterEach();
+
   it('opens the web checkout of the cart with the settings of the checkout page and the cookies', async () => {
     draw();
     const page = await drawn();
@@ -280,6 +307,8 @@ describe('the checkout web view', () => {
 });
 
 describe('closing the checkout', () => {
+  leaveTheCheckoutAfterEach();
+
   async function close(view: ReturnType<typeof draw>) {
     await drawn();
     await act(async () => view.navigation.ref.goBack());
@@ -315,6 +344,8 @@ describe('closing the checkout', () => {
 });
 
 describe('a page that does not load', () => {
+  leaveTheCheckoutAfterEach();
+
   const HELP = { checkout: false, js: undefined, uri: `https://${HOST}/ayuda` };
   beforeEach(() => {
     jest.spyOn(console, 'warn').mockImplementation(() => {});

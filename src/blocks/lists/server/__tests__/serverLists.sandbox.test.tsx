@@ -195,7 +195,12 @@ describe('the lists root', () => {
     await screen.findByText('Guardada');
     await settleUntil(() => false, 1500);
     expect(sliceIds(handles)).toEqual(['kept']);
-    expect(listsRead()).toBeLessThanOrEqual(3);
+    // The first read, then one more per change of what the root looks at: the lists' answer, the
+    // cart's e-mail (which may come before or after it) and a reread's answer. Then no more.
+    const reads = listsRead();
+    expect(reads).toBeLessThanOrEqual(4);
+    await settleUntil(() => false, 1000);
+    expect(listsRead()).toBe(reads);
   });
 
   it("another customer's cart never fills the slice", async () => {

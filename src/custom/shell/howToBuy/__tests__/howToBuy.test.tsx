@@ -3,7 +3,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderBlock, TestContainer, withTestBlocks } from '../../../../../test/blocks';
-import { act, fireEvent, screen } from '../../../../../test/render';
+import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 import { environment } from '../../../../app/environment';
 import { shellBlocks } from '../..';
 import { stepRuns } from '../stepTexts';
@@ -43,6 +43,8 @@ function drawSlider(count: number, props: Record<string, unknown> = {}, stylegui
 const offset = () =>
   (getAnimatedStyle(screen.getByTestId('slider-strip')) as { transform: { translateX: number }[] })
     .transform[0].translateX;
+/** The strip's shift reaches the animated style a moment after the press: it is waited for. */
+const expectOffset = (value: number) => waitFor(() => expect(offset()).toBe(value));
 const has = (label: string) => screen.queryByText(label) !== null;
 const press = async (label: string) => {
   await act(async () => fireEvent.press(screen.getByText(label)));
@@ -56,12 +58,12 @@ describe('the how-to-buy slider', () => {
     expect(offset()).toBe(-0);
     await press('SIGUIENTE');
     expect(buttons()).toEqual([true, true]);
-    expect(offset()).toBe(-300);
+    await expectOffset(-300);
     for (let i = 0; i < 4; i++) await press('SIGUIENTE');
-    expect(offset()).toBe(-1500);
+    await expectOffset(-1500);
     expect(buttons()).toEqual([true, false]);
     await press('ANTERIOR');
-    expect(offset()).toBe(-1200);
+    await expectOffset(-1200);
   });
 
   it.each([
@@ -72,7 +74,7 @@ describe('the how-to-buy slider', () => {
     drawSlider(count, { width: 100 });
     for (let i = 0; i < last; i++) await press('SIGUIENTE');
     expect(has('SIGUIENTE')).toBe(false);
-    expect(offset()).toBe(-100 * last);
+    await expectOffset(-100 * last);
     expect(
       screen
         .getAllByTestId(/^slider-dot/)
@@ -84,7 +86,7 @@ describe('the how-to-buy slider', () => {
   it('is as wide as the window per page without a width', async () => {
     drawSlider(3);
     await press('SIGUIENTE');
-    expect(offset()).toBe(-750);
+    await expectOffset(-750);
   });
 
   it('a swipe leaves the page where it is', async () => {

@@ -9,6 +9,11 @@ import { updateSheetOpens } from '../updateDecision';
 
 withTestBlocks({ 'rich-text': TestContainer });
 
+// One fake clock for the whole file, never swapped: the sheet's slide runs on the clock it
+// started on. A slide begun on a fake clock and carried on by the real one never reaches its
+// end; it asks for frames without cease, and the next unmount in act never settles.
+jest.useFakeTimers();
+
 // The tests run as iOS: the other platforms' file is taken by its own name.
 const { storeListingLink: androidLink } =
   jest.requireActual<typeof import('../storeListing')>('../storeListing.ts');
@@ -77,9 +82,7 @@ const drawChild = (
 describe('the update sheet', () => {
   beforeEach(async () => {
     await AsyncStorage.setItem('isDisabledTouch', 'true');
-    jest.useFakeTimers();
   });
-  afterEach(() => jest.useRealTimers());
 
   it('opens a second after the page shows, locked, with the notice, and writes the key', async () => {
     const view = drawChild({ afterDate: '', beforeDate: '', active: true });
