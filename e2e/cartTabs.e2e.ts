@@ -137,8 +137,12 @@ describe('one cart in two tabs', () => {
       .locator('[data-testid="shelf-item"] >> visible=true')
       .filter({ hasText: RICE.name });
     await card.first().getByRole('button', { name: 'Agregar uno' }).waitFor({ timeout: 20000 });
-    // Four units of 1000 g: the server line's quantity, not a starting 1.
-    await card.first().getByText('4000 g', { exact: true }).waitFor();
+    // Four bags, sold by the unit: the server line's quantity, not a starting 1.
+    await card
+      .first()
+      .getByRole('button', { name: 'Cantidad' })
+      .getByText('4', { exact: true })
+      .waitFor();
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('img')).every((image) => image.complete),
     );

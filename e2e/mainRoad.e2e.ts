@@ -92,10 +92,94 @@ describe('the main road at a phone size', () => {
       Array.from(document.images, (image) => image.src).filter((src) => src.includes('/img/')),
     );
     expect(sources.length).toBeGreaterThan(0);
-    const bodies = await Promise.all(sources.map((src) => fetch(src).then((answer) => answer.text())));
+    const bodies = await Promise.all(
+      sources.map((src) => fetch(src).then((answer) => answer.text())),
+    );
     expect(sources.filter((_, index) => bodies[index].includes('fill="#e0e0e0"'))).toEqual([]);
     await page.mouse.wheel(0, 700);
     await keep(page, 'store-home-scrolled');
+    expect(pageErrors).toEqual([]);
+    await close();
+  });
+
+  it('a guest with an e-mail and an address adds a home card whose product has a SKU of another id', async () => {
+    // Product 311 is made of SKU 3111, as the platform's department products are.
+    const { orderForm } = await gateway('query { orderForm { id } }');
+    const orderFormId = orderForm.id as string;
+    await gateway(
+      'mutation ($orderFormId: ID, $input: UserProfileInput!) { updateOrderFormProfile(orderFormId: $orderFormId, input: $input) { id } }',
+      { orderFormId, input: { email: 'invitada@example.com' } },
+    );
+    await gateway(
+      'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',
+      {
+        orderFormId,
+        input: {
+          addressId: 'casa',
+          addressType: 'residential',
+          receiverName: 'Invitada',
+          street: 'Calle 10',
+          number: '43E-31',
+          city: 'Medellín',
+          state: 'ANTIOQUIA',
+          country: 'COL',
+          postalCode: '05001',
+        },
+      },
+    );
+    const lines = async () =>
+      (
+        (await gateway(
+          'query ($id: ID) { orderForm(orderFormId: $id) { items { id quantity } } }',
+          {
+            id: orderFormId,
+          },
+        )) as { orderForm: { items: { id: string; quantity: number }[] } }
+      ).orderForm.items;
+    /** The server's lines once they are `wanted`, or what they are after 10 s. */
+    const settledLines = async (wanted: object) => {
+      const end = Date.now() + 10000;
+      let held = await lines();
+      while (JSON.stringify(held) !== JSON.stringify(wanted) && Date.now() < end) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+        held = await lines();
+      }
+      return held;
+    };
+    const { page, pageErrors, close } = await openHarness(browser, '/', {
+      size: phone,
+      storage: { orderFormId },
+    });
+    const card = page
+      .locator('[data-testid="shelf-item"] >> visible=true')
+      .filter({ hasText: 'Pan tajado Bimbo 600 g' })
+      .first();
+    await card.scrollIntoViewIfNeeded({ timeout: 20000 });
+    await card.getByRole('button', { name: 'Agregar', exact: true }).click();
+    const plus = card.getByRole('button', { name: 'Agregar uno' });
+    await plus.waitFor();
+    expect(await settledLines([{ id: '3111', quantity: 1 }])).toEqual([
+      { id: '3111', quantity: 1 },
+    ]);
+    await card.getByRole('button', { name: 'Cantidad' }).getByText('1', { exact: true }).waitFor();
+    await expect(
+      page.getByText('No pudimos agregar el producto', { exact: false }).count(),
+    ).resolves.toBe(0);
+    await keep(page, 'store-home-card-added');
+
+    await plus.click();
+    expect(await settledLines([{ id: '3111', quantity: 2 }])).toEqual([
+      { id: '3111', quantity: 2 },
+    ]);
+    await card.getByRole('button', { name: 'Cantidad' }).getByText('2', { exact: true }).waitFor();
+
+    await page.reload();
+    await card.getByRole('button', { name: 'Cantidad' }).getByText('2', { exact: true }).waitFor({
+      timeout: 20000,
+    });
+    await expect(card.getByRole('button', { name: 'Agregar', exact: true }).count()).resolves.toBe(
+      0,
+    );
     expect(pageErrors).toEqual([]);
     await close();
   });

@@ -1,7 +1,14 @@
 // The catalogue reads that screens use, with the records they answer.
 export { makeid } from './makeid';
 export { discountOf, type Discount } from './discount';
-export { NormalizeProducts, getDefaultItemSeller, type ShelfProduct } from './shelfProduct';
+export {
+  NormalizeProducts,
+  cartSkuIdOf,
+  getDefaultItemSeller,
+  skuIdsOf,
+  standsForSku,
+  type ShelfProduct,
+} from './shelfProduct';
 export {
   NormalizeProduct,
   parseItems,

@@ -100,6 +100,30 @@ export function normalizeShelfProduct(answer: ProductAnswer | null | undefined):
   };
 }
 
+/**
+ * The SKU ids a list record stands for, which is what its cart line is made of: a
+ * `ShelfProduct`'s own SKUs; a record that names none (a cart line, whose `productId` is its SKU
+ * id, or a copy stored before records listed their SKUs) its `productId`.
+ */
+export function skuIdsOf(record: unknown): string[] {
+  if (typeof record !== 'object' || record === null) return [];
+  const { skuIds, productId } = record as { skuIds?: unknown; productId?: unknown };
+  const own = Array.isArray(skuIds)
+    ? skuIds.filter((id): id is string => typeof id === 'string' && id !== '')
+    : [];
+  if (own.length > 0) return own;
+  const id = typeof productId === 'number' ? String(productId) : productId;
+  return typeof id === 'string' && id !== '' ? [id] : [];
+}
+
+/** The SKU a card puts into the cart: its record's first SKU, else its product id. */
+export const cartSkuIdOf = (record: unknown): string | undefined => skuIdsOf(record)[0];
+
+/** Whether a SKU id (a cart line's `id`, a mirror entry's `skuId`) is one the record stands for. */
+export const standsForSku = (record: unknown, skuId: unknown): boolean =>
+  (typeof skuId === 'string' || typeof skuId === 'number') &&
+  skuIdsOf(record).includes(String(skuId));
+
 /** Every answer product as a `ShelfProduct`, same order, nothing dropped. */
 export function NormalizeProducts(
   products: (ProductAnswer | null | undefined)[] | null | undefined,

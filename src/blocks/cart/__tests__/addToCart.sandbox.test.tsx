@@ -180,3 +180,69 @@ describe.each([
     },
   );
 });
+
+// A card of the store's departments: the product's one SKU has an id of its own, as on the platform.
+const pan = {
+  id: 'p4n7a',
+  productId: '311',
+  skuIds: ['3111'],
+  productName: 'Pan tajado Bimbo 600 g',
+  brand: 'Bimbo',
+  price: 21490,
+  unitMultiplier: 1,
+  measurementUnit: 'un',
+  productQuantity: 23,
+  seller: '1',
+};
+
+const cardBlocks = {
+  'store.home': { blocks: ['condition.product#in-cart', 'condition.product#not-in-cart'] },
+  'condition.product#in-cart': {
+    blocks: ['product-summary-quantity#card'],
+    props: { conditions: { If: [{ subject: 'isAddedToTheCart', verb: 'is-not', object: false }] } },
+  },
+  'product-summary-quantity#card': {},
+  'condition.product#not-in-cart': {
+    blocks: ['add-to-cart-button#card'],
+    props: { conditions: { If: [{ subject: 'isAddedToTheCart', verb: 'is', object: false }] } },
+  },
+  'add-to-cart-button#card': { props: { toastContent: 'rich-text#toast' } },
+  'rich-text#toast': { props: { text: 'Agregaste el producto' } },
+};
+
+const serverLines = () =>
+  (checkoutState(sandbox.current.states).carts.get(CART)?.items ?? []).map(
+    ({ skuId, quantity }) => ({ skuId, quantity }),
+  );
+const shownQuantity = () => screen.getByLabelText('Cantidad');
+
+describe('a card whose product has a SKU of another id', () => {
+  beforeEach(() => setOrderFormId(CART));
+
+  it('adds that SKU, shows its stepper at the server quantity, changes that line and keeps it on a reload', async () => {
+    const first = renderBlock(cardBlocks, { wrap: [MirrorProbe, [ShelfContext, { data: pan }]] });
+    await pressAdd();
+    await waitFor(() => expect(serverLines()).toEqual([{ skuId: '3111', quantity: 1 }]));
+    const [add] = selecting(sandbox.current.requests, 'addToCart');
+    expect(add.graphql?.variables).toMatchObject({ items: [{ id: 3111, quantity: 1, seller: '1' }] });
+    expect(await screen.findByText('Agregaste el producto')).toBeTruthy();
+    await screen.findByLabelText('Agregar uno');
+    expect(screen.queryByText('Agregar')).toBeNull();
+    await waitFor(() => expect(shownQuantity()).toHaveTextContent('1'));
+
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Agregar uno'));
+    });
+    await waitFor(() => expect(serverLines()).toEqual([{ skuId: '3111', quantity: 2 }]));
+    await waitFor(() => expect(shownQuantity()).toHaveTextContent('2'));
+    await waitFor(() =>
+      expect(seen.mirror.items).toEqual([expect.objectContaining({ skuId: '3111', quantity: 2 })]),
+    );
+
+    // The next start: the card finds its line in the stored mirror and in the cart.
+    first.unmount();
+    renderBlock(cardBlocks, { wrap: [MirrorProbe, [ShelfContext, { data: pan }]] });
+    await waitFor(() => expect(shownQuantity()).toHaveTextContent('2'));
+    expect(screen.queryByText('Agregar')).toBeNull();
+  });
+});

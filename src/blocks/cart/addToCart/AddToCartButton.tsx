@@ -3,6 +3,7 @@ import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAddItem } from '../../../commerce/cart';
+import { cartSkuIdOf } from '../../../commerce/catalog';
 import { useCheckout } from '../../../commerce/checkout';
 import { useCustomer } from '../../../commerce/customer';
 import { useFirebaseEvent } from '../../../framework/analytics';
@@ -68,7 +69,8 @@ export function AddToCartButton({ inputObject }: BlockComponentProps) {
   const add = () => {
     if (adding.current || added.current) return;
     adding.current = true;
-    const skuId = String(record.productId ?? '');
+    // A cart line is made of a SKU: a product whose one SKU has an id of its own is added by it.
+    const skuId = cartSkuIdOf(record) ?? '';
     addToServer({ id: skuId, quantity: 1, seller: String(record.seller ?? '') })
       .then(() => {
         added.current = true;

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { answeredQuantity, useCart, useUpdateItem, type CartLine } from '../../../commerce/cart';
+import { cartSkuIdOf, standsForSku } from '../../../commerce/catalog';
 import { AnalyticsFacade } from '../../../framework/analytics';
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
 import { useGlobalState } from '../../../framework/state';
@@ -60,15 +61,16 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
   const [open, setOpen] = useState(false);
   const [refused, setRefused] = useState(false);
 
-  const productId = String(record.productId ?? '');
   const lines = cart?.cart?.items ?? [];
   const serverLine = lines.length > 0 ? serverLineOf(lines, record) : undefined;
   const uniqueId = serverLine?.uniqueId ?? undefined;
   // The mirror entry of that very line (each cart read ties entries to their lines); without a
-  // server line, the entry of the product's key.
+  // server line, the entry of one of the product's SKUs.
   const mirrorLine = serverLine
     ? mirror.items.find((line) => uniqueId !== undefined && line.uniqueId === uniqueId)
-    : mirror.items.find((line) => line.skuId === productId);
+    : mirror.items.find((line) => standsForSku(record, line.skuId));
+  // The SKU the line is made of: the server line's, else the mirror's, else the card's own.
+  const skuId = String(serverLine?.id ?? mirrorLine?.skuId ?? cartSkuIdOf(record) ?? '');
   // What the cart holds decides what is shown, never a starting 1 for a line it did not know.
   const shown = asked ?? mirrorLine?.quantity ?? serverLine?.quantity ?? ownShown;
   const serverQuantity = serverLine ? serverLine.quantity : 1;
@@ -79,7 +81,7 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
 
   const serverChange = (quantity: number, line = serverLine) =>
     sendQuantity({
-      id: productId,
+      id: String(line?.id ?? skuId),
       quantity,
       seller: String(record.seller ?? ''),
       uniqueId: String(line?.uniqueId ?? ''),
@@ -100,7 +102,7 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
       serverChange(quantity, line).then(
         (answer) => {
           const held = answeredQuantity(answer, lineId) ?? quantity;
-          const entry = { skuId: productId, uniqueId: lineId || undefined };
+          const entry = { skuId: String(line.id ?? skuId), uniqueId: lineId || undefined };
           if (held > 0) mirror.updateItem?.({ ...entry, quantity: held });
           else mirror.deleteItem?.(entry);
           if (ticket === writes.current.latest) setAsked(undefined);
@@ -134,11 +136,11 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
   const updateCart = () => {
     const line = serverLine;
     if (!line) return;
-    const skuId = mirrorKeyOf(record);
+    const key = mirrorKeyOf(record);
     const confirmation = textProp(props.deleteConfirmationContent);
     const style = textProp(props.blockClass);
     if (!confirmation) {
-      const failed = takeOutOfMirror(line, skuId);
+      const failed = takeOutOfMirror(line, key);
       serverChange(0, line).then(
         () =>
           openToast({ content: textProp(props.toastContent), style: textProp(props.toastBlockClass) }),
@@ -148,7 +150,7 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
     }
     const result = modalProps(props);
     const accept = async () => {
-      const failed = takeOutOfMirror(line, skuId);
+      const failed = takeOutOfMirror(line, key);
       try {
         await serverChange(0, line);
       } catch (error) {
@@ -188,7 +190,7 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
     setRefused(false);
     try {
       const products = lookUp.current ? lookUp.products : [];
-      const product = products.find((entry) => entry.productId === record.productId);
+      const product = products.find((entry) => standsForSku(entry, skuId));
       const stock = stockOf(product?.productQuantity, record.productQuantity);
       const plan = planChange({
         kind,
@@ -222,7 +224,7 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
         sendChange(plan.send, plan.shown ?? shown, serverLine);
       // Without a server line only the mirror holds the product's quantity.
       else if (plan.mirror !== undefined)
-        mirror.updateItem?.({ quantity: plan.mirror, skuId: productId });
+        mirror.updateItem?.({ quantity: plan.mirror, skuId });
     } catch (error) {
       console.warn('The quantity change failed:', error);
     }

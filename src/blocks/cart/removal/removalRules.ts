@@ -1,4 +1,5 @@
 import type { CartLine, CartLineChange } from '../../../commerce/cart';
+import { cartSkuIdOf, standsForSku } from '../../../commerce/catalog/shelfProduct';
 import type { AnalyticsItem } from '../../../framework/analytics/types';
 import { categorySlug } from '../checkout/cartEvents';
 
@@ -9,15 +10,15 @@ type ItemRecord = Record<string, unknown>;
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
-/** The mirror key of a list item's product. */
+/** The mirror key of a list item's product: the SKU its cart line is made of. */
 export const mirrorKeyOf = (item: ItemRecord) =>
-  text(item.productId === GIFT_CARD_PRODUCT_ID ? item.id : item.productId);
+  item.productId === GIFT_CARD_PRODUCT_ID ? text(item.id) : (cartSkuIdOf(item) ?? '');
 
 /**
  * The server line of a list item. A cart line names itself by its `uniqueId`: two lines of one SKU
  * (two personalised gift cards of one value) are two lines, and a line the cart no longer has has
- * none. Any other record (a product card) takes the first line whose `id` is its `productId` or
- * its `id`.
+ * none. Any other record (a product card) takes the first line whose `id` is one of the SKUs it
+ * stands for, or its `id`.
  */
 export function serverLineOf(lines: readonly CartLine[], item: ItemRecord): CartLine | undefined {
   if (typeof item.uniqueId === 'string' && item.uniqueId !== '')
@@ -26,7 +27,7 @@ export function serverLineOf(lines: readonly CartLine[], item: ItemRecord): Cart
     (line) =>
       line.id !== undefined &&
       line.id !== null &&
-      (line.id === item.productId || line.id === item.id),
+      (standsForSku(item, line.id) || line.id === item.id),
   );
 }
 

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
 import { useCart } from '../../../commerce/cart';
-import { useProduct } from '../../../commerce/catalog';
+import { skuIdsOf, useProduct } from '../../../commerce/catalog';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useUI } from '../../../framework/ui/UIContext';
 import { useCartHandler } from '../../cart/cartManager';
@@ -63,9 +63,12 @@ export function ConditionProductComponent({ inputObject }: BlockComponentProps) 
   const [isNoDiscount, setNoDiscount] = useState(false);
   const [listFacts, setListFacts] = useState(START_LIST_FACTS);
 
+  // The card's cart line is made of one of its SKUs, which need not share the product's id.
+  const skuKey = skuIdsOf(record).join(' ');
+
   // Every run that finds the product in the mirror opens the toast again, the first one too.
   useEffect(() => {
-    const added = mirrorHoldsProduct(mirrorItems, productId);
+    const added = mirrorHoldsProduct(mirrorItems, { productId, skuIds: skuKey.split(' ') });
     // On purpose after the draw: the first draw decides on the starting values.
     // eslint-disable-next-line react-hooks/set-state-in-effect
     setAdded(added);
@@ -74,7 +77,7 @@ export function ConditionProductComponent({ inputObject }: BlockComponentProps) 
       openToast?.({ content, style: textProp(node.blockClass) });
     // The mirror's lines, the server cart's answer and the product decide; the rest is read as it stands.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [mirrorItems, cart, productId]);
+  }, [mirrorItems, cart, productId, skuKey]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -99,15 +102,14 @@ export function ConditionProductDetailsComponent({ inputObject }: BlockComponent
   const { data: product } = useProduct({ slug });
   const { data: cart } = useCart();
   const { items: mirrorItems } = useCartHandler();
-  const productId = product?.productId;
 
   // Worked out while drawing from the reads at hand: an effect would set them one draw late,
   // outside the update that brought the answer.
   const isAddedToTheCart = useMemo(
-    () => serverCartHoldsProduct(cart, productId),
+    () => serverCartHoldsProduct(cart, product),
     // The mirror only makes the block look at the server cart again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [cart, mirrorItems, productId],
+    [cart, mirrorItems, product],
   );
   const { hasKitItems, ...pageFacts } = useMemo(() => productPageFacts(product), [product]);
   // Once true it stays true while the block lives.

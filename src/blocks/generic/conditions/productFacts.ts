@@ -1,3 +1,4 @@
+import { standsForSku } from '../../../commerce/catalog/shelfProduct';
 import { isRecord } from '../../../framework/engine/buildBlock';
 
 /*
@@ -11,18 +12,34 @@ const fieldOf = (record: unknown, field: string): unknown =>
 const sameText = (a: unknown, b: unknown) =>
   a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 
-/** The list item's product is in the local cart mirror: its first line with that key has units. */
-export function mirrorHoldsProduct(mirrorItems: unknown, productId: unknown): boolean {
+/**
+ * The list item's product is in the local cart mirror: its first line keyed by one of the
+ * record's SKUs has units.
+ */
+export function mirrorHoldsProduct(mirrorItems: unknown, record: unknown): boolean {
   if (!Array.isArray(mirrorItems)) return false;
-  const line: unknown = mirrorItems.find((entry) => sameText(fieldOf(entry, 'skuId'), productId));
+  const line: unknown = mirrorItems.find((entry) => standsForSku(record, fieldOf(entry, 'skuId')));
   return line !== undefined && Number(fieldOf(line, 'quantity')) > 0;
 }
 
-/** The product page's product is in the server cart: its first line with that id has a quantity. */
-export function serverCartHoldsProduct(cartData: unknown, productId: unknown): boolean {
+/** The ids a product page's product has cart lines under: its SKUs', and its own id. */
+export function productPageSkuIds(product: unknown): unknown[] {
+  const items = fieldOf(product, 'items');
+  const skus = Array.isArray(items) ? items.map((sku) => fieldOf(sku, 'id')) : [];
+  return [...skus, fieldOf(product, 'productId')];
+}
+
+/**
+ * The product page's product is in the server cart: its first line whose SKU is one of the
+ * product's has a quantity.
+ */
+export function serverCartHoldsProduct(cartData: unknown, product: unknown): boolean {
   const items = fieldOf(fieldOf(cartData, 'cart'), 'items');
   if (!Array.isArray(items)) return false;
-  const line: unknown = items.find((entry) => sameText(fieldOf(entry, 'id'), productId));
+  const ids = productPageSkuIds(product);
+  const line: unknown = items.find((entry) =>
+    ids.some((id) => sameText(fieldOf(entry, 'id'), id)),
+  );
   if (line === undefined) return false;
   const quantity = fieldOf(line, 'quantity');
   return quantity !== 0 && quantity !== undefined && quantity !== null;

@@ -19,7 +19,17 @@ describe('the list product is in the mirror', () => {
     [[], '100', false],
     [null, '100', false],
   ])('%p holds %p: %p', (items, productId, expected) => {
-    expect(mirrorHoldsProduct(items, productId)).toBe(expected);
+    expect(mirrorHoldsProduct(items, { productId })).toBe(expected);
+  });
+
+  // A product whose one SKU has an id of its own has its line under that SKU.
+  it.each([
+    [[line('3111', 1)], { productId: '311', skuIds: ['3111'] }, true],
+    [[line('311', 1)], { productId: '311', skuIds: ['3111'] }, false],
+    [[line('3112', 2)], { productId: '311', skuIds: ['3111', '3112'] }, true],
+    [[line('311', 1)], { productId: '311', skuIds: [] }, true],
+  ])('%p holds the SKUs of %p: %p', (items, record, expected) => {
+    expect(mirrorHoldsProduct(items, record)).toBe(expected);
   });
 });
 
@@ -34,7 +44,16 @@ describe('the product page product is in the server cart', () => {
     [undefined, '1001', false],
     [null, '1001', false],
   ])('%p holds %p: %p', (data, productId, expected) => {
-    expect(serverCartHoldsProduct(data, productId)).toBe(expected);
+    expect(serverCartHoldsProduct(data, { productId })).toBe(expected);
+  });
+
+  it.each([
+    [cart({ id: '3111', quantity: 1 }), true],
+    [cart({ id: '3112', quantity: 1 }), true],
+    [cart({ id: '3113', quantity: 1 }), false],
+  ])('%p holds one of the product’s SKUs: %p', (data, expected) => {
+    const product = { productId: '311', items: [{ id: '3111' }, { id: '3112' }] };
+    expect(serverCartHoldsProduct(data, product)).toBe(expected);
   });
 });
 
