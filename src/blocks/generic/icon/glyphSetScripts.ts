@@ -10,6 +10,15 @@ const at =
   () =>
     Promise.resolve({ default: set });
 
+/** The sets already in this bundle, at hand from the first draw. */
+export const bundledGlyphSets: Partial<Record<keyof typeof glyphSetScripts, unknown>> = {
+  Ionicons,
+  FontAwesome5,
+  MaterialIcons,
+  MaterialCommunityIcons,
+  Zocial,
+};
+
 /** Each icon set's script by name, fetched by the first icon drawn from it. */
 export const glyphSetScripts = {
   Ionicons: at(Ionicons),

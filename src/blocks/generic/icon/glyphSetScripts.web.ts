@@ -1,4 +1,7 @@
-import type { glyphSetScripts as phoneScripts } from './glyphSetScripts';
+import type {
+  bundledGlyphSets as phoneBundled,
+  glyphSetScripts as phoneScripts,
+} from './glyphSetScripts';
 
 // Each set's glyph map is large and content picks the sets: on the web a set's script comes
 // in with the first icon drawn from it.
@@ -9,3 +12,6 @@ export const glyphSetScripts: typeof phoneScripts = {
   MaterialCommunityIcons: () => import('@expo/vector-icons/MaterialCommunityIcons'),
   Zocial: () => import('@expo/vector-icons/Zocial'),
 };
+
+/** None: every set's script is fetched on first use. */
+export const bundledGlyphSets: typeof phoneBundled = {};

@@ -1,7 +1,7 @@
 import * as Font from 'expo-font';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 
-import { glyphSetScripts } from './glyphSetScripts';
+import { bundledGlyphSets, glyphSetScripts } from './glyphSetScripts';
 
 export interface GlyphProps {
   name: string;
@@ -24,7 +24,11 @@ export function glyphSetName(lib: unknown): GlyphSetName {
   return typeof lib === 'string' && Object.hasOwn(SETS, lib) ? (lib as GlyphSetName) : 'Ionicons';
 }
 
-const loadedSets = new Map<GlyphSetName, GlyphSet>();
+// A set the bundle already holds is drawn from the first draw once its font is in, with no
+// wait for a script.
+const loadedSets = new Map<GlyphSetName, GlyphSet>(
+  Object.entries(bundledGlyphSets) as [GlyphSetName, GlyphSet][],
+);
 
 const isLoaded = (name: GlyphSetName) => {
   const set = loadedSets.get(name);
