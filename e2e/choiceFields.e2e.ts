@@ -100,9 +100,8 @@ describe('choice fields in the web build', () => {
         municipalicies: { label: 'Abriaquí', value: 'Abriaquí', dane_code: '05004' },
       },
     });
-    // Stored in UTC, the chosen day in Bogotá.
-    expect(values.birthDate).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
-    expect(bogotaDay(new Date(values.birthDate))).toBe('1990-05-17');
+    // A calendar day: midnight UTC of the chosen day, whatever the phone's time zone.
+    expect(values.birthDate).toBe('1990-05-17T00:00:00.000Z');
     await page.screenshot({ path: 'e2e/artifacts/choices-received.png' });
     expect(pageErrors).toEqual([]);
     await close();

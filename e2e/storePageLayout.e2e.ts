@@ -187,7 +187,7 @@ describe("the store's pages on a phone's screen", () => {
     await title.waitFor({ state: 'attached', timeout: 20000 });
     await settle(page);
     await saveScreenshot(page, `layout-product-${name}`);
-    for (const text of [title, shown(page, /^\$\s7\.950\.000$/)]) {
+    for (const text of [title, shown(page, /^\$\s15\.900$/)]) {
       const at = await placement(text);
       expect(at).toEqual(expect.objectContaining({ uncovered: true }));
       expect(at.left).toBeGreaterThanOrEqual(0);

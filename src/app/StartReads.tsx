@@ -5,7 +5,10 @@ import { useCart } from '../commerce/cart';
 import { useSearch } from '../commerce/catalog';
 import { useCheckout } from '../commerce/checkout';
 import type { BlockMap } from '../framework/engine/types';
+import { useSessionManager } from '../framework/session';
 import { useGlobalState, type GlobalState } from '../framework/state';
+import { useStartPath } from './startPath';
+import { startsOnHome } from './startPathRules';
 
 const selectBlocks = (state: GlobalState) => state.store?.blocks;
 const selectAdvancedFilters = (state: GlobalState) => state.advancedFilters;
@@ -26,13 +29,21 @@ function StartSearch({ input, onAnswered }: { input: StartSearchInput; onAnswere
  * The checkout, the cart and the home's first searches through the same cached reads as their
  * screens, so that they go out together as soon as the content is known, while the splash and
  * the home still draw: the screens then find them answered or on their way, not sent twice.
- * The searches wait for the checkout record, whose delivery address they send.
+ * The searches wait for the checkout record, whose delivery address they send, and go out only
+ * for a start that shows the home first: at the root or the home's path, for a customer the
+ * splash hands to the main tabs (signed in, or a cart with an e-mail).
  */
 function ContentReads({ blocks }: { blocks: BlockMap }) {
   const { data: checkout } = useCheckout();
   useCart();
+  const { isSignedIn } = useSessionManager();
+  const startPath = useStartPath();
   const advancedFilters = useGlobalState(selectAdvancedFilters);
-  const known = checkout !== undefined;
+  const known =
+    checkout !== undefined &&
+    startPath !== undefined &&
+    startsOnHome(startPath) &&
+    (isSignedIn || Boolean(checkout?.orderForm?.clientProfileData?.email));
   const withCookies = Boolean(checkout?.orderForm?.shipping?.selectedAddress);
   const searches = useMemo(
     () => (known ? homeStartSearches(blocks, advancedFilters, withCookies) : []),
