@@ -23,27 +23,10 @@ import {
 import { ANA } from './support/session';
 
 /*
- * Faults the check finds today whose mends are on their way from another branch: the product
- * card's picture box (zero wide on every page with product cards; the customer's start lands on
- * the home), the gift-card list's "Ver movimientos" block over the balance, and the gift-card
- * form's sections over one another. Empty this list once those mends are merged. The how-to-buy
- * slider's pictures are zero wide too, and no branch mends them yet.
+ * Faults the check finds that are not mended yet, each named with its page and rule. Keep it
+ * empty: a fault listed here is still reported in the report, never hidden from it.
  */
-const KNOWN_FAULTS: KnownFault[] = [
-  { page: 'home', rule: 'empty-picture' },
-  { page: 'splash', rule: 'empty-picture', shopper: 'customer' },
-  { page: 'search', rule: 'empty-picture' },
-  { page: 'offers', rule: 'empty-picture' },
-  { page: 'mundo-saludable', rule: 'empty-picture' },
-  { page: 'plp-collection', rule: 'empty-picture' },
-  { page: 'user-my-discounts', rule: 'empty-picture' },
-  { page: 'how-to-buy', rule: 'empty-picture' },
-  { page: 'user-gift-cards', rule: 'covered', shopper: 'customer' },
-  { page: 'gift-card-form', rule: 'covered', size: 'tablet' },
-  { page: 'gift-card-form', rule: 'off-screen-x' },
-  { page: 'user-gift-card-detail', rule: 'off-screen-x' },
-  { page: 'order-placed', rule: 'off-screen-x' },
-];
+const KNOWN_FAULTS: KnownFault[] = [];
 
 const PARALLEL = 6;
 

@@ -30,9 +30,16 @@ export const HowToBuyBlocks = (urls: ContentUrls): BlockMap => {
       props: { blockClass: 'step-how-to-buy' },
     };
     blocks[`image#how-to-buy-${name}`] = {
-      props: { uri: `${urls.imageUrl}/how-to-buy-${index + 1}.png`, height, resizeMode: 'contain' },
+      props: {
+        uri: `${urls.imageUrl}/how-to-buy-${index + 1}.png`,
+        height,
+        resizeMode: 'contain',
+        blockClass: 'step-how-to-buy-image',
+      },
     };
-    blocks[`rich-text#title-how-to-buy-${name}`] = { props: { text: title, blockClass: 'step-title' } };
+    blocks[`rich-text#title-how-to-buy-${name}`] = {
+      props: { text: title, blockClass: 'step-title' },
+    };
     blocks[textBlock] =
       index === 0
         ? {

@@ -46,8 +46,8 @@ function flatten(map: StyleClassMap): Map<string, unknown> {
   return flat;
 }
 
-// Every sheet written: 582 definitions, eleven names defined twice, the department sheet laid twice.
-const CLASS_COUNT = 561;
+// Every sheet written: 583 definitions, eleven names defined twice, the department sheet laid twice.
+const CLASS_COUNT = 562;
 
 describe('the style-sheet list', () => {
   it('lays the store sheets, then the defaults, in order; the department sheet twice', () => {

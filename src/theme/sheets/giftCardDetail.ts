@@ -67,8 +67,10 @@ export const giftCardDetail = withStyles((_theme: Theme) => {
         paddingVertical: layoutToPixels(4),
       },
     },
+    // A quarter each, as the four columns of the rows below: at a third each the four titles ran
+    // past the screen's edge.
     TextTitleGiftCardDetail: {
-      textStyles: { fontSize: 14, fontWeight: 'bold', width: '33%', textAlign: 'center' },
+      textStyles: { fontSize: 14, fontWeight: 'bold', width: '25%', textAlign: 'center' },
     },
     giftSummaryContainer: { container: { width: '25%', justifyContent: 'center' } },
     giftCardRowStyles: {

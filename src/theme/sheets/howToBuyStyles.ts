@@ -41,6 +41,9 @@ export const howToBuyStyles = withStyles((theme: Theme) => {
     },
     'step-description': { textStyles: { fontSize: 14, textAlign: 'center' } },
     'step-how-to-buy': { container: { alignItems: 'center', marginTop: 150 } },
+    // The slide's width: in the centred slide a picture box would shrink to its content, and a
+    // picture as wide as that box would be drawn zero wide.
+    'step-how-to-buy-image': { container: { alignSelf: 'stretch' } },
     textDecoration: { textStyles: { fontSize: 14, textAlign: 'center' } },
   } satisfies SheetClasses;
 });

@@ -330,6 +330,8 @@ const base = StyleSheet.create({
   },
   dropDownFace: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dropDownText: { fontSize: 14, color: '#333333' },
-  field: { fontSize: 15, color: 'black', height: 40, textAlign: 'center' },
+  // The wrapper's width: a web text field's own width is some twenty characters, and that field
+  // would lie over the stepper's buttons.
+  field: { fontSize: 15, color: 'black', height: 40, width: '100%', minWidth: 0, textAlign: 'center' },
   messageLimit: { fontSize: 11, color: 'green', textAlign: 'center' },
 });
