@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { renderBlock } from '../../../test/blocks';
-import { act, fireEvent, screen, waitFor, within } from '../../../test/render';
+import { act, cleanup, fireEvent, screen, waitFor, within } from '../../../test/render';
 import { withTestSandbox } from '../../../test/sandbox';
 import { settleReads, settleUntil } from '../../../test/settle';
 import { LOADING_WINDOW_MS } from '../../blocks/catalog/shelf/shelfRules';
@@ -25,8 +25,10 @@ beforeEach(() => {
 });
 afterEach(async () => {
   // The orders shelf ends its loading window with a redraw, LOADING_WINDOW_MS after it was
-  // drawn (before this hook): waited out inside act, the redraw is no update outside a step.
+  // drawn: waited out inside act, then the tree is taken down, so a window begun late (a shelf
+  // drawn again on the way back) has no tree left to redraw outside a step.
   await act(() => new Promise((resolve) => setTimeout(resolve, LOADING_WINDOW_MS)));
+  cleanup();
   await settleReads(sandbox.current, 8000);
   const unexpected = error.mock.calls.filter(([line]) => line !== 'No MasterData Schema found');
   error.mockRestore();
