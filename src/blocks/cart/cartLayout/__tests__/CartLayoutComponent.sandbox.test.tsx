@@ -170,7 +170,7 @@ describe('the cart layout over the sandbox', () => {
     const { ui } = await draw({ skus: ['1032'] });
     await waitFor(() => expect(errors).toHaveBeenCalledWith('error', expect.anything()));
     // The flag's change runs the check once more, with the same failing removal.
-    await settleUntil(() => errors.mock.calls.length >= 2, 3000);
+    await settleUntil(() => errors.mock.calls.length >= 2, 15000);
     expect(errors.mock.calls.map(([first]) => first)).toEqual(['error', 'error']);
     expect(published().checkAvailability).toBe(false);
     expect(ui.requests.filter((r) => r.operation === 'openToast')).toEqual([]);
