@@ -90,8 +90,11 @@ export const giftCardDetail = withStyles((_theme: Theme) => {
       },
     },
     productShelfGiftCard: { shelfContainer: { paddingBottom: 16 } },
-    // The movements' list fills the row that holds it.
-    productShelfGift: { shelfContainer: { width: '100%' } },
+    // The movements' list fills the row that holds it; a little air between two movements.
+    productShelfGift: {
+      shelfContainer: { width: '100%' },
+      shelfCardStyles: { paddingVertical: 4 },
+    },
     containerGiftcard: {
       container: {
         backgroundColor: 'black',
