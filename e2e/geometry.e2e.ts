@@ -28,9 +28,7 @@ import { ANA } from './support/session';
  * each is mended: the movements of one gift card lie a pixel or nine past a phone's edge (the
  * list sizes itself to its texts).
  */
-const KNOWN_FAULTS: KnownFault[] = [
-  { page: 'user-gift-card-detail', rule: 'off-screen-x', size: 'phone' },
-];
+const KNOWN_FAULTS: KnownFault[] = [];
 
 const PARALLEL = 6;
 

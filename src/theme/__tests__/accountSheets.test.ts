@@ -32,11 +32,11 @@ function valueAt(map: StyleClassMap, path: string): unknown {
 
 describe('the whole sheet list', () => {
   // Two of them the store's list lacks: the home card's picture row and the gift-card form's parts.
-  it('gives 583 class definitions under 562 names', () => {
+  it('gives 584 class definitions under 563 names', () => {
     replaceMetrics(phone);
     const names = Object.values(StoreStyles).flatMap((sheet) => Object.keys(sheet(StoreTheme)));
-    expect(names).toHaveLength(583);
-    expect(new Set(names).size).toBe(562);
+    expect(names).toHaveLength(584);
+    expect(new Set(names).size).toBe(563);
   });
 
   // Each name two sheets define, with a value that only the later sheet's class has.

@@ -48,7 +48,6 @@ const undefinedInContent = [
   'orderStatusText',
   'plpFilterAdvancedScroll',
   'productQuantityContainerGiftCard',
-  'productShelfGift',
   'productShelfOrder',
   'pt_2',
   'rowWlInfo',

@@ -47,7 +47,7 @@ function flatten(map: StyleClassMap): Map<string, unknown> {
 }
 
 // Every sheet written: 583 definitions, eleven names defined twice, the department sheet laid twice.
-const CLASS_COUNT = 562;
+const CLASS_COUNT = 563;
 
 describe('the style-sheet list', () => {
   it('lays the store sheets, then the defaults, in order; the department sheet twice', () => {

@@ -28,7 +28,10 @@ export const giftCardDetail = withStyles((_theme: Theme) => {
     },
     giftCardDetailLayoutClass: { container: { flex: 1, backgroundColor: 'white' } },
     giftCardLayoutClass: { container: { flex: 1, backgroundColor: 'white' } },
-    giftCardDetailTitlesClass: { container: { flexDirection: 'row', paddingVertical: 8 } },
+    // Side padding as the movement rows', so each title stands over its column.
+    giftCardDetailTitlesClass: {
+      container: { flexDirection: 'row', paddingVertical: 8, paddingHorizontal: 10 },
+    },
     // A card's face and its button, each as tall as it is drawn.
     productGiftList: { container: { paddingHorizontal: 10, ...ownHeight } },
     oneGiftCardBalanceContainer: {
@@ -57,7 +60,8 @@ export const giftCardDetail = withStyles((_theme: Theme) => {
     transactionStoreNameTextClass: { textStyles: { ...movement, fontWeight: 'bold' } },
     TextTitleGiftCardNumber: {
       container: { alignItems: 'center', paddingVertical: 8 },
-      textStyles: { fontSize: 20, fontWeight: 'bold', color: STORE_RED },
+      // Off the screen's edge, in line with the page's title.
+      textStyles: { fontSize: 20, fontWeight: 'bold', color: STORE_RED, marginLeft: 16 },
     },
     TextTitleGiftCard: {
       textStyles: {
@@ -73,9 +77,11 @@ export const giftCardDetail = withStyles((_theme: Theme) => {
       textStyles: { fontSize: 14, fontWeight: 'bold', width: '25%', textAlign: 'center' },
     },
     giftSummaryContainer: { container: { width: '25%', justifyContent: 'center' } },
+    // A column, so the frames inside it (rows without a class) take the screen's width instead of
+    // their texts'.
     giftCardRowStyles: {
       container: {
-        flexDirection: 'row',
+        flexDirection: 'column',
         backgroundColor: 'white',
         borderRadius: 8,
         marginVertical: 6,
@@ -84,6 +90,11 @@ export const giftCardDetail = withStyles((_theme: Theme) => {
       },
     },
     productShelfGiftCard: { shelfContainer: { paddingBottom: 16 } },
+    // The movements' list fills the row that holds it; a little air between two movements.
+    productShelfGift: {
+      shelfContainer: { width: '100%' },
+      shelfCardStyles: { paddingVertical: 4 },
+    },
     containerGiftcard: {
       container: {
         backgroundColor: 'black',

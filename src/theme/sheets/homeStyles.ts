@@ -2,6 +2,7 @@ import { withStyles, type ThemedStyleSheet } from '../../framework/styleguide';
 import { FontFaces } from '../fontFaces';
 import { bySize, readMetrics } from '../metrics';
 import type { SheetClasses } from './defaults/styleTypes';
+import { ownHeight } from './sharedSets';
 
 const RED = '#EE3124';
 const STORE_RED = '#DF0209';
@@ -53,6 +54,16 @@ export const homeStyles: ThemedStyleSheet = withStyles(() => {
       paddingHorizontal: 10,
     },
   } as const;
+  const menuCell = (width: number, flex = 1) =>
+    ({
+      flex,
+      flexBasis: width,
+      flexShrink: 0,
+      flexDirection: 'column',
+      marginTop: 10,
+      marginRight: 10,
+      width,
+    }) as const;
   const menuImage = {
     width: '100%',
     height: 64,
@@ -170,6 +181,8 @@ export const homeStyles: ThemedStyleSheet = withStyles(() => {
       container: {
         backgroundColor: 'white',
         paddingVertical: 24,
+        // The row's width, not its strips': their scrollers then scroll to the last cards.
+        width: '100%',
         flexGrow: 0,
         flexShrink: 0,
         flexBasis: 'auto',
@@ -323,17 +336,16 @@ export const homeStyles: ThemedStyleSheet = withStyles(() => {
     },
     categoriesTitles: { textStyles: sectionTitle },
     flexRowCategoriesBannerStyle: { container: { backgroundColor: 'white' } },
-    flexColCategoriesBannerStyle: { container: { marginLeft: 16, marginRight: 6 } },
+    // As wide as its cards, so the strip's scroller reaches the last one (a column that grows and
+    // shrinks took the scroller's width and left the rest beyond its edge).
+    flexColCategoriesBannerStyle: { container: { marginLeft: 16, marginRight: 6, ...ownHeight } },
     flexRowCategoriesContainerStyle: {
       container: { backgroundColor: 'white', justifyContent: 'space-between', alignItems: 'center' },
     },
+    // A cell is its width wide (a basis of 0 in the strip's scroller gave it no width to share)
+    // and a column, so its card fills it: picture across the tile, caption under it.
     flexRowCategoriesMenuShortStyle: {
-      container: {
-        flex: 1,
-        marginTop: 10,
-        marginRight: 10,
-        width: isIOS ? narrow(105, 230) : narrow(115, 230),
-      },
+      container: menuCell(isIOS ? narrow(105, 230) : narrow(115, 230)),
     },
     infoCardMenuShortStyle: {
       container: {
@@ -347,17 +359,15 @@ export const homeStyles: ThemedStyleSheet = withStyles(() => {
       imageStyles: menuImage,
     },
     flexRowCategoriesMenuLongStyle: {
-      container: {
-        flex: 2,
-        marginTop: 10,
-        marginRight: 10,
-        width: isIOS ? narrow(230, 370) : narrow(245, 370),
-      },
+      container: menuCell(isIOS ? narrow(230, 370) : narrow(245, 370), 2),
     },
     infoCardMenuLongStyle: {
       container: {
         flex: 2,
         height: 116,
+        // Its 116 held on the web too, where a growing box under a card sized by its content
+        // kept only its picture's height.
+        minHeight: 116,
         backgroundColor: '#FFEBEB',
         borderWidth: 3,
         borderColor: BANNER_BACK,
