@@ -129,6 +129,7 @@ describe('registration through the store content', () => {
     const view = await openAt('/auth/email-verification');
     await requestCode(NEW);
     expect(await findSettled('Código de Validación')).toBeTruthy();
+    expect(screen.getByText(`Ingresa el código que te enviamos al correo: ${NEW}`)).toBeTruthy();
     const code = await mailedCode(NEW);
     type('Código de Validación', code);
     type('Contraseña', PASSWORD);
@@ -396,6 +397,38 @@ describe('signing in from an invitation', () => {
     expect(typeof (await getCustomerToken())).toBe('string');
     await settle(300);
     expect(screen.queryAllByLabelText('Correo electrónico')).toHaveLength(0);
+    if (returned) expect(await findSettled('La página de la invitación')).toBeTruthy();
+    else {
+      expect(await findSettled('Más adentro')).toBeTruthy();
+      expect(screen.queryByText('La página de la invitación')).toBeNull();
+    }
+  });
+
+  it.each([
+    ['returns to the page the invitation was on', '/auth/login?returnToPage=true', true],
+    ['without the mark ends on the delivery choice', '/auth/login', false],
+  ])('by a mailed code: %s', async (_case, signIn, returned) => {
+    await renderNavigation(signedInRoutes, start(signIn), options);
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Más adentro'));
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Iniciar Sesión'));
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Iniciar con código'));
+    });
+    await settleRequests();
+    await requestCode(CARLOS);
+    const code = await mailedCode(CARLOS);
+    await settle(300);
+    type('Código de Validación', code);
+    await settle(0);
+    await press('Aceptar');
+    await settleRequests();
+    await settle(300);
+    expect(screen.queryAllByLabelText('Código de Validación')).toHaveLength(0);
+    expect(typeof (await getCustomerToken())).toBe('string');
     if (returned) expect(await findSettled('La página de la invitación')).toBeTruthy();
     else {
       expect(await findSettled('Más adentro')).toBeTruthy();
