@@ -92,6 +92,25 @@ async function mailedCode(email: string): Promise<string> {
   return messages[messages.length - 1].code;
 }
 
+/** The last mailed code, read once the page's opening has finished, all inside act. */
+async function settledCode(email: string): Promise<string> {
+  let code = '';
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    code = await mailedCode(email);
+  });
+  return code;
+}
+
+/** The stored customer token, read inside act so no animation ends outside it. */
+async function settledToken(): Promise<string | undefined> {
+  let token: string | undefined;
+  await act(async () => {
+    token = await getCustomerToken();
+  });
+  return token;
+}
+
 /** The store's content, with a sign-in page whose one link opens `to`. */
 function contentFrom(to: string, extra: BlockMap = {}): BlockMap {
   return {
@@ -129,6 +148,7 @@ describe('registration through the store content', () => {
     const view = await openAt('/auth/email-verification');
     await requestCode(NEW);
     expect(await findSettled('Código de Validación')).toBeTruthy();
+    expect(screen.getByText(`Ingresa el código que te enviamos al correo: ${NEW}`)).toBeTruthy();
     const code = await mailedCode(NEW);
     type('Código de Validación', code);
     type('Contraseña', PASSWORD);
@@ -401,5 +421,86 @@ describe('signing in from an invitation', () => {
       expect(await findSettled('Más adentro')).toBeTruthy();
       expect(screen.queryByText('La página de la invitación')).toBeNull();
     }
+  });
+
+  it.each([
+    ['returns to the page the invitation was on', '/auth/login?returnToPage=true', true],
+    ['without the mark ends on the delivery choice', '/auth/login', false],
+  ])('by the social sign-in: %s', async (_case, signIn, returned) => {
+    const answer = await fetch(
+      `${sandbox.current.url}/store/oauth/validate?name=google&email=${encodeURIComponent(CARLOS)}&firstName=Carlos&lastName=Ruiz`,
+      { redirect: 'manual' },
+    );
+    // The store's page sends the shopper back into the app over the sign-in page.
+    const content = {
+      ...start(signIn),
+      'store.login': { blocks: ['store-link#social-return'] },
+      'store-link#social-return': {
+        props: { label: 'Volver de Google', url: answer.headers.get('location') ?? '' },
+      },
+    } as BlockMap;
+    await renderNavigation(signedInRoutes, content, options);
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Más adentro'));
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Iniciar Sesión'));
+    });
+    // Found once the page's opening has ended, so its animation ends inside act.
+    const back = await findSettled('Volver de Google');
+    await act(async () => {
+      fireEvent.press(back);
+    });
+    await settleRequests();
+    const code = await settledCode(CARLOS);
+    type('Código de Validación', code);
+    await settle(0);
+    await press('Aceptar');
+    await settleRequests();
+    await settle(300);
+    expect(gateway('validateoAuth')).toHaveLength(1);
+    expect(screen.queryAllByLabelText('Código de Validación')).toHaveLength(0);
+    if (returned) expect(await findSettled('La página de la invitación')).toBeTruthy();
+    else {
+      expect(await findSettled('Más adentro')).toBeTruthy();
+      expect(screen.queryByText('La página de la invitación')).toBeNull();
+    }
+    // The stack's last animation ends inside act.
+    await settle(600);
+  });
+
+  it.each([
+    ['returns to the page the invitation was on', '/auth/login?returnToPage=true', true],
+    ['without the mark ends on the delivery choice', '/auth/login', false],
+  ])('by a mailed code: %s', async (_case, signIn, returned) => {
+    await renderNavigation(signedInRoutes, start(signIn), options);
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Más adentro'));
+    });
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Iniciar Sesión'));
+    });
+    // Found once the page's opening has ended, so its animation ends inside act.
+    const toCode = await findSettled('Iniciar con código');
+    await act(async () => {
+      fireEvent.press(toCode);
+    });
+    await settleRequests();
+    await requestCode(CARLOS);
+    const code = await settledCode(CARLOS);
+    type('Código de Validación', code);
+    await settle(0);
+    await press('Aceptar');
+    await settleRequests();
+    await settle(300);
+    expect(screen.queryAllByLabelText('Código de Validación')).toHaveLength(0);
+    expect(typeof (await settledToken())).toBe('string');
+    if (returned) expect(await findSettled('La página de la invitación')).toBeTruthy();
+    else {
+      expect(await findSettled('Más adentro')).toBeTruthy();
+      expect(screen.queryByText('La página de la invitación')).toBeNull();
+    }
+    // The stack's last animation ends inside act.
+    await settle(600);
   });
 });

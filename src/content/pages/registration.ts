@@ -238,12 +238,12 @@ export const OtpCodeVerificationBlocks = (urls: ContentUrls): BlockMap => ({
   'flex-layout.row#inputRow': { children: ['flex-layout.col#inputCol'] },
   'flex-layout.col#inputCol': {
     children: [
-      'rich-text#otp-code-validation',
+      'custom.code-sent-to#otp-code-validation',
       'store-form.input#otp-code-input',
       'flex-layout.row#storeFormEmailSignup',
     ],
   },
-  'rich-text#otp-code-validation': {
+  'custom.code-sent-to#otp-code-validation': {
     props: { text: 'Ingresa el código que te enviamos al correo:', blockClass: 'titleSignup' },
   },
   'store-form.input#otp-code-input': {

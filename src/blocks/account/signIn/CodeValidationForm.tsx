@@ -11,6 +11,7 @@ import { codeSignInRecord, failureMessage } from './rules';
 import {
   flagProp,
   resultModal,
+  useReturnsToPage,
   useSignInRevalidation,
   useSignInRouteParams,
   useSignInTargets,
@@ -74,6 +75,7 @@ function CodeValidationForm({ inputObject, kind }: BlockComponentProps & { kind:
   const { openModal, closeModal } = useUI();
   const targets = useSignInTargets();
   const params = useSignInRouteParams();
+  const returning = useReturnsToPage();
   const [submitIsLoading, setSubmitIsLoading] = useSubmitting();
   const skipLogic = flagProp(node, 'skipLogic');
   const validationOTP = flagProp(node, 'validationOTP');
@@ -88,8 +90,12 @@ function CodeValidationForm({ inputObject, kind }: BlockComponentProps & { kind:
         await signIn(record);
         await sendEvent(kind.successEvent);
       }
-      if (props.redirectTo) await targets.openTemplate(props.redirectTo, record);
-      else if (props.resetAndRedirectTo) await targets.reset(props.resetAndRedirectTo);
+      // Signed in from an invitation, nothing opens: the sign-in stack goes and the page the
+      // invitation was on shows.
+      if (!returning || skipLogic) {
+        if (props.redirectTo) await targets.openTemplate(props.redirectTo, record);
+        else if (props.resetAndRedirectTo) await targets.reset(props.resetAndRedirectTo);
+      }
       revalidate();
     } catch (error) {
       if (kind.consoleLine) console.error(kind.consoleLine, error);

@@ -3,8 +3,8 @@ import type { BlockComponentProps } from '../../../framework/engine';
 import { useUI } from '../../../framework/ui';
 import { HOME_PATH, replaceKeysForVar } from '../../generic/navigation';
 import { FormBlockProvider, useFormBlock, useInteractionEvent } from '../forms';
-import { failureMessage } from './rules';
-import { textProp, useSignInTargets, useSubmitting } from './signInForm';
+import { failureMessage, withReturnMark } from './rules';
+import { textProp, useReturnsToPage, useSignInTargets, useSubmitting } from './signInForm';
 
 export const OTP_CATEGORY = 'Envío código OTP';
 const NO_DEFAULTS = {};
@@ -26,7 +26,10 @@ export function OtpFormEmailComponent({ inputObject }: BlockComponentProps) {
   const targets = useSignInTargets();
   const [submitIsLoading, setSubmitIsLoading] = useSubmitting();
   const analyticsCategory = textProp(node, 'analyticsCategory') ?? OTP_CATEGORY;
-  const target = props.redirectTo ?? HOME_PATH;
+  const returning = useReturnsToPage();
+  const plainTarget = props.redirectTo ?? HOME_PATH;
+  // Opened from an invitation, the code page keeps the mark so it returns there too.
+  const target = returning ? withReturnMark(plainTarget) : plainTarget;
 
   const onSubmit = async (values: Record<string, unknown>) => {
     setSubmitIsLoading(true);

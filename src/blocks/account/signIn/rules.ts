@@ -32,6 +32,14 @@ export const SIGN_IN_AND_RETURN = '/auth/login?returnToPage=true';
 /** Whether the sign-in page was opened to return to the page below it. */
 export const returnsToPage = (params: SignInRouteParams) => params.returnToPage === 'true';
 
+/** A path of the sign-in road with the return mark added, so the next page keeps it. */
+export function withReturnMark(path: string): string {
+  if (/[?&]returnToPage=true(&|#|$)/.test(path)) return path;
+  const [head, ...fragment] = path.split('#');
+  const marked = `${head}${head.includes('?') ? '&' : '?'}returnToPage=true`;
+  return fragment.length > 0 ? `${marked}#${fragment.join('#')}` : marked;
+}
+
 /**
  * A name from the social sign-in's route: the storefront writes each blank as "%20" inside the
  * already decoded segment, so every one of them is a blank again.

@@ -9,7 +9,7 @@ import {
   resetStep,
   useNavigationTargets,
 } from '../../generic/navigation';
-import { readSignInParams, type SignInRouteParams } from './rules';
+import { readSignInParams, returnsToPage, type SignInRouteParams } from './rules';
 
 const own = (node: Record<string, unknown>, key: string): unknown =>
   Object.hasOwn(node, key) ? node[key] : undefined;
@@ -28,6 +28,27 @@ export const textProp = (node: Record<string, unknown>, key: string): string | u
 export function useSignInRouteParams(): SignInRouteParams {
   const route = useContext(NavigationRouteContext);
   return readSignInParams(route?.params);
+}
+
+interface StateReader {
+  getState(): { routes: readonly { params?: object }[] } | undefined;
+  getParent(): StateReader | undefined;
+}
+
+/**
+ * Whether this sign-in road was opened by an invitation: the screen's own route carries the
+ * mark, or a sign-in page still open below it in the navigation does (the code and social
+ * pages are opened from the sign-in page by links that cannot carry it).
+ */
+export function useReturnsToPage(): boolean {
+  const navigation = useContext(NavigationContext) as unknown as StateReader | undefined;
+  const params = useSignInRouteParams();
+  if (returnsToPage(params)) return true;
+  for (let at = navigation; at; at = at.getParent()) {
+    const routes = at.getState()?.routes ?? [];
+    if (routes.some((route) => returnsToPage(readSignInParams(route.params)))) return true;
+  }
+  return false;
 }
 
 /** Shows or hides the header of the block's own screen; nothing outside the navigation. */
