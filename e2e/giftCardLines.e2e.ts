@@ -1,76 +1,14 @@
-import type { Page } from 'playwright-core';
-
 import { baseUrl } from './support/browser';
-import { ANA, saveScreenshot } from './support/session';
+import { gateway, personalise, signInWithAddress, text } from './support/giftCardRoad';
+import { saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
-
-const ADDRESS = {
-  addressId: 'casa',
-  addressType: 'residential',
-  receiverName: 'Ana Gómez',
-  street: 'Calle 10',
-  number: '43E-31',
-  neighborhood: 'El Poblado',
-  city: 'Medellín',
-  state: 'ANTIOQUIA',
-  country: 'COL',
-  postalCode: '05001',
-};
 
 const suite = browserSuite();
 const phone = { width: 390, height: 844 };
 
-async function gateway(query: string, variables: object = {}) {
-  const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown };
-  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
-  return body.data ?? {};
-}
-
-const text = (page: Page, value: string) =>
-  page.getByText(value, { exact: true }).filter({ visible: true });
-// Screens left behind in a stack stay in the page, hidden: only the shown one counts.
-const field = (page: Page, label: string) =>
-  page.getByLabel(label, { exact: true }).filter({ visible: true });
-
-/** Signs Ana in on the store's sign-in page; her cart then gets a delivery address. */
-async function signInWithAddress(): Promise<Page> {
-  const { page } = await suite.open('/auth/login', { size: phone });
-  await field(page, 'Correo electrónico').fill(ANA.email, { timeout: 20000 });
-  await field(page, 'Contraseña').fill(ANA.password);
-  await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
-  await page.waitForURL((url) => url.pathname !== '/auth/login', { timeout: 15000 });
-  const stored = await page.evaluate(() => localStorage.getItem('orderFormId'));
-  // The device keeps its values as JSON texts.
-  const cartId = stored ? (JSON.parse(stored) as string) : undefined;
-  if (!cartId) throw new Error('The sign-in left no cart');
-  await gateway(
-    'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',
-    { orderFormId: cartId, input: ADDRESS },
-  );
-  return page;
-}
-
-async function personalise(page: Page, para: string) {
-  await field(page, 'Para:').fill(para);
-  await field(page, 'Correo electrónico').fill('lucia@correo.com');
-  await field(page, 'Celular').fill('3001234567');
-  await field(page, 'Mensaje:').fill(`Feliz cumpleaños, ${para}`);
-  await page.getByTestId('form-switch-control#toGiftcard').filter({ visible: true }).click();
-  await field(page, 'De:').fill('Ana Gómez');
-  await page.getByTestId('gift-card-categories').filter({ visible: true }).click();
-  await page.getByRole('menuitem', { name: 'Cumpleaños', exact: true }).click();
-  await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
-  await page.getByTestId('gift-card-design#102').filter({ visible: true }).click();
-}
-
 describe('two personalised gift cards of one value in the web build', () => {
   it('go into the cart as two lines, each with its own personalisation, at the server and on the page', async () => {
-    const page = await signInWithAddress();
+    const page = await signInWithAddress(suite, phone);
     await page.goto(`${baseUrl()}/tarjeta-regalo-virtual-velmo-20000002/p`);
     await text(page, 'Tarjeta Regalo Virtual Velmo').waitFor({ timeout: 20000 });
     await page.getByTestId('gift-card-value#50.000').click();
