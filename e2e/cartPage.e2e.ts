@@ -4,20 +4,9 @@ import { cartContent } from './fixtures/cartContent';
 import { baseUrl } from './support/browser';
 import { saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
+import { gateway } from './support/gateway';
 
 const suite = browserSuite({ content: () => cartContent, checkPageErrors: false });
-
-/** Asks the sandbox's gateway as the app does; answers the data. */
-async function gateway(query: string, variables: object = {}) {
-  const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data?: Record<string, any>; errors?: unknown };
-  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
-  return body.data ?? {};
-}
 
 const serverLines = async (orderFormId: string) =>
   (

@@ -9,19 +9,9 @@ import { baseUrl } from './support/browser';
 import { publishVersion } from './support/harness';
 import { saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
+import { gateway } from './support/gateway';
 
 const suite = browserSuite({ content: () => cartContent });
-
-async function gateway(query: string, variables: object = {}) {
-  const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data?: Record<string, any>; errors?: unknown };
-  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
-  return body.data ?? {};
-}
 
 const serverQuantity = async (orderFormId: string) =>
   (

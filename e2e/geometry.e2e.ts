@@ -21,6 +21,7 @@ import {
   type Shopper,
 } from './support/geometryRun';
 import { ANA } from './support/session';
+import { gateway } from './support/gateway';
 
 /*
  * Faults the check finds that are not mended yet, each named with its page and rule; a fault
@@ -31,17 +32,6 @@ import { ANA } from './support/session';
 const KNOWN_FAULTS: KnownFault[] = [];
 
 const PARALLEL = 6;
-
-async function gateway(query: string, variables: object = {}) {
-  const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data?: Record<string, any>; errors?: unknown };
-  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
-  return body.data ?? {};
-}
 
 const LINES = [
   { id: '100', quantity: 2, seller: '1' },

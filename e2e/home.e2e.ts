@@ -1,23 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl } from './support/browser';
 import { browserSuite } from './support/suite';
+import { gateway } from './support/gateway';
 
 const suite = browserSuite();
-
-async function gateway(query: string, variables: object = {}) {
-  const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as {
-    data?: Record<string, { id?: string }>;
-    errors?: unknown;
-  };
-  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
-  return body.data ?? {};
-}
 
 /** A guest cart with an e-mail, which the splash page hands over to the main tabs. */
 async function openHomeAsGuest(): Promise<Page> {

@@ -1,6 +1,7 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
+import { gateway } from './support/gateway';
 
 let browser: Browser;
 
@@ -14,20 +15,6 @@ beforeEach(async () => {
 });
 
 const SCRIPTS = '/_expo/static/js/web/';
-
-async function gateway(query: string, variables: object = {}) {
-  const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as {
-    data?: Record<string, { id?: string }>;
-    errors?: unknown;
-  };
-  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
-  return body.data ?? {};
-}
 
 /** The scripts the page starts with: every other one is split off, to load when needed. */
 async function startScripts(): Promise<string[]> {

@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { baseUrl } from './support/browser';
 import { saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
+import { gateway } from './support/gateway';
 
 const LAURA = { email: 'laura.mendez@velmo.test', password: 'Velmo-Laura-2024' };
 const LIST = 'Desayuno';
@@ -26,18 +27,6 @@ const pictures = (page: Page) =>
   page.waitForFunction(() =>
     Array.from(document.querySelectorAll('img')).every((image) => image.complete),
   );
-
-/** Asks the sandbox's gateway as the app does; answers the data. */
-async function gateway(query: string, variables: object = {}) {
-  const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown };
-  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
-  return body.data ?? {};
-}
 
 const storedCartId = async (page: Page) =>
   JSON.parse((await page.evaluate(() => localStorage.getItem('orderFormId'))) ?? 'null') as

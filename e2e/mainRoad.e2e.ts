@@ -1,8 +1,9 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { mainRoadContent } from './fixtures/mainRoadContent';
-import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
+import { launchBrowser, resetSandbox } from './support/browser';
 import { openHarness, publishContent } from './support/harness';
+import { gateway } from './support/gateway';
 
 // A common phone: its window fills its screen.
 const phone = { width: 390, height: 844 };
@@ -14,17 +15,6 @@ beforeAll(async () => {
 });
 afterAll(() => browser?.close());
 beforeEach(resetSandbox);
-
-async function gateway(query: string, variables: object = {}) {
-  const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data?: Record<string, { id?: string }>; errors?: unknown };
-  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
-  return body.data ?? {};
-}
 
 /** The widths of the product pictures drawn so far: a card's picture is never squeezed to nothing. */
 const productPictureWidths = (page: Page) =>
@@ -51,7 +41,9 @@ describe('the main road at a phone size', () => {
     await publishContent(mainRoadContent);
     const { page, pageErrors, close } = await openHarness(browser, path, { size: phone });
     await page.getByText(shown, { exact: true }).first().waitFor();
-    await expect(page.evaluate(() => [window.screen.width, window.innerWidth])).resolves.toEqual([390, 390]);
+    await expect(page.evaluate(() => [window.screen.width, window.innerWidth])).resolves.toEqual([
+      390, 390,
+    ]);
     await keep(page, name);
     if (name === 'listing') {
       await page.getByTestId('product-summary-image').first().waitFor();

@@ -15,6 +15,7 @@ import { baseUrl } from './support/browser';
 import { publishContent } from './support/harness';
 import { openSignedIn, saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
+import { gateway } from './support/gateway';
 
 const suite = browserSuite({ checkPageErrors: false });
 
@@ -29,17 +30,6 @@ async function addFault(fault: object): Promise<void> {
 
 async function requests(): Promise<LoggedRequest[]> {
   return (await (await fetch(`${baseUrl()}/__sandbox/requests`)).json()) as LoggedRequest[];
-}
-
-async function gateway(query: string, variables: object = {}) {
-  const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data?: Record<string, any>; errors?: unknown };
-  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
-  return body.data ?? {};
 }
 
 const serverLines = async (orderFormId: string) =>

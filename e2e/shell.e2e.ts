@@ -1,8 +1,9 @@
 import type { Browser } from 'playwright-core';
 
 import { shellContent } from './fixtures/shellContent';
-import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
+import { launchBrowser, resetSandbox } from './support/browser';
 import { openHarness, publishContent, slowFirstCartReads } from './support/harness';
+import { gateway } from './support/gateway';
 
 let browser: Browser;
 
@@ -14,21 +15,6 @@ beforeEach(async () => {
   await resetSandbox();
   await publishContent(shellContent);
 });
-
-/** Asks the sandbox's gateway as the app does; answers the data. */
-async function gateway(query: string, variables: object = {}) {
-  const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as {
-    data?: Record<string, { id?: string }>;
-    errors?: unknown;
-  };
-  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
-  return body.data ?? {};
-}
 
 /** A cart of two lines whose guest gave an e-mail, as the guest sign-in leaves it. */
 async function guestCartWithEmail(): Promise<string> {

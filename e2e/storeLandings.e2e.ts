@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl } from './support/browser';
 import { saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
+import { gateway } from './support/gateway';
 
 const ADDRESS = {
   addressId: 'casa',
@@ -17,20 +17,6 @@ const ADDRESS = {
 };
 
 const suite = browserSuite();
-
-async function gateway(query: string, variables: object = {}) {
-  const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as {
-    data?: Record<string, { id?: string }>;
-    errors?: unknown;
-  };
-  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
-  return body.data ?? {};
-}
 
 /** A guest whose cart has an e-mail and an address: the main tabs, and no prompt on the way. */
 async function openAsGuest(path: string): Promise<Page> {

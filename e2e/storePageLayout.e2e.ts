@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core';
 import { baseUrl } from './support/browser';
 import { ANA, saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
+import { gateway } from './support/gateway';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 768, height: 1024 };
@@ -24,20 +25,6 @@ const ADDRESS = {
 };
 
 const suite = browserSuite();
-
-async function gateway(query: string, variables: object = {}) {
-  const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as {
-    data?: Record<string, { id?: string }>;
-    errors?: unknown;
-  };
-  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
-  return body.data ?? {};
-}
 
 /** A guest whose cart has an e-mail and an address: the pages open with no prompt on the way. */
 async function openAsGuest(path: string, size = PHONE, lines: object[] = []): Promise<Page> {

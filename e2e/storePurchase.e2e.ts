@@ -5,20 +5,9 @@ import { baseUrl } from './support/browser';
 import { publishContent, publishVersion } from './support/harness';
 import { ANA, saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
+import { gateway } from './support/gateway';
 
 const suite = browserSuite({ checkPageErrors: false });
-
-/** Asks the sandbox's gateway as the app does; answers the data. */
-async function gateway(query: string, variables: object = {}) {
-  const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown };
-  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
-  return body.data ?? {};
-}
 
 const storedCartId = async (page: Page) =>
   JSON.parse((await page.evaluate(() => localStorage.getItem('orderFormId'))) ?? 'null') as

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { baseUrl } from './browser';
+import { gateway } from './gateway';
 import { ANA } from './session';
 import type { BrowserSuite } from './suite';
 
@@ -17,18 +17,6 @@ export const ADDRESS = {
   country: 'COL',
   postalCode: '05001',
 };
-
-/** Asks the sandbox's gateway as the app does; answers the data. */
-export async function gateway(query: string, variables: object = {}) {
-  const answer = await fetch(`${baseUrl()}/store/_v/private/graphql/v1?workspace=sandbox`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data?: Record<string, unknown>; errors?: unknown };
-  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
-  return body.data ?? {};
-}
 
 /** A text of the shown screen. */
 export const text = (page: Page, value: string) =>
@@ -72,3 +60,5 @@ export async function personalise(page: Page, para: string) {
   await page.getByRole('menuitem').first().waitFor({ state: 'detached' });
   await page.getByTestId('gift-card-design#102').filter({ visible: true }).click();
 }
+
+export { gateway };
