@@ -21,6 +21,8 @@ export interface ReadFailedProps {
   onRetry?: () => void;
   /** A read is under way (the shopper's retry or the cache's own): the message stays till it answers. */
   busy?: boolean;
+  /** A second way on under the retry, e.g. back to the screen before. */
+  secondary?: { label: string; onPress: () => void };
   testID?: string;
 }
 
@@ -30,6 +32,7 @@ export function ReadFailed({
   hint,
   onRetry,
   busy = false,
+  secondary,
   testID = 'read-failed',
 }: ReadFailedProps) {
   return (
@@ -47,6 +50,15 @@ export function ReadFailed({
         >
           <Text style={look.label}>Reintentar</Text>
           {busy ? <ActivityIndicator color="#FFFFFF" style={look.spinner} /> : null}
+        </Pressable>
+      ) : null}
+      {secondary ? (
+        <Pressable
+          accessibilityRole="button"
+          onPress={secondary.onPress}
+          style={[look.button, look.secondary]}
+        >
+          <Text style={[look.label, look.secondaryLabel]}>{secondary.label}</Text>
         </Pressable>
       ) : null}
     </View>
@@ -83,7 +95,10 @@ const look = StyleSheet.create({
     justifyContent: 'center',
     flexDirection: 'row',
     backgroundColor: '#0A8920',
+    marginBottom: 12,
   },
+  secondary: { borderWidth: 1, borderColor: '#0A8920', backgroundColor: '#FFFFFF' },
+  secondaryLabel: { color: '#0A8920' },
   spinner: { marginLeft: 8 },
   label: { fontFamily: FontFaces.semiBold, fontSize: 16, color: '#FFFFFF' },
 });
