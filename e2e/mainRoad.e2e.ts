@@ -3,7 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { mainRoadContent } from './fixtures/mainRoadContent';
 import { launchBrowser, resetSandbox } from './support/browser';
 import { openHarness, publishContent } from './support/harness';
-import { gateway } from './support/gateway';
+import { gateway, guestCart } from './support/gateway';
 
 // A common phone: its window fills its screen.
 const phone = { width: 390, height: 844 };
@@ -96,29 +96,7 @@ describe('the main road at a phone size', () => {
 
   it('a guest with an e-mail and an address adds a home card whose product has a SKU of another id', async () => {
     // Product 311 is made of SKU 3111, as the platform's department products are.
-    const { orderForm } = await gateway('query { orderForm { id } }');
-    const orderFormId = orderForm.id as string;
-    await gateway(
-      'mutation ($orderFormId: ID, $input: UserProfileInput!) { updateOrderFormProfile(orderFormId: $orderFormId, input: $input) { id } }',
-      { orderFormId, input: { email: 'invitada@example.com' } },
-    );
-    await gateway(
-      'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',
-      {
-        orderFormId,
-        input: {
-          addressId: 'casa',
-          addressType: 'residential',
-          receiverName: 'Invitada',
-          street: 'Calle 10',
-          number: '43E-31',
-          city: 'Medellín',
-          state: 'ANTIOQUIA',
-          country: 'COL',
-          postalCode: '05001',
-        },
-      },
-    );
+    const orderFormId = await guestCart();
     const lines = async () =>
       (
         (await gateway(

@@ -2,34 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
-import { gateway } from './support/gateway';
-
-const ADDRESS = {
-  addressId: 'casa',
-  addressType: 'residential',
-  receiverName: 'Invitada',
-  street: 'Calle 10',
-  number: '43E-31',
-  city: 'Medellín',
-  state: 'ANTIOQUIA',
-  country: 'COL',
-  postalCode: '05001',
-};
+import { guestCart } from './support/gateway';
 
 const suite = browserSuite();
 
 /** A guest whose cart has an e-mail and an address: the main tabs, and no prompt on the way. */
 async function openAsGuest(path: string): Promise<Page> {
-  const { orderForm } = await gateway('query { orderForm { id } }');
-  const orderFormId = orderForm.id as string;
-  await gateway(
-    'mutation ($orderFormId: ID, $input: UserProfileInput!) { updateOrderFormProfile(orderFormId: $orderFormId, input: $input) { id } }',
-    { orderFormId, input: { email: 'invitada@example.com' } },
-  );
-  await gateway(
-    'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',
-    { orderFormId, input: ADDRESS },
-  );
+  const orderFormId = await guestCart();
   return (await suite.open(path, { storage: { orderFormId } })).page;
 }
 

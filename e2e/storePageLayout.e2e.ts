@@ -7,42 +7,16 @@ import type { Locator, Page } from 'playwright-core';
 import { baseUrl } from './support/browser';
 import { ANA, saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
-import { gateway } from './support/gateway';
+import { guestCart } from './support/gateway';
 
 const PHONE = { width: 390, height: 844 };
 const TABLET = { width: 768, height: 1024 };
-
-const ADDRESS = {
-  addressId: 'casa',
-  addressType: 'residential',
-  receiverName: 'Ana Gómez',
-  street: 'Calle 10',
-  number: '43E-31',
-  city: 'Medellín',
-  state: 'ANTIOQUIA',
-  country: 'COL',
-  postalCode: '05001',
-};
 
 const suite = browserSuite();
 
 /** A guest whose cart has an e-mail and an address: the pages open with no prompt on the way. */
 async function openAsGuest(path: string, size = PHONE, lines: object[] = []): Promise<Page> {
-  const { orderForm } = await gateway('query { orderForm { id } }');
-  const orderFormId = orderForm.id as string;
-  if (lines.length > 0)
-    await gateway(
-      'mutation ($orderFormId: ID, $items: [ItemInput]) { addToCart(orderFormId: $orderFormId, items: $items) { id } }',
-      { orderFormId, items: lines },
-    );
-  await gateway(
-    'mutation ($orderFormId: ID, $input: UserProfileInput!) { updateOrderFormProfile(orderFormId: $orderFormId, input: $input) { id } }',
-    { orderFormId, input: { email: 'invitada@example.com' } },
-  );
-  await gateway(
-    'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',
-    { orderFormId, input: ADDRESS },
-  );
+  const orderFormId = await guestCart(lines);
   return (await suite.open(path, { size, storage: { orderFormId } })).page;
 }
 

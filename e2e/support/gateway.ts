@@ -11,3 +11,39 @@ export async function gateway(query: string, variables: object = {}): Promise<Re
   if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
   return body.data ?? {};
 }
+
+/** The address a guest's cart is given: Medellín, at the sandbox's own coverage. */
+export const GUEST_ADDRESS = {
+  addressId: 'casa',
+  addressType: 'residential',
+  receiverName: 'Invitada',
+  street: 'Calle 10',
+  number: '43E-31',
+  city: 'Medellín',
+  state: 'ANTIOQUIA',
+  country: 'COL',
+  postalCode: '05001',
+};
+
+/**
+ * A new guest cart with an e-mail and a selected address (and the lines given), so the splash
+ * hands over to the main tabs and no prompt stands on the way; answers its id.
+ */
+export async function guestCart(lines: object[] = []): Promise<string> {
+  const { orderForm } = await gateway('query { orderForm { id } }');
+  const orderFormId = orderForm.id as string;
+  if (lines.length > 0)
+    await gateway(
+      'mutation ($orderFormId: ID, $items: [ItemInput]) { addToCart(orderFormId: $orderFormId, items: $items) { id } }',
+      { orderFormId, items: lines },
+    );
+  await gateway(
+    'mutation ($orderFormId: ID, $input: UserProfileInput!) { updateOrderFormProfile(orderFormId: $orderFormId, input: $input) { id } }',
+    { orderFormId, input: { email: 'invitada@example.com' } },
+  );
+  await gateway(
+    'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',
+    { orderFormId, input: GUEST_ADDRESS },
+  );
+  return orderFormId;
+}
