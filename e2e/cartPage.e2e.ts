@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { cartContent } from './fixtures/cartContent';
 import { baseUrl } from './support/browser';
+import { reopenWithStorage } from './support/harness';
 import { saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
 import { gateway } from './support/gateway';
@@ -67,15 +68,11 @@ describe('the cart page in the web build', () => {
     };
     // Seeded once: a start script would seed the device again at every later load.
     const { page, pageErrors } = await suite.open('/e2e/start');
-    // A plain function of texts: the test's transpiled helpers do not reach the page.
-    await page.evaluate(
-      (seed) => {
-        localStorage.setItem('orderFormId', seed.id);
-        localStorage.setItem('cartManager', seed.mirror);
-      },
-      { id: JSON.stringify(cartId), mirror: JSON.stringify(mirror) },
+    await reopenWithStorage(
+      page,
+      { orderFormId: JSON.stringify(cartId), cartManager: JSON.stringify(mirror) },
+      '/e2e/start',
     );
-    await page.goto(`${baseUrl()}/e2e/start`);
     const openCart = async () => {
       await page.getByText('Ver carrito').click();
       await page.getByText('Mi carrito').first().waitFor();

@@ -12,7 +12,7 @@ import { addToCartContent } from './fixtures/addToCartContent';
 import { cartContent } from './fixtures/cartContent';
 import { checkoutContent } from './fixtures/checkoutContent';
 import { baseUrl } from './support/browser';
-import { publishContent } from './support/harness';
+import { publishContent, reopenWithStorage } from './support/harness';
 import { openSignedIn, saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
 import { gateway } from './support/gateway';
@@ -254,11 +254,7 @@ describe('faults on the main road', () => {
       { orderFormId: cartId, items: [{ id: '100', quantity: 2, seller: '1' }] },
     );
     const mirror = { count: 1, items: [{ skuId: '100', quantity: 2, product: {}, seller: '1' }] };
-    await page.evaluate(
-      (kept) => localStorage.setItem('cartManager', kept),
-      JSON.stringify(mirror),
-    );
-    await page.goto(`${baseUrl()}/cart`);
+    await reopenWithStorage(page, { cartManager: JSON.stringify(mirror) }, '/cart');
     const pay = page.getByRole('button', { name: /^Ir a Pagar: \$/ });
     await pay.waitFor();
     const lines = await serverLines(cartId);

@@ -2,7 +2,7 @@ import type { Frame, Page } from 'playwright-core';
 
 import { harnessContent } from './fixtures/harnessContent';
 import { baseUrl } from './support/browser';
-import { publishContent, publishVersion } from './support/harness';
+import { publishContent, publishVersion, reopenWithStorage } from './support/harness';
 import { ANA, saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
 import { gateway } from './support/gateway';
@@ -64,20 +64,21 @@ describe("the store's cart, checkout and order pages in the web build", () => {
         },
       },
     );
-    await page.evaluate(
-      (mirror) => localStorage.setItem('cartManager', mirror),
-      JSON.stringify({
-        count: 1,
-        items: [
-          { skuId: RICE.skuId, quantity: 2, product: { productId: RICE.skuId }, seller: '1' },
-        ],
-      }),
-    );
-
     await publishVersion(0);
     // Opened as a customer does, by the header's cart badge: the cart page takes its stepper's
     // cart form from the title the navigation records.
-    await page.goto(`${baseUrl()}/feed`);
+    await reopenWithStorage(
+      page,
+      {
+        cartManager: JSON.stringify({
+          count: 1,
+          items: [
+            { skuId: RICE.skuId, quantity: 2, product: { productId: RICE.skuId }, seller: '1' },
+          ],
+        }),
+      },
+      '/feed',
+    );
     await page.locator('[data-testid="cart-badge"] >> visible=true').first().click();
     await page.getByText('Tienes 1 productos').waitFor();
     await page.getByText(RICE.name).first().waitFor();

@@ -92,6 +92,41 @@ export async function openHarness(
 }
 
 /**
+ * Writes device storage (key to the text stored) and opens the app again at `path`. The running
+ * app is left for a blank page of the same origin first: else a save it still had under way
+ * (a cart read reconciling the mirror, say) could land over the seeded copy before the reload.
+ */
+export async function reopenWithStorage(
+  page: Page,
+  entries: Record<string, string>,
+  path: string,
+): Promise<void> {
+  const blank = `${baseUrl()}/__e2e/blank`;
+  await page.route(blank, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      body: '<!doctype html><title>-</title>',
+    }),
+  );
+  try {
+    await page.goto(blank);
+    // A script text: a function would be sent as the test's transpiled source, helpers missing.
+    await page.evaluate(
+      Object.entries(entries)
+        .map(
+          ([key, value]) =>
+            `localStorage.setItem(${JSON.stringify(key)}, ${JSON.stringify(value)});`,
+        )
+        .join('\n'),
+    );
+  } finally {
+    await page.unroute(blank);
+  }
+  await page.goto(`${baseUrl()}${path}`);
+}
+
+/**
  * Waits until the element with this test id lies wholly inside the viewport (`true`) or wholly
  * outside it (`false`). The overlays stay in the page when closed, moved below the screen.
  */
