@@ -1,15 +1,15 @@
-import { createContext, memo, useContext, useEffect, useMemo, useState } from 'react';
+import { createElement, memo, useEffect, useMemo, useState } from 'react';
 
 import { useStyleguide } from '../styleguide/StyleguideProvider';
 import { BlockBudget, BlockBudgetContext, useBlockBudget } from './budget';
 import { isRecord } from './buildBlock';
 import { CustomComponentObject } from './CustomComponentObject';
 import { isDeepEqual } from './deepEqual';
-import { InternalPageContext, usePageScope } from './pageScope';
-import { SpecializedObject } from './registry';
-import type { InputObject, SchemaDocument } from './types';
+import { InternalPageContext, usePageContext, usePageScope } from './pageScope';
+import { resolveBlockComponent, SpecializedObject } from './registry';
+import type { DrawnAbove, InputObject, PageScope, SchemaDocument } from './types';
 import { CUSTOM_PREFIX } from './uiTypes';
-import { ROOT_POINTER, usePageWalk } from './walk';
+import { ROOT_POINTER, useScopeWalk } from './walk';
 
 const EXAMPLE = '{ "schema": { "type": "object", "properties": { "foo": { "type": "string" } }}}';
 
@@ -30,14 +30,6 @@ function documentProblem(document: unknown): DocumentProblem | undefined {
   return undefined;
 }
 
-/** The ids of the blocks being drawn above, innermost first. */
-interface DrawnAbove {
-  id: string;
-  parent: DrawnAbove | null;
-}
-
-const DrawnAboveContext = createContext<DrawnAbove | null>(null);
-
 function isDrawnAbove(chain: DrawnAbove | null, id: string): boolean {
   for (let link = chain; link; link = link.parent) if (link.id === id) return true;
   return false;
@@ -55,7 +47,12 @@ export function RenderCustomObj({ baseObject }: { baseObject: InputObject }) {
  * starts a budget of its own); past it, blocks are left out with one console warning per page.
  */
 export function ObjectMapper({ pointer }: { pointer: string }) {
-  const { found: inputs, complete } = usePageWalk(pointer);
+  return useMappedBlocks(usePageContext(), pointer);
+}
+
+/** What `ObjectMapper` draws, over a given scope: a block's own scope draws without one more element. */
+function useMappedBlocks(scope: PageScope | null, pointer: string) {
+  const { found: inputs, complete } = useScopeWalk(scope, pointer);
   const pageBudget = useBlockBudget();
   const [ownBudget] = useState(() => (pageBudget ? null : new BlockBudget()));
   const budget = (pageBudget ?? ownBudget) as BlockBudget;
@@ -67,15 +64,18 @@ export function ObjectMapper({ pointer }: { pointer: string }) {
     if (overBudget) budget.warnOverBudget();
   }, [overBudget, budget]);
 
-  const drawn = inputs
-    .slice(0, granted)
-    .map((input) =>
-      input.type.startsWith(CUSTOM_PREFIX) ? (
-        <RenderCustomObj key={input.type + input.pointer} baseObject={input} />
-      ) : (
-        <SpecializedObject key={input.type + input.pointer} baseObject={input} />
-      ),
+  const drawn = inputs.slice(0, granted).map((input) => {
+    const key = input.type + input.pointer;
+    if (input.type.startsWith(CUSTOM_PREFIX))
+      return <RenderCustomObj key={key} baseObject={input} />;
+    // A registered type is drawn by its component straight away: one element less per block.
+    const component = resolveBlockComponent(input.type);
+    return component ? (
+      createElement(component, { key, inputObject: input })
+    ) : (
+      <SpecializedObject key={key} baseObject={input} />
     );
+  });
   return ownBudget ? (
     <BlockBudgetContext.Provider value={ownBudget}>{drawn}</BlockBudgetContext.Provider>
   ) : (
@@ -91,7 +91,7 @@ export interface ExtensionComponentProps {
 
 function ExtensionView({ schemaDocument, cid }: ExtensionComponentProps) {
   const problem = documentProblem(schemaDocument);
-  const above = useContext(DrawnAboveContext);
+  const above = usePageContext()?.drawnAbove ?? null;
   const repeated = cid !== undefined && isDrawnAbove(above, cid);
   const chain = useMemo(
     () => (cid === undefined ? above : { id: cid, parent: above }),
@@ -99,7 +99,7 @@ function ExtensionView({ schemaDocument, cid }: ExtensionComponentProps) {
   );
 
   // Only a document that passed the checks is ever the scope's; the others draw nothing.
-  const scope = usePageScope(problem ? EMPTY_DOCUMENT : (schemaDocument as SchemaDocument));
+  const scope = usePageScope(problem ? EMPTY_DOCUMENT : (schemaDocument as SchemaDocument), chain);
 
   useEffect(() => {
     if (problem) {
@@ -112,15 +112,10 @@ function ExtensionView({ schemaDocument, cid }: ExtensionComponentProps) {
     }
   }, [problem, repeated, schemaDocument, cid]);
 
+  // The block's own walk is drawn here, under the scope it opens: one element less per block.
+  const drawn = useMappedBlocks(problem || repeated ? null : scope, ROOT_POINTER);
   if (problem || repeated) return null;
-  // The page scope is opened here rather than through `ExtensionHandler`: one element less per block.
-  return (
-    <DrawnAboveContext.Provider value={chain}>
-      <InternalPageContext.Provider value={scope}>
-        <ObjectMapper pointer={ROOT_POINTER} />
-      </InternalPageContext.Provider>
-    </DrawnAboveContext.Provider>
-  );
+  return <InternalPageContext.Provider value={scope}>{drawn}</InternalPageContext.Provider>;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import { isRecord } from './buildBlock';
-import type { PageScope, SchemaDocument } from './types';
+import type { DrawnAbove, PageScope, SchemaDocument } from './types';
 
 /** The document a block was drawn from, for everything inside its `ExtensionComponent`. */
 export const InternalPageContext = createContext<PageScope | null>(null);
@@ -96,17 +96,28 @@ export interface ContextProps {
   children?: ReactNode;
 }
 
-/** The page scope of a document, worked out again only for a different document. */
-export function usePageScope(schema: SchemaDocument): PageScope {
+/**
+ * The page scope of a document, worked out again only for a different document. It carries the
+ * chain of map blocks drawn above, so a block listed inside itself is seen (one context per block
+ * instead of two keeps the engine's drawing light).
+ */
+export function usePageScope(
+  schema: SchemaDocument,
+  drawnAbove: DrawnAbove | null = null,
+): PageScope {
   const idMap = useMemo(() => getIdSchemaPairs(schema), [schema]);
   const resolved = useMemo(() => resolveRefs(schema, idMap, []), [schema, idMap]);
-  return useMemo<PageScope>(() => ({ schema: resolved, idMap }), [resolved, idMap]);
+  return useMemo<PageScope>(
+    () => ({ schema: resolved, idMap, drawnAbove }),
+    [resolved, idMap, drawnAbove],
+  );
 }
 
-/** Opens the page scope of one document. */
+/** Opens the page scope of one document; the blocks drawn above stay known inside it. */
 export function Context({ schema, children }: ContextProps) {
+  const above = usePageContext()?.drawnAbove ?? null;
   return (
-    <InternalPageContext.Provider value={usePageScope(schema)}>
+    <InternalPageContext.Provider value={usePageScope(schema, above)}>
       {children}
     </InternalPageContext.Provider>
   );

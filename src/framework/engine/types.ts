@@ -57,6 +57,13 @@ export interface SchemaDocument {
 export interface PageScope {
   schema: SchemaDocument;
   idMap: ReadonlyMap<string, unknown>;
+  /** The ids of the map's blocks being drawn above, innermost first. */
+  drawnAbove?: DrawnAbove | null;
+}
+
+export interface DrawnAbove {
+  id: string;
+  parent: DrawnAbove | null;
 }
 
 /** The only input of every block component. */

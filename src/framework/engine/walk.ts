@@ -124,7 +124,11 @@ export function walkPage(scope: PageScope, pointer: string): InputObject[] {
 
 /** The walk over the enclosing page scope, kept for as long as the scope stays the same. */
 export function usePageWalk(pointer: string): PageWalk {
-  const scope = usePageContext();
+  return useScopeWalk(usePageContext(), pointer);
+}
+
+/** The walk over a given page scope (none: nothing found), worked out again only when it changes. */
+export function useScopeWalk(scope: PageScope | null, pointer: string): PageWalk {
   return useMemo(
     () => (scope ? walkPageWithin(scope, pointer, BLOCK_BUDGET) : { found: [], complete: true }),
     [scope, pointer],
