@@ -147,8 +147,3 @@ export async function deliveryOptionsValidator({
     console.error('Error fetching orderForm: ', error);
   }
 }
-
-/** The validator, for blocks that prefer a hook. */
-export function useDeliveryOptions(): typeof deliveryOptionsValidator {
-  return deliveryOptionsValidator;
-}
