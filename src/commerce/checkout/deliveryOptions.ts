@@ -1,6 +1,5 @@
 import { environment } from '../../app/environment';
-import { CommerceError, FetcherError } from '../../framework/data';
-import { fetchWithTimeLimit } from '../transport';
+import { CommerceError, FetcherError, fetchWithTimeout } from '../../framework/data';
 
 /** Store pickup ("retiro en tienda") or home delivery ("entrega a domicilio"). */
 export type DeliveryType = 'RT' | 'ED';
@@ -79,7 +78,8 @@ export function shippingDataBody(
   };
 }
 
-// The checkout API base is a setting of its own: it does not follow the environment record.
+// The checkout's REST cart is not behind the gateway: plain requests. Its base is a setting of
+// its own: it does not follow the environment record.
 const orderFormUrl = (orderFormId: string) =>
   `${environment.common.checkoutApiUrl}/api/checkout/pub/orderForm/${encodeURIComponent(orderFormId)}`;
 
@@ -102,11 +102,15 @@ export async function sendLogisticsInfo(
 ): Promise<void> {
   let response: Response;
   try {
-    response = await fetchWithTimeLimit(`${orderFormUrl(orderFormId)}/attachments/shippingData`, {
-      method: 'POST',
-      headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      body: JSON.stringify(body),
-    });
+    response = await fetchWithTimeout(
+      `${orderFormUrl(orderFormId)}/attachments/shippingData`,
+      {
+        method: 'POST',
+        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      },
+      environment.common.commerceTimeoutMs,
+    );
   } catch {
     throw new Error('sendLogisticsInfo Error');
   }
@@ -114,7 +118,7 @@ export async function sendLogisticsInfo(
 }
 
 async function readRestOrderForm(orderFormId: string): Promise<RestOrderForm> {
-  const response = await fetchWithTimeLimit(orderFormUrl(orderFormId));
+  const response = await fetchWithTimeout(orderFormUrl(orderFormId), {}, environment.common.commerceTimeoutMs);
   if (response.status !== 200) throw new Error(response.statusText || `HTTP ${response.status}`);
   return (await response.json()) as RestOrderForm;
 }
@@ -142,9 +146,4 @@ export async function deliveryOptionsValidator({
   } catch (error) {
     console.error('Error fetching orderForm: ', error);
   }
-}
-
-/** The validator, for blocks that prefer a hook. */
-export function useDeliveryOptions(): typeof deliveryOptionsValidator {
-  return deliveryOptionsValidator;
 }

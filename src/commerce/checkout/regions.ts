@@ -1,6 +1,6 @@
 import { environment } from '../../app/environment';
+import { fetchWithTimeout } from '../../framework/data';
 import { decodeSessionSegment, getSession } from '../storage';
-import { fetchWithTimeLimit } from '../transport';
 
 /** One region of the checkout's regions API, as far as the app reads it. */
 export interface CheckoutRegion {
@@ -31,9 +31,12 @@ export async function readRegionSeller(): Promise<string> {
   const regionId = decodeSessionSegment(session.segment)?.regionId;
   if (typeof regionId !== 'string' || regionId === '')
     throw new Error('The session names no region');
-  const response = await fetchWithTimeLimit(regionsUrl(regionId), {
-    headers: { Accept: 'application/json' },
-  });
+  // The checkout's regions service is not behind the gateway: a plain request.
+  const response = await fetchWithTimeout(
+    regionsUrl(regionId),
+    { headers: { Accept: 'application/json' } },
+    environment.common.commerceTimeoutMs,
+  );
   if (!response.ok) throw new Error(`The regions read failed: HTTP ${response.status}`);
   return firstSellerName(await response.json());
 }

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 
-import envConfig from '../../app/environment';
-import { mutationFetcher, type MutationHandler } from '../../framework/data';
+import envConfig, { environment } from '../../app/environment';
+import { fetchWithTimeout, mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
-import { fetchWithTimeLimit } from '../transport';
 import { commerceErrorOf } from './commerceErrorOf';
 
 export const SIMULATION_ERROR = 'Checkout simulation Error';
@@ -33,13 +32,17 @@ export const handler: MutationHandler<SimulationAnswer, SimulationInput, () => S
   async fetcher({ input, options }) {
     let text: string;
     try {
-      // A public route: neither the session's cookies nor the customer's token go there.
-      const response = await fetchWithTimeLimit(options.url ?? simulationUrl(), {
-        method: options.method ?? 'POST',
-        credentials: 'omit',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-        body: JSON.stringify(input),
-      });
+      // A public route of the second account, not the gateway: a plain request, no cookies, no token.
+      const response = await fetchWithTimeout(
+        options.url ?? simulationUrl(),
+        {
+          method: options.method ?? 'POST',
+          credentials: 'omit',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+          body: JSON.stringify(input),
+        },
+        environment.common.commerceTimeoutMs,
+      );
       text = await response.text();
     } catch (error) {
       throw commerceErrorOf(error, SIMULATION_ERROR);

@@ -1,5 +1,6 @@
+import { environment } from '../../app/environment';
+import { fetchWithTimeout } from '../../framework/data';
 import { giftCardImagesUrl } from './useGiftCardCategoriesImagens';
-import { fetchWithTimeLimit } from '../transport';
 
 /** One card design of a category: its id goes into the purchase form, its picture is shown. */
 export interface GiftCardDesign {
@@ -29,6 +30,11 @@ export function designsOf(body: unknown): GiftCardDesign[] {
  * an answer that is not JSON) rejects; the picker then keeps what it shows.
  */
 export async function fetchGiftCardDesigns(idCategory: string | number): Promise<GiftCardDesign[]> {
-  const response = await fetchWithTimeLimit(giftCardImagesUrl(idCategory), { method: 'GET' });
+  // The gift-card service is not behind the gateway: a plain request.
+  const response = await fetchWithTimeout(
+    giftCardImagesUrl(idCategory),
+    { method: 'GET' },
+    environment.common.commerceTimeoutMs,
+  );
   return designsOf(await response.json());
 }

@@ -1,5 +1,5 @@
-import envConfig from '../../app/environment';
-import { fetchWithTimeLimit } from '../transport';
+import envConfig, { environment } from '../../app/environment';
+import { fetchWithTimeout } from '../../framework/data';
 
 /** Every "set-cookie" value of an answer, in order (none where the platform hides them). */
 export function getSetCookies(headers: Headers): string[] {
@@ -31,11 +31,16 @@ const reasonOf = (error: unknown) =>
 export async function FetchCookie(): Promise<string | undefined> {
   const { apiJwt, key } = envConfig.giftCard;
   try {
-    const response = await fetchWithTimeLimit(`${apiJwt}/${encodeURIComponent(key)}`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      credentials: 'same-origin',
-    });
+    // The gift-card token service is not behind the gateway: a plain request.
+    const response = await fetchWithTimeout(
+      `${apiJwt}/${encodeURIComponent(key)}`,
+      {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        credentials: 'same-origin',
+      },
+      environment.common.commerceTimeoutMs,
+    );
     if (!response.ok) throw new Error(`the token service answered ${response.status}`);
     return firstSetCookie(getSetCookies(response.headers));
   } catch (error) {

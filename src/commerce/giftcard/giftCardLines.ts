@@ -1,5 +1,5 @@
 import { environment } from '../../app/environment';
-import { withTimeLimit } from '../transport';
+import { withTimeout } from '../../framework/data';
 
 /** The seller of the virtual gift cards. */
 export const GIFT_CARD_SELLER = 'vezarudirazedovelmo';
@@ -45,7 +45,8 @@ const cartItemsPath = (cartId: string, index: number) =>
 
 /** One POST with a JSON body, its answer read as JSON, all within the commerce time limit. */
 function postJson(url: string, headers: Record<string, string>, body: unknown): Promise<unknown> {
-  return withTimeLimit(environment.common.commerceTimeoutMs, async (signal) => {
+  // The checkout's line calls are on the public web domain, not behind the gateway: plain requests.
+  return withTimeout(environment.common.commerceTimeoutMs, async (signal) => {
     const response = await fetch(url, {
       method: 'POST',
       headers,

@@ -1,8 +1,9 @@
+import { environment } from '../../app/environment';
+import { fetchWithTimeout } from '../../framework/data';
 import { getCustomerToken } from '../storage';
 import { accessCookieHeaders, keepAccessCookie } from './accessCookie';
 import { FetchCookie, withoutKey } from './fetchCookie';
 import type { GiftCardList } from './types';
-import { fetchWithTimeLimit } from '../transport';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -46,10 +47,12 @@ export async function readGiftCardService<Item>(
     console.error('Gift card access cookie not kept:', withoutKey(String(error)));
   }
   try {
-    const response = await fetchWithTimeLimit(url, {
-      method: 'GET',
-      headers: { ...headers, ...(await accessCookieHeaders()) },
-    });
+    // The gift-card service is not behind the gateway: a plain request with its own cookie.
+    const response = await fetchWithTimeout(
+      url,
+      { method: 'GET', headers: { ...headers, ...(await accessCookieHeaders()) } },
+      environment.common.commerceTimeoutMs,
+    );
     return shape(await response.json());
   } catch (error) {
     console.error('Gift card read failed:', error instanceof Error ? error.message : error);

@@ -4,6 +4,7 @@ import { useSWRConfig } from 'swr';
 import { environment } from '../../app/environment';
 import {
   CommerceError,
+  fetchWithTimeout,
   readKey,
   SWRFetcher,
   type ReadResult,
@@ -13,7 +14,6 @@ import { commerceErrorOf } from '../checkout/commerceErrorOf';
 import { useFetcher, useHook, useSWRHook } from '../provider';
 import { quoteWhereValue } from '../stores/masterData';
 import type { MembershipReadOptions, TermsRecord, UseGetTermsAndConditions } from './types';
-import { fetchWithTimeLimit } from '../transport';
 
 export const TERMS_READ_ERROR = 'Get Terms And Conditions Error';
 export const termsFields = 'id,isVelmoTermCondition,velmoFirstTermCondition,velmoTermCondition';
@@ -44,11 +44,15 @@ export const handler: SWRHandler<
     let body: unknown;
     try {
       // The plain HTTP client on purpose: the customer's token and cookies stay home.
-      response = await fetchWithTimeLimit(termsSearchUrl(options.url, email), {
-        method: options.method ?? 'GET',
-        credentials: 'omit',
-        headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
-      });
+      response = await fetchWithTimeout(
+        termsSearchUrl(options.url, email),
+        {
+          method: options.method ?? 'GET',
+          credentials: 'omit',
+          headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
+        },
+        environment.common.commerceTimeoutMs,
+      );
       body = await response.json();
     } catch (error) {
       throw commerceErrorOf(error, TERMS_READ_ERROR);

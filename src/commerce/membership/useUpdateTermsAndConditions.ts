@@ -1,11 +1,15 @@
 import { useCallback } from 'react';
 
-import envConfig from '../../app/environment';
-import { CommerceError, mutationFetcher, type MutationHandler } from '../../framework/data';
+import envConfig, { environment } from '../../app/environment';
+import {
+  CommerceError,
+  fetchWithTimeout,
+  mutationFetcher,
+  type MutationHandler,
+} from '../../framework/data';
 import { commerceErrorOf } from '../checkout/commerceErrorOf';
 import { useHook, useMutationHook } from '../provider';
 import type { TermsUpdateInput } from './types';
-import { fetchWithTimeLimit } from '../transport';
 
 export const TERMS_UPDATE_ERROR = 'Update Terms And Conditions Error';
 export const TERMS_ID_REQUIRED = 'A terms document id is required to update it';
@@ -33,12 +37,17 @@ export const handler: MutationHandler<void, TermsUpdateInput, () => UpdateTermsA
     const body = termsUpdateBody(input, new Date());
     let response: Response;
     try {
-      response = await fetchWithTimeLimit(`${options.url}${encodeURIComponent(input.id)}`, {
-        method: options.method ?? 'PATCH',
-        credentials: 'omit',
-        headers: { 'Content-Type': 'application/json' },
-        body: JSON.stringify(body),
-      });
+      // The second account's master data is not behind the gateway: a plain request, no token.
+      response = await fetchWithTimeout(
+        `${options.url}${encodeURIComponent(input.id)}`,
+        {
+          method: options.method ?? 'PATCH',
+          credentials: 'omit',
+          headers: { 'Content-Type': 'application/json' },
+          body: JSON.stringify(body),
+        },
+        environment.common.commerceTimeoutMs,
+      );
     } catch (error) {
       throw commerceErrorOf(error, TERMS_UPDATE_ERROR);
     }

@@ -1,10 +1,14 @@
-import envConfig from '../../app/environment';
-import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
+import envConfig, { environment } from '../../app/environment';
+import {
+  fetchWithTimeout,
+  SWRFetcher,
+  type ReadResult,
+  type SWRHandler,
+} from '../../framework/data';
 import { useHook, useSWRHook } from '../provider';
 import { getCustomerToken } from '../storage';
 import { normalizeOrderConfirmation } from './normalizeOrder';
 import type { OrderRecord, OrdersReadOptions, PlatformOrder, UseOrderConfirmation } from './types';
-import { fetchWithTimeLimit } from '../transport';
 
 /** The placed order's address, with the order id as its last path segment. */
 export const orderConfirmationUrl = (base: string, orderId: string) =>
@@ -20,11 +24,16 @@ export const handler: SWRHandler<
     const token = await getCustomerToken();
     // A guest has no order to confirm, and without an id there is no address to ask.
     if (!token || !input.orderId || !options.url) return undefined;
-    const response = await fetchWithTimeLimit(orderConfirmationUrl(options.url, String(input.orderId)), {
-      method: options.method ?? 'GET',
-      credentials: 'include',
-      headers: { Accept: 'application/json', 'cache-control': 'no-store', authtoken: token },
-    });
+    // The confirmation is a storefront route, not the gateway: a plain request with the client's cookies.
+    const response = await fetchWithTimeout(
+      orderConfirmationUrl(options.url, String(input.orderId)),
+      {
+        method: options.method ?? 'GET',
+        credentials: 'include',
+        headers: { Accept: 'application/json', 'cache-control': 'no-store', authtoken: token },
+      },
+      environment.common.commerceTimeoutMs,
+    );
     // The service answers a JSON body with its errors too; a refusal is then simply no order.
     const body = (await response.json()) as { order?: PlatformOrder | null } | null;
     const order = body?.order;

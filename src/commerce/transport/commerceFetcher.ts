@@ -1,5 +1,5 @@
 import envConfig, { environment } from '../../app/environment';
-import { handleFetchResponse, type TransportRequest } from '../../framework/data';
+import { handleFetchResponse, withTimeout, type TransportRequest } from '../../framework/data';
 import { endsSession, reportEndedSession } from '../auth/endedSession';
 import { cookieStore } from '../cookies';
 import {
@@ -81,7 +81,7 @@ export async function commerceFetcher<Data = any>({
   };
   if (withCookies && cookieStore.sendsCookieHeader) headers.Cookie = cookieText(cookies);
 
-  return withTimeLimit(environment.common.commerceTimeoutMs, async (signal) => {
+  return withTimeout(environment.common.commerceTimeoutMs, async (signal) => {
     const response = await fetch(url, {
       method,
       headers,
@@ -95,40 +95,4 @@ export async function commerceFetcher<Data = any>({
     if (token && endsSession(response.status, token, query)) reportEndedSession(token);
     return handleFetchResponse<Data>(response, { graphql: query !== undefined });
   });
-}
-
-/** How a request past its time limit fails: as the HTTP client fails without a network. */
-export const TIMED_OUT_MESSAGE = 'Network request timed out';
-
-/**
- * Runs one request, answer body included, within `limitMs`. Past it the
- * request is given up and fails like a lost connection, so the readers show
- * what they show offline instead of waiting for good.
- */
-export async function withTimeLimit<Result>(
-  limitMs: number,
-  request: (signal: AbortSignal) => Promise<Result>,
-): Promise<Result> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      controller.abort();
-      reject(new TypeError(TIMED_OUT_MESSAGE));
-    }, limitMs);
-  });
-  try {
-    return await Promise.race([request(controller.signal), limit]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
-
-/**
- * The HTTP client for the commerce services the transport does not reach (the
- * gift-card service, the checkout's REST routes, the master data, the order
- * confirmation), under the same time limit until the answer arrives.
- */
-export function fetchWithTimeLimit(url: string, init: RequestInit = {}): Promise<Response> {
-  return withTimeLimit(environment.common.commerceTimeoutMs, (signal) => fetch(url, { ...init, signal }));
 }

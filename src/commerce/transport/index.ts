@@ -2,9 +2,6 @@ export {
   commerceFetcher,
   commerceCookies,
   cookieText,
-  fetchWithTimeLimit,
-  withTimeLimit,
-  TIMED_OUT_MESSAGE,
   type CommerceRequest,
 } from './commerceFetcher';
 export { handleFetchResponse, getError, getAsyncError } from '../../framework/data';

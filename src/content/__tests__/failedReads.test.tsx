@@ -8,6 +8,7 @@ import { withTestSandbox } from '../../../test/sandbox';
 import { settleReads, settleUntil } from '../../../test/settle';
 import { environment } from '../../app/environment';
 import { setCustomerToken, setOrderFormId } from '../../commerce/storage';
+import { RequestTimeoutError } from '../../framework/data';
 import { CustomComponents } from '../../custom';
 import { localContent } from '..';
 import '../../blocks';
@@ -32,7 +33,7 @@ afterEach(async () => {
   const unexpected = error.mock.calls.filter(
     ([line]) =>
       line !== 'No MasterData Schema found' &&
-      !(line instanceof TypeError && line.message === 'Network request timed out'),
+      !(line instanceof RequestTimeoutError),
   );
   jest.restoreAllMocks();
   await AsyncStorage.clear();

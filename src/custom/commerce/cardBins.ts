@@ -129,4 +129,3 @@ export const CardBinTables = {
   binesOccidente,
 } as const;
 
-export type CardBinTableName = keyof typeof CardBinTables;

@@ -50,9 +50,6 @@ export const AnalyticsFacade: AnalyticsFacadeRecord = createAnalyticsFacade(anal
 /** The analytics facade; the same record for the whole run. */
 export const useFirebaseEvent = (): AnalyticsFacadeRecord => AnalyticsFacade;
 
-/** A performance trace of this name, to start, put attributes on and stop. */
-export const newTrace = (name: string): PerformanceTrace => performanceService.newTrace(name);
-
 /** Starts a named performance trace; put attributes on it, then stop it. */
 export const startTrace = (name: string): Promise<PerformanceTrace> =>
   performanceService.startTrace(name);

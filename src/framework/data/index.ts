@@ -20,4 +20,4 @@ export {
   type ContentRegistry,
 } from './cms';
 // The request cache's provider lives in './RequestCacheProvider' (it loads the phone's network module).
-export { fetchWithTimeout, RequestTimeoutError, withTimeout } from './timeout';
+export { fetchWithTimeout, RequestTimeoutError, TIMED_OUT_MESSAGE, withTimeout } from './timeout';

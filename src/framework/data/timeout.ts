@@ -3,9 +3,13 @@
  * does (a `TypeError`, as `fetch` fails without a connection), so every caller's fallback for a
  * dead network also covers a service that accepts the connection and never answers.
  */
+
+/** The text of a request past its limit: the one the phone's HTTP client gives a timed-out request. */
+export const TIMED_OUT_MESSAGE = 'Network request timed out';
+
 export class RequestTimeoutError extends TypeError {
   constructor(readonly timeoutMs: number) {
-    super(`Network request timed out after ${timeoutMs} ms`);
+    super(TIMED_OUT_MESSAGE);
     this.name = 'RequestTimeoutError';
   }
 }

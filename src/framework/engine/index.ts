@@ -45,7 +45,7 @@ export {
 export { Render, type NavigationBuilder, type RenderProps } from './Render';
 export { useRuntime } from './runtime';
 export type * from './types';
-export { CUSTOM_PREFIX, UITypes, type UIType } from './uiTypes';
+export { CUSTOM_PREFIX, UITypes } from './uiTypes';
 export {
   concatPagePointer,
   getAnnotatedSchemaFromPointer,

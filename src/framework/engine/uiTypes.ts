@@ -234,7 +234,5 @@ export const UITypes = {
   selectDropdown: 'select-dropdown',
 } as const;
 
-export type UIType = (typeof UITypes)[keyof typeof UITypes];
-
 /** The types of the stores' own blocks, drawn through the styleguide's `CustomComponents`. */
 export const CUSTOM_PREFIX = 'custom.';

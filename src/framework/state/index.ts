@@ -13,7 +13,7 @@ export {
   type GlobalStore,
   type ManagerReducersProps,
 } from './ManagerReducers';
-export { createSliceStore, shallowEqual, type StateStore } from './store';
+export { createSliceStore, type StateStore } from './store';
 export { PERSIST_KEY, useReducerPersist, type PersistStorage } from './persistence';
 export type { Action } from './types';
 export * from './slices/store';

@@ -45,14 +45,3 @@ export function createSliceStore<State extends object, A extends Action = Action
     },
   };
 }
-
-/** Equality of two records by their own keys' values, for selections that build a record. */
-export function shallowEqual(a: unknown, b: unknown): boolean {
-  if (Object.is(a, b)) return true;
-  if (typeof a !== 'object' || typeof b !== 'object' || a === null || b === null) return false;
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
-  const keys = Object.keys(left);
-  if (keys.length !== Object.keys(right).length) return false;
-  return keys.every((key) => Object.hasOwn(right, key) && Object.is(left[key], right[key]));
-}

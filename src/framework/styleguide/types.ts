@@ -1,14 +1,5 @@
 import type { CustomComponentMap } from '../engine/types';
 
-export interface ColourFamily {
-  main: string;
-  light?: string;
-  dark?: string;
-  contrastText?: string;
-  /** Entries named by brand key ("velmo", "kesta", "fiko") or numbered shades. */
-  [entry: string]: unknown;
-}
-
 export interface TypographyVariant {
   fontFamily?: string;
   fontStyle?: string;

@@ -99,7 +99,6 @@ export {
   runOrder,
   storeFormHandlerReducer,
   subFormValues,
-  type SetSubmitFunctionAction,
   type StoreFormHandlerState,
   type StoreFormHandlerValue,
   type SubFormRegistration,

@@ -24,11 +24,6 @@ export interface StoreFormHandlerValue extends StoreFormHandlerState {
   setSubmitFunction: (registration: SubFormRegistration) => void;
 }
 
-export interface SetSubmitFunctionAction {
-  type: 'SET_SUBMIT_FUNCTION';
-  payload: SubFormRegistration;
-}
-
 /** Outside every composite form a sub-form registers nowhere. */
 export const initialStoreFormHandlerState: StoreFormHandlerValue = Object.freeze({
   formSubmitFunctions: Object.freeze({}) as Record<string, SubFormRegistration>,

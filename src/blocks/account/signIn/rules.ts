@@ -23,12 +23,6 @@ export function readSignInParams(params: unknown): SignInRouteParams {
   return read;
 }
 
-/**
- * The path an invitation to sign in opens: the sign-in page, marked so that signing in goes
- * back to the page the invitation was opened on.
- */
-export const SIGN_IN_AND_RETURN = '/auth/login?returnToPage=true';
-
 /** Whether the sign-in page was opened to return to the page below it. */
 export const returnsToPage = (params: SignInRouteParams) => params.returnToPage === 'true';
 

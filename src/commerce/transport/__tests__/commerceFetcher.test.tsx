@@ -6,12 +6,18 @@ import { defineModule } from '../../../../sandbox/core/types';
 import { renderHook, TestProviders } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import envConfig, { environment } from '../../../app/environment';
-import { FetcherError, mutationFetcher, type MutationHandler } from '../../../framework/data';
+import {
+  FetcherError,
+  mutationFetcher,
+  RequestTimeoutError,
+  TIMED_OUT_MESSAGE,
+  type MutationHandler,
+} from '../../../framework/data';
 import { cookieStore } from '../../cookies';
 import { useMutationHook } from '../../provider';
 import { setCookieToStorage, setCustomerToken, setOrderFormId, setSession } from '../../storage';
 import { commerceCookies, commerceFetcher, cookieText } from '..';
-import { fetchWithTimeLimit, TIMED_OUT_MESSAGE } from '../commerceFetcher';
+import { fetchGiftCardDesigns } from '../../giftcard';
 
 // A write of this test's own: it keeps the notes it is given, for the caller whose token it saw.
 const notes = defineModule<{ notes: { text: string; token: string }[] }>({
@@ -245,6 +251,7 @@ describe('answers that are not what they seem', () => {
     jest.replaceProperty(environment.common, 'commerceTimeoutMs', 100);
     sandbox.current.faults.add({ field: 'sandboxAlive', ...faultPresets.stalled, times: 1 });
     const failure = await failureOf(commerceFetcher({ query: alive }));
+    expect(failure).toBeInstanceOf(RequestTimeoutError);
     expect(failure).toBeInstanceOf(TypeError);
     expect(failure).not.toBeInstanceOf(FetcherError);
     expect((failure as Error).message).toBe(TIMED_OUT_MESSAGE);
@@ -255,9 +262,9 @@ describe('answers that are not what they seem', () => {
   it('the services outside the gateway have the same time limit', async () => {
     jest.replaceProperty(environment.common, 'commerceTimeoutMs', 100);
     sandbox.current.faults.add({ path: '/gift-data/', ...faultPresets.stalled, times: 1 });
-    await expect(fetchWithTimeLimit(`${envConfig.giftCard.apiData}/cards`)).rejects.toThrow(
-      new TypeError(TIMED_OUT_MESSAGE),
-    );
+    const failure = await failureOf(fetchGiftCardDesigns('7'));
+    expect(failure).toBeInstanceOf(RequestTimeoutError);
+    expect((failure as Error).message).toBe(TIMED_OUT_MESSAGE);
   });
 
   it('a REST answer may come without data', async () => {

@@ -5,8 +5,6 @@ const plain = (text: string): StepRun => ({ text });
 const mark = (text: string): StepRun => ({ text, highlighted: true });
 const BREAK: StepRun = { lineBreak: true };
 
-export type StepName = 'stepOne' | 'stepTwo' | 'stepThree' | 'stepFour' | 'stepFive';
-
 /** The how-to-buy guide's step texts, blanks as written; the fifth names the service lines. */
 export function stepRuns(step: unknown, lines: { national: string; bogota: string }): StepRun[] {
   switch (step) {

@@ -1,6 +1,7 @@
 import { firstSellerName, regionsUrl } from '../../../commerce/checkout/regions';
 import { decodeSessionSegment, getSession } from '../../../commerce/storage';
-import { fetchWithTimeLimit } from '../../../commerce/transport';
+import { environment } from '../../../app/environment';
+import { fetchWithTimeout } from '../../../framework/data';
 
 /**
  * Who serves the stored session's region: the first seller's name of the checkout's regions
@@ -15,7 +16,8 @@ export async function getRegionIdData(): Promise<string | undefined> {
     const session = await getSession();
     const regionId = decodeSessionSegment(session?.segment)?.regionId;
     if (typeof regionId !== 'string' || regionId === '') return undefined;
-    const response = await fetchWithTimeLimit(regionsUrl(regionId));
+    // The checkout's regions service is not behind the gateway: a plain request.
+    const response = await fetchWithTimeout(regionsUrl(regionId), {}, environment.common.commerceTimeoutMs);
     if (!response.ok) return undefined;
     return firstSellerName(await response.json());
   } catch {
