@@ -20,7 +20,7 @@ export function mergeBlockFamilies(families: readonly (BlockMap | null | undefin
 export function deepFreeze<T>(value: T): T {
   if (value !== null && typeof value === 'object' && !Object.isFrozen(value)) {
     Object.freeze(value);
-    for (const key of Object.keys(value)) deepFreeze((value as Record<string, unknown>)[key]);
+    for (const entry of Object.values(value)) deepFreeze(entry);
   }
   return value;
 }

@@ -10,6 +10,7 @@ import {
 import { useUI, type ModalRequest, type ToastRequest } from '../../framework/ui';
 import { HarnessForm } from './HarnessForm';
 import { Loader } from '../../blocks/generic';
+import { objectProp } from '../../blocks/generic/props';
 import { HarnessAddress } from './HarnessAddress';
 import { HarnessButton } from './HarnessButton';
 import { HarnessCart } from './HarnessCart';
@@ -28,10 +29,7 @@ import { HarnessViewSwitch } from './HarnessViewSwitch';
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
-const recordOf = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+const recordOf = (value: unknown): Record<string, unknown> => objectProp(value) ?? {};
 
 /**
  * "custom.e2e-text": its `text`, then the block its `slot` prop names, then its children; with a

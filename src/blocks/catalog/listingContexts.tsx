@@ -1,6 +1,7 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
 import type { Facet } from '../../commerce/catalog';
+import { isRecord } from '../../framework/engine/buildBlock';
 import type { OrderByOption } from './listing';
 import type { PriceRange, SelectedFacet } from './searchPath';
 
@@ -107,10 +108,9 @@ const HANDLER_FIELDS = [
 /** The eight fields of a filler's record that the product-list context carries; nothing else. */
 export function productSummaryHandlerOf(config: object | null | undefined): ProductSummaryHandler {
   const handler: Record<string, unknown> = {};
-  if (!config) return handler;
-  const source = config as Record<string, unknown>;
+  if (!isRecord(config)) return handler;
   for (const field of HANDLER_FIELDS) {
-    if (Object.hasOwn(source, field) && source[field] !== undefined) handler[field] = source[field];
+    if (Object.hasOwn(config, field) && config[field] !== undefined) handler[field] = config[field];
   }
   return handler as ProductSummaryHandler;
 }

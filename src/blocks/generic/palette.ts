@@ -1,3 +1,4 @@
+import { isRecord } from '../../framework/engine/buildBlock';
 import type { Theme } from '../../framework/styleguide';
 
 /**
@@ -11,9 +12,8 @@ export function brandColour(
 ): string | undefined {
   const palette = theme?.palette;
   if (!palette || typeof family !== 'string' || !Object.hasOwn(palette, family)) return undefined;
-  const entries = palette[family];
-  if (typeof entries !== 'object' || entries === null) return undefined;
-  const record = entries as Record<string, unknown>;
+  const record = palette[family];
+  if (!isRecord(record)) return undefined;
   const keyed =
     typeof brandKey === 'string' && Object.hasOwn(record, brandKey) ? record[brandKey] : undefined;
   if (typeof keyed === 'string') return keyed;

@@ -132,6 +132,8 @@ async function openGiftCard(cart: string, isSignedIn = true) {
     session: { isSignedIn },
   });
   await screen.findByTestId('gift-card-value#20.000');
+  // The cart and the checkout answer after the product under load: the limits count the cart's cards.
+  await settleReads(sandbox.current);
   return view;
 }
 

@@ -17,9 +17,9 @@ export function reduceSpecGroups(
 ): string | undefined {
   if (!Array.isArray(groups)) return undefined;
   const group = groups.findLast(
-    (entry: unknown) =>
+    (entry: unknown): entry is Record<string, unknown> =>
       isRecord(entry) && typeof entry.name === 'string' && entry.name.includes(CONFIGURATION_GROUP),
-  ) as Record<string, unknown> | undefined;
+  );
   const specification = firstOf(group?.specifications);
   const value = isRecord(specification) ? firstOf(specification.values) : undefined;
   return typeof value === 'string' ? value : undefined;

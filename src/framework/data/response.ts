@@ -4,8 +4,9 @@ const FALLBACK_MESSAGE = 'Failed to fetch VTEX API';
 
 function toEntry(error: unknown): ErrorEntry {
   if (typeof error === 'object' && error !== null) {
-    const entry = error as Record<string, unknown>;
-    return { ...entry, message: typeof entry.message === 'string' ? entry.message : FALLBACK_MESSAGE };
+    const message =
+      'message' in error && typeof error.message === 'string' ? error.message : undefined;
+    return { ...error, message: message ?? FALLBACK_MESSAGE };
   }
   return { message: typeof error === 'string' && error !== '' ? error : FALLBACK_MESSAGE };
 }

@@ -12,8 +12,8 @@ export function isDeepEqual(a: unknown, b: unknown): boolean {
     return true;
   }
   if (!isPlain(a) || !isPlain(b)) return false;
-  const left = a as Record<string, unknown>;
-  const right = b as Record<string, unknown>;
+  const left = a;
+  const right = b;
   const leftKeys = definedKeys(left);
   if (leftKeys.length !== definedKeys(right).length) return false;
   for (const key of leftKeys) {
@@ -22,7 +22,7 @@ export function isDeepEqual(a: unknown, b: unknown): boolean {
   return true;
 }
 
-function isPlain(value: object): boolean {
+function isPlain(value: object): value is Record<string, unknown> {
   const proto = Object.getPrototypeOf(value);
   return proto === Object.prototype || proto === null;
 }

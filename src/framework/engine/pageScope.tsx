@@ -88,7 +88,7 @@ export function resolveRefs(
     return resolved;
   };
 
-  return resolveObject(schema as Record<string, unknown>) as SchemaDocument;
+  return resolveObject(schema) as SchemaDocument;
 }
 
 export interface ContextProps {

@@ -54,7 +54,7 @@ export function useStoreFormHandler(): StoreFormHandlerValue {
 export const DEFAULT_REDIRECT = '/feed';
 
 // The composite publishes no data of its own to the blocks inside.
-const NO_DEFAULTS: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
+const NO_DEFAULTS: Record<string, unknown> = Object.freeze({});
 const closeOnly = () => undefined;
 
 function CompositeForm({ node }: { node: BlockNode }) {

@@ -1,3 +1,4 @@
+import { isRecord } from '../../../framework/engine/buildBlock';
 import type { Theme } from '../../../framework/styleguide';
 
 /**
@@ -13,8 +14,7 @@ export function paletteColour(
   if (!palette || typeof family !== 'string' || typeof entry !== 'string') return undefined;
   if (!Object.hasOwn(palette, family)) return undefined;
   const colours = palette[family];
-  if (typeof colours !== 'object' || colours === null || !Object.hasOwn(colours, entry))
-    return undefined;
-  const colour = (colours as Record<string, unknown>)[entry];
+  if (!isRecord(colours) || !Object.hasOwn(colours, entry)) return undefined;
+  const colour = colours[entry];
   return typeof colour === 'string' ? colour : undefined;
 }

@@ -159,7 +159,7 @@ export function customerFormValues(
   const values: Record<string, unknown> = {};
   if (!customer) return values;
   for (const field of PROFILE_FIELDS) {
-    const value = (customer as unknown as Record<string, unknown>)[field];
+    const value: unknown = customer[field];
     if (typeof value === 'string' || typeof value === 'number')
       values[field] = field === 'homePhone' ? nationalPhone(value) : value;
   }

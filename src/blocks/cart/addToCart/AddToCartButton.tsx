@@ -12,7 +12,7 @@ import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
 import { useProductSummaryHandler } from '../../catalog/listingContexts';
 import { useListingRoute } from '../../catalog/listingScreen';
-import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { useShelfContext, type ShelfRecord } from '../../catalog/shelf/ShelfContext';
 import { analyticsOn } from '../../generic/analytics';
 import { useCartHandler } from '../cartManager';
 import {
@@ -40,7 +40,7 @@ export function AddToCartButton({ inputObject }: BlockComponentProps) {
   const children = useChildrenBlocks(props.blocks);
   const { styles } = useStyleClass(KEYS, props.blockClass);
   const { data } = useShelfContext();
-  const record = (data ?? {}) as Record<string, unknown>;
+  const record: ShelfRecord = data ?? {};
   const { listName } = useProductSummaryHandler();
   const route = useListingRoute();
   const { data: checkout } = useCheckout();
@@ -49,7 +49,7 @@ export function AddToCartButton({ inputObject }: BlockComponentProps) {
   const { addItem: addLine, deleteItem } = useCartHandler();
   const { openModal, openToast } = useUI();
   const analytics = useFirebaseEvent();
-  const gates = useGatePrompts(props as Record<string, unknown>);
+  const gates = useGatePrompts(props);
   // One add at a time, and none once one has gone through; the report goes once per showing.
   const adding = useRef(false);
   const added = useRef(false);

@@ -1,4 +1,5 @@
 import { ADD_REFUSED_CODE } from '../../../commerce/cart';
+import { routeParam, routeParams } from '../../../framework/navigation/routeParams';
 import type { CartManagerItem } from '../cartManager';
 
 /*
@@ -94,16 +95,14 @@ export function shopperFacts(orderForm: unknown, customer: unknown): ShopperFact
  * are the ones the store's reports expect.
  */
 export function cardListName(params: unknown, listName: unknown): string {
-  const route =
-    params && typeof params === 'object' ? (params as Record<string, unknown>) : undefined;
-  const own = (key: string) => (route && Object.hasOwn(route, key) ? route[key] : undefined);
-  const term = own('term');
+  const term = routeParam(params, 'term');
   if (term !== undefined && term !== null && term !== '') return `PLP Search: ${String(term)} `;
-  const collectionId = own('collectionId');
+  const collectionId = routeParam(params, 'collectionId');
   if (collectionId !== undefined && collectionId !== null && collectionId !== '')
     return `PLP Coleccion: ${String(collectionId)} `;
   const listed = textOf(listName);
   if (listed) return listed;
+  const route = routeParams(params);
   const values = route ? Object.values(route) : [];
   return values.length > 0
     ? `PLP Category: ${values.map((value) => String(value)).join('/')}`

@@ -11,7 +11,7 @@ const textOf = (value: unknown): string | undefined =>
  * Opens the prompts a press decided on. The gate modals are drawn from their content alone;
  * their accept opens `redirectTo`, or closes the modal without one.
  */
-export function useGatePrompts(props: { redirectTo?: unknown; blockClass?: unknown }) {
+export function useGatePrompts(props: Readonly<Record<string, unknown>>) {
   const { openModal, openActionSheet, closeModal } = useUI();
   const navigation = useNavigationTargets();
   const { redirectTo, blockClass } = props;

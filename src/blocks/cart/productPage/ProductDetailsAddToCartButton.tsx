@@ -43,7 +43,7 @@ export function ProductDetailsAddToCartButton({ inputObject }: BlockComponentPro
   const { items, addItem: addLine } = useCartHandler();
   const { openToast } = useUI();
   const analytics = useFirebaseEvent();
-  const gates = useGatePrompts(props as Record<string, unknown>);
+  const gates = useGatePrompts(props);
 
   const [busy, setBusy] = useState(false);
   // The pressed mark lives in a ref as well: two taps in one frame must not add twice.

@@ -5,13 +5,14 @@ import { answeredQuantity, useCart, useUpdateItem, type CartLine } from '../../.
 import { cartSkuIdOf, standsForSku } from '../../../commerce/catalog';
 import { AnalyticsFacade } from '../../../framework/analytics';
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
+import { routeParams } from '../../../framework/navigation/routeParams';
 import { useGlobalState } from '../../../framework/state';
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
 import { useListingRoute } from '../../catalog/listingScreen';
 import { useShelfContext } from '../../catalog/shelf/ShelfContext';
 import { analyticsOn, sendInteraction } from '../../generic/analytics';
-import { modalProps, textProp } from '../../generic/props';
+import { hitSlopProp, modalProps, textProp } from '../../generic/props';
 import { useCartLayoutHandler } from '../cartLayout/CartLayoutContext';
 import { useCartProducts } from '../cartLayout/useCartProducts';
 import { useCartHandler, type CartManagerItem } from '../cartManager';
@@ -207,7 +208,7 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
       if (plan.refused) setRefused(true);
       if (plan.shown !== undefined) setOwnShown(plan.shown);
       if (plan.event && analyticsOn()) {
-        const item = stepperEventItem(record, route?.params as Record<string, unknown> | undefined);
+        const item = stepperEventItem(record, routeParams(route?.params));
         const category = textProp(props.analyticsCategory) ?? 'PLP';
         void sendInteraction({ category, action: 'Click', label: plan.event }).then(() =>
           plan.event === '+'
@@ -233,7 +234,7 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
 
   const fieldValue = String(limitQuantity ?? shown);
   const messageLimit = textProp(props.messageLimit);
-  const hitSlop = props.hitSlop as { top?: number; left?: number; bottom?: number; right?: number } | undefined;
+  const hitSlop = hitSlopProp(props.hitSlop);
 
   return (
     <View>

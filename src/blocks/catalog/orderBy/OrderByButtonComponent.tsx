@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, Text, View, type Insets } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
 import {
@@ -12,25 +12,13 @@ import {
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
-import { blockIdProp, textProp } from '../../generic/props';
+import { blockIdProp, hitSlopProp, textProp } from '../../generic/props';
 import { useOrderBy, usePriceRange } from '../listingContexts';
 
 const ELEMENTS = ['mainContainer', 'container', 'textStyles'];
 const DEFAULT_TITLE = 'Ordenar por:';
 
 const selectCollapse = (state: GlobalState) => state.search?.isCollapseFilterMenu ?? false;
-
-/** A touch margin of points or of sides; anything else is none. */
-function hitSlopOf(value: unknown): number | Insets | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const insets: Insets = {};
-  for (const side of ['top', 'bottom', 'left', 'right'] as const) {
-    const length = (value as Record<string, unknown>)[side];
-    if (typeof length === 'number' && Number.isFinite(length)) insets[side] = length;
-  }
-  return insets;
-}
 
 /**
  * "orderby.button": opens the listing's sort options in the action sheet, in a modal or inline
@@ -97,7 +85,7 @@ export function OrderByButtonComponent({ inputObject }: BlockComponentProps) {
     <View style={styles.mainContainer}>
       <Pressable
         accessibilityRole="button"
-        hitSlop={hitSlopOf(props.hitSlop)}
+        hitSlop={hitSlopProp(props.hitSlop)}
         onPress={onPress}
         style={styles.container}
         testID="order-by-button"

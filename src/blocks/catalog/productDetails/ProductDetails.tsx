@@ -6,6 +6,7 @@ import { useCheckout } from '../../../commerce/checkout';
 import { useFirebaseEvent } from '../../../framework/analytics';
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
+import { routeParam } from '../../../framework/navigation/routeParams';
 import { useUI } from '../../../framework/ui';
 import { analyticsOn } from '../../generic/analytics';
 import { Loader } from '../../generic/animation/Loader';
@@ -34,10 +35,7 @@ import {
 
 const KEYS = ['container', 'loadingWrapper'];
 
-function slugOf(params: unknown): string | undefined {
-  const record = params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
-  return Object.hasOwn(record, 'productId') ? textProp(record.productId) : undefined;
-}
+const slugOf = (params: unknown): string | undefined => textProp(routeParam(params, 'productId'));
 
 interface Choice {
   record: ProductDetailData | null | undefined;

@@ -14,6 +14,7 @@ import {
   type BlockComponentProps,
   type BlockNode,
 } from '../../../framework/engine';
+import { routeParam } from '../../../framework/navigation/routeParams';
 import { useGlobalState, type GlobalState } from '../../../framework/state';
 import { useStyleClass } from '../../../framework/styleguide';
 import { ListingLoader } from '../shared/ListingLoader';
@@ -57,9 +58,7 @@ function SearchesFrame({
 
 /** A route parameter as text; the empty text when the screen has none. */
 function useRouteText(name: string): string {
-  const params = useListingRoute()?.params;
-  if (typeof params !== 'object' || params === null || !Object.hasOwn(params, name)) return '';
-  const value = (params as Record<string, unknown>)[name];
+  const value = routeParam(useListingRoute()?.params, name);
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 }
 

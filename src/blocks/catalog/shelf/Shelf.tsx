@@ -6,6 +6,7 @@ import { makeid } from '../../../commerce/catalog';
 import { useFirebaseEvent } from '../../../framework/analytics';
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
 import { isDeepEqual } from '../../../framework/engine/deepEqual';
+import { routeParam, routeParams } from '../../../framework/navigation/routeParams';
 import { useGlobalState } from '../../../framework/state';
 import { useStyleClass } from '../../../framework/styleguide';
 import { analyticsOn } from '../../generic/analytics';
@@ -67,8 +68,8 @@ export function Shelf({ inputObject }: BlockComponentProps) {
   const isGridView = useGlobalState((state) => state.search?.isGridView !== false);
   const routeName = useGlobalState((state) => state.route?.routeName);
   const route = useListingRoute();
-  const params = route?.params as Record<string, unknown> | undefined;
-  const department = params && Object.hasOwn(params, 'department') ? params.department : undefined;
+  const params = routeParams(route?.params);
+  const department = routeParam(params, 'department');
   const { columns: toggleColumns } = useToggleChangeColContext();
   const { data: checkout } = useCheckout();
   const address = checkout?.orderForm?.shipping?.selectedAddress ?? null;

@@ -6,7 +6,7 @@ import { FormBlockProvider, formModalRequest, useFormBlock } from '../../account
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
 
 // Each card's form starts empty, whatever the content says.
-const NO_VALUES: Record<string, unknown> = Object.freeze({}) as Record<string, unknown>;
+const NO_VALUES: Record<string, unknown> = Object.freeze({});
 
 /**
  * "store-form.shopping-giftcard": one gift card's personalisation form. The add button reads its

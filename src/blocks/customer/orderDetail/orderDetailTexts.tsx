@@ -2,6 +2,7 @@ import { useIntl } from 'react-intl';
 
 import type { OrderRecord } from '../../../commerce/orders';
 import type { BlockComponentProps } from '../../../framework/engine';
+import { isRecord } from '../../../framework/engine/buildBlock';
 import { useShelfContext } from '../../catalog/shelf/ShelfContext';
 import { useOrderDetail } from './OrderDetailContext';
 import {
@@ -17,7 +18,7 @@ import { OrderAmountView, OrderTextView } from './OrderTextView';
 type Order = OrderRecord | null | undefined;
 
 const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
+  isRecord(value) ? value : undefined;
 
 const addressOf = (order: Order) => recordOf(recordOf(order?.shippingData)?.address);
 

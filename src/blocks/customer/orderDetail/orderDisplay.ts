@@ -78,7 +78,7 @@ export function statusText(
   status: unknown,
 ): string {
   if (typeof status !== 'string' || status === '') return '';
-  const messages = intl.messages as Record<string, unknown>;
+  const messages: Record<string, unknown> = intl.messages;
   if (!Object.hasOwn(messages, status)) return '';
   const entry = messages[status];
   if (typeof entry !== 'string' || entry === '') return '';

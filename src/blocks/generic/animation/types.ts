@@ -1,5 +1,7 @@
 import type { DimensionValue } from 'react-native';
 
+import { isRecord } from '../../../framework/engine/buildBlock';
+
 /** A parsed Lottie document. */
 export type AnimationDocument = Record<string, unknown> & { layers: unknown[] };
 
@@ -30,12 +32,7 @@ export interface AnimationPlayerHandle {
 
 /** A document that the player can take: a record with a layer list. */
 export function isAnimationDocument(value: unknown): value is AnimationDocument {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    !Array.isArray(value) &&
-    Array.isArray((value as Record<string, unknown>).layers)
-  );
+  return isRecord(value) && Array.isArray(value.layers);
 }
 
 /** The box of the player: its size, or with `autoSize` the document's proportions at that width. */

@@ -3,6 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useCart } from '../../../commerce/cart';
 import { skuIdsOf, useProduct } from '../../../commerce/catalog';
 import type { BlockComponentProps } from '../../../framework/engine';
+import { routeParam } from '../../../framework/navigation/routeParams';
 import { useUI } from '../../../framework/ui/UIContext';
 import { useCartHandler } from '../../cart/cartManager';
 import { blockIdProp, textProp } from '../props';
@@ -97,8 +98,7 @@ export function ConditionProductComponent({ inputObject }: BlockComponentProps) 
 export function ConditionProductDetailsComponent({ inputObject }: BlockComponentProps) {
   const node = inputObject.getObject();
   const route = useListingRoute();
-  const params = route?.params as Record<string, unknown> | undefined;
-  const slug = params && typeof params.productId === 'string' ? params.productId : undefined;
+  const slug = textProp(routeParam(route?.params, 'productId'));
   const { data: product } = useProduct({ slug });
   const { data: cart } = useCart();
   const { items: mirrorItems } = useCartHandler();

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { isRecord } from '../../../framework/engine/buildBlock';
 import { useTheme, type Theme } from '../../../framework/styleguide';
 import { Glyph, useGlyphSetReady } from '../icon/glyphSets';
 
@@ -19,10 +20,10 @@ const DELETE_FALLBACK = '#FF3333';
 const EDIT_FALLBACK = '#0066ff';
 
 function fixedEntry(theme: Theme | undefined, family: string, entry: string): string | undefined {
-  const palette = theme?.palette as Record<string, unknown> | undefined;
+  const palette = theme?.palette;
   const colours = palette && Object.hasOwn(palette, family) ? palette[family] : undefined;
-  if (typeof colours !== 'object' || colours === null) return undefined;
-  const value = (colours as Record<string, unknown>)[entry];
+  if (!isRecord(colours)) return undefined;
+  const value = colours[entry];
   return typeof value === 'string' ? value : undefined;
 }
 

@@ -1,25 +1,13 @@
-import { Pressable, View, type Insets } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
 import { isSet } from '../analytics';
-import { modalProps, numberProp } from '../props';
+import { insetsProp, modalProps } from '../props';
 import { useTriggerUIAction } from './TriggerUIActionContext';
 
 const KEYS = ['container', 'contentStyles'];
-
-/** A hit slop from content: only the four sides, each a number of points. */
-export function hitSlopProp(value: unknown): Insets | undefined {
-  if (typeof value !== 'object' || value === null) return undefined;
-  const record = value as Record<string, unknown>;
-  const insets: Insets = {};
-  for (const side of ['top', 'bottom', 'left', 'right'] as const) {
-    const points = Object.hasOwn(record, side) ? numberProp(record[side]) : undefined;
-    if (points !== undefined) insets[side] = points;
-  }
-  return insets;
-}
 
 /** "trigger.ui-action": its children; a press opens its `content` in the action sheet or the modal. */
 export function TriggerUIActionComponent({ inputObject }: BlockComponentProps) {
@@ -41,7 +29,7 @@ export function TriggerUIActionComponent({ inputObject }: BlockComponentProps) {
     <Pressable
       accessibilityRole="button"
       onPress={onPress}
-      hitSlop={hitSlopProp(props.touchableHitSlop)}
+      hitSlop={insetsProp(props.touchableHitSlop)}
       style={styles.container}
     >
       <View style={styles.contentStyles}>{children}</View>

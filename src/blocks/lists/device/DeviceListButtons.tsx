@@ -15,7 +15,7 @@ import { useUI, type ModalRequest } from '../../../framework/ui';
 import { useProductDetails } from '../../catalog/productDetails/ProductDetailsContext';
 import { useShelfContext } from '../../catalog/shelf/ShelfContext';
 import { fillNavigationTarget, redirectStep, useNavigationTargets } from '../../generic/navigation';
-import { blockIdProp, modalProps, numberProp, textProp } from '../../generic/props';
+import { blockIdProp, hitSlopProp, modalProps, numberProp, textProp } from '../../generic/props';
 import { useWishDetailShelfContext, useWishListShelfContext } from './deviceListContexts';
 import { useRouteParam } from './WishListLayouts';
 import { useWishListHandler } from './WishListHandler';
@@ -125,9 +125,7 @@ export function WishlistQuantityV2({ inputObject }: BlockComponentProps) {
   }
   const minus = useSlotBlock(props.MinusIcon);
   const plus = useSlotBlock(props.AddIcon);
-  const hitSlop =
-    numberProp(props.hitSlop) ??
-    (typeof props.hitSlop === 'object' ? (props.hitSlop as never) : undefined);
+  const hitSlop = hitSlopProp(props.hitSlop);
 
   const press = (step: 'add' | 'decrease') => {
     if (pressing.current) return;

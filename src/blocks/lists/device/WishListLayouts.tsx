@@ -4,6 +4,7 @@ import { View } from 'react-native';
 
 import { useGetProductsByIdentifier, type ShelfProduct } from '../../../commerce/catalog';
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
+import { routeParam } from '../../../framework/navigation/routeParams';
 import { useStyleClass } from '../../../framework/styleguide';
 import { ProductSummaryHandlerProvider } from '../../catalog/listingContexts';
 import { Loader } from '../../generic/animation/Loader';
@@ -28,7 +29,7 @@ export function WishList({ inputObject }: BlockComponentProps) {
 /** The route's parameter as text, or undefined; undefined off every screen (a modal). */
 export function useRouteParam(name: string): string | undefined {
   const route = useContext(NavigationRouteContext);
-  const value = (route?.params as Record<string, unknown> | undefined)?.[name];
+  const value = routeParam(route?.params, name);
   return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 }
 

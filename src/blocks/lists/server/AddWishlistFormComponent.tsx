@@ -8,6 +8,7 @@ import {
   useGlobalDispatch,
   useGlobalState,
 } from '../../../framework/state';
+import { routeParam } from '../../../framework/navigation/routeParams';
 import { useSessionManager } from '../../../framework/session';
 import { useUI } from '../../../framework/ui';
 import { FormBlockProvider, formModalRequest, useFormBlock } from '../../account/forms';
@@ -22,8 +23,7 @@ const SIGN_IN_PATH = '/auth/login';
 
 /** The route's `id`: the product on the add-to-list page, the list on the detail page. */
 export function useRouteId(): string | undefined {
-  const params = useListingRoute()?.params as Record<string, unknown> | undefined;
-  const id = params && Object.hasOwn(params, 'id') ? params.id : undefined;
+  const id = routeParam(useListingRoute()?.params, 'id');
   return typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : undefined;
 }
 

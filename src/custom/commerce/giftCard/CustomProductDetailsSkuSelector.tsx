@@ -1,20 +1,13 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type Insets,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import {
   SkuSelectorContextProvider,
   useSkuSelectorContext,
 } from '../../../blocks/catalog/productDetails/ProductDetailsContext';
 import { redirectStep, useNavigationTargets } from '../../../blocks/generic/navigation';
+import { hitSlopProp } from '../../../blocks/generic/props';
 import { useCart } from '../../../commerce/cart';
 import { useCheckout } from '../../../commerce/checkout';
 import { useCustomer } from '../../../commerce/customer';
@@ -46,18 +39,6 @@ const FORM_SCREEN = 'gift-card-form';
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 const positive = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
-
-/** A touch margin of points or of sides; anything else is none. */
-function hitSlopOf(value: unknown): number | Insets | undefined {
-  if (typeof value === 'number' && Number.isFinite(value)) return value;
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
-  const insets: Insets = {};
-  for (const side of ['top', 'bottom', 'left', 'right'] as const) {
-    const length = (value as Record<string, unknown>)[side];
-    if (typeof length === 'number' && Number.isFinite(length)) insets[side] = length;
-  }
-  return insets;
-}
 
 type Styles = ReturnType<typeof useStyleClass>['styles'];
 
@@ -146,7 +127,7 @@ export function CustomProductDetailsSkuSelector({ inputObject }: BlockComponentP
   const stock = typeof product?.productQuantity === 'number' ? product.productQuantity : 0;
   const price = typeof product?.price === 'number' ? product.price : 0;
   const disabled = busy || (node.showOriginal !== true && !(price > 0)) || !(stock > 0) || exceeded;
-  const hitSlop = hitSlopOf(node.hitSlop);
+  const hitSlop = hitSlopProp(node.hitSlop);
 
   const change = (next: (current: number) => number) => {
     if (busy) return;

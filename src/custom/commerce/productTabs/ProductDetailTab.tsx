@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import envConfig from '../../../app/environment';
 import { Loader } from '../../../blocks/generic';
 import { HtmlView } from '../../../blocks/catalog/productDetails/HtmlView';
+import { routeParam } from '../../../framework/navigation/routeParams';
 import { FontFaces } from '../../../theme/fontFaces';
 import { CachedImage } from '../../shell/CachedImage';
 import type { ProductDetailsProduct } from '../contexts';
@@ -20,11 +21,6 @@ export interface ProductDetailTabProps {
   imgServerUrl?: unknown;
   product?: ProductDetailsProduct;
 }
-
-const routeSlug = (params: unknown) => {
-  const record = params && typeof params === 'object' ? (params as Record<string, unknown>) : {};
-  return Object.hasOwn(record, 'productId') ? record.productId : undefined;
-};
 
 /** The product's characteristics as HTML; its pictures come from the store's image server. */
 function DetailHtml({ html, imgServerUrl }: { html: string; imgServerUrl: unknown }) {
@@ -60,7 +56,7 @@ function DetailHtml({ html, imgServerUrl }: { html: string; imgServerUrl: unknow
 function DetailPage({ html, imgServerUrl }: { html: string; imgServerUrl: unknown }) {
   const route = useContext(NavigationRouteContext);
   const uriPublic = envConfig.urls.uriPublic;
-  const address = productPageAddress(uriPublic, routeSlug(route?.params));
+  const address = productPageAddress(uriPublic, routeParam(route?.params, 'productId'));
   const [content, setContent] = useState(storePagesShown && address !== undefined);
   const [loader, setLoader] = useState(true);
   const opensInside = useCallback((url: string) => isStorePage(url, uriPublic), [uriPublic]);

@@ -5,6 +5,7 @@ import {
   setTabs,
   type TabsAction,
 } from '../../../framework/state';
+import { routeParam } from '../../../framework/navigation/routeParams';
 
 /** The store's red of the marked tab, and the grey of the others. */
 export const MARKED_COLOUR = '#EE3124';
@@ -31,22 +32,21 @@ export const plainTabActions = (tab: number, path: string): TabsAction[] => [
   setRouteGobackScreen(path),
 ];
 
-const record = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : undefined;
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;
 
 /** The nested screen the categories tab was last sent to by a path (its route's `params.screen`). */
 export const categoriesScreen = (params: unknown): string | undefined =>
-  text(record(params)?.screen);
+  text(routeParam(params, 'screen'));
 
 /**
  * The path of the page the categories tab shows: the one a path opened one stack further down
  * (`params.params.path`), else the tab's own (`params.path`), else an empty path.
  */
 export function categoriesPath(params: unknown): string {
-  const own = record(params);
-  return text(record(own?.params)?.path) ?? text(own?.path) ?? '';
+  return (
+    text(routeParam(routeParam(params, 'params'), 'path')) ?? text(routeParam(params, 'path')) ?? ''
+  );
 }
 
 /**

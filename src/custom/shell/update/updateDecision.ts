@@ -1,3 +1,5 @@
+import { objectProp } from '../../../blocks/generic/props';
+
 /**
  * Whether the update notice opens, from the content's `typeOpen` {openWith: {afterDate,
  * beforeDate, active}}.
@@ -8,7 +10,7 @@
  * `beforeDate` earlier than now.
  */
 export function updateSheetOpens(typeOpen: unknown, now: number = Date.now()): boolean {
-  const openWith = recordOf(recordOf(typeOpen)?.openWith);
+  const openWith = objectProp(objectProp(typeOpen)?.openWith);
   if (!openWith) return false;
   if (openWith.active === true) return true;
   const heeded = Object.entries(openWith)
@@ -26,11 +28,6 @@ export function updateSheetOpens(typeOpen: unknown, now: number = Date.now()): b
   }
   return false;
 }
-
-const recordOf = (value: unknown): Record<string, unknown> | undefined =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
 
 /** Milliseconds since the epoch, written as a number or as a date text. */
 function instantOf(value: unknown): number | undefined {

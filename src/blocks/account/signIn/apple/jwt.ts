@@ -1,3 +1,5 @@
+import { isRecord } from '../../../../framework/engine/buildBlock';
+
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
 
 /** Base64url (padding optional) to bytes; undefined when it is not Base64url. */
@@ -35,9 +37,7 @@ export function decodeJwtPayload(token: unknown): Record<string, unknown> | unde
   if (!bytes) return undefined;
   try {
     const claims: unknown = JSON.parse(utf8(bytes));
-    return typeof claims === 'object' && claims !== null && !Array.isArray(claims)
-      ? (claims as Record<string, unknown>)
-      : undefined;
+    return isRecord(claims) ? claims : undefined;
   } catch {
     return undefined;
   }
