@@ -8,16 +8,8 @@ import type { AppWebViewProps } from './types';
  * cache, and only https pages inside it; any other address goes to the system to open. A page
  * that fails to load, or answers an HTTP error, is reported rather than shown.
  */
-export function AppWebView({
-  uri,
-  injectedJavaScript,
-  onNavigationStateChange,
-  onMessage,
-  onLoadError,
-  style,
-  testID,
-  ref,
-}: AppWebViewProps) {
+export function AppWebView({ uri, style, testID, ref, ...page }: AppWebViewProps) {
+  const { injectedJavaScript, onNavigationStateChange, onMessage, onLoadError } = page;
   const view = useRef<WebView>(null);
   useImperativeHandle(
     ref,

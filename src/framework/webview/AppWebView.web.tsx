@@ -35,20 +35,12 @@ function run(win: FrameWindow | undefined, script: string | undefined) {
  * address off the app's host opens in a new tab. A load that fails, or whose answer is an HTTP
  * error, is reported instead, and the app's scripts do not run in the error page.
  */
-export function AppWebView({
-  uri,
-  injectedJavaScript,
-  onNavigationStateChange,
-  onMessage,
-  onLoadError,
-  style,
-  testID,
-  ref,
-}: AppWebViewProps) {
+export function AppWebView({ uri, style, testID, ref, ...page }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const latest = useRef({ injectedJavaScript, onNavigationStateChange, onMessage, onLoadError });
+  // The page's script and listeners as last given, read when the frame speaks.
+  const latest = useRef(page);
   useLayoutEffect(() => {
-    latest.current = { injectedJavaScript, onNavigationStateChange, onMessage, onLoadError };
+    latest.current = page;
   });
   const address = useMemo(() => frameAddressOf(uri, appOrigin()), [uri]);
   // Whether a page of this address has been shown in the frame yet.

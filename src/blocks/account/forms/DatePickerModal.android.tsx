@@ -2,9 +2,9 @@ import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
 
 import { calendarDayOfPicked, pickerMomentOf } from './birthDate';
-import type { DatePickerModalProps } from './datePickerModalProps';
+import type { DatePickerModalProps } from './DatePickerModal.shared';
 
-export type { DatePickerModalProps } from './datePickerModalProps';
+export type { DatePickerModalProps } from './DatePickerModal.shared';
 
 /** Android: the system's date dialog, opened while `isVisible` is set. It draws nothing itself. */
 export function DatePickerModal({

@@ -1,29 +1,12 @@
 import DateTimePicker from '@react-native-community/datetimepicker';
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import { calendarDayOfPicked, pickerMomentOf } from './birthDate';
-import type { DatePickerModalProps } from './datePickerModalProps';
+import { datePickerModalWith, PickerButtons } from './DatePickerModal.shared';
+import type { DatePickerModalProps } from './DatePickerModal.shared';
 
-export type { DatePickerModalProps } from './datePickerModalProps';
-
-/**
- * iOS: the wheel picker in a bottom sheet with "Cancelar" and "Confirmar"; turning the wheel
- * only changes the draft until the customer confirms.
- */
-export function DatePickerModal(props: DatePickerModalProps) {
-  return (
-    <Modal
-      visible={props.isVisible}
-      transparent
-      animationType="slide"
-      onRequestClose={props.onCancel}
-    >
-      {/* Drawn afresh at each opening, so it starts from the date the field shows then. */}
-      {props.isVisible ? <Sheet {...props} /> : null}
-    </Modal>
-  );
-}
+export type { DatePickerModalProps } from './DatePickerModal.shared';
 
 function Sheet({ date, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
   const [draft, setDraft] = useState(date);
@@ -40,28 +23,21 @@ function Sheet({ date, maximumDate, onConfirm, onCancel }: DatePickerModalProps)
           onValueChange={(_event, chosen) => setDraft(calendarDayOfPicked(chosen))}
           testID="date-picker-native"
         />
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <Text style={styles.cancel}>Cancelar</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            onPress={() => onConfirm(draft)}
-            style={styles.button}
-          >
-            <Text style={styles.confirm}>Confirmar</Text>
-          </Pressable>
-        </View>
+        <PickerButtons onCancel={onCancel} onConfirm={() => onConfirm(draft)} look={styles} />
       </View>
     </View>
   );
 }
+
+/**
+ * iOS: the wheel picker in a bottom sheet with "Cancelar" and "Confirmar"; turning the wheel
+ * only changes the draft until the customer confirms.
+ */
+export const DatePickerModal = datePickerModalWith('slide', Sheet);
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.4)' },
   sheet: { backgroundColor: '#FFFFFF', paddingBottom: 24, paddingTop: 8 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
   button: { paddingVertical: 12, paddingHorizontal: 16 },
-  cancel: { fontSize: 16, color: '#6B7378' },
-  confirm: { fontSize: 16, fontWeight: '600', color: '#2D3A41' },
 });

@@ -1,31 +1,14 @@
 import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { calendarDayOf, isoDayOf } from './birthDate';
-import type { DatePickerModalProps } from './datePickerModalProps';
+import { datePickerModalWith, PickerButtons } from './DatePickerModal.shared';
+import type { DatePickerModalProps } from './DatePickerModal.shared';
 
-export type { DatePickerModalProps } from './datePickerModalProps';
+export type { DatePickerModalProps } from './DatePickerModal.shared';
 
 interface DayInputEvent {
   target: { value: string };
-}
-
-/**
- * Web: the browser's own date input in a small dialog, no later than `maximumDate`'s day. The
- * input holds a calendar day, and so do the dates going in and out.
- */
-export function DatePickerModal(props: DatePickerModalProps) {
-  return (
-    <Modal
-      visible={props.isVisible}
-      transparent
-      animationType="fade"
-      onRequestClose={props.onCancel}
-    >
-      {/* Drawn afresh at each opening, so it starts from the date the field shows then. */}
-      {props.isVisible ? <Dialog {...props} /> : null}
-    </Modal>
-  );
 }
 
 function Dialog({ date, maximumDate, onConfirm, onCancel }: DatePickerModalProps) {
@@ -49,24 +32,22 @@ function Dialog({ date, maximumDate, onConfirm, onCancel }: DatePickerModalProps
           onChange: (event: DayInputEvent) => setDay(event.target.value),
           style: inputStyle,
         })}
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-            <Text style={styles.cancel}>Cancelar</Text>
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            disabled={!acceptable}
-            aria-disabled={!acceptable}
-            onPress={() => chosen && acceptable && onConfirm(chosen)}
-            style={[styles.button, !acceptable && styles.disabled]}
-          >
-            <Text style={styles.confirm}>Confirmar</Text>
-          </Pressable>
-        </View>
+        <PickerButtons
+          onCancel={onCancel}
+          onConfirm={() => chosen && acceptable && onConfirm(chosen)}
+          confirmDisabled={!acceptable}
+          look={styles}
+        />
       </View>
     </View>
   );
 }
+
+/**
+ * Web: the browser's own date input in a small dialog, no later than `maximumDate`'s day. The
+ * input holds a calendar day, and so do the dates going in and out.
+ */
+export const DatePickerModal = datePickerModalWith('fade', Dialog);
 
 const inputStyle = {
   fontSize: 16,
@@ -88,6 +69,4 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   disabled: { opacity: 0.4 },
-  cancel: { fontSize: 16, color: '#6B7378' },
-  confirm: { fontSize: 16, fontWeight: '600', color: '#2D3A41' },
 });

@@ -1,4 +1,4 @@
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture } from 'react-native-gesture-handler';
 import Animated, {
   clamp,
   interpolate,
@@ -10,32 +10,18 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import {
-  CIRCLE_WIDTH,
-  rawSwitchStyles as styles,
+  rawSwitchWith,
   switchRestingPoint,
   TRACK_CIRCLE_WIDTH,
   useSwitchReports,
-} from './rawSwitchRules';
+} from './RawSwitchComponent.shared';
+import type { SwitchSettings } from './RawSwitchComponent.shared';
 
-export { CIRCLE_WIDTH, switchRestingPoint, TRACK_CIRCLE_WIDTH } from './rawSwitchRules';
+export { CIRCLE_WIDTH, TRACK_CIRCLE_WIDTH } from './RawSwitchComponent.shared';
+export { switchRestingPoint, type RawSwitchProps } from './RawSwitchComponent.shared';
 
-export interface RawSwitchProps {
-  value?: boolean;
-  onChange?: (state: boolean) => void;
-  backgroundColor?: string;
-  testID?: string;
-}
-
-/**
- * The facet rows' switch: a thumb that springs between its ends on a tap and follows a drag, on
- * the UI thread (`useSwitchReports` says when it reports).
- */
-export function RawSwitchComponent({
-  value = false,
-  onChange,
-  backgroundColor,
-  testID = 'raw-switch',
-}: RawSwitchProps) {
+/** The thumb springs and follows the drag on the UI thread. */
+function useThumbMotion({ value, onChange, testID, looks }: SwitchSettings) {
   const offset = useSharedValue(value ? TRACK_CIRCLE_WIDTH : 0);
   const dragStart = useSharedValue(0);
   const { isToggled, flip, released } = useSwitchReports(value, onChange, (target, onRest) => {
@@ -66,34 +52,19 @@ export function RawSwitchComponent({
       if (success) scheduleOnRN(flip);
     });
 
-  const track = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(
-      offset.get(),
-      [0, TRACK_CIRCLE_WIDTH],
-      ['white', backgroundColor ?? 'white'],
-    ),
+  const { trackColor, thumbWidth } = looks;
+  const trackLook = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(offset.get(), trackColor.inputRange, trackColor.outputRange),
   }));
-  const thumb = useAnimatedStyle(() => ({
-    width: interpolate(
-      offset.get(),
-      [0, TRACK_CIRCLE_WIDTH / 3, TRACK_CIRCLE_WIDTH],
-      [CIRCLE_WIDTH, CIRCLE_WIDTH * 1.25, CIRCLE_WIDTH],
-    ),
+  const thumbLook = useAnimatedStyle(() => ({
+    width: interpolate(offset.get(), thumbWidth.inputRange, thumbWidth.outputRange),
     transform: [{ translateX: offset.get() }],
   }));
-
-  return (
-    <GestureDetector gesture={tap}>
-      <Animated.View
-        testID={testID}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: isToggled }}
-        style={[styles.track, track]}
-      >
-        <GestureDetector gesture={drag}>
-          <Animated.View testID={`${testID}-thumb`} style={[styles.thumb, thumb]} />
-        </GestureDetector>
-      </Animated.View>
-    </GestureDetector>
-  );
+  return { Box: Animated.View, isToggled, tap, drag, trackLook, thumbLook };
 }
+
+/**
+ * The facet rows' switch: a thumb that springs between its ends on a tap and follows a drag, on
+ * the UI thread (`useSwitchReports` says when it reports).
+ */
+export const RawSwitchComponent = rawSwitchWith(useThumbMotion);

@@ -1,39 +1,24 @@
 import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture } from 'react-native-gesture-handler';
 
 import { Mark, springTo } from '../../../framework/ui/webMotion';
 import {
-  CIRCLE_WIDTH,
-  rawSwitchStyles as styles,
+  rawSwitchWith,
   switchRestingPoint,
   TRACK_CIRCLE_WIDTH,
   useSwitchReports,
-} from './rawSwitchRules';
+} from './RawSwitchComponent.shared';
+import type { SwitchSettings } from './RawSwitchComponent.shared';
 
-export { CIRCLE_WIDTH, switchRestingPoint, TRACK_CIRCLE_WIDTH } from './rawSwitchRules';
+export { CIRCLE_WIDTH, TRACK_CIRCLE_WIDTH } from './RawSwitchComponent.shared';
+export { switchRestingPoint, type RawSwitchProps } from './RawSwitchComponent.shared';
 
 // The web build moves the thumb with the platform's own Animated, as the overlays do.
 
 const NO_OVERSHOOT = { overshootClamping: true };
 
-export interface RawSwitchProps {
-  value?: boolean;
-  onChange?: (state: boolean) => void;
-  backgroundColor?: string;
-  testID?: string;
-}
-
-/**
- * The facet rows' switch: a thumb that springs between its ends on a tap and follows a drag
- * (`useSwitchReports` says when it reports).
- */
-export function RawSwitchComponent({
-  value = false,
-  onChange,
-  backgroundColor,
-  testID = 'raw-switch',
-}: RawSwitchProps) {
+function useThumbMotion({ value, onChange, testID, looks }: SwitchSettings) {
   const [offset] = useState(() => new Animated.Value(value ? TRACK_CIRCLE_WIDTH : 0));
   const [dragStart] = useState(() => new Mark(0));
   const { isToggled, flip, released } = useSwitchReports(value, onChange, (target, onRest) => {
@@ -69,38 +54,19 @@ export function RawSwitchComponent({
       if (success) flip();
     });
 
+  const { trackColor, thumbWidth } = looks;
   const look = useMemo(
     () => ({
-      track: {
-        backgroundColor: offset.interpolate({
-          inputRange: [0, TRACK_CIRCLE_WIDTH],
-          outputRange: ['white', backgroundColor ?? 'white'],
-          extrapolate: 'clamp',
-        }),
-      },
-      thumb: {
-        width: offset.interpolate({
-          inputRange: [0, TRACK_CIRCLE_WIDTH / 3, TRACK_CIRCLE_WIDTH],
-          outputRange: [CIRCLE_WIDTH, CIRCLE_WIDTH * 1.25, CIRCLE_WIDTH],
-        }),
-        transform: [{ translateX: offset }],
-      },
+      track: { backgroundColor: offset.interpolate({ ...trackColor, extrapolate: 'clamp' }) },
+      thumb: { width: offset.interpolate(thumbWidth), transform: [{ translateX: offset }] },
     }),
-    [offset, backgroundColor],
+    [offset, trackColor, thumbWidth],
   );
-
-  return (
-    <GestureDetector gesture={tap}>
-      <Animated.View
-        testID={testID}
-        accessibilityRole="switch"
-        accessibilityState={{ checked: isToggled }}
-        style={[styles.track, look.track]}
-      >
-        <GestureDetector gesture={drag}>
-          <Animated.View testID={`${testID}-thumb`} style={[styles.thumb, look.thumb]} />
-        </GestureDetector>
-      </Animated.View>
-    </GestureDetector>
-  );
+  return { Box: Animated.View, isToggled, tap, drag, trackLook: look.track, thumbLook: look.thumb };
 }
+
+/**
+ * The facet rows' switch: a thumb that springs between its ends on a tap and follows a drag
+ * (`useSwitchReports` says when it reports).
+ */
+export const RawSwitchComponent = rawSwitchWith(useThumbMotion);

@@ -1,5 +1,4 @@
 import { useCallback } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -13,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { dotRange } from './slider';
+import { DOT_COLORS, DOT_WIDTHS, type SliderDotProps } from './sliderMotion.shared';
 
 /** The slider's scroll offset, followed on the UI thread, and the way back to its first picture. */
 export function useSliderMotion() {
@@ -39,21 +39,12 @@ export function useSliderScroll(
 }
 
 /** One dot: it widens and turns red as its picture comes into view. */
-export function SliderDot({
-  index,
-  offset,
-  windowWidth,
-  style,
-}: {
-  index: number;
-  offset: SharedValue<number>;
-  windowWidth: number;
-  style: StyleProp<ViewStyle>;
-}) {
-  const range = dotRange(index, windowWidth);
+export function SliderDot(props: SliderDotProps<SharedValue<number>>) {
+  const { offset, style } = props;
+  const range = dotRange(props.index, props.windowWidth);
   const look = useAnimatedStyle(() => ({
-    width: interpolate(offset.get(), range, [8, 16, 8], Extrapolation.CLAMP),
-    backgroundColor: interpolateColor(offset.get(), range, ['#BECBC9', '#EE3124', '#BECBC9']),
+    width: interpolate(offset.get(), range, DOT_WIDTHS, Extrapolation.CLAMP),
+    backgroundColor: interpolateColor(offset.get(), range, DOT_COLORS),
   }));
   return <Animated.View testID="slider-dot" style={[style, look]} />;
 }

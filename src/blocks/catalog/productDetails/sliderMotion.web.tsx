@@ -4,11 +4,10 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollView,
-  type StyleProp,
-  type ViewStyle,
 } from 'react-native';
 
 import { dotRange } from './slider';
+import { DOT_COLORS, DOT_WIDTHS, type SliderDotProps } from './sliderMotion.shared';
 
 // The web build follows the slider with the platform's own Animated, as the overlays do.
 
@@ -42,26 +41,13 @@ export function useSliderScroll(
 }
 
 /** One dot: it widens and turns red as its picture comes into view. */
-export function SliderDot({
-  index,
-  offset,
-  windowWidth,
-  style,
-}: {
-  index: number;
-  offset: Animated.Value;
-  windowWidth: number;
-  style: StyleProp<ViewStyle>;
-}) {
+export function SliderDot({ index, offset, windowWidth, style }: SliderDotProps<Animated.Value>) {
   const look = useMemo(() => {
     const inputRange = dotRange(index, windowWidth);
+    const clamped = { inputRange, extrapolate: 'clamp' } as const;
     return {
-      width: offset.interpolate({ inputRange, outputRange: [8, 16, 8], extrapolate: 'clamp' }),
-      backgroundColor: offset.interpolate({
-        inputRange,
-        outputRange: ['#BECBC9', '#EE3124', '#BECBC9'],
-        extrapolate: 'clamp',
-      }),
+      width: offset.interpolate({ ...clamped, outputRange: DOT_WIDTHS }),
+      backgroundColor: offset.interpolate({ ...clamped, outputRange: DOT_COLORS }),
     };
   }, [index, offset, windowWidth]);
   return <Animated.View testID="slider-dot" style={[style, look]} />;

@@ -1,6 +1,5 @@
-import { useCallback, useEffect, useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useCallback, useMemo } from 'react';
+import { Gesture } from 'react-native-gesture-handler';
 import Animated, {
   useAnimatedStyle,
   useSharedValue,
@@ -10,30 +9,18 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { loopDistance, loopItemLook, restingIndex, swipeTarget } from './carouselItems';
-import { PRESS_AFTER_DRAG_MS, TURN_MS, type LoopingCarouselProps } from './loopingCarouselSettings';
+import {
+  loopingCarouselWith,
+  TURN_MS,
+  useAutoPlay,
+  usePressAllowed,
+} from './LoopingCarousel.shared';
+import type { CarouselSettings, ItemPlace } from './LoopingCarousel.shared';
 
-export { TURN_MS, type LoopingCarouselProps } from './loopingCarouselSettings';
+export { TURN_MS, type LoopingCarouselProps } from './LoopingCarousel.shared';
 
-const ignoreRest = () => undefined;
-
-function LoopItem({
-  index,
-  count,
-  position,
-  width,
-  height,
-  parallax,
-  children,
-}: {
-  index: number;
-  count: number;
-  position: SharedValue<number>;
-  width: number;
-  height: number;
-  parallax: LoopingCarouselProps['parallax'];
-  children: ReactNode;
-}) {
-  const look = useAnimatedStyle(() => {
+function useItemLook({ index, count, position, width, parallax }: ItemPlace<SharedValue<number>>) {
+  return useAnimatedStyle(() => {
     const { zIndex, translateX, scale } = loopItemLook(
       loopDistance(index, position.get(), count),
       width,
@@ -41,14 +28,6 @@ function LoopItem({
     );
     return { zIndex, transform: [{ translateX }, { scale }] };
   });
-  return (
-    <Animated.View
-      testID="carousel-layout.slot"
-      style={[StyleSheet.absoluteFill, { width, height }, look]}
-    >
-      {children}
-    </Animated.View>
-  );
 }
 
 interface PanValues {
@@ -94,67 +73,38 @@ function carouselPan({
     });
 }
 
-/**
- * A looping, paged carousel: one item in view, its neighbours peeking in smaller at the sides.
- * The position (in items, unbounded) lives on the animation thread; each swipe or auto-play
- * tick turns it by one item and reports where it came to rest.
- */
-export function LoopingCarousel({
-  count,
-  width,
-  height,
-  autoPlayInterval,
-  parallax,
-  renderItem,
-  onSnapToItem,
-}: LoopingCarouselProps) {
+/** The position (in items, unbounded) lives on the animation thread. */
+function useCarouselMotion({ count, width, autoPlayInterval, rested }: CarouselSettings) {
   const position = useSharedValue(0);
   const dragStart = useSharedValue(0);
   const dragging = useSharedValue(false);
   const dragEndedAt = useSharedValue(0);
-  const rested = onSnapToItem ?? ignoreRest;
 
   const gesture = useMemo(
     () => carouselPan({ count, width, position, dragStart, dragging, dragEndedAt, rested }),
     [count, width, position, dragStart, dragging, dragEndedAt, rested],
   );
 
-  useEffect(() => {
-    if (!autoPlayInterval || count < 2) return undefined;
-    const timer = setInterval(() => {
-      if (dragging.get()) return;
-      const target = Math.round(position.get()) + 1;
-      position.set(
-        withTiming(target, { duration: TURN_MS }, (finished) => {
-          if (finished) scheduleOnRN(rested, restingIndex(target, count));
-        }),
-      );
-    }, autoPlayInterval);
-    return () => clearInterval(timer);
-  }, [autoPlayInterval, count, position, dragging, rested]);
+  const turnOn = useCallback(() => {
+    const target = Math.round(position.get()) + 1;
+    position.set(
+      withTiming(target, { duration: TURN_MS }, (finished) => {
+        if (finished) scheduleOnRN(rested, restingIndex(target, count));
+      }),
+    );
+  }, [position, count, rested]);
+  useAutoPlay(autoPlayInterval, count, dragging, turnOn);
 
-  const isPressAllowed = useCallback(
-    () => !dragging.get() && Date.now() - dragEndedAt.get() > PRESS_AFTER_DRAG_MS,
-    [dragging, dragEndedAt],
-  );
-
-  return (
-    <GestureDetector gesture={gesture}>
-      <View testID="carousel-layout.track" style={{ width, height, overflow: 'hidden' }}>
-        {Array.from({ length: count }, (_, index) => (
-          <LoopItem
-            key={index}
-            index={index}
-            count={count}
-            position={position}
-            width={width}
-            height={height}
-            parallax={parallax}
-          >
-            {renderItem(index, isPressAllowed)}
-          </LoopItem>
-        ))}
-      </View>
-    </GestureDetector>
-  );
+  return { position, gesture, isPressAllowed: usePressAllowed(dragging, dragEndedAt) };
 }
+
+/**
+ * A looping, paged carousel: one item in view, its neighbours peeking in smaller at the sides.
+ * The position lives on the animation thread; each swipe or auto-play tick turns it by one item
+ * and reports where it came to rest.
+ */
+export const LoopingCarousel = loopingCarouselWith({
+  Box: Animated.View,
+  useItemLook,
+  useCarouselMotion,
+});

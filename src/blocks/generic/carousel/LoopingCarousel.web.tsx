@@ -1,34 +1,22 @@
-import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { Animated } from 'react-native';
+import { Gesture } from 'react-native-gesture-handler';
 
 import { Mark, timeTo, valueOf } from '../../../framework/ui/webMotion';
 import { loopDistance, loopItemLook, restingIndex, swipeTarget } from './carouselItems';
-import { PRESS_AFTER_DRAG_MS, TURN_MS, type LoopingCarouselProps } from './loopingCarouselSettings';
+import {
+  loopingCarouselWith,
+  TURN_MS,
+  useAutoPlay,
+  usePressAllowed,
+} from './LoopingCarousel.shared';
+import type { CarouselSettings, ItemPlace } from './LoopingCarousel.shared';
 
-export { TURN_MS, type LoopingCarouselProps } from './loopingCarouselSettings';
+export { TURN_MS, type LoopingCarouselProps } from './LoopingCarousel.shared';
 
 // The web build turns the carousel with the platform's own Animated, as the overlays do.
 
-const ignoreRest = () => undefined;
-
-function LoopItem({
-  index,
-  count,
-  position,
-  width,
-  height,
-  parallax,
-  children,
-}: {
-  index: number;
-  count: number;
-  position: Animated.Value;
-  width: number;
-  height: number;
-  parallax: LoopingCarouselProps['parallax'];
-  children: ReactNode;
-}) {
+function useItemLook({ index, count, position, width, parallax }: ItemPlace<Animated.Value>) {
   const first = loopItemLook(loopDistance(index, 0, count), width, parallax);
   const [shift] = useState(() => new Animated.Value(first.translateX));
   const [scale] = useState(() => new Animated.Value(first.scale));
@@ -46,51 +34,25 @@ function LoopItem({
     return () => position.removeListener(id);
   }, [index, count, position, width, parallax, shift, scale]);
 
-  return (
-    <Animated.View
-      testID="carousel-layout.slot"
-      style={[
-        StyleSheet.absoluteFill,
-        { width, height, zIndex, transform: [{ translateX: shift }, { scale }] },
-      ]}
-    >
-      {children}
-    </Animated.View>
-  );
+  return { zIndex, transform: [{ translateX: shift }, { scale }] };
 }
 
-interface PanValues {
-  count: number;
-  width: number;
-  position: Animated.Value;
-  dragStart: Mark<number>;
-  dragging: Mark<boolean>;
-  dragEndedAt: Mark<number>;
-  rested: (index: number) => void;
-}
+type Rested = CarouselSettings['rested'];
 
 /** Turns the carousel to `target` and reports the item it rests on. */
-function turnTo(
-  position: Animated.Value,
-  target: number,
-  count: number,
-  rested: PanValues['rested'],
-) {
+function turnTo(position: Animated.Value, target: number, count: number, rested: Rested) {
   timeTo(position, target, TURN_MS, (finished) => {
     if (finished) rested(restingIndex(target, count));
   });
 }
 
 /** The swipe: the position follows the finger, then turns by at most one item on release. */
-function carouselPan({
-  count,
-  width,
-  position,
-  dragStart,
-  dragging,
-  dragEndedAt,
-  rested,
-}: PanValues) {
+function carouselPan(
+  { count, width, rested }: CarouselSettings,
+  position: Animated.Value,
+  marks: { dragStart: Mark<number>; dragging: Mark<boolean>; dragEndedAt: Mark<number> },
+) {
+  const { dragStart, dragging, dragEndedAt } = marks;
   return Gesture.Pan()
     .withTestId('carousel-layout.drag')
     .runOnJS(true)
@@ -111,62 +73,36 @@ function carouselPan({
     });
 }
 
+function useCarouselMotion(settings: CarouselSettings) {
+  const { count, width, autoPlayInterval, rested } = settings;
+  const [position] = useState(() => new Animated.Value(0));
+  const [marks] = useState(() => ({
+    dragStart: new Mark(0),
+    dragging: new Mark(false),
+    dragEndedAt: new Mark(0),
+  }));
+
+  const gesture = useMemo(
+    () => carouselPan({ count, width, autoPlayInterval, rested }, position, marks),
+    [count, width, autoPlayInterval, rested, position, marks],
+  );
+
+  const turnOn = useCallback(
+    () => turnTo(position, Math.round(valueOf(position)) + 1, count, rested),
+    [position, count, rested],
+  );
+  useAutoPlay(autoPlayInterval, count, marks.dragging, turnOn);
+
+  return { position, gesture, isPressAllowed: usePressAllowed(marks.dragging, marks.dragEndedAt) };
+}
+
 /**
  * A looping, paged carousel: one item in view, its neighbours peeking in smaller at the sides.
  * The position is in items, unbounded; each swipe or auto-play tick turns it by one item and
  * reports where it came to rest.
  */
-export function LoopingCarousel({
-  count,
-  width,
-  height,
-  autoPlayInterval,
-  parallax,
-  renderItem,
-  onSnapToItem,
-}: LoopingCarouselProps) {
-  const [position] = useState(() => new Animated.Value(0));
-  const [dragStart] = useState(() => new Mark(0));
-  const [dragging] = useState(() => new Mark(false));
-  const [dragEndedAt] = useState(() => new Mark(0));
-  const rested = onSnapToItem ?? ignoreRest;
-
-  const gesture = useMemo(
-    () => carouselPan({ count, width, position, dragStart, dragging, dragEndedAt, rested }),
-    [count, width, position, dragStart, dragging, dragEndedAt, rested],
-  );
-
-  useEffect(() => {
-    if (!autoPlayInterval || count < 2) return undefined;
-    const timer = setInterval(() => {
-      if (dragging.get()) return;
-      turnTo(position, Math.round(valueOf(position)) + 1, count, rested);
-    }, autoPlayInterval);
-    return () => clearInterval(timer);
-  }, [autoPlayInterval, count, position, dragging, rested]);
-
-  const isPressAllowed = useCallback(
-    () => !dragging.get() && Date.now() - dragEndedAt.get() > PRESS_AFTER_DRAG_MS,
-    [dragging, dragEndedAt],
-  );
-
-  return (
-    <GestureDetector gesture={gesture}>
-      <View testID="carousel-layout.track" style={{ width, height, overflow: 'hidden' }}>
-        {Array.from({ length: count }, (_, index) => (
-          <LoopItem
-            key={index}
-            index={index}
-            count={count}
-            position={position}
-            width={width}
-            height={height}
-            parallax={parallax}
-          >
-            {renderItem(index, isPressAllowed)}
-          </LoopItem>
-        ))}
-      </View>
-    </GestureDetector>
-  );
-}
+export const LoopingCarousel = loopingCarouselWith({
+  Box: Animated.View,
+  useItemLook,
+  useCarouselMotion,
+});

@@ -15,7 +15,6 @@ import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   type ScrollViewProps,
-  type ViewProps,
 } from 'react-native';
 
 import { measureInContent, type Measurable } from './measureInContent';
@@ -25,6 +24,7 @@ import {
   type Span,
   type VisibilityTracker,
 } from './visibility';
+import type { ObservedViewProps } from './ObservedScrollView.shared';
 
 /** The observed scroll view around a view, with how to measure against its content. */
 interface ObserverScope {
@@ -143,11 +143,7 @@ export function ObservedScrollView({
  * A view whose coming into view and leaving it are reported to `onChange` by the observed scroll
  * view around it. Outside one it is a plain view and reports nothing.
  */
-export function ObservedView({
-  onChange,
-  children,
-  ...props
-}: ViewProps & { onChange: (inView: boolean) => void; children?: ReactNode }) {
+export function ObservedView({ onChange, children, ...props }: ObservedViewProps) {
   const scope = useContext(ObserverContext);
   const latest = useRef(onChange);
   useEffect(() => {

@@ -1,5 +1,7 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
-import { ScrollView, View, type ScrollViewProps, type ViewProps } from 'react-native';
+import { ScrollView, View, type ScrollViewProps } from 'react-native';
+
+import type { ObservedViewProps } from './ObservedScrollView.shared';
 
 // In the browser visibility is the browser's own: whatever shows through every scrolling box and
 // the window.
@@ -23,11 +25,7 @@ export function ObservedScrollView({
  * A view whose coming into view and leaving it are reported to `onChange`, inside an observed
  * scroll view. Outside one it is a plain view and reports nothing.
  */
-export function ObservedView({
-  onChange,
-  children,
-  ...props
-}: ViewProps & { onChange: (inView: boolean) => void; children?: ReactNode }) {
+export function ObservedView({ onChange, children, ...props }: ObservedViewProps) {
   const inside = useContext(InsideObserved);
   const viewRef = useRef<View>(null);
   const latest = useRef(onChange);

@@ -4,16 +4,9 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { snapPoint } from './snapPoint';
+import { GLIDE_MS, pageAt, type StripMotionOptions } from './stripMotion.shared';
 
-export const GLIDE_MS = 500;
-
-export interface StripMotionOptions {
-  /** Where each page rests (`pagePositions`). */
-  positions: number[];
-  width: number;
-  /** Told the index of a page pressed; none makes the strip only slide. */
-  onPressPage?: (index: number) => void;
-}
+export { GLIDE_MS, type StripMotionOptions } from './stripMotion.shared';
 
 /**
  * The strip's drag and glide: they move one shared offset on the animation thread, so the pages
@@ -43,9 +36,8 @@ export function useStripMotion({ positions, width, onPressPage }: StripMotionOpt
     const tap = Gesture.Tap()
       .withTestId('slider-layout.press')
       .onEnd((event) => {
-        if (width <= 0) return;
-        const index = Math.floor((event.x - offset.get()) / width);
-        scheduleOnRN(onPressPage, index);
+        const index = pageAt(event.x, offset.get(), width);
+        if (index !== undefined) scheduleOnRN(onPressPage, index);
       });
     return Gesture.Exclusive(pan, tap);
   }, [dragStart, offset, positions, width, onPressPage]);

@@ -4,18 +4,11 @@ import { Gesture } from 'react-native-gesture-handler';
 
 import { Mark, timeTo, valueOf } from '../../../framework/ui/webMotion';
 import { snapPoint } from './snapPoint';
+import { GLIDE_MS, pageAt, type StripMotionOptions } from './stripMotion.shared';
+
+export { GLIDE_MS, type StripMotionOptions } from './stripMotion.shared';
 
 // The web build slides the strip with the platform's own Animated, as the overlays do.
-
-export const GLIDE_MS = 500;
-
-export interface StripMotionOptions {
-  /** Where each page rests (`pagePositions`). */
-  positions: number[];
-  width: number;
-  /** Told the index of a page pressed; none makes the strip only slide. */
-  onPressPage?: (index: number) => void;
-}
 
 /** The strip's drag and glide: they move one offset, so the pages never redraw while it moves. */
 export function useStripMotion({ positions, width, onPressPage }: StripMotionOptions) {
@@ -42,8 +35,8 @@ export function useStripMotion({ positions, width, onPressPage }: StripMotionOpt
       .withTestId('slider-layout.press')
       .runOnJS(true)
       .onEnd((event) => {
-        if (width <= 0) return;
-        onPressPage(Math.floor((event.x - valueOf(offset)) / width));
+        const index = pageAt(event.x, valueOf(offset), width);
+        if (index !== undefined) onPressPage(index);
       });
     return Gesture.Exclusive(pan, tap);
   }, [dragStart, offset, positions, width, onPressPage]);

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
-import { Pressable, Text, View } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture } from 'react-native-gesture-handler';
 import Animated, {
   clamp,
   interpolate,
@@ -12,27 +11,14 @@ import Animated, {
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { dragChange, KNOB_TRAVEL, nearestEnd, restingPoint } from './advancedFilterRules';
-import { switchStyles as styles, useOpeningStep, type SwitchComponentProps } from './switchLook';
+import { switchComponentWith, type KnobSettings } from './SwitchComponent.shared';
 
-export type { SwitchComponentProps } from './switchLook';
+export type { SwitchComponentProps } from './SwitchComponent.shared';
 
 const NO_OVERSHOOT = { overshootClamping: true };
 
-/**
- * The panel's on/off switch. It keeps no state of its own: the knob shows the filters, and each
- * press or drag goes to its owner, who switches the filter.
- */
-export function SwitchComponent({
-  label,
-  backgroundColor,
-  data,
-  selectedItems,
-  onChange,
-  onSwitch,
-  testID = 'advanced-switch',
-}: SwitchComponentProps) {
-  const first = data?.[0];
-  const on = first !== undefined && selectedItems(first);
+/** The knob springs and follows the drag on the UI thread. */
+function useKnobMotion({ on, onChange, testID, looks }: KnobSettings) {
   const knob = useSharedValue(on ? KNOB_TRAVEL : 0);
   const dragStart = useSharedValue(0);
 
@@ -40,8 +26,6 @@ export function SwitchComponent({
   useEffect(() => {
     knob.set(withSpring(on ? KNOB_TRAVEL : 0, NO_OVERSHOOT));
   }, [on, knob]);
-
-  useOpeningStep(onSwitch);
 
   const released = (rest: number, began: number) => {
     const change = dragChange(rest, began);
@@ -62,34 +46,19 @@ export function SwitchComponent({
       scheduleOnRN(released, rest, began);
     });
 
-  const track = useAnimatedStyle(() => ({
-    backgroundColor: interpolateColor(
-      knob.get(),
-      [0, KNOB_TRAVEL],
-      ['#E2E2E2', backgroundColor ?? '#E2E2E2'],
-    ),
+  const { trackColor, knobWidth } = looks;
+  const trackLook = useAnimatedStyle(() => ({
+    backgroundColor: interpolateColor(knob.get(), trackColor.inputRange, trackColor.outputRange),
   }));
-  const thumb = useAnimatedStyle(() => ({
-    width: interpolate(knob.get(), [0, KNOB_TRAVEL / 3, KNOB_TRAVEL], [24, 30, 24]),
+  const knobLook = useAnimatedStyle(() => ({
+    width: interpolate(knob.get(), knobWidth.inputRange, knobWidth.outputRange),
     transform: [{ translateX: knob.get() }],
   }));
-
-  return (
-    <View style={styles.box}>
-      <Pressable
-        testID={testID}
-        accessibilityRole="switch"
-        accessibilityLabel={label}
-        accessibilityState={{ checked: on }}
-        onPress={() => onChange()}
-      >
-        <Animated.View style={[styles.track, track]}>
-          <GestureDetector gesture={drag}>
-            <Animated.View testID={`${testID}-knob`} style={[styles.knob, thumb]} />
-          </GestureDetector>
-        </Animated.View>
-      </Pressable>
-      <Text style={styles.label}>{label}</Text>
-    </View>
-  );
+  return { Box: Animated.View, drag, trackLook, knobLook };
 }
+
+/**
+ * The panel's on/off switch. It keeps no state of its own: the knob shows the filters, and each
+ * press or drag goes to its owner, who switches the filter.
+ */
+export const SwitchComponent = switchComponentWith(useKnobMotion);

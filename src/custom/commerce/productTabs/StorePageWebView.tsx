@@ -1,18 +1,10 @@
 import { useRef } from 'react';
-import { Linking, type StyleProp, type ViewStyle } from 'react-native';
+import { Linking } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-export interface StorePageWebViewProps {
-  uri: string;
-  /** Run in the page each time it finishes loading. */
-  afterLoadScript: string;
-  /** Whether a top-frame address may open inside the view; any other opens outside the app. */
-  opensInside: (url: string) => boolean;
-  onMessage: (message: { data: string; url: string }) => void;
-  /** The page could not be loaded, or answered with an HTTP error. */
-  onLoadError: () => void;
-  style?: StyleProp<ViewStyle>;
-}
+import type { StorePageWebViewProps } from './StorePageWebView.shared';
+
+export type { StorePageWebViewProps } from './StorePageWebView.shared';
 
 /** Whether this platform shows the store's pages in a web view at all. */
 export const storePagesShown = true;

@@ -2,9 +2,11 @@ import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 
 import { AppWebView } from '../../../framework/webview';
 import { frameAddressOf } from '../../../framework/webview/frameAddress';
-import type { StorePageWebViewProps } from './StorePageWebView';
+import type { StorePageWebViewProps } from './StorePageWebView.shared';
 
-export type { StorePageWebViewProps } from './StorePageWebView';
+export type { StorePageWebViewProps } from './StorePageWebView.shared';
+
+type Props = StorePageWebViewProps;
 
 /** The web build shows the store's pages too, in a frame on the app's own origin. */
 export const storePagesShown = true;
@@ -19,16 +21,18 @@ export const storePagesShown = true;
 export function StorePageWebView({
   uri,
   afterLoadScript,
-  opensInside,
-  onMessage,
   onLoadError,
   style,
-}: StorePageWebViewProps) {
-  const latest = useRef({ opensInside, onMessage });
+  ...listening
+}: Props) {
+  const latest = useRef(listening);
   useLayoutEffect(() => {
-    latest.current = { opensInside, onMessage };
+    latest.current = listening;
   });
-  const framed = frameAddressOf(uri, { origin: window.location.origin, host: window.location.host });
+  const framed = frameAddressOf(uri, {
+    origin: window.location.origin,
+    host: window.location.host,
+  });
   useEffect(() => {
     if (framed === undefined) onLoadError();
   }, [framed, onLoadError]);
