@@ -1,7 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentProps } from 'react';
+import {
+  DrawerContentScrollView,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 
+import { Glyph } from '../../blocks/generic/icon/glyphSets';
 import { useSlotBlock } from '../engine';
 
 /** Draws the block a route option names; nothing for an empty id or a block the map lacks. */
@@ -14,11 +16,14 @@ export const HeaderLeftExtension = SlotBlock;
 export const HeaderRightExtension = SlotBlock;
 export const TabBarBlockIcon = SlotBlock;
 
-export function DrawerContent({ blockName, ...drawer }: DrawerContentComponentProps & { blockName: string }) {
+export function DrawerContent({
+  blockName,
+  ...drawer
+}: DrawerContentComponentProps & { blockName: string }) {
   const block = useSlotBlock(blockName);
   return <DrawerContentScrollView {...drawer}>{block}</DrawerContentScrollView>;
 }
 
 export function TabBarIcon({ name, size, color }: { name: string; size: number; color: string }) {
-  return <Ionicons name={name as ComponentProps<typeof Ionicons>['name']} size={size} color={color} />;
+  return <Glyph set="Ionicons" name={name} size={size} color={color} />;
 }

@@ -1,0 +1,4 @@
+import type { FontSource } from 'expo-font';
+
+/** Icon faces to load in place of a set's own font, by set and family: none on the phones. */
+export const glyphFaces: Partial<Record<string, Record<string, FontSource>>> = {};

@@ -1,0 +1,21 @@
+/* eslint-disable @typescript-eslint/no-require-imports */
+import type { FontSource } from 'expo-font';
+
+import type { glyphFaces as phoneFaces } from './glyphFaces';
+
+/**
+ * On the web each set draws from its WOFF2 face (assets/fonts/icons, made from the set's TTF by
+ * `npm run generate:icon-faces`), under the family name the set's glyphs ask for: less than
+ * half the TTF's bytes. A set missing here loads its TTF.
+ */
+export const glyphFaces: typeof phoneFaces = {
+  Ionicons: { ionicons: require('../../../../assets/fonts/icons/Ionicons.woff2') as FontSource },
+  MaterialIcons: {
+    material: require('../../../../assets/fonts/icons/MaterialIcons.woff2') as FontSource,
+  },
+  MaterialCommunityIcons: {
+    'material-community':
+      require('../../../../assets/fonts/icons/MaterialCommunityIcons.woff2') as FontSource,
+  },
+  Zocial: { zocial: require('../../../../assets/fonts/icons/Zocial.woff2') as FontSource },
+};
