@@ -1,7 +1,4 @@
-import {
-  DrawerContentScrollView,
-  type DrawerContentComponentProps,
-} from '@react-navigation/drawer';
+import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
 import { Glyph } from '../../blocks/generic/icon/glyphSets';
 import { useSlotBlock } from '../engine';
@@ -16,10 +13,7 @@ export const HeaderLeftExtension = SlotBlock;
 export const HeaderRightExtension = SlotBlock;
 export const TabBarBlockIcon = SlotBlock;
 
-export function DrawerContent({
-  blockName,
-  ...drawer
-}: DrawerContentComponentProps & { blockName: string }) {
+export function DrawerContent({ blockName, ...drawer }: DrawerContentComponentProps & { blockName: string }) {
   const block = useSlotBlock(blockName);
   return <DrawerContentScrollView {...drawer}>{block}</DrawerContentScrollView>;
 }
