@@ -26,6 +26,29 @@ export interface FaceRecord {
   source: string;
   sourceSha256: string;
   woff2Sha256: string;
+  /** The height of a line of the face, in ems, as a browser lays it out. */
+  lineHeight: number;
+}
+
+/**
+ * A line's height in ems: the typographic metrics when the face asks for them
+ * (USE_TYPO_METRICS), else the horizontal header's, as Chromium lays out a line.
+ */
+export function lineHeightOf(font: Buffer): number {
+  const tables = new Map<string, number>();
+  for (let i = 0; i < font.readUInt16BE(4); i++) {
+    const at = 12 + i * 16;
+    tables.set(font.toString('latin1', at, at + 4), font.readUInt32BE(at + 8));
+  }
+  const head = tables.get('head')!;
+  const hhea = tables.get('hhea')!;
+  const os2 = tables.get('OS/2')!;
+  const unitsPerEm = font.readUInt16BE(head + 18);
+  const typo = (font.readUInt16BE(os2 + 62) & 0x80) !== 0;
+  const [ascender, descender, lineGap] = typo
+    ? [font.readInt16BE(os2 + 68), font.readInt16BE(os2 + 70), font.readInt16BE(os2 + 72)]
+    : [font.readInt16BE(hhea + 4), font.readInt16BE(hhea + 6), font.readInt16BE(hhea + 8)];
+  return Math.round(((ascender - descender + lineGap) / unitsPerEm) * 10000) / 10000;
 }
 
 export const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
@@ -43,6 +66,7 @@ async function main() {
       source: sourceOf(face),
       sourceSha256: sha256(ttf),
       woff2Sha256: sha256(woff2),
+      lineHeight: lineHeightOf(ttf),
     };
     console.log(`${face}: ${ttf.length} B TTF → ${woff2.length} B WOFF2`);
   }

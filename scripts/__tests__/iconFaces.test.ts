@@ -5,6 +5,7 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import {
   ICON_FACES,
+  lineHeightOf,
   recordFile,
   root,
   sha256,
@@ -38,6 +39,7 @@ describe("the web build's icon faces", () => {
         source: sourceOf(face),
         sourceSha256: sha256(ttf),
         woff2Sha256: sha256(woff2),
+        lineHeight: lineHeightOf(ttf),
       });
     },
   );

@@ -1,7 +1,8 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { FontSource } from 'expo-font';
 
-import type { glyphFaces as phoneFaces } from './glyphFaces';
+import faces from '../../../../assets/fonts/icons/faces.json';
+import type { glyphFaces as phoneFaces, glyphLineHeights as phoneLineHeights } from './glyphFaces';
 
 /**
  * On the web each set draws from its WOFF2 face (assets/fonts/icons, made from the set's TTF by
@@ -19,3 +20,8 @@ export const glyphFaces: typeof phoneFaces = {
   },
   Zocial: { zocial: require('../../../../assets/fonts/icons/Zocial.woff2') as FontSource },
 };
+
+/** A line of each face in ems, as the browser lays it out: what a glyph's box is high. */
+export const glyphLineHeights: typeof phoneLineHeights = Object.fromEntries(
+  Object.entries(faces).map(([set, face]) => [set, face.lineHeight]),
+);

@@ -2,7 +2,7 @@ import * as Font from 'expo-font';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-import { glyphFaces } from './glyphFaces';
+import { glyphFaces, glyphLineHeights } from './glyphFaces';
 import { bundledGlyphSets, glyphSetScripts } from './glyphSetScripts';
 
 export interface GlyphProps {
@@ -52,7 +52,8 @@ function load(name: GlyphSetName): Promise<void> {
     promise = Promise.all([SETS[name](), face])
       .then(async ([module]) => {
         const set = module.default as unknown as GlyphSet;
-        await Font.loadAsync(set.font);
+        const missing = Object.entries(set.font).filter(([family]) => !Font.isLoaded(family));
+        if (missing.length > 0) await Font.loadAsync(Object.fromEntries(missing));
         loadedSets.set(name, set);
       })
       .catch((error: unknown) => {
@@ -99,8 +100,9 @@ export function Glyph({ set, ...props }: GlyphProps & { set: GlyphSetName }) {
   const drawn = useGlyphSet(set);
   if (drawn) return createElement(drawn, props);
   const size = props.size ?? DEFAULT_GLYPH_SIZE;
+  const lineHeight = Object.hasOwn(glyphLineHeights, set) ? glyphLineHeights[set] : undefined;
   return createElement(Text, {
-    style: [props.style, { width: size, height: size, fontSize: size }],
+    style: [props.style, { width: size, height: size * (lineHeight ?? 1), fontSize: size }],
     selectable: false,
     accessibilityElementsHidden: true,
     importantForAccessibility: 'no-hide-descendants',
