@@ -7,7 +7,7 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The web build serves the vector-animation player's renderer from the app's own origin.
 config.resolver.assetExts.push('wasm');
-// The web build's icon faces (assets/fonts/icons, made by scripts/generateIconFaces.ts).
+// The web build's faces (assets/fonts/web, made by scripts/generateWebFaces.ts).
 config.resolver.assetExts.push('woff2');
 
 // Packages the web build leaves out of its script (resolved to an empty module). Everything that

@@ -3,23 +3,33 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
 /**
- * The web build's icon faces: each icon set's TTF from @expo/vector-icons, compressed to WOFF2
- * (about 40 % of the TTF) into assets/fonts/icons/, with faces.json recording the TTF each one
- * was made from. The phones keep the TTFs.
+ * The web build's faces: the icon sets' TTFs from @expo/vector-icons and the store's four faces
+ * from @expo-google-fonts, compressed to WOFF2 (a third to two thirds of the TTF) into
+ * assets/fonts/web/, with faces.json recording the TTF each one was made from. The phones keep
+ * the TTFs.
  *
- *   npm run generate:icon-faces    write the faces and faces.json
+ *   npm run generate:web-faces    write the faces and faces.json
  *
- * Run it after @expo/vector-icons changes: a unit test fails while a face no longer matches
- * its TTF.
+ * Run it after either package changes: a unit test fails while a face no longer matches its TTF.
  */
 
 export const root = resolve(__dirname, '..');
-export const facesFolder = join(root, 'assets', 'fonts', 'icons');
+export const facesFolder = join(root, 'assets', 'fonts', 'web');
 export const recordFile = join(facesFolder, 'faces.json');
-const fontsFolder = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+const iconFonts = 'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
+const storeFonts = 'node_modules/@expo-google-fonts/plus-jakarta-sans';
 
-/** The sets the web build draws from, by the file name of their TTF. */
-export const ICON_FACES = ['Ionicons', 'MaterialIcons', 'MaterialCommunityIcons', 'Zocial'];
+/** Each face by its name (an icon set's, or the store face's): the TTF it is made from. */
+export const WEB_FACES: Record<string, string> = {
+  Ionicons: `${iconFonts}/Ionicons.ttf`,
+  MaterialIcons: `${iconFonts}/MaterialIcons.ttf`,
+  MaterialCommunityIcons: `${iconFonts}/MaterialCommunityIcons.ttf`,
+  Zocial: `${iconFonts}/Zocial.ttf`,
+  PlusJakartaSans_300Light: `${storeFonts}/300Light/PlusJakartaSans_300Light.ttf`,
+  PlusJakartaSans_400Regular: `${storeFonts}/400Regular/PlusJakartaSans_400Regular.ttf`,
+  PlusJakartaSans_600SemiBold: `${storeFonts}/600SemiBold/PlusJakartaSans_600SemiBold.ttf`,
+  PlusJakartaSans_700Bold: `${storeFonts}/700Bold/PlusJakartaSans_700Bold.ttf`,
+};
 
 export interface FaceRecord {
   /** The TTF, from the project's root. */
@@ -52,13 +62,13 @@ export function lineHeightOf(font: Buffer): number {
 }
 
 export const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
-export const sourceOf = (face: string) => `${fontsFolder}/${face}.ttf`;
+export const sourceOf = (face: string) => WEB_FACES[face];
 export const woff2Of = (face: string) => join(facesFolder, `${face}.woff2`);
 
 async function main() {
   const { compress } = await import('wawoff2');
   const record: Record<string, FaceRecord> = {};
-  for (const face of ICON_FACES) {
+  for (const face of Object.keys(WEB_FACES)) {
     const ttf = readFileSync(join(root, sourceOf(face)));
     const woff2 = await compress(ttf);
     writeFileSync(woff2Of(face), woff2);

@@ -4,15 +4,15 @@ import { join } from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import {
-  ICON_FACES,
   lineHeightOf,
   recordFile,
   root,
   sha256,
   sourceOf,
+  WEB_FACES,
   woff2Of,
   type FaceRecord,
-} from '../generateIconFaces';
+} from '../generateWebFaces';
 
 const record = JSON.parse(readFileSync(recordFile, 'utf8')) as Record<string, FaceRecord>;
 
@@ -29,9 +29,9 @@ function table(font: Uint8Array, tag: string): Buffer {
   throw new Error(`no ${tag} table`);
 }
 
-describe("the web build's icon faces", () => {
-  it.each(ICON_FACES)(
-    '%s is made from the TTF installed now (else run npm run generate:icon-faces)',
+describe("the web build's faces", () => {
+  it.each(Object.keys(WEB_FACES))(
+    '%s is made from the TTF installed now (else run npm run generate:web-faces)',
     (face) => {
       const ttf = readFileSync(join(root, sourceOf(face)));
       const woff2 = readFileSync(woff2Of(face));
@@ -44,14 +44,17 @@ describe("the web build's icon faces", () => {
     },
   );
 
-  it.each(ICON_FACES)('%s has its TTF’s glyphs at the same code points', async (face) => {
-    // Expo's test globals decode UTF-8 only; the WOFF2 tool asks for UTF-16 too.
-    globalThis.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
-    const { decompress } = require('wawoff2') as typeof import('wawoff2');
-    const ttf = readFileSync(join(root, sourceOf(face)));
-    const unpacked = await decompress(readFileSync(woff2Of(face)));
-    for (const tag of ['cmap', 'maxp', 'hmtx', 'name']) {
-      expect([tag, table(unpacked, tag).equals(table(ttf, tag))]).toEqual([tag, true]);
-    }
-  });
+  it.each(Object.keys(WEB_FACES))(
+    '%s has its TTF’s glyphs at the same code points',
+    async (face) => {
+      // Expo's test globals decode UTF-8 only; the WOFF2 tool asks for UTF-16 too.
+      globalThis.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
+      const { decompress } = require('wawoff2') as typeof import('wawoff2');
+      const ttf = readFileSync(join(root, sourceOf(face)));
+      const unpacked = await decompress(readFileSync(woff2Of(face)));
+      for (const tag of ['cmap', 'maxp', 'hmtx', 'name']) {
+        expect([tag, table(unpacked, tag).equals(table(ttf, tag))]).toEqual([tag, true]);
+      }
+    },
+  );
 });
