@@ -7,6 +7,8 @@ const { getDefaultConfig } = require('expo/metro-config');
 const config = getDefaultConfig(__dirname);
 // The web build serves the vector-animation player's renderer from the app's own origin.
 config.resolver.assetExts.push('wasm');
+// The web build's faces (assets/fonts/web, made by scripts/generateWebFaces.ts).
+config.resolver.assetExts.push('woff2');
 
 // Packages the web build leaves out of its script (resolved to an empty module). Everything that
 // animates has a `.web` form on the platform's own Animated there (overlays, sliders, carousel,

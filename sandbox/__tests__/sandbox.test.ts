@@ -1,6 +1,9 @@
 /**
  * @jest-environment node
  */
+import { get } from 'node:http';
+import { gunzipSync } from 'node:zlib';
+
 import { withTestSandbox } from '../../test/sandbox';
 import { faultPresets } from '..';
 
@@ -88,6 +91,43 @@ describe('sandbox content service', () => {
   it('answers only the probed fields', async () => {
     const payload = await (await framework('appVersion=100&field=id,updateAt,createAt,programming_date')).json();
     expect(Object.keys(payload).sort()).toEqual(['createAt', 'id', 'programming_date', 'updateAt']);
+  });
+});
+
+describe('sandbox answers on the wire', () => {
+  /** One GET as the bytes come, without a client that unpacks them. */
+  const raw = (path: string, headers: Record<string, string>) =>
+    new Promise<{ encoding?: string; vary?: string; body: Buffer }>((resolve, reject) => {
+      get(`${sandbox.current.url}${path}`, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve({
+            encoding: res.headers['content-encoding'],
+            vary: res.headers.vary,
+            body: Buffer.concat(chunks),
+          }),
+        );
+      }).on('error', reject);
+    });
+
+  it.each([
+    [
+      'the content answer to a client that takes gzip',
+      'appVersion=100',
+      'gzip, deflate, br',
+      'gzip',
+    ],
+    ['the content answer to a client that does not', 'appVersion=100', 'identity', undefined],
+    ['a short answer', 'appVersion=100&field=id', 'gzip', undefined],
+  ])('sends %s as it asked', async (_, query, acceptEncoding, encoding) => {
+    const answer = await raw(`/cms/app/v1/framework?${query}`, {
+      'Accept-Encoding': acceptEncoding,
+    });
+    expect(answer.encoding).toBe(encoding);
+    if (encoding) expect(answer.vary).toMatch(/Accept-Encoding/);
+    const text = (encoding ? gunzipSync(answer.body) : answer.body).toString('utf8');
+    expect(JSON.parse(text)).toHaveProperty(query.includes('field') ? 'id' : 'routes.screens');
   });
 });
 

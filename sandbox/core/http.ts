@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { gzipSync } from 'node:zlib';
 
 import type { CookieOptions, Reply } from './types';
 
@@ -48,7 +49,19 @@ export function readBody(req: IncomingMessage, limit = 5 * 1024 * 1024): Promise
   });
 }
 
-export function send(res: ServerResponse, reply: Reply, extraHeaders: Record<string, string> = {}) {
+/** A JSON answer this long or longer goes gzipped to a client that takes it. */
+export const GZIP_FROM_BYTES = 1024;
+
+/**
+ * Sends a reply. With the request's `acceptEncoding`, a long JSON answer goes gzipped to a client
+ * that takes it, as the store's services send theirs.
+ */
+export function send(
+  res: ServerResponse,
+  reply: Reply,
+  extraHeaders: Record<string, string> = {},
+  acceptEncoding = '',
+) {
   const headers: Record<string, string | string[]> = { ...extraHeaders, ...(reply.headers ?? {}) };
   const setCookies = (reply.cookies ?? []).map((c) => serializeCookie(c.name, c.value, c.options));
   if (setCookies.length) headers['Set-Cookie'] = setCookies;
@@ -60,8 +73,19 @@ export function send(res: ServerResponse, reply: Reply, extraHeaders: Record<str
     body = reply.text;
     headers['Content-Type'] ??= 'text/html; charset=utf-8';
   }
+  const gzip =
+    reply.json !== undefined &&
+    Buffer.byteLength(body) >= GZIP_FROM_BYTES &&
+    /\bgzip\b/.test(acceptEncoding) &&
+    headers['Content-Encoding'] === undefined;
+  if (gzip) {
+    headers['Content-Encoding'] = 'gzip';
+    headers['Vary'] = headers['Vary']
+      ? `${String(headers['Vary'])}, Accept-Encoding`
+      : 'Accept-Encoding';
+  }
   res.writeHead(reply.status ?? 200, headers);
-  res.end(body);
+  res.end(gzip ? gzipSync(body) : body);
 }
 
 /** Matches a route pattern ("/orders/:id", "/img/*") against a path. */

@@ -384,7 +384,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         send(res, refusalReply(result.refusal), cors);
         return;
       }
-      send(res, withCookies({ json: result }), cors);
+      send(res, withCookies({ json: result }), cors, headers['accept-encoding']);
       return;
     }
 
@@ -401,7 +401,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
           if (!(error instanceof HttpRefusal)) throw error;
           reply = refusalReply(error);
         }
-        send(res, reply, cors);
+        send(res, reply, cors, headers['accept-encoding']);
         return;
       }
     }

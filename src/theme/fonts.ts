@@ -1,18 +1,15 @@
-import { PlusJakartaSans_300Light } from '@expo-google-fonts/plus-jakarta-sans/300Light';
-import { PlusJakartaSans_400Regular } from '@expo-google-fonts/plus-jakarta-sans/400Regular';
-import { PlusJakartaSans_600SemiBold } from '@expo-google-fonts/plus-jakarta-sans/600SemiBold';
-import { PlusJakartaSans_700Bold } from '@expo-google-fonts/plus-jakarta-sans/700Bold';
 import { loadAsync, type FontSource } from 'expo-font';
 
 import { confirmFaces } from './confirmFaces';
+import { faceFiles } from './faceFiles';
 import { FontFaces } from './fontFaces';
 
 /** The shipped faces under the family names the sheets write (the package names them otherwise). */
 export const StoreFonts: Record<string, FontSource> = {
-  [FontFaces.light]: PlusJakartaSans_300Light,
-  [FontFaces.regular]: PlusJakartaSans_400Regular,
-  [FontFaces.semiBold]: PlusJakartaSans_600SemiBold,
-  [FontFaces.bold]: PlusJakartaSans_700Bold,
+  [FontFaces.light]: faceFiles.light,
+  [FontFaces.regular]: faceFiles.regular,
+  [FontFaces.semiBold]: faceFiles.semiBold,
+  [FontFaces.bold]: faceFiles.bold,
 };
 
 /** How long the first draw waits for the faces; a face still loading then shows up when it can. */

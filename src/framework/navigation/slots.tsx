@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
-import type { ComponentProps } from 'react';
 
+import { Glyph } from '../../blocks/generic/icon/glyphSets';
 import { useSlotBlock } from '../engine';
 
 /** Draws the block a route option names; nothing for an empty id or a block the map lacks. */
@@ -20,5 +19,5 @@ export function DrawerContent({ blockName, ...drawer }: DrawerContentComponentPr
 }
 
 export function TabBarIcon({ name, size, color }: { name: string; size: number; color: string }) {
-  return <Ionicons name={name as ComponentProps<typeof Ionicons>['name']} size={size} color={color} />;
+  return <Glyph set="Ionicons" name={name} size={size} color={color} />;
 }

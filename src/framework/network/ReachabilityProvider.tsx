@@ -47,17 +47,37 @@ export function ReachabilityProvider({
   const [reachable, setReachable] = useState<Reachability>(null);
 
   useEffect(() => {
+    // NetInfo reads the connection twice for its first listener (once as it starts, once for
+    // the listener), and each reading starts a ping, the first cancelled but already sent: the
+    // pings start after those readings, with one reading of their own.
+    let pinging = false;
+    let active = true;
     NetInfo.configure({
       reachabilityUrl: reachabilityUrl(pingUrl),
       reachabilityMethod: 'HEAD',
       reachabilityTest: isReachableAnswer,
       reachabilityLongTimeout: interval,
       reachabilityShortTimeout: interval,
+      reachabilityShouldRun: () => pinging,
       // The platforms' own checks would not ping the store.
       useNativeReachability: false,
     });
-    const unsubscribe = NetInfo.addEventListener((state) => setReachable(reachabilityOf(state)));
-    return unsubscribe;
+    const unsubscribe = NetInfo.addEventListener((state) => {
+      // Before the pings start NetInfo calls the store unreachable: only a lost connection counts.
+      setReachable(pinging ? reachabilityOf(state) : state.isConnected === false ? false : null);
+    });
+    void NetInfo.fetch()
+      .catch(() => undefined)
+      .then(() => {
+        if (!active) return;
+        pinging = true;
+        return NetInfo.refresh();
+      })
+      .catch((error: unknown) => console.warn('The connection could not be read:', error));
+    return () => {
+      active = false;
+      unsubscribe();
+    };
   }, [pingUrl, interval]);
 
   return <ReachabilityContext.Provider value={reachable}>{children}</ReachabilityContext.Provider>;

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStyleClass, useTheme } from '../../../framework/styleguide';
+import { Glyph } from '../../generic/icon/glyphSets';
 import { paletteColour } from './palette';
 
 const ICON_SIZE = 22;
@@ -26,7 +26,8 @@ export function PasswordEyeIcon({ hidden, setHidden, blockClass }: PasswordEyeIc
         onPress={() => setHidden(!hidden)}
         testID="password-eye"
       >
-        <Ionicons
+        <Glyph
+          set="Ionicons"
           name={hidden ? 'eye-outline' : 'eye-off-outline'}
           size={ICON_SIZE}
           color={ICON_COLOUR}
@@ -43,7 +44,8 @@ export function InputSuccessIcon({ blockClass }: { blockClass?: unknown }) {
   const { theme } = useTheme();
   return (
     <View style={[base.icon, styles.rightIconStyles]}>
-      <Ionicons
+      <Glyph
+        set="Ionicons"
         name="checkmark-outline"
         size={ICON_SIZE}
         color={paletteColour(theme, 'success', 'main') ?? ICON_COLOUR}

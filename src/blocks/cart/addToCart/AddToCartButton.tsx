@@ -1,4 +1,3 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { useProductSummaryHandler } from '../../catalog/listingContexts';
 import { useListingRoute } from '../../catalog/listingScreen';
 import { useShelfContext, type ShelfRecord } from '../../catalog/shelf/ShelfContext';
 import { analyticsOn } from '../../generic/analytics';
+import { Glyph } from '../../generic/icon/glyphSets';
 import { useCartHandler } from '../cartManager';
 import {
   addFailureToast,
@@ -125,7 +125,7 @@ export function AddToCartButton({ inputObject }: BlockComponentProps) {
         children
       ) : disabled ? (
         <View style={base.unavailable}>
-          <Ionicons name="information-circle-outline" size={25} color="black" />
+          <Glyph set="Ionicons" name="information-circle-outline" size={25} color="black" />
           <Text style={base.unavailableText}>No disponible en tu ubicación</Text>
         </View>
       ) : (

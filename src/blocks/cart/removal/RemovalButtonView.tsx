@@ -1,7 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, Text } from 'react-native';
 
 import { useStyleClass } from '../../../framework/styleguide';
+import { Glyph, useGlyphSet } from '../../generic/icon/glyphSets';
 import { numberProp, textProp } from '../../generic/props';
 
 const KEYS = ['container', 'imageStyles', 'textStyles'];
@@ -17,8 +17,10 @@ export function RemovalButtonView({
   const { styles } = useStyleClass(KEYS, props.blockClass);
   const name = textProp(props.name);
   const label = textProp(props.label) ?? 'Remover';
+  const glyphs = useGlyphSet('MaterialIcons');
+  // Until the set's map is in, a named glyph holds its place; a name the set lacks shows the label.
   const glyph =
-    props.icon && name && Object.hasOwn(MaterialIcons.glyphMap, name) ? name : undefined;
+    props.icon && name && (!glyphs || Object.hasOwn(glyphs.glyphMap, name)) ? name : undefined;
   return (
     <Pressable
       accessibilityRole="button"
@@ -27,8 +29,9 @@ export function RemovalButtonView({
       style={styles.container}
     >
       {glyph ? (
-        <MaterialIcons
-          name={glyph as keyof typeof MaterialIcons.glyphMap}
+        <Glyph
+          set="MaterialIcons"
+          name={glyph}
           size={numberProp(props.size) ?? 30}
           color={textProp(props.color) ?? 'black'}
           style={styles.imageStyles}

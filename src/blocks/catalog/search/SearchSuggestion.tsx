@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text } from 'react-native';
 
 import { useSearchSuggestions, type SuggestedSearch } from '../../../commerce/catalog';
+import { Glyph } from '../../generic/icon/glyphSets';
 import { ACCENT, panelStyles as styles, TERM_GREY } from './panelStyles';
 import { sendPanelEvent } from './panelEvents';
 import { stillLoading } from './readState';
@@ -59,7 +59,7 @@ export function SearchSuggestion({ term, footer }: { term: string; footer?: Reac
           testID="suggested-term"
         >
           <Text style={styles.termText}>{item.term}</Text>
-          <Ionicons name="arrow-forward" size={24} color={TERM_GREY} />
+          <Glyph set="Ionicons" name="arrow-forward" size={24} color={TERM_GREY} />
         </Pressable>
       )}
       ListHeaderComponent={

@@ -7,7 +7,7 @@ import { analyticsOn, isSet, sendInteraction } from '../analytics';
 import { redirectStep, useNavigationTargets } from '../navigation';
 import { brandColour } from '../palette';
 import { modalProps, numberProp, textProp } from '../props';
-import { Glyph, glyphSetName, useGlyphSetReady } from './glyphSets';
+import { Glyph, glyphSetName } from './glyphSets';
 
 const KEYS = ['container'];
 
@@ -51,9 +51,8 @@ export function IconComponent({ inputObject }: BlockComponentProps) {
   const { theme } = useTheme();
   const { openModal, closeModal } = useUI();
   const navigation = useNavigationTargets();
+  // Until its set has loaded the glyph holds its place, so what stands beside it does not move.
   const set = glyphSetName(props.lib);
-  // Nothing until the glyph set has loaded.
-  if (!useGlyphSetReady(set)) return null;
 
   const glyph = (
     <View style={[base.passThrough, styles.container]}>

@@ -1,16 +1,21 @@
 import * as Font from 'expo-font';
 import { createElement, useEffect, useState, type ComponentType } from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { glyphFaces, glyphLineHeights } from './glyphFaces';
 import { bundledGlyphSets, glyphSetScripts } from './glyphSetScripts';
 
 export interface GlyphProps {
   name: string;
   size?: number;
   color?: string;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
 }
 
 interface GlyphSetModule {
-  font: Record<string, unknown>;
+  font: Record<string, Font.FontSource>;
+  glyphMap: Record<string, number>;
 }
 
 type GlyphSet = ComponentType<GlyphProps> & GlyphSetModule;
@@ -40,10 +45,15 @@ const loading = new Map<GlyphSetName, Promise<void>>();
 function load(name: GlyphSetName): Promise<void> {
   let promise = loading.get(name);
   if (!promise) {
-    promise = SETS[name]()
-      .then(async (module) => {
+    // A face of its own (the web's WOFF2) is known before the set's script and comes beside it;
+    // should it fail, the set's own font is loaded instead.
+    const faces = Object.hasOwn(glyphFaces, name) ? glyphFaces[name] : undefined;
+    const face = faces ? Font.loadAsync(faces).catch(() => undefined) : undefined;
+    promise = Promise.all([SETS[name](), face])
+      .then(async ([module]) => {
         const set = module.default as unknown as GlyphSet;
-        await Font.loadAsync(set.font as Record<string, Font.FontSource>);
+        const missing = Object.entries(set.font).filter(([family]) => !Font.isLoaded(family));
+        if (missing.length > 0) await Font.loadAsync(Object.fromEntries(missing));
         loadedSets.set(name, set);
       })
       .catch((error: unknown) => {
@@ -74,9 +84,27 @@ export function useGlyphSetReady(name: GlyphSetName): boolean {
   return ready;
 }
 
-/** One glyph of a set; nothing until the set is ready, which it starts loading. */
+/** The set once its script and font are ready (its glyph map tells which names it has). */
+export function useGlyphSet(name: GlyphSetName): GlyphSet | undefined {
+  return useGlyphSetReady(name) ? loadedSets.get(name) : undefined;
+}
+
+export const DEFAULT_GLYPH_SIZE = 12;
+
+/**
+ * One glyph of a set, which it starts loading. Until the set is ready it takes the glyph's
+ * place as an empty box of its size, so nothing moves when the glyph comes in and no other
+ * glyph is ever drawn in its stead.
+ */
 export function Glyph({ set, ...props }: GlyphProps & { set: GlyphSetName }) {
-  const ready = useGlyphSetReady(set);
-  const drawn = ready ? loadedSets.get(set) : undefined;
-  return drawn ? createElement(drawn, props) : null;
+  const drawn = useGlyphSet(set);
+  if (drawn) return createElement(drawn, props);
+  const size = props.size ?? DEFAULT_GLYPH_SIZE;
+  const lineHeight = Object.hasOwn(glyphLineHeights, set) ? glyphLineHeights[set] : undefined;
+  return createElement(Text, {
+    style: [props.style, { width: size, height: size * (lineHeight ?? 1), fontSize: size }],
+    selectable: false,
+    accessibilityElementsHidden: true,
+    importantForAccessibility: 'no-hide-descendants',
+  });
 }

@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
@@ -14,6 +13,7 @@ import { useStyleClass } from '../../../framework/styleguide';
 import { useUI, type ModalRequest } from '../../../framework/ui';
 import { useProductDetails } from '../../catalog/productDetails/ProductDetailsContext';
 import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { Glyph } from '../../generic/icon/glyphSets';
 import { fillNavigationTarget, redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { blockIdProp, hitSlopProp, modalProps, numberProp, textProp } from '../../generic/props';
 import { useWishDetailShelfContext, useWishListShelfContext } from './deviceListContexts';
@@ -77,8 +77,9 @@ export function WishListRemoveButtonV2({ inputObject }: BlockComponentProps) {
 
   const face =
     textProp(props.icon) && textProp(props.name) ? (
-      <MaterialIcons
-        name={textProp(props.name) as never}
+      <Glyph
+        set="MaterialIcons"
+        name={textProp(props.name) ?? ''}
         size={numberProp(props.size) ?? 30}
         color={textProp(props.color) ?? 'black'}
       />

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
+import { Glyph } from '../../../blocks/generic/icon/glyphSets';
 import { useCheckout } from '../../../commerce/checkout';
 import { useWishlistDetail } from '../../../commerce/lists';
 import { useWishlistShelfContext } from '../../../blocks/lists/wishlistShelfContext';
@@ -67,7 +67,7 @@ export function CustomInfoWL({ inputObject }: BlockComponentProps) {
   if (!whole || !props.textInfo) return null;
   return (
     <View style={styles.container} testID="list-in-cart-notice">
-      <Ionicons name="information-circle-outline" size={25} color="black" />
+      <Glyph set="Ionicons" name="information-circle-outline" size={25} color="black" />
       <Text style={styles.textStyles}>Tu lista ha sido agregada al carrito exitosamente</Text>
     </View>
   );

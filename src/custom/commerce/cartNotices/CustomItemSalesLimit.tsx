@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useCartLayoutHandler } from '../../../blocks/cart/cartLayout/CartLayoutContext';
+import { Glyph } from '../../../blocks/generic/icon/glyphSets';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { useProductDetails, useShelfContext } from '../contexts';
@@ -34,7 +34,7 @@ function SalesLimitNotice({ blockClass, limited }: { blockClass: unknown; limite
   if (!limited) return null;
   return (
     <View style={styles.container} testID="sales-limit-notice">
-      <Ionicons name="information-circle-outline" size={25} color="black" />
+      <Glyph set="Ionicons" name="information-circle-outline" size={25} color="black" />
       <Text style={styles.textStyles}>Alcanzaste la cantidad máxima de este producto</Text>
     </View>
   );

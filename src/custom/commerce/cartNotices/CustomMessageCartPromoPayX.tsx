@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '../../../blocks/generic/icon/glyphSets';
 import { useCart } from '../../../commerce/cart';
 import { useGetProductsByIdentifier, type ShelfProduct } from '../../../commerce/catalog';
 import type { BlockComponentProps } from '../../../framework/engine';
@@ -46,7 +46,7 @@ export function CustomMessageCartPromoPayX(_: BlockComponentProps) {
   if (!hasMultiBuyProduct(products)) return null;
   return (
     <View style={look.bar} testID="multi-buy-notice">
-      <Ionicons name="information-circle-outline" size={25} color="black" />
+      <Glyph set="Ionicons" name="information-circle-outline" size={25} color="black" />
       <Text style={look.text} numberOfLines={2}>
         <Text style={look.bold}>Los descuentos 2x1 </Text>
         <Text style={look.light}>se verán reflejados en el check-out</Text>

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '../../../blocks/generic/icon/glyphSets';
 import { useCart } from '../../../commerce/cart';
 import { useCheckout } from '../../../commerce/checkout';
 import type { BlockComponentProps } from '../../../framework/engine';
@@ -48,7 +48,7 @@ export function CustomModalCart({ inputObject }: BlockComponentProps) {
             style={look.close}
             testID="pickup-modal-close"
           >
-            <Ionicons name="close" size={25} color="black" />
+            <Glyph set="Ionicons" name="close" size={25} color="black" />
           </Pressable>
           <ScrollView contentContainerStyle={look.body}>
             <Text style={look.title}>

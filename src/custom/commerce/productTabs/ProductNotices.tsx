@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '../../../blocks/generic/icon/glyphSets';
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
 import { FontFaces } from '../../../theme/fontFaces';
 import { useProductDetails } from '../contexts';
@@ -13,7 +13,7 @@ export function CustomTopMessagePDP(_: BlockComponentProps) {
   if (!outOfStock(product?.productQuantity)) return null;
   return (
     <View style={look.notice} testID="stock-notice">
-      <Ionicons name="information-circle-outline" size={25} color="black" />
+      <Glyph set="Ionicons" name="information-circle-outline" size={25} color="black" />
       <Text style={look.noticeText}>No disponible en tu ubicación</Text>
     </View>
   );

@@ -1,8 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { environment } from '../../../app/environment';
+import { Glyph } from '../../../blocks/generic/icon/glyphSets';
 import { brandColour } from '../../../blocks/generic/palette';
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass, useTheme } from '../../../framework/styleguide';
@@ -114,7 +114,7 @@ export function AnimatedSwitchSelectorButton({ inputObject }: BlockComponentProp
           style={styles.centre}
           onPress={toggle}
         >
-          <Ionicons name="close" size={32} color="#fff" />
+          <Glyph set="Ionicons" name="close" size={32} color="#fff" />
         </Pressable>
       </FanView>
       <Face brand="fiko" mode={mode} face={faces.fiko} onPress={onFace} />

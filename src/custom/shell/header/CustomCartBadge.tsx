@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '../../../blocks/generic/icon/glyphSets';
 import { useNavigationTargets } from '../../../blocks/generic/navigation';
 import { useCart } from '../../../commerce/cart';
 import type { BlockComponentProps } from '../../../framework/engine';
@@ -46,7 +46,13 @@ export function CustomCartBadge({ inputObject }: BlockComponentProps) {
       >
         <View style={styles.divider} />
         <View style={styles.iconContainer}>
-          <Ionicons name="cart-outline" size={30} color="#FFF" style={styles.iconStyle} />
+          <Glyph
+            set="Ionicons"
+            name="cart-outline"
+            size={30}
+            color="#FFF"
+            style={styles.iconStyle}
+          />
         </View>
         {count !== undefined && count >= 1 ? (
           <View

@@ -1,7 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
-import type { ComponentProps } from 'react';
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
+import { Glyph } from '../../../blocks/generic/icon/glyphSets';
 import { useNavigationTargets } from '../../../blocks/generic/navigation';
 import { numberProp, textProp } from '../../../blocks/generic/props';
 import type { BlockComponentProps } from '../../../framework/engine';
@@ -12,7 +11,6 @@ import { CATEGORIES_MENU } from '../tabs/tabRules';
 import { menuButtonColour } from './menuButtonColour';
 
 const KEYS = ['container', 'iconStyle'];
-type GlyphName = ComponentProps<typeof Ionicons>['name'];
 
 /** "custom.open-drawer-button": a header glyph that opens the categories menu and marks it open. */
 export function CustomOpenDrawer({ inputObject }: BlockComponentProps) {
@@ -32,8 +30,9 @@ export function CustomOpenDrawer({ inputObject }: BlockComponentProps) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Categorías" onPress={onPress}>
       <View style={styles.container}>
-        <Ionicons
-          name={(textProp(props.name) || 'list-outline') as GlyphName}
+        <Glyph
+          set="Ionicons"
+          name={textProp(props.name) || 'list-outline'}
           size={numberProp(props.size) ?? 28}
           color={colour}
           style={styles.iconStyle}

@@ -1,7 +1,7 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Glyph } from '../../../blocks/generic/icon/glyphSets';
 import { useNavigationTargets } from '../../../blocks/generic/navigation';
 import { textProp } from '../../../blocks/generic/props';
 import type { BlockComponentProps } from '../../../framework/engine';
@@ -15,7 +15,7 @@ export const SIGN_UP_PATH = '/auth/email-verification';
 function CloseGlyph({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={8} onPress={onPress}>
-      <Ionicons name="close" size={22} color="#63767A" />
+      <Glyph set="Ionicons" name="close" size={22} color="#63767A" />
     </Pressable>
   );
 }

@@ -70,9 +70,10 @@ describe('reachability', () => {
     await expect(isReachableAnswer({ status })).resolves.toBe(expected);
   });
 
-  it('pings the store every 15000 ms and reports each answer, unknown before the first', () => {
+  it('pings the store every 15000 ms and reports each answer, unknown before the first', async () => {
     netInfo.configure.mockClear();
     netInfo.addEventListener.mockClear();
+    netInfo.refresh.mockClear();
     const unsubscribe = jest.fn();
     netInfo.addEventListener.mockReturnValueOnce(unsubscribe);
 
@@ -81,7 +82,8 @@ describe('reachability', () => {
         <ReachabilityText />
       </ReachabilityProvider>,
     );
-    expect(netInfo.configure).toHaveBeenCalledWith(
+    const config = netInfo.configure.mock.calls[0][0];
+    expect(config).toEqual(
       expect.objectContaining({
         reachabilityUrl: envConfig.urls.storeGlobal,
         reachabilityLongTimeout: 15000,
@@ -91,7 +93,18 @@ describe('reachability', () => {
     );
     expect(screen.getByTestId('reachable')).toHaveTextContent('null');
 
+    // NetInfo's own first readings ping nothing, and their "unreachable" is no answer.
     const listener = netInfo.addEventListener.mock.calls[0][0];
+    expect(config.reachabilityShouldRun!()).toBe(false);
+    act(() => listener({ isConnected: true, isInternetReachable: false } as NetInfoState));
+    expect(screen.getByTestId('reachable')).toHaveTextContent('null');
+    act(() => listener({ isConnected: false, isInternetReachable: false } as NetInfoState));
+    expect(screen.getByTestId('reachable')).toHaveTextContent('false');
+
+    // Then one reading of its own starts the pings, whose answers count.
+    await act(async () => {});
+    expect(config.reachabilityShouldRun!()).toBe(true);
+    expect(netInfo.refresh).toHaveBeenCalledTimes(1);
     act(() => listener({ isConnected: true, isInternetReachable: false } as NetInfoState));
     expect(screen.getByTestId('reachable')).toHaveTextContent('false');
     act(() => listener({ isConnected: true, isInternetReachable: true } as NetInfoState));

@@ -1,6 +1,6 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet } from 'react-native';
 
+import { Glyph } from '../../../generic/icon/glyphSets';
 import { FoldView, useChevronTurn, type FoldProgress } from './foldMotion';
 
 /** A down arrow that turns with `progress`: down at 0, up at 1. */
@@ -8,7 +8,7 @@ export function Chevron({ progress }: { progress: FoldProgress }) {
   const turn = useChevronTurn(progress);
   return (
     <FoldView testID="chevron" style={[styles.circle, turn]}>
-      <Ionicons name="chevron-down-outline" size={24} />
+      <Glyph set="Ionicons" name="chevron-down-outline" size={24} />
     </FoldView>
   );
 }

@@ -1,0 +1,60 @@
+/** @jest-environment node */
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { TextDecoder as NodeTextDecoder } from 'node:util';
+
+import {
+  lineHeightOf,
+  recordFile,
+  root,
+  sha256,
+  sourceOf,
+  WEB_FACES,
+  woff2Of,
+  type FaceRecord,
+} from '../generateWebFaces';
+
+const record = JSON.parse(readFileSync(recordFile, 'utf8')) as Record<string, FaceRecord>;
+
+/** One table of an OpenType font, by its tag. */
+function table(font: Uint8Array, tag: string): Buffer {
+  const bytes = Buffer.from(font.buffer, font.byteOffset, font.byteLength);
+  const count = bytes.readUInt16BE(4);
+  for (let i = 0; i < count; i++) {
+    const at = 12 + i * 16;
+    if (bytes.toString('latin1', at, at + 4) !== tag) continue;
+    const offset = bytes.readUInt32BE(at + 8);
+    return bytes.subarray(offset, offset + bytes.readUInt32BE(at + 12));
+  }
+  throw new Error(`no ${tag} table`);
+}
+
+describe("the web build's faces", () => {
+  it.each(Object.keys(WEB_FACES))(
+    '%s is made from the TTF installed now (else run npm run generate:web-faces)',
+    (face) => {
+      const ttf = readFileSync(join(root, sourceOf(face)));
+      const woff2 = readFileSync(woff2Of(face));
+      expect(record[face]).toEqual({
+        source: sourceOf(face),
+        sourceSha256: sha256(ttf),
+        woff2Sha256: sha256(woff2),
+        lineHeight: lineHeightOf(ttf),
+      });
+    },
+  );
+
+  it.each(Object.keys(WEB_FACES))(
+    '%s has its TTF’s glyphs at the same code points',
+    async (face) => {
+      // Expo's test globals decode UTF-8 only; the WOFF2 tool asks for UTF-16 too.
+      globalThis.TextDecoder = NodeTextDecoder as unknown as typeof TextDecoder;
+      const { decompress } = require('wawoff2') as typeof import('wawoff2');
+      const ttf = readFileSync(join(root, sourceOf(face)));
+      const unpacked = await decompress(readFileSync(woff2Of(face)));
+      for (const tag of ['cmap', 'maxp', 'hmtx', 'name']) {
+        expect([tag, table(unpacked, tag).equals(table(ttf, tag))]).toEqual([tag, true]);
+      }
+    },
+  );
+});
