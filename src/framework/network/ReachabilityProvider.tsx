@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { useNetwork } from './NetworkContext';
 import { reachabilityUrl } from './reachabilityUrl';
@@ -46,31 +46,41 @@ export function ReachabilityProvider({
   const { pingUrl } = useNetwork();
   const [reachable, setReachable] = useState<Reachability>(null);
 
+  // Whether the pings have started (see below).
+  const [pinging] = useState(() => ({ current: false }));
+  // NetInfo forgets every listener when it is configured: it is configured as this provider
+  // first draws, before anything inside (the request cache's reconnect signal) listens.
+  useMemo(
+    () =>
+      NetInfo.configure({
+        reachabilityUrl: reachabilityUrl(pingUrl),
+        reachabilityMethod: 'HEAD',
+        reachabilityTest: isReachableAnswer,
+        reachabilityLongTimeout: interval,
+        reachabilityShortTimeout: interval,
+        reachabilityShouldRun: () => pinging.current,
+        // The platforms' own checks would not ping the store.
+        useNativeReachability: false,
+      }),
+    [pingUrl, interval, pinging],
+  );
+
   useEffect(() => {
     // NetInfo reads the connection twice for its first listener (once as it starts, once for
     // the listener), and each reading starts a ping, the first cancelled but already sent: the
     // pings start after those readings, with one reading of their own.
-    let pinging = false;
     let active = true;
-    NetInfo.configure({
-      reachabilityUrl: reachabilityUrl(pingUrl),
-      reachabilityMethod: 'HEAD',
-      reachabilityTest: isReachableAnswer,
-      reachabilityLongTimeout: interval,
-      reachabilityShortTimeout: interval,
-      reachabilityShouldRun: () => pinging,
-      // The platforms' own checks would not ping the store.
-      useNativeReachability: false,
-    });
     const unsubscribe = NetInfo.addEventListener((state) => {
       // Before the pings start NetInfo calls the store unreachable: only a lost connection counts.
-      setReachable(pinging ? reachabilityOf(state) : state.isConnected === false ? false : null);
+      setReachable(
+        pinging.current ? reachabilityOf(state) : state.isConnected === false ? false : null,
+      );
     });
     void NetInfo.fetch()
       .catch(() => undefined)
       .then(() => {
         if (!active) return;
-        pinging = true;
+        pinging.current = true;
         return NetInfo.refresh();
       })
       .catch((error: unknown) => console.warn('The connection could not be read:', error));
@@ -78,7 +88,7 @@ export function ReachabilityProvider({
       active = false;
       unsubscribe();
     };
-  }, [pingUrl, interval]);
+  }, [pingUrl, interval, pinging]);
 
   return <ReachabilityContext.Provider value={reachable}>{children}</ReachabilityContext.Provider>;
 }

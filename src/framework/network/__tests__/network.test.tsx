@@ -1,5 +1,5 @@
 import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
-import { useEffect } from 'react';
+import { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
 import envConfig from '../../../app/environment';
@@ -112,6 +112,25 @@ describe('reachability', () => {
 
     screen.unmount();
     expect(unsubscribe).toHaveBeenCalled();
+  });
+
+  it('is configured before anything inside listens, so no listener of theirs is forgotten', () => {
+    // NetInfo drops its listeners when configured; the request cache listens in a layout effect.
+    const order: string[] = [];
+    netInfo.configure.mockImplementationOnce(() => order.push('configure'));
+    function Listener() {
+      useLayoutEffect(() => {
+        order.push('inner listener');
+      }, []);
+      return null;
+    }
+    render(
+      <ReachabilityProvider>
+        <Listener />
+      </ReachabilityProvider>,
+    );
+    expect(order).toEqual(['configure', 'inner listener']);
+    screen.unmount();
   });
 
   it('is unknown outside its provider', () => {
