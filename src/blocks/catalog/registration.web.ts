@@ -1,0 +1,88 @@
+// The catalog blocks of the web build: the home's cards, shelves and search box come with the
+// start script; the product page's blocks and the listing's (layout, order, filters, search panel)
+// come in scripts of their own, fetched by the first screen that draws one.
+import { lazyBlocks, registerBlocks } from '../../framework/engine';
+import {
+  DiscountBadgeComponent,
+  ProductMeasurementUnit,
+  ProductUnitMultiplier,
+} from './badges/ListingBadges';
+import { SearchInputComponent } from './search/SearchInputComponent';
+import { Shelf } from './shelf/Shelf';
+import {
+  ProductSummaryBrand,
+  ProductSummaryDescription,
+  ProductSummaryImage,
+  ProductSummaryName,
+  ProductSummaryPrice,
+} from './summary/ProductSummary';
+import { ToggleColShelfGroup, ToggleColShelfItem } from './toggle/ToggleColShelf';
+
+const productPage = lazyBlocks(() => import('./productPageBlocks'));
+const listingPage = lazyBlocks(() => import('./listingPageBlocks'));
+
+registerBlocks('catalog', {
+  CategoryName: listingPage('CategoryName'),
+  DiscountBadgeComponent,
+  ListContextProductListComponent: listingPage('ListContextProductListComponent'),
+  ProductMeasurementUnit,
+  ProductSummaryBrand,
+  ProductSummaryDescription,
+  ProductSummaryImage,
+  ProductSummaryName,
+  ProductSummaryPrice,
+  ProductUnitMultiplier,
+  SearchResultLayoutComponent: listingPage('SearchResultLayoutComponent'),
+  Shelf,
+  ToggleColShelfGroup,
+  ToggleColShelfItem,
+  TotalProductsComponent: listingPage('TotalProductsComponent'),
+  SearchInputComponent,
+  PortalHistory: listingPage('PortalHistory'),
+  HistoryComponent: listingPage('HistoryComponent'),
+  TopSearchesLayoutComponent: listingPage('TopSearchesLayoutComponent'),
+  SearchSuggestionsLayoutComponent: listingPage('SearchSuggestionsLayoutComponent'),
+  ProductSuggestionsLayoutComponent: listingPage('ProductSuggestionsLayoutComponent'),
+  ShopSearchesLayoutComponent: listingPage('ShopSearchesLayoutComponent'),
+  MyAddressSearchesLayoutComponent: listingPage('MyAddressSearchesLayoutComponent'),
+  OrderByButtonComponent: listingPage('OrderByButtonComponent'),
+  OrderByListComponent: listingPage('OrderByListComponent'),
+  OrderBySwitchComponent: listingPage('OrderBySwitchComponent'),
+  OrderByNameComponent: listingPage('OrderByNameComponent'),
+  ProductDetails: productPage('ProductDetails'),
+  ProductDetailsSkuSelector: productPage('ProductDetailsSkuSelector'),
+  ProductDetailsNameComponent: productPage('ProductDetailsNameComponent'),
+  ProductDetailBrand: productPage('ProductDetailBrand'),
+  ProductDetailProductReference: productPage('ProductDetailProductReference'),
+  ProductDetailImage: productPage('ProductDetailImage'),
+  ProductDetailDescriptionComponent: productPage('ProductDetailDescriptionComponent'),
+  ProductDetailsSellerNameComponent: productPage('ProductDetailsSellerNameComponent'),
+  ProductDetailsPriceComponent: productPage('ProductDetailsPriceComponent'),
+  ProductDetailDiscountComponent: productPage('ProductDetailDiscountComponent'),
+  ProductDetailSliderComponent: productPage('ProductDetailSliderComponent'),
+  ProductSpecifications: productPage('ProductSpecifications'),
+  ProductFeatures: productPage('ProductFeatures'),
+  ProductProperties: productPage('ProductProperties'),
+  ProductDetailMeasurementUnit: productPage('ProductDetailMeasurementUnit'),
+  ProductDetailUnitMultiplier: productPage('ProductDetailUnitMultiplier'),
+  ProductDetailRestrictionBinFlagComponent: productPage('ProductDetailRestrictionBinFlagComponent'),
+  ProductDetailsKitItemsLayoutComponent: productPage('ProductDetailsKitItemsLayoutComponent'),
+  ProductDetailKitItemImage: productPage('ProductDetailKitItemImage'),
+  ProductDetailsKitItemNameComponent: productPage('ProductDetailsKitItemNameComponent'),
+  SellerLayoutComponent: productPage('SellerLayoutComponent'),
+  ExchangeReturnPolicySeller: productPage('ExchangeReturnPolicySeller'),
+  DeliveryPolicySeller: productPage('DeliveryPolicySeller'),
+  FilterContainerComponent: listingPage('FilterContainerComponent'),
+  FilterTitleTagComponent: listingPage('FilterTitleTagComponent'),
+  FilterShowMoreButtonComponent: listingPage('FilterShowMoreButtonComponent'),
+  FilterSelectedFiltersComponent: listingPage('FilterSelectedFiltersComponent'),
+  AccordionFilterContainerComponent: listingPage('AccordionFilterContainerComponent'),
+  AccordionFilterItemComponent: listingPage('AccordionFilterItemComponent'),
+  AccordionFilterSummaryComponent: listingPage('AccordionFilterSummaryComponent'),
+  AccordionFilterDetailsComponent: listingPage('AccordionFilterDetailsComponent'),
+  FilterDeparmentComponent: listingPage('FilterDeparmentComponent'),
+  FilterCategoryComponent: listingPage('FilterCategoryComponent'),
+  FilterFacetItemComponent: listingPage('FilterFacetItemComponent'),
+  CollapseComponent: listingPage('CollapseComponent'),
+  PriceRangeComponent: listingPage('PriceRangeComponent'),
+});
