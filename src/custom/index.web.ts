@@ -7,11 +7,19 @@ import { shellBlocks } from './shell';
 
 // The web build starts with the shell and the blocks of the home's product cards; the blocks of
 // the other screens come in scripts of their own, fetched by the first screen that draws one.
-const productPage = lazyBlocks(() => import('./commerce/productTabs'));
-const giftCard = lazyBlocks(() => import('./commerce/giftCard'));
-const cartNotices = lazyBlocks(() => import('./commerce/cartNotices'));
-const listingPage = lazyBlocks(() => import('./commerce/listingPageBlocks'));
-const signIn = lazyBlocks(() => import('./signInBlocks'));
+const productPage = lazyBlocks(() =>
+  import('../blocks/laterBlocks').then((later) => later.storeProductPage),
+);
+const giftCard = lazyBlocks(() =>
+  import('../blocks/laterBlocks').then((later) => later.storeGiftCard),
+);
+const cartNotices = lazyBlocks(() =>
+  import('../blocks/laterBlocks').then((later) => later.storeCartNotices),
+);
+const listingPage = lazyBlocks(() =>
+  import('../blocks/laterBlocks').then((later) => later.storeListingPage),
+);
+const signIn = lazyBlocks(() => import('../blocks/laterBlocks').then((later) => later.storeSignIn));
 
 /** The store's own blocks by "custom." type: the same map as the phones', some of it on its way. */
 export const CustomComponents: CustomComponentMap = {

@@ -1,13 +1,13 @@
 import type * as Engine from '../../framework/engine';
 
-type Family = 'catalog' | 'cart';
+type Family = 'catalog' | 'cart' | 'lists';
 
-/** The types of a family that draw nothing after only `registration` has loaded, in a fresh registry. */
-function typesLeftOut(family: Family, registration: string): string[] {
+/** The types of a family that draw nothing once only `registrations` have loaded, in a fresh registry. */
+function typesLeftOut(family: Family, registrations: string[]): string[] {
   let left: string[] = [];
   jest.isolateModules(() => {
     const engine = require('../../framework/engine') as typeof Engine;
-    require(registration);
+    registrations.forEach((registration) => require(registration));
     left = engine.blockRegistrations[family]
       .map(([type]) => type)
       .filter((type) => !engine.resolveBlockComponent(type));
@@ -15,10 +15,15 @@ function typesLeftOut(family: Family, registration: string): string[] {
   return left;
 }
 
-describe("the web build's catalog and cart registrations", () => {
-  it.each<[Family, string, string]>([
-    ['catalog', '../catalog/registration.web', '../catalog/registration.ts'],
-    ['cart', '../cart/registration.web', '../cart/registration.ts'],
+describe("the web build's catalog, cart and lists registrations", () => {
+  it.each<[Family, string[], string[]]>([
+    ['catalog', ['../catalog/registration.web'], ['../catalog/registration.ts']],
+    ['cart', ['../cart/registration.web'], ['../cart/registration.ts']],
+    [
+      'lists',
+      ['../lists/server/registration.web', '../lists/device/registration.web'],
+      ['../lists/server/registration.ts', '../lists/device/registration.ts'],
+    ],
   ])('give every %s type a component, as the phones do', (family, web, phones) => {
     expect(typesLeftOut(family, web)).toEqual([]);
     expect(typesLeftOut(family, phones)).toEqual([]);

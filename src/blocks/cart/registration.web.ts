@@ -4,7 +4,7 @@ import { lazyBlocks, registerBlocks } from '../../framework/engine';
 import { AddToCartButton } from './addToCart/AddToCartButton';
 import { ProductSummaryQuantity } from './quantity/ProductSummaryQuantity';
 
-const cartPage = lazyBlocks(() => import('./cartPageBlocks'));
+const cartPage = lazyBlocks(() => import('../laterBlocks').then((later) => later.cartPage));
 
 registerBlocks('cart', {
   AddToCartButton,

@@ -18,8 +18,12 @@ import {
 } from './summary/ProductSummary';
 import { ToggleColShelfGroup, ToggleColShelfItem } from './toggle/ToggleColShelf';
 
-const productPage = lazyBlocks(() => import('./productPageBlocks'));
-const listingPage = lazyBlocks(() => import('./listingPageBlocks'));
+const productPage = lazyBlocks(() =>
+  import('../laterBlocks').then((later) => later.catalogProductPage),
+);
+const listingPage = lazyBlocks(() =>
+  import('../laterBlocks').then((later) => later.catalogListingPage),
+);
 
 registerBlocks('catalog', {
   CategoryName: listingPage('CategoryName'),
