@@ -1,7 +1,6 @@
-// The blocks of a listing (its layout, count, order and filters) and of the search panel, which
+// The blocks of a listing (its layout, count, order and filters) and of the search history, which
 // the home does not draw: the web build fetches them with the first screen that draws one.
 export { CategoryName } from './CategoryName';
-export { ListContextProductListComponent } from './ListContextProductListComponent';
 export { SearchResultLayoutComponent } from './SearchResultLayoutComponent';
 export { TotalProductsComponent } from './TotalProductsComponent';
 export { OrderByButtonComponent } from './orderBy/OrderByButtonComponent';
@@ -9,14 +8,6 @@ export { OrderByListComponent } from './orderBy/OrderByListComponent';
 export { OrderByNameComponent } from './orderBy/OrderByNameComponent';
 export { OrderBySwitchComponent } from './orderBy/OrderBySwitchComponent';
 export { HistoryComponent } from './search/HistoryComponent';
-export { PortalHistory } from './search/PortalHistory';
-export {
-  MyAddressSearchesLayoutComponent,
-  ProductSuggestionsLayoutComponent,
-  SearchSuggestionsLayoutComponent,
-  ShopSearchesLayoutComponent,
-  TopSearchesLayoutComponent,
-} from './search/SearchesLayouts';
 export {
   AccordionFilterContainerComponent,
   AccordionFilterDetailsComponent,

@@ -1,13 +1,22 @@
-// The catalog blocks of the web build: the home's cards, shelves and search box come with the
-// start script; the product page's blocks and the listing's (layout, order, filters, search panel)
-// come in scripts of their own, fetched by the first screen that draws one.
+// The catalog blocks of the web build: the home's cards, shelves, product lists, search box and
+// top searches come with the start script; the product page's blocks and the listing's (layout,
+// order, filters, search history) come with `laterBlocks`, fetched by the first screen that draws one.
 import { lazyBlocks, registerBlocks } from '../../framework/engine';
 import {
   DiscountBadgeComponent,
   ProductMeasurementUnit,
   ProductUnitMultiplier,
 } from './badges/ListingBadges';
+import { ListContextProductListComponent } from './ListContextProductListComponent';
+import { PortalHistory } from './search/PortalHistory';
 import { SearchInputComponent } from './search/SearchInputComponent';
+import {
+  MyAddressSearchesLayoutComponent,
+  ProductSuggestionsLayoutComponent,
+  SearchSuggestionsLayoutComponent,
+  ShopSearchesLayoutComponent,
+  TopSearchesLayoutComponent,
+} from './search/SearchesLayouts';
 import { Shelf } from './shelf/Shelf';
 import {
   ProductSummaryBrand,
@@ -28,7 +37,7 @@ const listingPage = lazyBlocks(() =>
 registerBlocks('catalog', {
   CategoryName: listingPage('CategoryName'),
   DiscountBadgeComponent,
-  ListContextProductListComponent: listingPage('ListContextProductListComponent'),
+  ListContextProductListComponent,
   ProductMeasurementUnit,
   ProductSummaryBrand,
   ProductSummaryDescription,
@@ -42,13 +51,13 @@ registerBlocks('catalog', {
   ToggleColShelfItem,
   TotalProductsComponent: listingPage('TotalProductsComponent'),
   SearchInputComponent,
-  PortalHistory: listingPage('PortalHistory'),
+  PortalHistory,
   HistoryComponent: listingPage('HistoryComponent'),
-  TopSearchesLayoutComponent: listingPage('TopSearchesLayoutComponent'),
-  SearchSuggestionsLayoutComponent: listingPage('SearchSuggestionsLayoutComponent'),
-  ProductSuggestionsLayoutComponent: listingPage('ProductSuggestionsLayoutComponent'),
-  ShopSearchesLayoutComponent: listingPage('ShopSearchesLayoutComponent'),
-  MyAddressSearchesLayoutComponent: listingPage('MyAddressSearchesLayoutComponent'),
+  TopSearchesLayoutComponent,
+  SearchSuggestionsLayoutComponent,
+  ProductSuggestionsLayoutComponent,
+  ShopSearchesLayoutComponent,
+  MyAddressSearchesLayoutComponent,
   OrderByButtonComponent: listingPage('OrderByButtonComponent'),
   OrderByListComponent: listingPage('OrderByListComponent'),
   OrderBySwitchComponent: listingPage('OrderBySwitchComponent'),
