@@ -6,6 +6,7 @@ import './account';
 import './customer';
 
 export * as cartPage from './cart/cartPageBlocks';
+export * as genericLater from './generic/laterGenericBlocks';
 export * as catalogListingPage from './catalog/listingPageBlocks';
 export * as catalogProductPage from './catalog/productPageBlocks';
 export * as phoneListPages from './lists/device/listPageBlocks';

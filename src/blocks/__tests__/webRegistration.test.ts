@@ -1,6 +1,6 @@
 import type * as Engine from '../../framework/engine';
 
-type Family = 'catalog' | 'cart' | 'lists';
+type Family = 'generic' | 'catalog' | 'cart' | 'lists';
 
 /** The types of a family that draw nothing once only `registrations` have loaded, in a fresh registry. */
 function typesLeftOut(family: Family, registrations: string[]): string[] {
@@ -15,8 +15,13 @@ function typesLeftOut(family: Family, registrations: string[]): string[] {
   return left;
 }
 
-describe("the web build's catalog, cart and lists registrations", () => {
+describe("the web build's generic, catalog, cart and lists registrations", () => {
   it.each<[Family, string[], string[]]>([
+    [
+      'generic',
+      ['../generic/registration.web', '../generic/conditions', '../generic/observers'],
+      ['../generic/registration.ts', '../generic/conditions', '../generic/observers'],
+    ],
     ['catalog', ['../catalog/registration.web'], ['../catalog/registration.ts']],
     ['cart', ['../cart/registration.web'], ['../cart/registration.ts']],
     [
