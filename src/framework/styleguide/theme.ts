@@ -111,27 +111,35 @@ function spacing(value: unknown): number[] | undefined {
 }
 
 /**
- * The theme checked against its rules: a brand key, a `main` colour in each colour family it
- * has, spacing steps and font weights that are numbers. Families and fields the rules do not
- * name are kept. Throws the `ValidationError` of the first broken rule.
+ * The rules a theme must meet when it is rebuilt: a brand key, a `main` colour in each colour
+ * family it has, spacing steps and font weights that are numbers. Families and fields the rules
+ * do not name are kept. `validateSync` gives the checked copy, or throws the `ValidationError` of
+ * the first broken rule.
  */
+export const ThemeSchema = {
+  validateSync(theme: unknown): Theme {
+    if (!isRecord(theme)) throw broken('this', 'must be a `object` type');
+    const checked: Record<string, unknown> = { ...theme };
+    const steps = spacing(theme.spacing);
+    if (steps !== undefined) checked.spacing = steps;
+    const palette = theme.palette === undefined ? {} : theme.palette;
+    checked.palette = record(palette, 'palette', {
+      type: (field, at) => text(field, at, true),
+      ...Object.fromEntries(families.map((family) => [family, colourFamily])),
+    });
+    const typography = record(
+      theme.typography,
+      'typography',
+      Object.fromEntries(variants.map((variant) => [variant, typographyVariant])),
+    );
+    if (typography !== undefined) checked.typography = typography;
+    return checked as unknown as Theme;
+  },
+};
+
+/** The theme checked against `ThemeSchema`; throws the `ValidationError` of the first broken rule. */
 export function createTheme(theme: Theme): Theme {
-  if (!isRecord(theme)) throw broken('this', 'must be a `object` type');
-  const checked: Record<string, unknown> = { ...theme };
-  const steps = spacing(theme.spacing);
-  if (steps !== undefined) checked.spacing = steps;
-  const palette = theme.palette === undefined ? {} : theme.palette;
-  checked.palette = record(palette, 'palette', {
-    type: (field, at) => text(field, at, true),
-    ...Object.fromEntries(families.map((family) => [family, colourFamily])),
-  });
-  const typography = record(
-    theme.typography,
-    'typography',
-    Object.fromEntries(variants.map((variant) => [variant, typographyVariant])),
-  );
-  if (typography !== undefined) checked.typography = typography;
-  return checked as unknown as Theme;
+  return ThemeSchema.validateSync(theme);
 }
 
 /** Style sheets are written through this, so that each reads as a function of the theme. */
