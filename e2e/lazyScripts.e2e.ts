@@ -61,7 +61,7 @@ describe('scripts split off the start script', () => {
     await page.context().close();
   });
 
-  it('starts a guest home with its start scripts, without the animation player', async () => {
+  it('starts a guest home with its start scripts, without the animation player or the later blocks', async () => {
     const start = await startScripts();
     // A guest cart with an e-mail: the splash page hands over to the home.
     const { orderForm } = await gateway('query { orderForm { id } }');
@@ -84,6 +84,8 @@ describe('scripts split off the start script', () => {
       .first()
       .waitFor({ timeout: 30000 });
     expect(fetched.filter((name) => name.startsWith('WebLottiePlayer'))).toEqual([]);
+    // Nothing the home draws waits for the blocks of the other screens.
+    expect(fetched.filter((name) => name.startsWith('laterBlocks'))).toEqual([]);
     expect(fetched.slice(0, start.length).sort()).toEqual([...start].sort());
     await page.context().close();
   });

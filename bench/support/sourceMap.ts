@@ -41,6 +41,15 @@ interface SourceMap {
  * of the segment it starts with. Unmapped stretches count for "(unmapped)".
  */
 export function bytesByPackage(script: string, map: SourceMap): Map<string, number> {
+  return bytesBy(script, map, packageOf);
+}
+
+/** Bytes of the generated script per group of sources, the group named by `groupOf`. */
+export function bytesBy(
+  script: string,
+  map: SourceMap,
+  groupOf: (source: string) => string,
+): Map<string, number> {
   const lines = script.split('\n');
   const sizes = new Map<string, number>();
   const add = (name: string, bytes: number) => {
@@ -59,7 +68,7 @@ export function bytesByPackage(script: string, map: SourceMap): Map<string, numb
       add(owner, Buffer.byteLength(text.slice(start, column)));
       if (fields.length >= 4) {
         source += fields[1];
-        owner = packageOf(map.sources[source] ?? '');
+        owner = groupOf(map.sources[source] ?? '');
       } else {
         owner = '(unmapped)';
       }

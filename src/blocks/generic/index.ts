@@ -1,11 +1,8 @@
-import { registerBlocks } from '../../framework/engine';
+import './registration';
 import { Loader } from './animation/Loader';
 import { CarouselLayoutComponent } from './carousel/CarouselLayoutComponent';
-import { DeviceInfoComponent } from './deviceInfo/DeviceInfoComponent';
 import { InfoCard } from './infoCard/InfoCard';
-import { MarkdownView } from './markdown/MarkdownView';
 import { SliderLayoutComponent } from './slider/SliderLayoutComponent';
-import { WebViewComponentV2 } from './webView/WebViewComponentV2';
 import { SvgAnimation } from './animation/SvgAnimation';
 import { IconComponent } from './icon/IconComponent';
 import { Menu } from './icon/Menu';
@@ -27,31 +24,6 @@ import { TriggerUIActionProvider, useTriggerUIAction } from './triggers/TriggerU
 import './conditions';
 import './observers';
 
-registerBlocks('generic', {
-  FlexColComponent,
-  FlexRowComponent,
-  ImageComponent,
-  ImageBackgroundComponent,
-  TextComponent,
-  ScrollViewComponent,
-  StoreLink,
-  IconComponent,
-  Menu,
-  MenuItem,
-  TabLayout,
-  TabButton,
-  TabPanel,
-  TriggerUIActionComponent,
-  TriggerThemeComponent,
-  SvgAnimation,
-  SliderLayoutComponent,
-  CarouselLayoutComponent,
-  InfoCard,
-  DeviceInfoComponent,
-  WebViewComponentV2,
-  MarkdownView,
-});
-
 export * from './navigation';
 export * from './swipe';
 export { Slider, pagePath, type SliderProps } from './slider/Slider';
@@ -62,7 +34,6 @@ export { CarouselImageItem } from './carousel/CarouselImageItem';
 export { CarouselPagination } from './carousel/CarouselPagination';
 export { carouselItems, type CarouselItemData } from './carousel/carouselItems';
 export { isPictureAddress } from './infoCard/pictureAddress';
-export { getConstantDeviceInfo } from '../../framework/device/deviceFacts';
 export { parseMarkdown } from './markdown/parseMarkdown';
 export { markdownLines, type MarkdownLine, type MarkdownRun } from './markdown/markdownLines';
 export { AnimationPlayer } from './animation/AnimationPlayer';
@@ -73,11 +44,8 @@ export type {
 } from './animation/types';
 export {
   CarouselLayoutComponent,
-  DeviceInfoComponent,
   InfoCard,
-  MarkdownView,
   SliderLayoutComponent,
-  WebViewComponentV2,
   FlexColComponent,
   FlexRowComponent,
   IconComponent,

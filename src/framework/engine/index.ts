@@ -32,6 +32,7 @@ export {
 export {
   blockRegistrations,
   blockSlot,
+  lazyBlocks,
   loadBlockFamily,
   registerBlockFamilyLoader,
   registerBlocks,

@@ -357,26 +357,86 @@ export function loadBlockFamily(family: BlockFamily): Promise<void> {
   return loading;
 }
 
-/** A block of a family still on its way: a loading view, then the block itself. */
-function AwaitedBlock({ family, baseObject }: { family: BlockFamily; baseObject: InputObject }) {
+/**
+ * A script on its way: undefined while it comes, 'arrived' once it has. A failed load throws
+ * while drawing, so the engine's retry screen offers to try again.
+ */
+function useArrival(load: () => Promise<unknown>, arrived: () => boolean, key: unknown) {
   const [outcome, setOutcome] = useState<{ failure: unknown } | 'arrived' | undefined>(() =>
-    arrivedFamilies.has(family) ? 'arrived' : undefined,
+    arrived() ? 'arrived' : undefined,
   );
   useEffect(() => {
     let active = true;
-    loadBlockFamily(family).then(
+    load().then(
       () => active && setOutcome('arrived'),
       (failure: unknown) => active && setOutcome({ failure }),
     );
     return () => {
       active = false;
     };
-  }, [family]);
-  // A script that did not arrive is a failed drawing: the engine offers to try again.
+    // The load is picked by `key` (a family, a group): a new function for the same key is the same load.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [key]);
   if (typeof outcome === 'object') throw outcome.failure;
-  const component = outcome === 'arrived' ? resolveBlockComponent(baseObject.type) : undefined;
+  return outcome === 'arrived';
+}
+
+const LOADING_VIEW = <ActivityIndicator testID="block-family-loading" />;
+
+/** A block of a family still on its way: a loading view, then the block itself. */
+function AwaitedBlock({ family, baseObject }: { family: BlockFamily; baseObject: InputObject }) {
+  const arrived = useArrival(
+    () => loadBlockFamily(family),
+    () => arrivedFamilies.has(family),
+    family,
+  );
+  const component = arrived ? resolveBlockComponent(baseObject.type) : undefined;
   if (component) return createElement(component, { inputObject: baseObject });
-  return outcome === 'arrived' ? null : <ActivityIndicator testID="block-family-loading" />;
+  return arrived ? null : LOADING_VIEW;
+}
+
+/** The names of a module's exports that are components. */
+type ComponentName<Module> = {
+  [Name in keyof Module]: Module[Name] extends BlockComponentType ? Name : never;
+}[keyof Module] &
+  string;
+
+/**
+ * Blocks whose script comes when the first of them is drawn (the web build keeps the first
+ * screen's script small): `load` answers the module that exports them, and each name picks one
+ * of its components. Until the module arrives they draw the loading view; a failed load is the
+ * engine's retry screen, and the retry fetches it again.
+ */
+export function lazyBlocks<Module extends object>(
+  load: () => Promise<Module>,
+): (name: ComponentName<Module>) => BlockComponentType {
+  let arrived: Module | undefined;
+  let loading: Promise<Module> | undefined;
+  const loadOnce = () => {
+    if (arrived) return Promise.resolve(arrived);
+    loading ??= load().then(
+      (module) => {
+        arrived = module;
+        loading = undefined;
+        return module;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  return (name) => {
+    function LazyBlock({ inputObject }: { inputObject: InputObject }) {
+      const ready = useArrival(loadOnce, () => arrived !== undefined, loadOnce);
+      const component = ready ? (arrived?.[name] as BlockComponentType | undefined) : undefined;
+      if (component) return createElement(component, { inputObject });
+      return ready ? null : LOADING_VIEW;
+    }
+    LazyBlock.displayName = `Lazy(${name})`;
+    return LazyBlock;
+  };
 }
 
 /** The component that draws a built-in type, or undefined. */

@@ -9,5 +9,5 @@ export {
   type StyleguideProviderProps,
   type ThemeAction,
 } from './StyleguideProvider';
-export { createTheme, ThemeSchema, withStyles } from './theme';
+export { createTheme, ThemeSchema, ThemeValidationError, withStyles } from './theme';
 export type * from './types';

@@ -11,7 +11,7 @@ import {
   type GlobalState,
 } from '../../../framework/state';
 import { useStyleClass } from '../../../framework/styleguide';
-import { RawTextInput } from '../../account/forms';
+import { RawTextInput } from '../../account/forms/RawTextInput';
 import { analyticsOn, sendInteraction } from '../../generic/analytics';
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { keptTerm, redirectsOnSubmit, searchPagePath, submittedTerm } from './searchBoxRules';

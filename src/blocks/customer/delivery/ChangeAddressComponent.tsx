@@ -7,7 +7,7 @@ import { useSlotBlock, type BlockComponentProps } from '../../../framework/engin
 import { useSessionManager } from '../../../framework/session';
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
-import { useInteractionEvent } from '../../account/forms';
+import { useInteractionEvent } from '../../account/forms/useInteractionEvent';
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { textProp } from '../../generic/props';
 import { AUTO_OPEN_DELAY_MS, chooserKind, triggerOutcome } from './changeAddressRules';

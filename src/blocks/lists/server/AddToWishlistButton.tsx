@@ -22,7 +22,7 @@ import { useShelfContext } from '../../catalog/shelf/ShelfContext';
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { modalProps, textProp } from '../../generic/props';
 import { useWishlistShelfContext, type WishlistRowList } from '../wishlistShelfContext';
-import { useRouteId } from './AddWishlistFormComponent';
+import { useRouteId } from './useRouteId';
 import {
   addToListPath,
   addToListStep,

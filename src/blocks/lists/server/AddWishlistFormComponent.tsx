@@ -8,24 +8,17 @@ import {
   useGlobalDispatch,
   useGlobalState,
 } from '../../../framework/state';
-import { routeParam } from '../../../framework/navigation/routeParams';
 import { useSessionManager } from '../../../framework/session';
 import { useUI } from '../../../framework/ui';
 import { FormBlockProvider, formModalRequest, useFormBlock } from '../../account/forms';
-import { useListingRoute } from '../../catalog/listingScreen';
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { textProp } from '../../generic/props';
 import { createdListId } from './serverListRules';
+import { useRouteId } from './useRouteId';
 
 const NO_DEFAULTS = {};
 // Where the invitation's accept leads when content names no page.
 const SIGN_IN_PATH = '/auth/login';
-
-/** The route's `id`: the product on the add-to-list page, the list on the detail page. */
-export function useRouteId(): string | undefined {
-  const id = routeParam(useListingRoute()?.params, 'id');
-  return typeof id === 'string' && id !== '' ? id : typeof id === 'number' ? String(id) : undefined;
-}
 
 /**
  * "store-form.customer-add-wishlist": creates a server list from the typed name; on the

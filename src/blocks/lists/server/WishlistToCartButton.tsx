@@ -12,7 +12,7 @@ import { useCartHandler } from '../../cart/cartManager';
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { modalProps, textProp } from '../../generic/props';
 import { useWishlistShelfContext } from '../wishlistShelfContext';
-import { useRouteId } from './AddWishlistFormComponent';
+import { useRouteId } from './useRouteId';
 import { notAddedText, toCartAdds, toCartDisabled } from './detailRules';
 import { useListShelfProducts } from './useListShelfProducts';
 

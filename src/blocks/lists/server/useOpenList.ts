@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { useWishlistDetail } from '../../../commerce/lists';
 import { useGlobalState } from '../../../framework/state';
-import { useRouteId } from './AddWishlistFormComponent';
+import { useRouteId } from './useRouteId';
 
 /** The list the detail page's route names: its slice entry and its server items. */
 export function useOpenList() {

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
-import { useInteractionEvent } from '../../../blocks/account/forms';
+import { useInteractionEvent } from '../../../blocks/account/forms/useInteractionEvent';
 import { useCartHandler } from '../../../blocks/cart/cartManager';
 import {
   redirectStep,

@@ -1,8 +1,19 @@
-import { Text } from 'react-native';
+import { Component, type ReactNode } from 'react';
+import { Pressable, Text } from 'react-native';
 
-import { renderPage, TestContainer, withTestBlocks } from '../../../../test/blocks';
-import { screen } from '../../../../test/render';
-import { loadBlockFamily, registerBlockFamilyLoader, registerBlocks } from '../registry';
+import {
+  registerTestBlocks,
+  renderPage,
+  TestContainer,
+  withTestBlocks,
+} from '../../../../test/blocks';
+import { fireEvent, render, screen } from '../../../../test/render';
+import {
+  lazyBlocks,
+  loadBlockFamily,
+  registerBlockFamilyLoader,
+  registerBlocks,
+} from '../registry';
 
 withTestBlocks({ 'flex-layout.row': TestContainer });
 
@@ -46,6 +57,79 @@ describe('a block family that loads later', () => {
     await expect(loadBlockFamily('customer')).rejects.toThrow('Loading chunk failed');
     await expect(loadBlockFamily('customer')).resolves.toBeUndefined();
     await expect(loadBlockFamily('customer')).resolves.toBeUndefined();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+function ProductTabs() {
+  return <Text>pestañas del producto</Text>;
+}
+
+function ProductFacts() {
+  return <Text>datos del producto</Text>;
+}
+
+/** The engine's retry screen in small: a drawing that throws offers "Reintentar", which draws again. */
+class RetryScreen extends Component<{ children: ReactNode }, { failed: boolean }> {
+  state = { failed: false };
+  static getDerivedStateFromError() {
+    return { failed: true };
+  }
+  render() {
+    if (!this.state.failed) return this.props.children;
+    return (
+      <Pressable accessibilityRole="button" onPress={() => this.setState({ failed: false })}>
+        <Text>Reintentar</Text>
+      </Pressable>
+    );
+  }
+}
+
+describe('a group of blocks that loads later', () => {
+  it('shows a loading view until the group arrives, then each of its blocks, from one load', async () => {
+    let arrive: () => void = () => {};
+    const load = jest.fn(
+      () =>
+        new Promise<{ ProductTabs: typeof ProductTabs; ProductFacts: typeof ProductFacts }>(
+          (resolve) => {
+            arrive = () => resolve({ ProductTabs, ProductFacts });
+          },
+        ),
+    );
+    const productPage = lazyBlocks(load);
+    const restore = registerTestBlocks({
+      'product-brand': productPage('ProductTabs'),
+      'product-name': productPage('ProductFacts'),
+    });
+    renderPage({
+      'store.home': { blocks: ['flex-layout.row#page'] },
+      'flex-layout.row#page': { children: ['product-brand', 'product-name'] },
+      'product-brand': {},
+      'product-name': {},
+    });
+    expect(await screen.findAllByTestId('block-family-loading')).toHaveLength(2);
+    arrive();
+    expect(await screen.findByText('pestañas del producto')).toBeTruthy();
+    expect(screen.getByText('datos del producto')).toBeTruthy();
+    expect(screen.queryByTestId('block-family-loading')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    restore();
+  });
+
+  it('throws a failed load to the retry screen, whose retry fetches the group again', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    const load = jest
+      .fn<Promise<{ ProductTabs: typeof ProductTabs }>, []>()
+      .mockRejectedValueOnce(new Error('Loading chunk failed'))
+      .mockResolvedValue({ ProductTabs });
+    const Tabs = lazyBlocks(load)('ProductTabs');
+    render(
+      <RetryScreen>
+        <Tabs inputObject={{} as never} />
+      </RetryScreen>,
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Reintentar' }));
+    expect(await screen.findByText('pestañas del producto')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
   });
 });

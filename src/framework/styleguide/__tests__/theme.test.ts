@@ -22,6 +22,19 @@ describe('createTheme', () => {
     expect(createTheme(storeLike)).toEqual(storeLike);
   });
 
+  it('reads spacing steps and font weights written as digits as their numbers', () => {
+    const theme = {
+      spacing: ['4', 8],
+      palette: { type: 'velmo' },
+      typography: { button: { fontWeight: '700' } },
+    };
+    expect(createTheme(theme as never)).toEqual({
+      spacing: [4, 8],
+      palette: { type: 'velmo' },
+      typography: { button: { fontWeight: 700 } },
+    });
+  });
+
   it.each<[string, object, string]>([
     ['no brand key', { palette: {} }, 'palette.type'],
     ['an empty brand key', { palette: { type: '' } }, 'palette.type'],
@@ -30,6 +43,12 @@ describe('createTheme', () => {
       'a family without main',
       { palette: { type: 'velmo', error: { light: '#f00' } } },
       'palette.error.main',
+    ],
+    ['a palette that is not a record', { palette: 'velmo' }, 'palette'],
+    [
+      'a family that is not a record',
+      { palette: { type: 'velmo', primary: '#f00' } },
+      'palette.primary',
     ],
     [
       'a spacing that is not numbers',

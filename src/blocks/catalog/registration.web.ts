@@ -1,0 +1,101 @@
+// The catalog blocks of the web build: the home's cards, shelves, product lists, search box and
+// top searches come with the start script; the product page's blocks and the listing's (layout,
+// order, filters, search history) come with `laterBlocks`, fetched by the first screen that draws one.
+import { lazyBlocks, registerBlocks } from '../../framework/engine';
+import {
+  DiscountBadgeComponent,
+  ProductMeasurementUnit,
+  ProductUnitMultiplier,
+} from './badges/ListingBadges';
+import { ListContextProductListComponent } from './ListContextProductListComponent';
+import { PortalHistory } from './search/PortalHistory';
+import { SearchInputComponent } from './search/SearchInputComponent';
+import {
+  MyAddressSearchesLayoutComponent,
+  ProductSuggestionsLayoutComponent,
+  SearchSuggestionsLayoutComponent,
+  ShopSearchesLayoutComponent,
+  TopSearchesLayoutComponent,
+} from './search/SearchesLayouts';
+import { Shelf } from './shelf/Shelf';
+import {
+  ProductSummaryBrand,
+  ProductSummaryDescription,
+  ProductSummaryImage,
+  ProductSummaryName,
+  ProductSummaryPrice,
+} from './summary/ProductSummary';
+import { ToggleColShelfGroup, ToggleColShelfItem } from './toggle/ToggleColShelf';
+
+const productPage = lazyBlocks(() =>
+  import('../laterBlocks').then((later) => later.catalogProductPage),
+);
+const listingPage = lazyBlocks(() =>
+  import('../laterBlocks').then((later) => later.catalogListingPage),
+);
+
+registerBlocks('catalog', {
+  CategoryName: listingPage('CategoryName'),
+  DiscountBadgeComponent,
+  ListContextProductListComponent,
+  ProductMeasurementUnit,
+  ProductSummaryBrand,
+  ProductSummaryDescription,
+  ProductSummaryImage,
+  ProductSummaryName,
+  ProductSummaryPrice,
+  ProductUnitMultiplier,
+  SearchResultLayoutComponent: listingPage('SearchResultLayoutComponent'),
+  Shelf,
+  ToggleColShelfGroup,
+  ToggleColShelfItem,
+  TotalProductsComponent: listingPage('TotalProductsComponent'),
+  SearchInputComponent,
+  PortalHistory,
+  HistoryComponent: listingPage('HistoryComponent'),
+  TopSearchesLayoutComponent,
+  SearchSuggestionsLayoutComponent,
+  ProductSuggestionsLayoutComponent,
+  ShopSearchesLayoutComponent,
+  MyAddressSearchesLayoutComponent,
+  OrderByButtonComponent: listingPage('OrderByButtonComponent'),
+  OrderByListComponent: listingPage('OrderByListComponent'),
+  OrderBySwitchComponent: listingPage('OrderBySwitchComponent'),
+  OrderByNameComponent: listingPage('OrderByNameComponent'),
+  ProductDetails: productPage('ProductDetails'),
+  ProductDetailsSkuSelector: productPage('ProductDetailsSkuSelector'),
+  ProductDetailsNameComponent: productPage('ProductDetailsNameComponent'),
+  ProductDetailBrand: productPage('ProductDetailBrand'),
+  ProductDetailProductReference: productPage('ProductDetailProductReference'),
+  ProductDetailImage: productPage('ProductDetailImage'),
+  ProductDetailDescriptionComponent: productPage('ProductDetailDescriptionComponent'),
+  ProductDetailsSellerNameComponent: productPage('ProductDetailsSellerNameComponent'),
+  ProductDetailsPriceComponent: productPage('ProductDetailsPriceComponent'),
+  ProductDetailDiscountComponent: productPage('ProductDetailDiscountComponent'),
+  ProductDetailSliderComponent: productPage('ProductDetailSliderComponent'),
+  ProductSpecifications: productPage('ProductSpecifications'),
+  ProductFeatures: productPage('ProductFeatures'),
+  ProductProperties: productPage('ProductProperties'),
+  ProductDetailMeasurementUnit: productPage('ProductDetailMeasurementUnit'),
+  ProductDetailUnitMultiplier: productPage('ProductDetailUnitMultiplier'),
+  ProductDetailRestrictionBinFlagComponent: productPage('ProductDetailRestrictionBinFlagComponent'),
+  ProductDetailsKitItemsLayoutComponent: productPage('ProductDetailsKitItemsLayoutComponent'),
+  ProductDetailKitItemImage: productPage('ProductDetailKitItemImage'),
+  ProductDetailsKitItemNameComponent: productPage('ProductDetailsKitItemNameComponent'),
+  SellerLayoutComponent: productPage('SellerLayoutComponent'),
+  ExchangeReturnPolicySeller: productPage('ExchangeReturnPolicySeller'),
+  DeliveryPolicySeller: productPage('DeliveryPolicySeller'),
+  FilterContainerComponent: listingPage('FilterContainerComponent'),
+  FilterTitleTagComponent: listingPage('FilterTitleTagComponent'),
+  FilterShowMoreButtonComponent: listingPage('FilterShowMoreButtonComponent'),
+  FilterSelectedFiltersComponent: listingPage('FilterSelectedFiltersComponent'),
+  AccordionFilterContainerComponent: listingPage('AccordionFilterContainerComponent'),
+  AccordionFilterItemComponent: listingPage('AccordionFilterItemComponent'),
+  AccordionFilterSummaryComponent: listingPage('AccordionFilterSummaryComponent'),
+  AccordionFilterDetailsComponent: listingPage('AccordionFilterDetailsComponent'),
+  FilterDeparmentComponent: listingPage('FilterDeparmentComponent'),
+  FilterCategoryComponent: listingPage('FilterCategoryComponent'),
+  FilterFacetItemComponent: listingPage('FilterFacetItemComponent'),
+  CollapseComponent: listingPage('CollapseComponent'),
+  PriceRangeComponent: listingPage('PriceRangeComponent'),
+});
