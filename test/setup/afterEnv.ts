@@ -5,6 +5,7 @@ import { act } from 'react';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
+import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { forgetKeptReads } from '../../src/commerce/storage/keptReads';
 import { analyticsRecorder } from '../../src/framework/analytics';
@@ -117,6 +118,19 @@ console.error = (...args: unknown[]) => {
 };
 
 const errorText = (value: unknown) => (value instanceof Error ? value.message : value);
+
+// The testing library's clean-up, as it would run it, but with its wait for pending callbacks
+// inside act: an answer that lands in that wait updates the screens within act, before they go.
+// It runs before the check below, so what the screens write as they go counts for this test.
+// The real setImmediate, kept before any test installs fake timers.
+const realSetImmediate = globalThis.setImmediate;
+beforeAll(() => {
+  Reflect.set(globalThis, 'IS_REACT_ACT_ENVIRONMENT', true);
+});
+afterEach(async () => {
+  await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  await cleanupAsync();
+});
 
 afterEach(() => {
   if (unexpectedErrors.length === 0) return;

@@ -35,3 +35,8 @@ const worker = Number(process.env.JEST_WORKER_ID || '1');
 const reserved = (process.env.SANDBOX_TEST_PORTS || '').split(',').filter(Boolean);
 process.env.SANDBOX_TEST_PORT = reserved[(worker - 1) % Math.max(reserved.length, 1)] || String(47600 + worker);
 process.env.EXPO_PUBLIC_SANDBOX_ORIGIN = `http://127.0.0.1:${process.env.SANDBOX_TEST_PORT}`;
+
+// The testing library's own clean-up after each test waits for pending callbacks outside act, so
+// an answer landing then draws outside act and reads as the test's error: test/setup/afterEnv.ts
+// cleans up with that wait inside act.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
