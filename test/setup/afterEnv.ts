@@ -5,7 +5,6 @@ import { act } from 'react';
 
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
-import { cleanupAsync } from '@testing-library/react-native/pure';
 
 import { forgetKeptReads } from '../../src/commerce/storage/keptReads';
 import { analyticsRecorder } from '../../src/framework/analytics';
@@ -129,6 +128,9 @@ beforeAll(() => {
 });
 afterEach(async () => {
   await act(() => new Promise<void>((resolve) => realSetImmediate(resolve)));
+  // Loaded here, not at the top: the test renderer must load after a test file's redraw counter.
+  const { cleanupAsync } =
+    require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
   await cleanupAsync();
 });
 
