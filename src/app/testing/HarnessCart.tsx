@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCartHandler } from '../../blocks/cart/cartManager';
+import { useCartHandler } from '../../framework/state/cartManager';
 import type { BlockComponentProps } from '../../framework/engine';
 import { HarnessButton } from './HarnessButton';
 

@@ -40,7 +40,7 @@ registerBlocks('cart', {
   CommentComponent,
 });
 
-export * from './cartManager';
+export * from '../../framework/state/cartManager';
 export {
   CartLayoutHandlerProvider,
   useCartLayoutHandler,

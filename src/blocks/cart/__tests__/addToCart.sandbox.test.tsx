@@ -10,7 +10,7 @@ import { environment } from '../../../app/environment';
 import { setOrderFormId } from '../../../commerce/storage';
 import { ProductDetailsContext } from '../../catalog/productDetails/ProductDetailsContext';
 import { ShelfContext } from '../../catalog/shelf/ShelfContext';
-import { useCartHandler, type CartContextValue } from '../cartManager';
+import { useCartHandler, type CartContextValue } from '../../../framework/state/cartManager';
 import '../../generic';
 import '..';
 

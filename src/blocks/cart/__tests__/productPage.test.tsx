@@ -6,7 +6,7 @@ import { fakeHandler } from '../../../../test/commerceHooks';
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import { setOrderFormId } from '../../../commerce/storage';
 import { ProductDetailsContext } from '../../catalog/productDetails/ProductDetailsContext';
-import { useCartHandler, type CartContextValue, type CartManagerItem } from '../cartManager';
+import { useCartHandler, type CartContextValue, type CartManagerItem } from '../../../framework/state/cartManager';
 import '../../generic';
 import '..';
 

@@ -14,7 +14,7 @@ import { useProductSummaryHandler } from '../../catalog/listingContexts';
 import { useListingRoute } from '../../catalog/listingScreen';
 import { useShelfContext } from '../../catalog/shelf/ShelfContext';
 import { analyticsOn } from '../../generic/analytics';
-import { useCartHandler } from '../cartManager';
+import { useCartHandler } from '../../../framework/state/cartManager';
 import {
   addFailureToast,
   cardAddToCartParams,

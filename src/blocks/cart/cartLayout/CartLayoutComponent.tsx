@@ -12,7 +12,7 @@ import { useListingNavigation, useScreenFocus } from '../../catalog/listingScree
 import { analyticsOn } from '../../generic/analytics';
 import { Loader } from '../../generic/animation/Loader';
 import { ReadFailed, readFailedTexts } from '../../generic/readFailed/ReadFailed';
-import { useCartHandler } from '../cartManager';
+import { useCartHandler } from '../../../framework/state/cartManager';
 import {
   CartLayoutHandlerProvider,
   type SimulationMessage,

@@ -5,7 +5,7 @@ import { answeredQuantity, useCart, useUpdateItem } from '../../../commerce/cart
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
 import { useUI } from '../../../framework/ui';
 import { useProductDetails } from '../../catalog/productDetails/ProductDetailsContext';
-import { useCartHandler } from '../cartManager';
+import { useCartHandler } from '../../../framework/state/cartManager';
 import { LINE_NOT_REMOVED, QUANTITY_NOT_CHANGED } from '../cartWriteMessages';
 import { findProductLine, mirrorLineOf } from '../addToCart/addToCartRules';
 import { cappedQuantity } from '../limits/purchaseLimits';

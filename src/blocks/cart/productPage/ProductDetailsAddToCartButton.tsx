@@ -10,7 +10,7 @@ import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
 import { useProductDetails } from '../../catalog/productDetails/ProductDetailsContext';
 import { analyticsOn, sendInteraction } from '../../generic/analytics';
-import { useCartHandler } from '../cartManager';
+import { useCartHandler } from '../../../framework/state/cartManager';
 import {
   addFailureToast,
   decideGates,

@@ -14,7 +14,7 @@ import { analyticsOn, sendInteraction } from '../../generic/analytics';
 import { modalProps, textProp } from '../../generic/props';
 import { useCartLayoutHandler } from '../cartLayout/CartLayoutContext';
 import { useCartProducts } from '../cartLayout/useCartProducts';
-import { useCartHandler, type CartManagerItem } from '../cartManager';
+import { useCartHandler, type CartManagerItem } from '../../../framework/state/cartManager';
 import { LINE_NOT_REMOVED, QUANTITY_NOT_CHANGED } from '../cartWriteMessages';
 import { IconArrowUp } from '../limits/IconArrowUp';
 import { Options } from '../limits/Options';

@@ -6,7 +6,7 @@ import { useUI } from '../../../framework/ui';
 import { useShelfContext } from '../../catalog/shelf/ShelfContext';
 import { analyticsOn } from '../../generic/analytics';
 import { modalProps, textProp } from '../../generic/props';
-import { useCartHandler } from '../cartManager';
+import { useCartHandler } from '../../../framework/state/cartManager';
 import { LINE_NOT_REMOVED } from '../cartWriteMessages';
 import { RemovalButtonView } from './RemovalButtonView';
 import { mirrorKeyOf, removedLineItem, removedLineValue, serverLineOf } from './removalRules';

@@ -4,7 +4,7 @@ import { useCart } from '../../../commerce/cart';
 import { skuIdsOf, useProduct } from '../../../commerce/catalog';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useUI } from '../../../framework/ui/UIContext';
-import { useCartHandler } from '../../cart/cartManager';
+import { useCartHandler } from '../../../framework/state/cartManager';
 import { blockIdProp, textProp } from '../props';
 import { useListingRoute } from '../../catalog/listingScreen';
 import { useShelfContext } from '../../catalog/shelf/ShelfContext';

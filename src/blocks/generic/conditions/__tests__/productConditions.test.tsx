@@ -8,7 +8,7 @@ import { fakeHandler } from '../../../../../test/commerceHooks';
 import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 import { withTestSandbox } from '../../../../../test/sandbox';
 import { settleUntil } from '../../../../../test/settle';
-import { CartContext, useCartHandler } from '../../../cart/cartManager';
+import { CartContext, useCartHandler } from '../../../../framework/state/cartManager';
 import { ShelfContext } from '../../../catalog/shelf/ShelfContext';
 import '../index';
 
