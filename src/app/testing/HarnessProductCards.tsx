@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useProductSummaryHandler } from '../../blocks/catalog';
-import { ShelfContext } from '../../blocks/catalog/shelf/ShelfContext';
+import { ShelfContext } from '../../blocks/generic/contexts/ShelfContext';
 import { useChildrenBlocks, type BlockComponentProps } from '../../framework/engine';
 
 type CardRecord = { id?: unknown; productId?: unknown; productName?: unknown };

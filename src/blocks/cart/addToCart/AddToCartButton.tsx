@@ -11,8 +11,8 @@ import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
 import { useProductSummaryHandler } from '../../catalog/listingContexts';
-import { useListingRoute } from '../../catalog/listingScreen';
-import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { useListingRoute } from '../../generic/contexts/listingScreen';
+import { useShelfContext } from '../../generic/contexts/ShelfContext';
 import { analyticsOn } from '../../generic/analytics';
 import { useCartHandler } from '../../../framework/state/cartManager';
 import {

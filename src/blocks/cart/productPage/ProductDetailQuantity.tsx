@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { answeredQuantity, useCart, useUpdateItem } from '../../../commerce/cart';
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
 import { useUI } from '../../../framework/ui';
-import { useProductDetails } from '../../catalog/productDetails/ProductDetailsContext';
+import { useProductDetails } from '../../generic/contexts/ProductDetailsContext';
 import { useCartHandler } from '../../../framework/state/cartManager';
 import { LINE_NOT_REMOVED, QUANTITY_NOT_CHANGED } from '../cartWriteMessages';
 import { findProductLine, mirrorLineOf } from '../addToCart/addToCartRules';

@@ -8,7 +8,7 @@ import { useFirebaseEvent } from '../../../framework/analytics';
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
-import { useProductDetails } from '../../catalog/productDetails/ProductDetailsContext';
+import { useProductDetails } from '../../generic/contexts/ProductDetailsContext';
 import { analyticsOn, sendInteraction } from '../../generic/analytics';
 import { useCartHandler } from '../../../framework/state/cartManager';
 import {

@@ -8,8 +8,8 @@ import { useSlotBlock, type BlockComponentProps } from '../../../framework/engin
 import { useGlobalState } from '../../../framework/state';
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
-import { useListingRoute } from '../../catalog/listingScreen';
-import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { useListingRoute } from '../../generic/contexts/listingScreen';
+import { useShelfContext } from '../../generic/contexts/ShelfContext';
 import { analyticsOn, sendInteraction } from '../../generic/analytics';
 import { modalProps, textProp } from '../../generic/props';
 import { useCartLayoutHandler } from '../cartLayout/CartLayoutContext';

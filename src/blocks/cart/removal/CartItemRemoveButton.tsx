@@ -3,7 +3,7 @@ import { AnalyticsFacade } from '../../../framework/analytics';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useGlobalState } from '../../../framework/state';
 import { useUI } from '../../../framework/ui';
-import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { useShelfContext } from '../../generic/contexts/ShelfContext';
 import { analyticsOn } from '../../generic/analytics';
 import { modalProps, textProp } from '../../generic/props';
 import { useCartHandler } from '../../../framework/state/cartManager';

@@ -2,7 +2,7 @@ import { useIntl } from 'react-intl';
 
 import type { OrderRecord } from '../../../commerce/orders';
 import type { BlockComponentProps } from '../../../framework/engine';
-import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { useShelfContext } from '../../generic/contexts/ShelfContext';
 import { useOrderDetail } from './OrderDetailContext';
 import {
   fieldText,

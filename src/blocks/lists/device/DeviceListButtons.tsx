@@ -12,8 +12,8 @@ import {
 } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI, type ModalRequest } from '../../../framework/ui';
-import { useProductDetails } from '../../catalog/productDetails/ProductDetailsContext';
-import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { useProductDetails } from '../../generic/contexts/ProductDetailsContext';
+import { useShelfContext } from '../../generic/contexts/ShelfContext';
 import { fillNavigationTarget, redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { blockIdProp, modalProps, numberProp, textProp } from '../../generic/props';
 import { useWishDetailShelfContext, useWishListShelfContext } from './deviceListContexts';

@@ -11,7 +11,7 @@ import {
 import { useSessionManager } from '../../../framework/session';
 import { useUI } from '../../../framework/ui';
 import { FormBlockProvider, formModalRequest, useFormBlock } from '../../account/forms';
-import { useListingRoute } from '../../catalog/listingScreen';
+import { useListingRoute } from '../../generic/contexts/listingScreen';
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { textProp } from '../../generic/props';
 import { createdListId } from './serverListRules';

@@ -13,7 +13,7 @@ import {
 import {
   SkuSelectorContextProvider,
   useSkuSelectorContext,
-} from '../../../blocks/catalog/productDetails/ProductDetailsContext';
+} from '../../../blocks/generic/contexts/ProductDetailsContext';
 import { redirectStep, useNavigationTargets } from '../../../blocks/generic/navigation';
 import { useCart } from '../../../commerce/cart';
 import { useCheckout } from '../../../commerce/checkout';
