@@ -30,13 +30,13 @@ import { useStoreFonts } from './useStoreFonts';
 const harnessBlocks: CustomComponentMap =
   process.env.EXPO_PUBLIC_E2E_HARNESS === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./testing') as typeof import('./testing')).harnessBlocks
+      (require('../../e2e/harness') as typeof import('../../e2e/harness')).harnessBlocks
     : {};
 
 const harnessStyles: typeof StoreStyles =
   process.env.EXPO_PUBLIC_E2E_HARNESS === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./testing') as typeof import('./testing')).harnessStyles
+      (require('../../e2e/harness') as typeof import('../../e2e/harness')).harnessStyles
     : {};
 
 /** The store's own blocks by "custom." type, with the browser tests' blocks in their build. */
