@@ -6,6 +6,8 @@ import { join, resolve } from 'node:path';
 export const root = resolve(__dirname, '..');
 const inputs = [
   'src',
+  // The browser tests' blocks, built in when EXPO_PUBLIC_E2E_HARNESS=1.
+  'e2e/harness',
   'index.ts',
   'app.json',
   'metro.config.js',

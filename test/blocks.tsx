@@ -47,7 +47,9 @@ import {
   type GlobalDispatch,
   type GlobalState,
 } from '../src/framework/state';
+import { SessionEndedNotice } from '../src/blocks/account/session/SessionEndedNotice';
 import { Layout } from '../src/framework/ui';
+import { AppOverlays } from '../src/framework/ui/Layout';
 import {
   UIContext,
   useUI,
@@ -197,6 +199,9 @@ export interface BlockHandles {
 }
 
 const PREVIOUS_SCREEN = 'previous';
+
+/** The overlays the app hands the framework, as in the app. */
+const appOverlays = <SessionEndedNotice />;
 
 /**
  * A stack with the router of the app's stacks that draws only its focused screen, with no
@@ -412,16 +417,18 @@ export function renderBlock(block: string | BlockMap, options: RenderBlockOption
         linking={linking}
         initialState={initialState as never}
       >
-        <Layout>
-          <UIRecorder requests={requests}>
-            <Probe />
-            <Stack.Navigator>
-              {screens.map(({ name, Page }) => (
-                <Stack.Screen key={name} name={name} component={Page} />
-              ))}
-            </Stack.Navigator>
-          </UIRecorder>
-        </Layout>
+        <AppOverlays.Provider value={appOverlays}>
+          <Layout>
+            <UIRecorder requests={requests}>
+              <Probe />
+              <Stack.Navigator>
+                {screens.map(({ name, Page }) => (
+                  <Stack.Screen key={name} name={name} component={Page} />
+                ))}
+              </Stack.Navigator>
+            </UIRecorder>
+          </Layout>
+        </AppOverlays.Provider>
       </NavigationContainer>
     );
   }

@@ -3,7 +3,7 @@ import { configure, render, type RenderOptions } from '@testing-library/react-na
 import type { ReactElement, ReactNode } from 'react';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 
-import { ManagedCartContext } from '../src/blocks/cart/cartManager';
+import { ManagedCartContext } from '../src/framework/state/cartManager';
 import {
   CommerceProvider,
   localConfig,

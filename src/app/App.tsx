@@ -5,6 +5,7 @@ import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 // The built-in block families register their components as they load.
 import '../blocks';
+import { SessionEndedNotice } from '../blocks/account/session/SessionEndedNotice';
 import { CustomComponents as storeBlocks } from '../custom';
 import type { StoreContent } from '../content/types';
 import type { CustomComponentMap } from '../framework/engine';
@@ -29,13 +30,13 @@ import { useStoreFonts } from './useStoreFonts';
 const harnessBlocks: CustomComponentMap =
   process.env.EXPO_PUBLIC_E2E_HARNESS === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./testing') as typeof import('./testing')).harnessBlocks
+      (require('../../e2e/harness') as typeof import('../../e2e/harness')).harnessBlocks
     : {};
 
 const harnessStyles: typeof StoreStyles =
   process.env.EXPO_PUBLIC_E2E_HARNESS === '1'
     ? // eslint-disable-next-line @typescript-eslint/no-require-imports
-      (require('./testing') as typeof import('./testing')).harnessStyles
+      (require('../../e2e/harness') as typeof import('../../e2e/harness')).harnessStyles
     : {};
 
 /** The store's own blocks by "custom." type, with the browser tests' blocks in their build. */
@@ -46,6 +47,9 @@ const styleguideConfig = {
   theme: StoreTheme,
   CustomComponents,
 };
+
+/** Drawn above every screen: the way back to the sign-in page once the platform ends a session. */
+const appOverlays = <SessionEndedNotice />;
 
 // A build that draws the built-in content waits for it; the others bring it in only as the
 // fallback of a start that has neither the content service's answer nor a device copy.
@@ -108,6 +112,7 @@ export default function App() {
               intlMessages={intlMessages}
               tourguide={tourSettings}
               styleguideConfig={styleguideConfig}
+              overlays={appOverlays}
             >
               <StartReads />
             </Framework>

@@ -1,7 +1,7 @@
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 
-import { ManagedCartContext } from '../blocks/cart/cartManager';
+import { ManagedCartContext } from './state/cartManager';
 import { CommerceProvider } from '../commerce';
 import { Engine } from './content/Engine';
 import { CMSProvider } from './data';
@@ -15,6 +15,7 @@ import { SessionManagerProvider } from './session';
 import { ManagerReducers } from './state';
 import { StyleguideProvider, type StyleguideConfig } from './styleguide';
 import { TourGuideProvider, type TourSettings } from './tour';
+import { AppOverlays } from './ui/Layout';
 
 export interface FrameworkProps {
   interfaces?: unknown;
@@ -25,6 +26,8 @@ export interface FrameworkProps {
   intlMessages?: MessagesByLocale;
   tourguide: TourSettings;
   styleguideConfig: StyleguideConfig;
+  /** Drawn above the screens and the framework's own overlays (the ended-session notice). */
+  overlays?: ReactNode;
   children?: ReactNode;
 }
 
@@ -37,6 +40,7 @@ export function Framework({
   intlMessages,
   tourguide,
   styleguideConfig,
+  overlays,
   children,
 }: FrameworkProps) {
   return (
@@ -52,13 +56,15 @@ export function Framework({
                       <TourGuideProvider {...tourguide}>
                         <PortalProvider>
                           {children}
-                          <Engine
-                            interfaces={interfaces}
-                            routes={routes}
-                            blocks={blocks}
-                            loadBuiltIn={loadBuiltIn}
-                            buildNavigation={buildNavigation}
-                          />
+                          <AppOverlays.Provider value={overlays}>
+                            <Engine
+                              interfaces={interfaces}
+                              routes={routes}
+                              blocks={blocks}
+                              loadBuiltIn={loadBuiltIn}
+                              buildNavigation={buildNavigation}
+                            />
+                          </AppOverlays.Provider>
                         </PortalProvider>
                       </TourGuideProvider>
                     </SessionManagerProvider>

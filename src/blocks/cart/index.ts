@@ -2,7 +2,7 @@
 // that put products in the cart, and the checkout.
 import './registration';
 
-export * from './cartManager';
+export * from '../../framework/state/cartManager';
 export {
   CartLayoutHandlerProvider,
   useCartLayoutHandler,

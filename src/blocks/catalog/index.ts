@@ -53,7 +53,7 @@ export {
   useShelfContext,
   type ShelfContextValue,
   type ShelfRecord,
-} from './shelf/ShelfContext';
+} from '../generic/contexts/ShelfContext';
 export { ShelfItem } from './shelf/ShelfItem';
 export { GridSkeleton, ListSkeleton } from './shelf/ShelfSkeletons';
 export * from './shelf/shelfRules';
@@ -90,7 +90,7 @@ export {
   type ProductDetailsContextValue,
   type ProductDetailsProduct,
   type SkuSelectorContextValue,
-} from './productDetails/ProductDetailsContext';
+} from '../generic/contexts/ProductDetailsContext';
 export type { ChoosablePair, SelectedVariation } from './productDetails/skuChoice';
 export { slugify, type FacetPage } from './filters/facetRules';
 export {

@@ -43,7 +43,11 @@ import type {
   OrderByData,
   PriceRangeData,
 } from './listingContexts';
-import { useListingNavigation, useListingRoute, useScreenFocus } from './listingScreen';
+import {
+  useListingNavigation,
+  useListingRoute,
+  useScreenFocus,
+} from '../generic/contexts/listingScreen';
 import { useKeptUntil } from './useKeptUntil';
 import {
   priceRangeText,

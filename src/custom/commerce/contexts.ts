@@ -3,8 +3,8 @@ export {
   ProductDetailsContext,
   useProductDetails,
   type ProductDetailsProduct,
-} from '../../blocks/catalog/productDetails/ProductDetailsContext';
-export { ShelfContext, useShelfContext } from '../../blocks/catalog/shelf/ShelfContext';
+} from '../../blocks/generic/contexts/ProductDetailsContext';
+export { ShelfContext, useShelfContext } from '../../blocks/generic/contexts/ShelfContext';
 
 /** A list item's record as these blocks read it: any record (a `ShelfProduct` on listings). */
 export type ShelfRecord = Record<string, unknown>;

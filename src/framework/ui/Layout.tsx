@@ -1,7 +1,6 @@
-import type { ReactNode } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SessionEndedNotice } from '../../blocks/account/session/SessionEndedNotice';
 import { ActionSheet } from './ActionSheet';
 import { AppStatusBar } from './AppStatusBar';
 import { ModalComponent } from './ModalComponent';
@@ -10,11 +9,19 @@ import { ToastComponent } from './ToastComponent';
 import { ManagedUIContext } from './UIContext';
 
 /**
+ * Overlays the app hands in (the ended-session notice), drawn above the framework's own: they
+ * are blocks' work, and the framework draws no block by name.
+ */
+export const AppOverlays = createContext<ReactNode>(null);
+AppOverlays.displayName = 'AppOverlays';
+
+/**
  * The layer between the navigation container and the root navigator: it holds
  * the UI store and draws the overlays above the screens, each later one above
  * the earlier ones.
  */
 export function Layout({ children }: { children?: ReactNode }) {
+  const appOverlays = useContext(AppOverlays);
   return (
     <ManagedUIContext>
       <View style={styles.layer}>
@@ -24,7 +31,7 @@ export function Layout({ children }: { children?: ReactNode }) {
         <ActionSheet />
         <NetworkToast />
         <ToastComponent />
-        <SessionEndedNotice />
+        {appOverlays}
       </View>
     </ManagedUIContext>
   );

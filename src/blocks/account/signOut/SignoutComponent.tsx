@@ -7,7 +7,7 @@ import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/
 import { setDataLists, setDataUserEmail, useGlobalDispatch } from '../../../framework/state';
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
-import { useCartHandler } from '../../cart/cartManager';
+import { useCartHandler } from '../../../framework/state/cartManager';
 import { FormHandlerProvider, useFormBlock, useInteractionEvent } from '../forms';
 import { useLeaveAfterSignOut } from './leaveAfterSignOut';
 

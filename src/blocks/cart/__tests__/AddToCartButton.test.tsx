@@ -4,8 +4,8 @@ import { renderBlock } from '../../../../test/blocks';
 import { fakeHandler } from '../../../../test/commerceHooks';
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import { ProductSummaryHandlerContext } from '../../catalog/listingContexts';
-import { ShelfContext } from '../../catalog/shelf/ShelfContext';
-import { useCartHandler, type CartContextValue } from '../cartManager';
+import { ShelfContext } from '../../generic/contexts/ShelfContext';
+import { useCartHandler, type CartContextValue } from '../../../framework/state/cartManager';
 import '../../generic';
 import '..';
 

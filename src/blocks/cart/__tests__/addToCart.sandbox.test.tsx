@@ -8,9 +8,9 @@ import { withTestSandbox } from '../../../../test/sandbox';
 import { checkoutState } from '../../../../sandbox/modules/checkout';
 import { environment } from '../../../app/environment';
 import { setOrderFormId } from '../../../commerce/storage';
-import { ProductDetailsContext } from '../../catalog/productDetails/ProductDetailsContext';
-import { ShelfContext } from '../../catalog/shelf/ShelfContext';
-import { useCartHandler, type CartContextValue } from '../cartManager';
+import { ProductDetailsContext } from '../../generic/contexts/ProductDetailsContext';
+import { ShelfContext } from '../../generic/contexts/ShelfContext';
+import { useCartHandler, type CartContextValue } from '../../../framework/state/cartManager';
 import '../../generic';
 import '..';
 

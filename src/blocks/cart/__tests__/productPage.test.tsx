@@ -5,8 +5,12 @@ import { renderBlock } from '../../../../test/blocks';
 import { fakeHandler } from '../../../../test/commerceHooks';
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import { setOrderFormId } from '../../../commerce/storage';
-import { ProductDetailsContext } from '../../catalog/productDetails/ProductDetailsContext';
-import { useCartHandler, type CartContextValue, type CartManagerItem } from '../cartManager';
+import { ProductDetailsContext } from '../../generic/contexts/ProductDetailsContext';
+import {
+  useCartHandler,
+  type CartContextValue,
+  type CartManagerItem,
+} from '../../../framework/state/cartManager';
 import '../../generic';
 import '..';
 

@@ -5,7 +5,7 @@ import type { CheckoutState } from '../../../../sandbox/modules/checkout';
 import { useCart } from '../../../commerce/cart';
 import { useCheckout } from '../../../commerce/checkout';
 import { getOrderFormId, setCustomerToken, setOrderFormId } from '../../../commerce/storage';
-import { useCartHandler } from '../cartManager';
+import { useCartHandler } from '../../../framework/state/cartManager';
 import { useResetFlux } from '../checkout/useResetFlux';
 
 const FINISHED = 'finished0cart0000000000000000001';

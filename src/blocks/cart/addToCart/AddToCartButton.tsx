@@ -10,11 +10,11 @@ import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
 import { useProductSummaryHandler } from '../../catalog/listingContexts';
-import { useListingRoute } from '../../catalog/listingScreen';
-import { useShelfContext, type ShelfRecord } from '../../catalog/shelf/ShelfContext';
+import { useListingRoute } from '../../generic/contexts/listingScreen';
+import { useShelfContext, type ShelfRecord } from '../../generic/contexts/ShelfContext';
 import { analyticsOn } from '../../generic/analytics';
 import { Glyph } from '../../generic/icon/glyphSets';
-import { useCartHandler } from '../cartManager';
+import { useCartHandler } from '../../../framework/state/cartManager';
 import {
   addFailureToast,
   cardAddToCartParams,

@@ -1,6 +1,6 @@
 import { ADD_REFUSED_CODE } from '../../../commerce/cart';
 import { routeParam, routeParams } from '../../../framework/navigation/routeParams';
-import type { CartManagerItem } from '../cartManager';
+import type { CartManagerItem } from '../../../framework/state/cartManager';
 
 /*
  * The rules of the two add buttons, the card's and the product page's: when they may add, which

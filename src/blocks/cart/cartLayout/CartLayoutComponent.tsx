@@ -8,11 +8,11 @@ import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
 import { ProductSummaryHandlerProvider } from '../../catalog/listingContexts';
-import { useListingNavigation, useScreenFocus } from '../../catalog/listingScreen';
+import { useListingNavigation, useScreenFocus } from '../../generic/contexts/listingScreen';
 import { analyticsOn } from '../../generic/analytics';
 import { Loader } from '../../generic/animation/Loader';
 import { ReadFailed, readFailedTexts } from '../../generic/readFailed/ReadFailed';
-import { useCartHandler } from '../cartManager';
+import { useCartHandler } from '../../../framework/state/cartManager';
 import {
   CartLayoutHandlerProvider,
   type SimulationMessage,

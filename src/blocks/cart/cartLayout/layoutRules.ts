@@ -2,7 +2,7 @@ import type { CartLine } from '../../../commerce/cart';
 import type { SimulationInput } from '../../../commerce/checkout/useCheckoutSimulation';
 import type { ToastRequest } from '../../../framework/ui/uiReducer';
 import type { AnalyticsItem } from '../../../framework/analytics/types';
-import type { CartManagerItem } from '../cartManager';
+import type { CartManagerItem } from '../../../framework/state/cartManager';
 import { categorySlug } from '../checkout/cartEvents';
 
 /** The lines of the server cart that cannot be bought as they stand. */

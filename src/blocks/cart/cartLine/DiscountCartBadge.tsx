@@ -2,7 +2,7 @@ import { Text, View } from 'react-native';
 
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
-import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { useShelfContext } from '../../generic/contexts/ShelfContext';
 import { useCartProducts } from '../cartLayout/useCartProducts';
 
 const KEYS = ['container', 'textStyles'];

@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useCart } from '../../../commerce/cart';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
-import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { useShelfContext } from '../../generic/contexts/ShelfContext';
 
 const KEYS = ['container', 'textStyles', 'triangleShape'];
 

@@ -5,7 +5,7 @@ import { useCheckout, useUpdateCheckout, type OrderForm } from '../../../commerc
 import { useSelectAddress } from '../../../commerce/customer/address';
 import { setOrderFormId } from '../../../commerce/storage';
 import { CommerceError } from '../../../framework/data';
-import { useCartHandler } from '../cartManager';
+import { useCartHandler } from '../../../framework/state/cartManager';
 import { useFreshCheckoutRead, useFreshCustomerRead } from './freshReads';
 
 export const RESET_FAILURE = 'Error resetting flux';

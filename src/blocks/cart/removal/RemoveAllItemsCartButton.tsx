@@ -5,7 +5,7 @@ import { useUI } from '../../../framework/ui';
 import { analyticsOn, sendInteraction } from '../../generic/analytics';
 import { modalProps, textProp } from '../../generic/props';
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
-import { useCartHandler } from '../cartManager';
+import { useCartHandler } from '../../../framework/state/cartManager';
 import { RemovalButtonView } from './RemovalButtonView';
 import { emptiedCartItems, emptyingChanges } from './removalRules';
 

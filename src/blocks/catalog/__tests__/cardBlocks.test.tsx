@@ -6,7 +6,7 @@ import { renderBlock } from '../../../../test/blocks';
 import { fakeHandler } from '../../../../test/commerceHooks';
 import { act, fireEvent, screen, waitFor, within } from '../../../../test/render';
 import '../index';
-import { ShelfContext } from '../shelf/ShelfContext';
+import { ShelfContext } from '../../generic/contexts/ShelfContext';
 import { useToggleChangeColContext } from '../toggle/ToggleChangeColContext';
 
 const cop = (amount: number) => formatPrice(amount, 'COP', 'es-CO');

@@ -4,7 +4,7 @@ import { useSearch } from '../../../commerce/catalog';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { sizeProp, textProp } from '../../generic/props';
-import { useShelfContext } from '../shelf/ShelfContext';
+import { useShelfContext } from '../../generic/contexts/ShelfContext';
 import {
   badgeDiscountOf,
   badgeText,

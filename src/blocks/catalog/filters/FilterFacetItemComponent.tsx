@@ -6,7 +6,7 @@ import type { BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass, useTheme } from '../../../framework/styleguide';
 import { brandColour, paletteColour } from '../../../theme/palette';
 import { useFilterNavigator, type FacetChoice } from '../listingContexts';
-import { useListingRoute } from '../listingScreen';
+import { useListingRoute } from '../../generic/contexts/listingScreen';
 import {
   ALL_FACET_VALUE,
   getFacetAllItem,

@@ -7,8 +7,8 @@ import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
 import { textProp } from '../../generic/props';
 import { ProductSummaryHandlerProvider } from '../listingContexts';
-import { useShelfContext } from '../shelf/ShelfContext';
-import { useProductDetails } from './ProductDetailsContext';
+import { useShelfContext } from '../../generic/contexts/ShelfContext';
+import { useProductDetails } from '../../generic/contexts/ProductDetailsContext';
 import { firstImageUrl } from './ProductTexts';
 
 const CONTAINER = ['container'];

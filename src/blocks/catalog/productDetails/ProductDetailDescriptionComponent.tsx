@@ -2,7 +2,7 @@ import { useWindowDimensions } from 'react-native';
 
 import type { BlockComponentProps } from '../../../framework/engine';
 import { HtmlView } from './HtmlView';
-import { useProductDetails } from './ProductDetailsContext';
+import { useProductDetails } from '../../generic/contexts/ProductDetailsContext';
 
 /** The description as the page shows it: one justified paragraph around the product's HTML. */
 export const descriptionHtml = (description: unknown) =>

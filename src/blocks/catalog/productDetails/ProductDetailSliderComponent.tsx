@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native
 
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
 import { useGlobalState } from '../../../framework/state';
-import { useProductDetails } from './ProductDetailsContext';
+import { useProductDetails } from '../../generic/contexts/ProductDetailsContext';
 import { looksUnavailable, pageWidth, shouldWrap, slidesOf, specificationFlags } from './slider';
 import { SliderDot, SliderScrollView, useSliderMotion, useSliderScroll } from './sliderMotion';
 import { useScrollRest } from './useScrollRest';

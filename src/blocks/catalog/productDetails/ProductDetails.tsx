@@ -17,9 +17,9 @@ import {
   readFailedTexts,
 } from '../../generic/readFailed/ReadFailed';
 import { textProp } from '../../generic/props';
-import { useListingNavigation, useListingRoute } from '../listingScreen';
+import { useListingNavigation, useListingRoute } from '../../generic/contexts/listingScreen';
 import { truncate } from '../shared/text';
-import { ProductDetailsProvider } from './ProductDetailsContext';
+import { ProductDetailsProvider } from '../../generic/contexts/ProductDetailsContext';
 import {
   choosablePairs,
   initialChoice,

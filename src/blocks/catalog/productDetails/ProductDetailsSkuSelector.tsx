@@ -7,7 +7,7 @@ import {
   SkuSelectorContextProvider,
   useProductDetails,
   useSkuSelectorContext,
-} from './ProductDetailsContext';
+} from '../../generic/contexts/ProductDetailsContext';
 import { holdsPair } from './skuChoice';
 import { capitalise, chipLook, chipNumber, GIFT_CARD_NAME, valueStock } from './skuChips';
 

@@ -5,7 +5,7 @@ import { useStyleClass } from '../../../framework/styleguide';
 import { sizeProp, textProp } from '../../generic/props';
 import { cleanFeature, featureLines, qualifyingCards } from './facts';
 import { unitPriceText } from './pagePrice';
-import { useProductDetails } from './ProductDetailsContext';
+import { useProductDetails } from '../../generic/contexts/ProductDetailsContext';
 import { hasSku } from './ProductTexts';
 
 const TABLE = ['title', 'separator', 'values', 'col', 'name'];

@@ -14,7 +14,7 @@ import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
 import { replaceKeysForVar } from '../../generic/navigation';
 import { sizeProp, textProp } from '../../generic/props';
-import { useProductDetails } from './ProductDetailsContext';
+import { useProductDetails } from '../../generic/contexts/ProductDetailsContext';
 import { discountNumber, pagePriceText, unitMultiplierOf } from './pagePrice';
 
 const TEXT = ['textStyles'];

@@ -1,13 +1,10 @@
 import type { ProductDetailData, SkuItem } from '../../../commerce/catalog';
+import type {
+  ChoosablePair,
+  SelectedVariation,
+} from '../../generic/contexts/ProductDetailsContext';
 
-/** One variation choice: the variation's name and one of its values. */
-export interface SelectedVariation {
-  title: string;
-  value: string;
-}
-
-/** A choosable pair, or the empty entry of a SKU that offers none. */
-export type ChoosablePair = SelectedVariation | Record<string, never>;
+export type { ChoosablePair, SelectedVariation };
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -19,7 +19,7 @@ import { useGlobalState, type GlobalState } from '../../../framework/state';
 import { useStyleClass } from '../../../framework/styleguide';
 import { ListingLoader } from '../shared/ListingLoader';
 import { ProductSummaryHandlerProvider } from '../listingContexts';
-import { useListingRoute } from '../listingScreen';
+import { useListingRoute } from '../../generic/contexts/listingScreen';
 import { NO_DATA, stillLoading } from './readState';
 import { selectSearchTerm } from './SearchInputComponent';
 import { SearchesHandlerProvider } from './searchesHandler';

@@ -14,9 +14,9 @@ import { ListingLoader } from '../shared/ListingLoader';
 import { fillNavigationTarget, useNavigationTargets } from '../../generic/navigation';
 import { textProp } from '../../generic/props';
 import { useProductSummaryHandler } from '../listingContexts';
-import { useListingRoute } from '../listingScreen';
+import { useListingRoute } from '../../generic/contexts/listingScreen';
 import { useToggleChangeColContext } from '../toggle/ToggleChangeColContext';
-import type { ShelfRecord } from './ShelfContext';
+import type { ShelfRecord } from '../../generic/contexts/ShelfContext';
 import { ShelfItem } from './ShelfItem';
 import {
   HOME_END_THRESHOLD,

@@ -3,7 +3,7 @@ import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useChildrenBlocks, type ChildEntry } from '../../../framework/engine';
 import { isDeepEqual } from '../../../framework/engine/deepEqual';
-import { ShelfContextProvider, type ShelfRecord } from './ShelfContext';
+import { ShelfContextProvider, type ShelfRecord } from '../../generic/contexts/ShelfContext';
 
 export interface ShelfItemProps {
   data: ShelfRecord;

@@ -5,7 +5,7 @@ import type { BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { numberProp } from '../../generic/props';
 import { truncate } from '../shared/text';
-import { useShelfContext, type ShelfRecord } from '../shelf/ShelfContext';
+import { useShelfContext, type ShelfRecord } from '../../generic/contexts/ShelfContext';
 import { summaryPriceFlagsOf, summaryPriceText } from './summaryPrice';
 
 const TEXT_KEYS = ['container', 'textStyles'];

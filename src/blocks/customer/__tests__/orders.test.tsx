@@ -8,7 +8,7 @@ import { localConfig } from '../../../commerce/config';
 import { setCustomerToken } from '../../../commerce/storage';
 import { AnalyticsFacade } from '../../../framework/analytics';
 import { useProductSummaryHandler } from '../../catalog/listingContexts';
-import { ShelfContext } from '../../catalog/shelf/ShelfContext';
+import { ShelfContext } from '../../generic/contexts/ShelfContext';
 import { OrderDetailContextProvider, useOrderDetail } from '../orderDetail';
 import { showMoreStep, useOrderItemListContext, useOrderList } from '../orders';
 import '../..';

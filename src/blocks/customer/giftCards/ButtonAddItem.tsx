@@ -20,7 +20,7 @@ import {
 import type { BlockComponentProps, BlockNode } from '../../../framework/engine';
 import { useTheme } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
-import { useCartHandler } from '../../cart/cartManager';
+import { useCartHandler } from '../../../framework/state/cartManager';
 import {
   FormButtonFace,
   formModalRequest,

@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import type { OrderRecord } from '../../../commerce/orders';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { isRecord } from '../../../framework/engine/buildBlock';
-import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { useShelfContext } from '../../generic/contexts/ShelfContext';
 import { useOrderDetail } from './OrderDetailContext';
 import {
   fieldText,

@@ -7,7 +7,7 @@ import type { BlockComponentProps } from '../../../framework/engine';
 import { isRecord } from '../../../framework/engine/buildBlock';
 import { useSessionManager } from '../../../framework/session';
 import { useTheme } from '../../../framework/styleguide';
-import { useCartHandler } from '../../cart/cartManager';
+import { useCartHandler } from '../../../framework/state/cartManager';
 import { ConditionContainer } from './ConditionContainer';
 import { contextValidators, shouldShow, type ElseRules } from './rules';
 

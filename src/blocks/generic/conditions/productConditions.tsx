@@ -5,11 +5,11 @@ import { skuIdsOf, useProduct } from '../../../commerce/catalog';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { routeParam } from '../../../framework/navigation/routeParams';
 import { useUI } from '../../../framework/ui/UIContext';
-import { useCartHandler } from '../../cart/cartManager';
+import { useCartHandler } from '../../../framework/state/cartManager';
 import { blockIdProp, textProp } from '../props';
-import { useListingRoute } from '../../catalog/listingScreen';
-import { useShelfContext } from '../../catalog/shelf/ShelfContext';
-import { useProductDetails } from '../../catalog/productDetails/ProductDetailsContext';
+import { useListingRoute } from '../contexts/listingScreen';
+import { useShelfContext } from '../contexts/ShelfContext';
+import { useProductDetails } from '../contexts/ProductDetailsContext';
 import { ConditionContainer } from './ConditionContainer';
 import {
   hasDiscountFact,

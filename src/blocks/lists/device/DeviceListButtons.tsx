@@ -11,8 +11,8 @@ import {
 } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI, type ModalRequest } from '../../../framework/ui';
-import { useProductDetails } from '../../catalog/productDetails/ProductDetailsContext';
-import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { useProductDetails } from '../../generic/contexts/ProductDetailsContext';
+import { useShelfContext } from '../../generic/contexts/ShelfContext';
 import { Glyph } from '../../generic/icon/glyphSets';
 import { fillNavigationTarget, redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { blockIdProp, hitSlopProp, modalProps, numberProp, textProp } from '../../generic/props';

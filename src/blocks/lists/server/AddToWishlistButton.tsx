@@ -17,8 +17,8 @@ import {
 } from '../../../framework/state';
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
-import { useProductDetails } from '../../catalog/productDetails/ProductDetailsContext';
-import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { useProductDetails } from '../../generic/contexts/ProductDetailsContext';
+import { useShelfContext } from '../../generic/contexts/ShelfContext';
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { modalProps, textProp } from '../../generic/props';
 import { useWishlistShelfContext, type WishlistRowList } from '../wishlistShelfContext';

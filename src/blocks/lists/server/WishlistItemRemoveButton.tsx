@@ -3,7 +3,7 @@ import type { BlockComponentProps } from '../../../framework/engine';
 import { removeItemList, updateItemsList, useGlobalDispatch } from '../../../framework/state';
 import { useUI } from '../../../framework/ui';
 import { RemovalButtonView } from '../../cart/removal/RemovalButtonView';
-import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { useShelfContext } from '../../generic/contexts/ShelfContext';
 import { modalProps, textProp } from '../../generic/props';
 import { cardEntry } from './detailRules';
 import { useOpenList } from './useOpenList';

@@ -5,7 +5,7 @@ import { useRemoveItemDetail, useUpdateItemDetail } from '../../../commerce/list
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
 import { removeItemList, updateItemQuantity, useGlobalDispatch } from '../../../framework/state';
 import { useStyleClass } from '../../../framework/styleguide';
-import { useShelfContext } from '../../catalog/shelf/ShelfContext';
+import { useShelfContext } from '../../generic/contexts/ShelfContext';
 import { cardEntry, quantityNumber, stepperStep } from './detailRules';
 import { useOpenList } from './useOpenList';
 

@@ -8,7 +8,7 @@ import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/
 import { useGlobalState } from '../../../framework/state';
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
-import { useCartHandler } from '../../cart/cartManager';
+import { useCartHandler } from '../../../framework/state/cartManager';
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { modalProps, textProp } from '../../generic/props';
 import { useWishlistShelfContext } from '../wishlistShelfContext';

@@ -1,5 +1,5 @@
 import { routeParam } from '../../../framework/navigation/routeParams';
-import { useListingRoute } from '../../catalog/listingScreen';
+import { useListingRoute } from '../../generic/contexts/listingScreen';
 
 /** The route's `id`: the product on the add-to-list page, the list on the detail page. */
 export function useRouteId(): string | undefined {

@@ -5,7 +5,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import {
   SkuSelectorContextProvider,
   useSkuSelectorContext,
-} from '../../../blocks/catalog/productDetails/ProductDetailsContext';
+} from '../../../blocks/generic/contexts/ProductDetailsContext';
 import { redirectStep, useNavigationTargets } from '../../../blocks/generic/navigation';
 import { hitSlopProp } from '../../../blocks/generic/props';
 import { useCart } from '../../../commerce/cart';

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, type GestureResponderEvent } from 'react-native';
 
 import { useInteractionEvent } from '../../../blocks/account/forms/useInteractionEvent';
-import { useCartHandler } from '../../../blocks/cart/cartManager';
+import { useCartHandler } from '../../../framework/state/cartManager';
 import {
   redirectStep,
   resetStep,

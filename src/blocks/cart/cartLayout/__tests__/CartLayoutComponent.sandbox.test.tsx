@@ -8,7 +8,7 @@ import { settleReads, settleUntil } from '../../../../../test/settle';
 import type { LoggedRequest } from '../../../../../sandbox';
 import { emptyCart, checkoutState } from '../../../../../sandbox/modules/checkout';
 import { setOrderFormId } from '../../../../commerce/storage';
-import { useCartHandler } from '../../cartManager';
+import { useCartHandler } from '../../../../framework/state/cartManager';
 import { useCartLayoutHandler } from '../CartLayoutContext';
 import '../../..';
 

@@ -5,7 +5,7 @@ import { fakeHandler } from '../../../../../test/commerceHooks';
 import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 import type { CartData, CartLine } from '../../../../commerce/cart';
 import { setOrderFormId } from '../../../../commerce/storage';
-import { ShelfContext } from '../../../catalog/shelf/ShelfContext';
+import { ShelfContext } from '../../../generic/contexts/ShelfContext';
 import { CartLayoutContext } from '../../cartLayout/CartLayoutContext';
 import '../../..';
 import '../../../generic';

@@ -7,7 +7,7 @@ import { settleUntil } from '../../../../../test/settle';
 import { checkoutState, emptyCart } from '../../../../../sandbox/modules/checkout';
 import { localConfig } from '../../../../commerce/config';
 import { setOrderFormId } from '../../../../commerce/storage';
-import { ShelfContext } from '../../../catalog/shelf/ShelfContext';
+import { ShelfContext } from '../../../generic/contexts/ShelfContext';
 import '../../..';
 import '../../../generic';
 

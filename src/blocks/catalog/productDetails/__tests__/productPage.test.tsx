@@ -6,7 +6,7 @@ import { fakeHandler } from '../../../../../test/commerceHooks';
 import { renderBlock, withTestBlocks } from '../../../../../test/blocks';
 import { act, fireEvent, screen, waitFor, within } from '../../../../../test/render';
 import { useProductSummaryHandler } from '../../listingContexts';
-import { ShelfContext, type ShelfRecord } from '../../shelf/ShelfContext';
+import { ShelfContext, type ShelfRecord } from '../../../generic/contexts/ShelfContext';
 import { formatCOP as F } from '../pagePrice';
 import { sku, threeSkuProduct } from './fixtures';
 import '../..';

@@ -11,7 +11,7 @@ import '../../index';
 import '../../../generic';
 import { ProductSummaryHandlerContext, type ProductSummaryHandler } from '../../listingContexts';
 import { LIST_END_THRESHOLD, HOME_END_THRESHOLD } from '../shelfRules';
-import { useShelfContext } from '../ShelfContext';
+import { useShelfContext } from '../../../generic/contexts/ShelfContext';
 
 /** A product-list context the test changes while the shelf is drawn. */
 function handlerSource(initial: ProductSummaryHandler) {

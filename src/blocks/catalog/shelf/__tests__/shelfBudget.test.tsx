@@ -8,7 +8,7 @@ import { layOutList } from '../../../../../test/lists';
 import { act, screen } from '../../../../../test/render';
 import { withTestSandbox } from '../../../../../test/sandbox';
 import '../../index';
-import { useShelfContext } from '../ShelfContext';
+import { useShelfContext } from '../../../generic/contexts/ShelfContext';
 
 const sandbox = withTestSandbox({ fixtures: { catalog: generatedCatalog(500) } });
 

@@ -7,7 +7,7 @@ import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 import { withTestSandbox } from '../../../../../test/sandbox';
 import { settleReads, settleUntil } from '../../../../../test/settle';
 import { setCustomerToken, setOrderFormId } from '../../../../commerce/storage';
-import { useCartHandler, type CartContextValue } from '../../../cart/cartManager';
+import { useCartHandler, type CartContextValue } from '../../../../framework/state/cartManager';
 import '../../../account';
 import '../../../generic';
 import '../..';

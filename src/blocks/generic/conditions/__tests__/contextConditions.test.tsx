@@ -7,7 +7,7 @@ import { withTestSandbox } from '../../../../../test/sandbox';
 import { setCustomerToken } from '../../../../commerce/storage';
 import type { BlockComponentProps } from '../../../../framework/engine';
 import { useTheme } from '../../../../framework/styleguide';
-import { useCartHandler } from '../../../cart/cartManager';
+import { useCartHandler } from '../../../../framework/state/cartManager';
 import '..';
 
 withTestSandbox();

@@ -8,8 +8,8 @@ import { fakeHandler } from '../../../../../test/commerceHooks';
 import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 import { withTestSandbox } from '../../../../../test/sandbox';
 import { settleUntil } from '../../../../../test/settle';
-import { CartContext, useCartHandler } from '../../../cart/cartManager';
-import { ShelfContext } from '../../../catalog/shelf/ShelfContext';
+import { CartContext, useCartHandler } from '../../../../framework/state/cartManager';
+import { ShelfContext } from '../../contexts/ShelfContext';
 import '../index';
 
 /** The condition's child: counts its mounts, so a first draw that shows it is seen. */

@@ -4,7 +4,7 @@ import { renderBlock } from '../../../../../test/blocks';
 import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 import { withTestSandbox } from '../../../../../test/sandbox';
 import { setOrderFormId } from '../../../../commerce/storage';
-import { ShelfContext } from '../../../catalog/shelf/ShelfContext';
+import { ShelfContext } from '../../../generic/contexts/ShelfContext';
 import { deviceListStore } from '../deviceListStore';
 import '../../../account';
 import '../../../generic';

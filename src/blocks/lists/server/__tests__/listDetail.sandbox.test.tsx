@@ -8,7 +8,7 @@ import { settleReads, settleUntil } from '../../../../../test/settle';
 import { checkoutState, emptyCart } from '../../../../../sandbox/modules/checkout';
 import { setCustomerToken, setOrderFormId } from '../../../../commerce/storage';
 import type { UserWishlist } from '../../../../framework/state';
-import { ShelfContext } from '../../../catalog/shelf/ShelfContext';
+import { ShelfContext } from '../../../generic/contexts/ShelfContext';
 import { WishlistShelfContext } from '../../wishlistShelfContext';
 import '../../..';
 import '../../../generic';

@@ -6,7 +6,7 @@ import { fakeHandler } from '../../../../../test/commerceHooks';
 import { act, fireEvent, screen } from '../../../../../test/render';
 import { withTestSandbox } from '../../../../../test/sandbox';
 import { settleUntil } from '../../../../../test/settle';
-import { CartContext, CartInitialState } from '../../../../blocks/cart/cartManager';
+import { CartContext, CartInitialState } from '../../../../framework/state/cartManager';
 import { localConfig } from '../../../../commerce/config';
 import { AnalyticsFacade } from '../../../../framework/analytics';
 import { shellBlocks } from '../..';

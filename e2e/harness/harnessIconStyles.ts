@@ -1,4 +1,4 @@
-import type { ThemedStyleSheet } from '../../framework/styleguide/types';
+import type { ThemedStyleSheet } from '../../src/framework/styleguide/types';
 
 /** The icon sheet, the product cards' variants and the region page of the browser tests. */
 export const harnessIconStyles: ThemedStyleSheet = () => ({

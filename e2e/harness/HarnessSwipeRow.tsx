@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SwipeRow, type SwipeRowHandle } from '../../blocks/generic';
+import { SwipeRow, type SwipeRowHandle } from '../../src/blocks/generic';
 
 /**
  * "custom.e2e-swipe-row": a list row that swipes open on delete and edit; a press names the

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useCartHandler } from '../../blocks/cart/cartManager';
-import type { BlockComponentProps } from '../../framework/engine';
+import { useCartHandler } from '../../src/framework/state/cartManager';
+import type { BlockComponentProps } from '../../src/framework/engine';
 import { HarnessButton } from './HarnessButton';
 
 const textOf = (value: unknown): string | undefined =>

@@ -1,7 +1,15 @@
 import { createContext, useContext, type ReactNode } from 'react';
 
 import type { ProductDetailData, SkuItem } from '../../../commerce/catalog';
-import type { ChoosablePair, SelectedVariation } from './skuChoice';
+
+/** One variation choice: the variation's name and one of its values. */
+export interface SelectedVariation {
+  title: string;
+  value: string;
+}
+
+/** A choosable pair, or the empty entry of a SKU that offers none. */
+export type ChoosablePair = SelectedVariation | Record<string, never>;
 
 /** The product record with the fields of the selected SKU laid over it. */
 export type ProductDetailsProduct = Partial<ProductDetailData & SkuItem>;

@@ -1,4 +1,4 @@
-import type { TextStore } from '../../../framework/storageHelper';
+import type { TextStore } from '../../storageHelper';
 import {
   CartInitialState,
   CartReducer,

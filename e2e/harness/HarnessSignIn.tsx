@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { useLogin, useLogout } from '../../commerce/auth';
-import type { BlockComponentProps } from '../../framework/engine';
-import { useSessionManager } from '../../framework/session';
+import { useLogin, useLogout } from '../../src/commerce/auth';
+import type { BlockComponentProps } from '../../src/framework/engine';
+import { useSessionManager } from '../../src/framework/session';
 import { HarnessButton } from './HarnessButton';
 
 const textOf = (value: unknown): string | undefined =>

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
-import { useChildrenBlocks, type BlockComponentProps } from '../../framework/engine';
-import { useStyleClass } from '../../framework/styleguide';
+import { useChildrenBlocks, type BlockComponentProps } from '../../src/framework/engine';
+import { useStyleClass } from '../../src/framework/styleguide';
 
 const textOf = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAddresses, useSelectAddress } from '../../commerce/customer/address';
-import type { BlockComponentProps } from '../../framework/engine';
+import { useAddresses, useSelectAddress } from '../../src/commerce/customer/address';
+import type { BlockComponentProps } from '../../src/framework/engine';
 import { HarnessButton } from './HarnessButton';
 
 /**

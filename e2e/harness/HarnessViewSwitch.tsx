@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { setGridView, useGlobalDispatch, useGlobalState } from '../../framework/state';
+import { setGridView, useGlobalDispatch, useGlobalState } from '../../src/framework/state';
 
 /**
  * "custom.e2e-view-switch": the grid and list switches of a listing, as the store's own switches

@@ -1,4 +1,4 @@
-import type { ThemedStyleSheet } from '../../framework/styleguide/types';
+import type { ThemedStyleSheet } from '../../src/framework/styleguide/types';
 
 /** The browser tests' cart page: its head row, lines, stepper, badge, label and amounts. */
 export const harnessCartStyles: ThemedStyleSheet = () => ({

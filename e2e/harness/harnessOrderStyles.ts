@@ -1,4 +1,4 @@
-import type { ThemedStyleSheet } from '../../framework/styleguide/types';
+import type { ThemedStyleSheet } from '../../src/framework/styleguide/types';
 
 /** The orders, order detail and saved cards pages of the browser tests. */
 export const harnessOrderStyles: ThemedStyleSheet = () => ({

@@ -1,4 +1,4 @@
-import type { ThemedStyleSheet } from '../../framework/styleguide/types';
+import type { ThemedStyleSheet } from '../../src/framework/styleguide/types';
 
 /** The card price flags of the browser tests' product page, laid out as the store's sheets do. */
 export const harnessCardStyles: ThemedStyleSheet = () => ({

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useProductSummaryHandler } from '../../blocks/catalog';
-import { ShelfContext } from '../../blocks/catalog/shelf/ShelfContext';
-import { useChildrenBlocks, type BlockComponentProps } from '../../framework/engine';
+import { useProductSummaryHandler } from '../../src/blocks/catalog';
+import { ShelfContext } from '../../src/blocks/generic/contexts/ShelfContext';
+import { useChildrenBlocks, type BlockComponentProps } from '../../src/framework/engine';
 
 type CardRecord = { id?: unknown; productId?: unknown; productName?: unknown };
 

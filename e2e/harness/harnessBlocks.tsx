@@ -6,11 +6,11 @@ import {
   useSlotBlock,
   type BlockComponentProps,
   type CustomComponentMap,
-} from '../../framework/engine';
-import { useUI, type ModalRequest, type ToastRequest } from '../../framework/ui';
+} from '../../src/framework/engine';
+import { useUI, type ModalRequest, type ToastRequest } from '../../src/framework/ui';
 import { HarnessForm } from './HarnessForm';
-import { Loader } from '../../blocks/generic';
-import { objectProp } from '../../blocks/generic/props';
+import { Loader } from '../../src/blocks/generic';
+import { objectProp } from '../../src/blocks/generic/props';
 import { HarnessAddress } from './HarnessAddress';
 import { HarnessButton } from './HarnessButton';
 import { HarnessCart } from './HarnessCart';

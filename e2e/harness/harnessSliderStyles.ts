@@ -1,4 +1,4 @@
-import type { Theme } from '../../framework/styleguide/types';
+import type { Theme } from '../../src/framework/styleguide/types';
 
 /** The classes of the browser tests' slider page. */
 export const harnessSliderStyles = (_theme: Theme) => ({

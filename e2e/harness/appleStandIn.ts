@@ -2,7 +2,7 @@ import {
   appleSignInStandIn,
   installAppleSignIn,
   type AppleCredentialState,
-} from '../../blocks/account/signIn';
+} from '../../src/blocks/account/signIn';
 
 const STATES: readonly AppleCredentialState[] = [
   'authorized',

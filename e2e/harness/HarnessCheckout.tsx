@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CartLayoutHandlerProvider } from '../../blocks/cart';
-import { useOrderDetail } from '../../blocks/customer/orderDetail/OrderDetailContext';
-import { useCart } from '../../commerce/cart';
-import { useChildrenBlocks, type BlockComponentProps } from '../../framework/engine';
+import { CartLayoutHandlerProvider } from '../../src/blocks/cart';
+import { useOrderDetail } from '../../src/blocks/customer/orderDetail/OrderDetailContext';
+import { useCart } from '../../src/commerce/cart';
+import { useChildrenBlocks, type BlockComponentProps } from '../../src/framework/engine';
 
 const available = { checkAvailability: true };
 

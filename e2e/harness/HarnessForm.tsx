@@ -1,9 +1,9 @@
 import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { FormBlockProvider, useFormBlock } from '../../blocks/account/forms';
-import { useStores } from '../../commerce/stores';
-import type { BlockComponentProps, InputObject } from '../../framework/engine';
+import { FormBlockProvider, useFormBlock } from '../../src/blocks/account/forms';
+import { useStores } from '../../src/commerce/stores';
+import type { BlockComponentProps, InputObject } from '../../src/framework/engine';
 
 /**
  * "custom.e2e-form": a form block set up as every form block is, whose submit shows what it

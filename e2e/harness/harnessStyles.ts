@@ -1,4 +1,4 @@
-import type { StyleguideConfig } from '../../framework/styleguide/types';
+import type { StyleguideConfig } from '../../src/framework/styleguide/types';
 import { harnessCardStyles } from './harnessCardStyles';
 import { harnessCartStyles } from './harnessCartStyles';
 import { harnessGiftCardStyles } from './harnessGiftCardStyles';

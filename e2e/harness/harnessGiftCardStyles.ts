@@ -1,4 +1,4 @@
-import type { ThemedStyleSheet } from '../../framework/styleguide/types';
+import type { ThemedStyleSheet } from '../../src/framework/styleguide/types';
 
 /** The browser tests' gift-card pages: the personalisation form, the cards and the movements. */
 export const harnessGiftCardStyles: ThemedStyleSheet = () => ({

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../framework/engine/buildBlock';
+import { isRecord } from '../../engine/buildBlock';
 
 /** One line the app's own blocks put in the cart. */
 export interface CartManagerItem {
