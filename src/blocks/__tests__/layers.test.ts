@@ -40,6 +40,12 @@ function familyOf(path: string): string {
 
 const insideBlocks = (path: string) => !relative(BLOCKS, path).startsWith('..');
 
+// The web build's script of the blocks its first screen does not draw, which a family's web
+// registration loads when a screen first needs it.
+const LATER_BLOCKS = join(BLOCKS, 'laterBlocks');
+const loadsLaterBlocks = (file: string, target: string) =>
+  target === LATER_BLOCKS && file.endsWith(`${sep}registration.web.ts`);
+
 function imports(folder: string) {
   return modules(folder).flatMap((file) =>
     importedPaths(readFileSync(file, 'utf8')).map((specifier) => ({
@@ -63,7 +69,7 @@ describe('the block families in layers', () => {
     const against = imports(BLOCKS)
       .filter(({ file, target }) => {
         const from = familyOf(join(SRC, file));
-        if (from === '' || !insideBlocks(target)) return false;
+        if (from === '' || !insideBlocks(target) || loadsLaterBlocks(file, target)) return false;
         const to = familyOf(target);
         if (to === from) return false;
         const rank = (family: string) => LAYERS.indexOf(family as (typeof LAYERS)[number]);

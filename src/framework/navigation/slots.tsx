@@ -1,6 +1,6 @@
 import { DrawerContentScrollView, type DrawerContentComponentProps } from '@react-navigation/drawer';
 
-import { Glyph } from '../../blocks/generic/icon/glyphSets';
+import { Glyph } from '../ui/glyphs/glyphSets';
 import { useSlotBlock } from '../engine';
 
 /** Draws the block a route option names; nothing for an empty id or a block the map lacks. */

@@ -1,4 +1,4 @@
-import { Glyph } from '../../generic/icon/glyphSets';
+import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface CheckboxProps {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useStyleClass, useTheme } from '../../../framework/styleguide';
-import { Glyph } from '../../generic/icon/glyphSets';
+import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import { paletteColour } from './palette';
 
 const ICON_SIZE = 22;

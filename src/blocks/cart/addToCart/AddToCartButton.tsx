@@ -13,7 +13,7 @@ import { useProductSummaryHandler } from '../../catalog/listingContexts';
 import { useListingRoute } from '../../generic/contexts/listingScreen';
 import { useShelfContext, type ShelfRecord } from '../../generic/contexts/ShelfContext';
 import { analyticsOn } from '../../generic/analytics';
-import { Glyph } from '../../generic/icon/glyphSets';
+import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import { useCartHandler } from '../../../framework/state/cartManager';
 import {
   addFailureToast,

@@ -1,7 +1,7 @@
 import { Pressable, Text } from 'react-native';
 
 import { useStyleClass } from '../../../framework/styleguide';
-import { Glyph, useGlyphSet } from '../../generic/icon/glyphSets';
+import { Glyph, useGlyphSet } from '../../../framework/ui/glyphs/glyphSets';
 import { numberProp, textProp } from '../../generic/props';
 
 const KEYS = ['container', 'imageStyles', 'textStyles'];

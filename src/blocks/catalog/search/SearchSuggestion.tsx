@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text } from 'react-native';
 
 import { useSearchSuggestions, type SuggestedSearch } from '../../../commerce/catalog';
-import { Glyph } from '../../generic/icon/glyphSets';
+import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import { ACCENT, panelStyles as styles, TERM_GREY } from './panelStyles';
 import { sendPanelEvent } from './panelEvents';
 import { stillLoading } from './readState';

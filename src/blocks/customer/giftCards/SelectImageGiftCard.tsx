@@ -23,7 +23,7 @@ import {
   useFieldBinding,
   type FieldBlockProps,
 } from '../../account/forms';
-import { Glyph } from '../../generic/icon/glyphSets';
+import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 
 const ELEMENTS = [
   'categoriesTitle',

@@ -7,7 +7,7 @@ import { analyticsOn, isSet, sendInteraction } from '../analytics';
 import { redirectStep, useNavigationTargets } from '../navigation';
 import { brandColour } from '../palette';
 import { modalProps, numberProp, textProp } from '../props';
-import { Glyph, glyphSetName } from './glyphSets';
+import { Glyph, glyphSetName } from '../../../framework/ui/glyphs/glyphSets';
 
 const KEYS = ['container'];
 

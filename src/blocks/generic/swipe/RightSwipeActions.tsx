@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { isRecord } from '../../../framework/engine/buildBlock';
 import { useTheme, type Theme } from '../../../framework/styleguide';
-import { Glyph, useGlyphSetReady } from '../icon/glyphSets';
+import { Glyph, useGlyphSetReady } from '../../../framework/ui/glyphs/glyphSets';
 
 export interface RightSwipeActionsProps {
   /** Run when the delete button is pressed. */

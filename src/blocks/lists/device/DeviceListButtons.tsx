@@ -13,7 +13,7 @@ import { useStyleClass } from '../../../framework/styleguide';
 import { useUI, type ModalRequest } from '../../../framework/ui';
 import { useProductDetails } from '../../generic/contexts/ProductDetailsContext';
 import { useShelfContext } from '../../generic/contexts/ShelfContext';
-import { Glyph } from '../../generic/icon/glyphSets';
+import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import { fillNavigationTarget, redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { blockIdProp, hitSlopProp, modalProps, numberProp, textProp } from '../../generic/props';
 import { useWishDetailShelfContext, useWishListShelfContext } from './deviceListContexts';

@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useContext, useEffect, useRef } from 'react';
 import { Text, View } from 'react-native';
 
-import { Glyph } from '../../../blocks/generic/icon/glyphSets';
+import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import { useCheckout } from '../../../commerce/checkout';
 import { useWishlistDetail } from '../../../commerce/lists';
 import { useWishlistShelfContext } from '../../../blocks/lists/wishlistShelfContext';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 
 import { useCartLayoutHandler } from '../../../blocks/cart/cartLayout/CartLayoutContext';
-import { Glyph } from '../../../blocks/generic/icon/glyphSets';
+import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { useProductDetails, useShelfContext } from '../contexts';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '../../../blocks/generic/icon/glyphSets';
+import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import { useCart } from '../../../commerce/cart';
 import { useGetProductsByIdentifier, type ShelfProduct } from '../../../commerce/catalog';
 import type { BlockComponentProps } from '../../../framework/engine';

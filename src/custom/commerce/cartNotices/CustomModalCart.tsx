@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '../../../blocks/generic/icon/glyphSets';
+import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import { useCart } from '../../../commerce/cart';
 import { useCheckout } from '../../../commerce/checkout';
 import type { BlockComponentProps } from '../../../framework/engine';

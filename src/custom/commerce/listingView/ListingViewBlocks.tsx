@@ -4,7 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { useOrderBy, useOrderByShelfContext } from '../../../blocks/catalog';
 import { analyticsOn, sendInteraction } from '../../../blocks/generic/analytics';
-import { Glyph } from '../../../blocks/generic/icon/glyphSets';
+import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import { textProp } from '../../../blocks/generic/props';
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
 import {

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '../../../blocks/generic/icon/glyphSets';
+import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
 import { FontFaces } from '../../../theme/fontFaces';
 import { useProductDetails } from '../contexts';

@@ -2,7 +2,7 @@ import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
 import { environment } from '../../../app/environment';
-import { Glyph } from '../../../blocks/generic/icon/glyphSets';
+import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import { brandColour } from '../../../blocks/generic/palette';
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass, useTheme } from '../../../framework/styleguide';

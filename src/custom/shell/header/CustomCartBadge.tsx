@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '../../../blocks/generic/icon/glyphSets';
+import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import { useNavigationTargets } from '../../../blocks/generic/navigation';
 import { useCart } from '../../../commerce/cart';
 import type { BlockComponentProps } from '../../../framework/engine';

@@ -1,6 +1,6 @@
 import { Pressable, View, type GestureResponderEvent } from 'react-native';
 
-import { Glyph } from '../../../blocks/generic/icon/glyphSets';
+import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import { useNavigationTargets } from '../../../blocks/generic/navigation';
 import { numberProp, textProp } from '../../../blocks/generic/props';
 import type { BlockComponentProps } from '../../../framework/engine';

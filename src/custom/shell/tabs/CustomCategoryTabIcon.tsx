@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Pressable, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
-import { Glyph } from '../../../blocks/generic/icon/glyphSets';
+import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import { useNavigationTargets } from '../../../blocks/generic/navigation';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { setTabs, useGlobalDispatch, useGlobalState } from '../../../framework/state';

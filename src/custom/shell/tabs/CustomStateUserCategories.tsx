@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Glyph } from '../../../blocks/generic/icon/glyphSets';
+import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import { useNavigationTargets } from '../../../blocks/generic/navigation';
 import { textProp } from '../../../blocks/generic/props';
 import type { BlockComponentProps } from '../../../framework/engine';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Glyph } from '../../../generic/icon/glyphSets';
+import { Glyph } from '../../../../framework/ui/glyphs/glyphSets';
 import { FoldView, useChevronTurn, type FoldProgress } from './foldMotion';
 
 /** A down arrow that turns with `progress`: down at 0, up at 1. */
