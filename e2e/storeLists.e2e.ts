@@ -36,8 +36,17 @@ describe("the store's lists tab in the web build", () => {
     await page.getByRole('tab', { name: /Mis listas/ }).click();
 
     await visible(page, 'Crear lista').waitFor({ timeout: 15000 });
-    await visible(page, 'Todavía no tienes ninguna lista creada.').waitFor();
-    await saveScreenshot(page, 'store-lists-empty');
+    // Her lists on the platform are there, once her cart carries her e-mail.
+    for (const name of ['Despensa', 'Lista nueva', 'Ya en el carrito']) {
+      await page
+        .getByTestId('wishlist-row')
+        .filter({ has: visible(page, name) })
+        .waitFor({ timeout: 15000 });
+    }
+    await expect(
+      page.getByText('Todavía no tienes ninguna lista creada.', { exact: true }).count(),
+    ).resolves.toBe(0);
+    await saveScreenshot(page, 'store-lists-hers');
 
     await field(page, 'Ponle nombre a tu lista').fill('Aseo');
     await button(page, 'Crear lista').click();

@@ -119,6 +119,9 @@ export const handler: MutationHandler<
               orderFormId: cart.id,
               input: isSignedIn ? contactOfProfile(profile) : contactOfInput(input),
             });
+            // The write refreshes nothing: the cart record read again carries the e-mail that
+            // its readers (the lists' owner check among them) wait for.
+            await refreshCheckout();
           }
           return answer;
         },

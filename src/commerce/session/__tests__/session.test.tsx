@@ -80,6 +80,8 @@ describe('useCreateSession', () => {
       'createSession',
       'checkout',
       'updateOrderFormProfile',
+      // The cart record read again, now carrying the contact data.
+      'checkout',
     ]);
     expect(
       selecting(sandbox.current.requests, 'updateOrderFormProfile')[0].graphql?.variables,
@@ -133,12 +135,18 @@ describe('useCreateSession', () => {
       field: 'createSession',
       body: '{"data":{"createSession":{"sessionToken":"t","segmentToken":null}}}',
     });
-    await expect(hooks.current.create(guest)).resolves.toBeUndefined();
+    let answer: unknown = 'unset';
+    await act(async () => {
+      answer = await hooks.current.create(guest);
+    });
+    expect(answer).toBeUndefined();
     expect(await getSession()).toBeUndefined();
     expect(trail(sandbox.current.requests)).toEqual([
       'createSession',
       'checkout',
       'updateOrderFormProfile',
+      // The cart record read again, now carrying the contact data.
+      'checkout',
     ]);
   });
 
