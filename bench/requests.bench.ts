@@ -118,12 +118,18 @@ function reading(action: string, sent: Sent[]): Reading {
   const counts = new Map<string, number>();
   for (const request of sent) counts.set(request.field, (counts.get(request.field) ?? 0) + 1);
   const list = [...counts].map(([field, n]) => (n > 1 ? `${field} ×${n}` : field)).join(', ');
-  const reads = new Map<string, number>();
-  for (const request of sent) reads.set(request.read, (reads.get(request.read) ?? 0) + 1);
-  const repeated = [...reads.values()].filter((n) => n > 1).reduce((sum, n) => sum + n - 1, 0);
+  const reads = new Map<string, { field: string; n: number }>();
+  for (const request of sent) {
+    const known = reads.get(request.read);
+    reads.set(request.read, { field: request.field, n: (known?.n ?? 0) + 1 });
+  }
+  const twice = [...reads.values()].filter(({ n }) => n > 1);
+  const repeated = twice.reduce((sum, { n }) => sum + n - 1, 0);
+  // Which reads went out again, so a miss says where to look.
+  const which = twice.length ? ` (${twice.map(({ field }) => field).join(', ')})` : '';
   return {
     name: action,
-    value: `${sent.length} request(s): ${list || 'none'}; ${repeated} repeated`,
+    value: `${sent.length} request(s): ${list || 'none'}; ${repeated} repeated${which}`,
     aim: 'no read repeated',
     holds: repeated === 0,
   };
