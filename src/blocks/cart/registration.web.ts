@@ -1,20 +1,18 @@
 // The cart blocks of the web build: the home cards' add button and stepper come with the start
 // script; the cart page's, the checkout's and the product page's come in a script of their own.
 import { lazyBlocks, registerBlocks } from '../../framework/engine';
-import { AddToCartButton } from './addToCart/AddToCartButton';
-import { ProductSummaryQuantity } from './quantity/ProductSummaryQuantity';
+import * as startBlocks from './startBlocks';
 
 const cartPage = lazyBlocks(() => import('../laterBlocks').then((later) => later.cartPage));
 
 registerBlocks('cart', {
-  AddToCartButton,
+  ...startBlocks,
   ProductDetailQuantity: cartPage('ProductDetailQuantity'),
   ProductDetailsAddToCartButton: cartPage('ProductDetailsAddToCartButton'),
   ProceedToCheckoutButton: cartPage('ProceedToCheckoutButton'),
   WebViewComponent: cartPage('WebViewComponent'),
   OrderPlacedLayoutComponent: cartPage('OrderPlacedLayoutComponent'),
   CartLayoutComponent: cartPage('CartLayoutComponent'),
-  ProductSummaryQuantity,
   DiscountCartBadgeComponent: cartPage('DiscountCartBadgeComponent'),
   CartItemRemoveButton: cartPage('CartItemRemoveButton'),
   RemoveAllItemsCartButton: cartPage('RemoveAllItemsCartButton'),

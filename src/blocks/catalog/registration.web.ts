@@ -2,30 +2,7 @@
 // top searches come with the start script; the product page's blocks and the listing's (layout,
 // order, filters, search history) come with `laterBlocks`, fetched by the first screen that draws one.
 import { lazyBlocks, registerBlocks } from '../../framework/engine';
-import {
-  DiscountBadgeComponent,
-  ProductMeasurementUnit,
-  ProductUnitMultiplier,
-} from './badges/ListingBadges';
-import { ListContextProductListComponent } from './ListContextProductListComponent';
-import { PortalHistory } from './search/PortalHistory';
-import { SearchInputComponent } from './search/SearchInputComponent';
-import {
-  MyAddressSearchesLayoutComponent,
-  ProductSuggestionsLayoutComponent,
-  SearchSuggestionsLayoutComponent,
-  ShopSearchesLayoutComponent,
-  TopSearchesLayoutComponent,
-} from './search/SearchesLayouts';
-import { Shelf } from './shelf/Shelf';
-import {
-  ProductSummaryBrand,
-  ProductSummaryDescription,
-  ProductSummaryImage,
-  ProductSummaryName,
-  ProductSummaryPrice,
-} from './summary/ProductSummary';
-import { ToggleColShelfGroup, ToggleColShelfItem } from './toggle/ToggleColShelf';
+import * as startBlocks from './startBlocks';
 
 const productPage = lazyBlocks(() =>
   import('../laterBlocks').then((later) => later.catalogProductPage),
@@ -35,29 +12,11 @@ const listingPage = lazyBlocks(() =>
 );
 
 registerBlocks('catalog', {
+  ...startBlocks,
   CategoryName: listingPage('CategoryName'),
-  DiscountBadgeComponent,
-  ListContextProductListComponent,
-  ProductMeasurementUnit,
-  ProductSummaryBrand,
-  ProductSummaryDescription,
-  ProductSummaryImage,
-  ProductSummaryName,
-  ProductSummaryPrice,
-  ProductUnitMultiplier,
   SearchResultLayoutComponent: listingPage('SearchResultLayoutComponent'),
-  Shelf,
-  ToggleColShelfGroup,
-  ToggleColShelfItem,
   TotalProductsComponent: listingPage('TotalProductsComponent'),
-  SearchInputComponent,
-  PortalHistory,
   HistoryComponent: listingPage('HistoryComponent'),
-  TopSearchesLayoutComponent,
-  SearchSuggestionsLayoutComponent,
-  ProductSuggestionsLayoutComponent,
-  ShopSearchesLayoutComponent,
-  MyAddressSearchesLayoutComponent,
   OrderByButtonComponent: listingPage('OrderByButtonComponent'),
   OrderByListComponent: listingPage('OrderByListComponent'),
   OrderBySwitchComponent: listingPage('OrderBySwitchComponent'),

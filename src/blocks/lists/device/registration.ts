@@ -1,24 +1,6 @@
-// Every block of the lists kept on the phone (the web build has its own, lighter list).
+// Every block of the lists kept on the phone: the start blocks and the later groups alike (the web build fetches the later groups when one is first drawn).
 import { registerBlocks } from '../../../framework/engine';
-import {
-  AddToWishlistButtonV2,
-  WishListRemoveButtonV2,
-  WishlistQuantityV2,
-  WishlistToCartButtonV2,
-} from './DeviceListButtons';
-import { AddWishListFormComponentV2 } from './DeviceListForm';
-import { WishList, WishDetailLayoutV2 } from './WishListLayouts';
-import { WishListShelf, WishListShelfName, WishTotalItemV2 } from './WishListShelf';
+import * as phoneListPages from './listPageBlocks';
+import * as startBlocks from './startBlocks';
 
-registerBlocks('lists', {
-  WishList,
-  WishListShelf,
-  WishListShelfName,
-  WishTotalItemV2,
-  WishDetailLayoutV2,
-  AddWishListFormComponentV2,
-  WishListRemoveButtonV2,
-  WishlistQuantityV2,
-  AddToWishlistButtonV2,
-  WishlistToCartButtonV2,
-});
+registerBlocks('lists', { ...startBlocks, ...phoneListPages });

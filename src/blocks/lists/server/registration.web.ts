@@ -2,26 +2,14 @@
 // tab (a screen of the tab bar) come with the start script; the list detail page's blocks and the
 // new-list form come with `laterBlocks`.
 import { lazyBlocks, registerBlocks } from '../../../framework/engine';
-import { AddToWishlistButton } from './AddToWishlistButton';
-import { WishlistLayoutComponent } from './WishlistLayoutComponent';
-import { WishlistShelf } from './WishlistShelf';
-import { WishlistName } from './WishlistName';
-import { WishTotalItem } from './WishTotalItem';
-import { WishlistRemoveButton } from './WishlistRemoveButton';
-import { WishlistToCartButton } from './WishlistToCartButton';
+import * as startBlocks from './startBlocks';
 
 const later = lazyBlocks(() => import('../../laterBlocks').then((later) => later.serverListPages));
 
 registerBlocks('lists', {
-  WishlistLayoutComponent,
-  WishlistShelf,
-  WishlistName,
-  WishTotalItem,
-  WishlistRemoveButton,
+  ...startBlocks,
   AddWishlistFormComponent: later('AddWishlistFormComponent'),
   WishlistDetailLayoutComponent: later('WishlistDetailLayoutComponent'),
   WishlistQuantity: later('WishlistQuantity'),
-  AddToWishlistButton,
   WishlistItemRemoveButton: later('WishlistItemRemoveButton'),
-  WishlistToCartButton,
 });

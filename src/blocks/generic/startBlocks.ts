@@ -1,0 +1,20 @@
+// The blocks of this family that the first screen draws: registered at once on every platform.
+export { CarouselLayoutComponent } from './carousel/CarouselLayoutComponent';
+export { InfoCard } from './infoCard/InfoCard';
+export { SliderLayoutComponent } from './slider/SliderLayoutComponent';
+export { SvgAnimation } from './animation/SvgAnimation';
+export { IconComponent } from './icon/IconComponent';
+export { Menu } from './icon/Menu';
+export { MenuItem } from './icon/MenuItem';
+export { FlexColComponent } from './layout/FlexColComponent';
+export { FlexRowComponent } from './layout/FlexRowComponent';
+export { ImageBackgroundComponent } from './layout/ImageBackgroundComponent';
+export { ImageComponent } from './layout/ImageComponent';
+export { ScrollViewComponent } from './layout/ScrollViewComponent';
+export { TextComponent } from './layout/TextComponent';
+export { StoreLink } from './storeLink/StoreLink';
+export { TabButton } from './tabs/TabButton';
+export { TabLayout } from './tabs/TabLayout';
+export { TabPanel } from './tabs/TabPanel';
+export { TriggerThemeComponent } from './triggers/TriggerThemeComponent';
+export { TriggerUIActionComponent } from './triggers/TriggerUIActionComponent';
