@@ -206,6 +206,11 @@ describe('the cart page of the store content', () => {
     expect(updates()[0]).toEqual([
       expect.objectContaining({ quantity: 0, uniqueId: `LINE1${ROA.skuId}` }),
     ]);
+    // The accept sends the removal a second time and then closes its modal: a question opened
+    // before that would be closed with it.
+    await settleUntil(() => updates().length === 2, 6000);
+    expect(updates()[1]).toEqual(updates()[0]);
+    await settleUntil(() => screen.queryByText('Cancelar') === null, 2000);
 
     // The stepper's minus at 1 asks the same question first.
     await measure();

@@ -47,6 +47,8 @@ export function CartLayoutComponent({ inputObject }: BlockComponentProps) {
   const [checkAvailability, setCheckAvailability] = useState(true);
   const [answer, setAnswer] = useState<Record<string, unknown>>({});
   const latest = useRef(0);
+  // The body last sent, and whether its answer failed: the same mirror is not simulated twice.
+  const sent = useRef<{ body: string; failed: boolean } | null>(null);
   const lines = cart?.cart?.items ?? NO_LINES;
 
   // The ones the runs use at the moment they start.
@@ -57,14 +59,25 @@ export function CartLayoutComponent({ inputObject }: BlockComponentProps) {
 
   useEffect(() => {
     const { updateItem: update, simulate: simulation, openToast: toast } = act.current;
-    // Only the answer to the latest request is published: an older one may arrive after it.
-    const request = ++latest.current;
-    simulation(simulationBody(mirror)).then(
-      (next) => {
-        if (request === latest.current) setAnswer(next);
-      },
-      (error: unknown) => console.warn('The cart simulation failed:', error),
-    );
+    // Only the answer to the latest request is published: an older one may arrive after it. A
+    // redraw with the mirror as it was (the cart read that follows a change) sends nothing again.
+    const body = simulationBody(mirror);
+    const text = JSON.stringify(body);
+    const previous = sent.current;
+    if (!previous || previous.body !== text || previous.failed) {
+      const request = ++latest.current;
+      const run = { body: text, failed: false };
+      sent.current = run;
+      simulation(body).then(
+        (next) => {
+          if (request === latest.current) setAnswer(next);
+        },
+        (error: unknown) => {
+          run.failed = true;
+          console.warn('The cart simulation failed:', error);
+        },
+      );
+    }
 
     const picked = unavailableLines(lines);
     // The flag is part of the run: its change runs the check once more.

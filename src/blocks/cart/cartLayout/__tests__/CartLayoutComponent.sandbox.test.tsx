@@ -202,6 +202,21 @@ describe('the cart layout over the sandbox', () => {
     expect(published().messages).toBeNull();
   });
 
+  it('simulates each mirror once, however often the cart read redraws the layout', async () => {
+    await draw({ mirror: mirrorOf(['1031', 1], ['1033', 1]) });
+    await waitFor(() => expect(published().totals).not.toBeNull());
+    fireEvent.press(screen.getByRole('button'));
+    await settleUntil(
+      () => simulations().some((r) => JSON.stringify(r.json).includes('"quantity":2')),
+      4000,
+    );
+    await settleReads(sandbox.current);
+    const bodies = simulations().map((r) => JSON.stringify(r.json));
+    // The empty mirror before it was read back, the mirror, and the mirror after the press.
+    expect(bodies).toHaveLength(3);
+    expect(new Set(bodies).size).toBe(3);
+  });
+
   it('publishes the answer of the latest request, not an older one that arrives after it', async () => {
     // The first request (the mirror not yet read back: no items) answers last.
     sandbox.current.faults.add({ path: '/second/api/checkout', delayMs: 400, times: 1 });
