@@ -22,6 +22,11 @@ export function onCartAnswer(listener: CartAnswerListener): () => void {
   };
 }
 
+/** Whether a cart write is on its way: its own refresh of the cart will follow it. */
+export function cartWriteUnderWay(): boolean {
+  return writesUnderWay > 0;
+}
+
 /** Runs one cart write; reads that meet it are not told, since they may not show it yet. */
 export async function trackCartWrite<Answer>(write: () => Promise<Answer>): Promise<Answer> {
   writesUnderWay += 1;

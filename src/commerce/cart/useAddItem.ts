@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { CommerceError, mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
 import { useCartIdForWrite, sendCartWrite, skuNumber, type WithCartId } from './cartWrite';
+import { trackCartWrite } from './cartAnswers';
 import { useCart } from './useCart';
 import { useTotalizer } from './useTotalizer';
 
@@ -51,7 +52,8 @@ interface AddedCartAnswer {
   items?: { id?: string | null; seller?: string | null; quantity?: number | null }[] | null;
   /** Why the platform left a line out (no stock, for one). */
   messages?: {
-    generalMessages?: { code?: string | null; text?: string | null; status?: string | null }[] | null;
+    generalMessages?:
+      { code?: string | null; text?: string | null; status?: string | null }[] | null;
   } | null;
 }
 
@@ -72,13 +74,19 @@ export const ADD_REFUSED_CODE = 'add_refused';
  * refuses the line (a product without stock), with the reason in its messages.
  * Nothing when the SKU's line is there and no message is an error.
  */
-export function refusedAdd(answer: AddItemAnswer | null | undefined, input: AddItemInput): string | undefined {
+export function refusedAdd(
+  answer: AddItemAnswer | null | undefined,
+  input: AddItemInput,
+): string | undefined {
   const cart = answer?.addToCart;
   const messages = cart?.messages?.generalMessages ?? [];
   const error = messages.find((message) => message?.status === 'error' && message.text);
   const sku = String(skuNumber(input.id));
   const line = cart?.items?.find(
-    (item) => item?.id === sku && (!input.seller || item.seller === input.seller) && (item.quantity ?? 0) > 0,
+    (item) =>
+      item?.id === sku &&
+      (!input.seller || item.seller === input.seller) &&
+      (item.quantity ?? 0) > 0,
   );
   if (line && !error) return undefined;
   return error?.text ?? messages.find((message) => message?.text)?.text ?? ADD_ITEM_ERROR;
@@ -99,7 +107,12 @@ export const fetcher = mutationFetcher;
 export const handler: MutationHandler<AddItemAnswer, WithCartId<AddItemInput>, () => AddItem> = {
   fetchOptions: { query: addToCartMutation },
   async fetcher({ input, options, fetch }) {
-    const answer = await sendCartWrite<AddItemAnswer>(fetch, options, addItemVariables(input), ADD_ITEM_ERROR);
+    const answer = await sendCartWrite<AddItemAnswer>(
+      fetch,
+      options,
+      addItemVariables(input),
+      ADD_ITEM_ERROR,
+    );
     const refusal = refusedAdd(answer, input);
     if (refusal === ADD_ITEM_ERROR) throw new CommerceError({ message: refusal });
     if (refusal) throw new CommerceError({ message: refusal, code: ADD_REFUSED_CODE });
@@ -112,8 +125,12 @@ export const handler: MutationHandler<AddItemAnswer, WithCartId<AddItemInput>, (
       const { mutate: refreshTotals } = useTotalizer();
       return useCallback<AddItem>(
         async (input) => {
-          const orderFormId = await cartId();
-          const answer = await fetch({ input: { ...input, orderFormId } });
+          // The write counts from the moment it is asked for: readers drawn for it meanwhile (the
+          // stepper in the add button's place) wait for its refresh instead of reading by themselves.
+          const answer = await trackCartWrite(async () => {
+            const orderFormId = await cartId();
+            return fetch({ input: { ...input, orderFormId } });
+          });
           await refreshCart();
           await refreshTotals();
           return answer;

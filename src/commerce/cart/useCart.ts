@@ -6,7 +6,7 @@ import { useCartOpening } from '../checkout/cartOpening';
 import { NO_CART_MESSAGE, withOpenedCartId } from '../checkout/storedCartId';
 import { useHook, useSWRHook } from '../provider';
 import { eventPerformance } from '../transport';
-import { tellingCartAnswers } from './cartAnswers';
+import { cartWriteUnderWay, tellingCartAnswers } from './cartAnswers';
 import { NormalizeProductCart } from './normalizeCart';
 import { NormalizeTotalizers } from './normalizeTotalizers';
 import type { CartData, CartOrderFormAnswer, CartReadOptions } from './types';
@@ -51,9 +51,13 @@ export const handler: SWRHandler<CartData, CartReadInput, UseCart> = {
   // A named inner function, so the hook rules see a hook calling a hook.
   useHook: ({ useData }) =>
     function useCartData(options = {}) {
+      // A reader that first draws while a cart write is on its way (the stepper that takes the
+      // add button's place) takes the cart at hand: the write's own refresh follows, so a read of
+      // its own would only go out twice.
+      const fresh = cartWriteUnderWay() ? { revalidateIfStale: false } : {};
       return useData({
         input: [['orderFormId', options.orderFormId]],
-        swrOptions: { ...options.swrOptions, ...cartCacheOptions },
+        swrOptions: { ...options.swrOptions, ...cartCacheOptions, ...fresh },
       });
     },
 };

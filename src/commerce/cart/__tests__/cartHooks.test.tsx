@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
 import { CommerceError } from '../../../framework/data';
@@ -25,7 +25,9 @@ function kindOf(request: LoggedRequest): string {
   }
   return fields.join(',');
 }
-const cartIds = () => [...(sandbox.current.states.checkout as { carts: Map<string, unknown> }).carts.keys()];
+const cartIds = () => [
+  ...(sandbox.current.states.checkout as { carts: Map<string, unknown> }).carts.keys(),
+];
 /** The carts the fixtures hold before each test (the seeded one among them). */
 let fixtureCarts = new Set<string>();
 beforeEach(() => {
@@ -293,6 +295,40 @@ describe('cart writes', () => {
     expect(answer).toMatchObject({ addToCart: { id: seededId } });
     expect(gatewayLog().slice(2)).toEqual(['addToCart', 'cart', 'totals']);
     expect(result.current.cart.data?.cart.items.map((l) => l.id)).toEqual(['100', '1032', '102']);
+  });
+
+  it('a cart reader first drawn during an add sends no read of its own: the add refreshes it', async () => {
+    await setOrderFormId(seededId);
+    const handles: { showSecond?: () => void; add?: ReturnType<typeof useAddItem> } = {};
+    function Second() {
+      useShown(useCart());
+      return null;
+    }
+    function Page() {
+      const page = useCartPage();
+      const [second, setSecond] = useState(false);
+      useEffect(() => {
+        handles.showSecond = () => setSecond(true);
+        handles.add = page.add;
+      });
+      return second ? <Second /> : null;
+    }
+    render(<Page />);
+    await waitFor(() => expect(gatewayLog().sort()).toEqual(['cart', 'totals']));
+    // Past the cache's merging of identical reads, as when a shopper adds a while after the page drew.
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 1100)));
+
+    sandbox.current.faults.add({ field: 'addToCart', delayMs: 300, times: 1 });
+    let adding: Promise<unknown> | undefined;
+    act(() => {
+      adding = handles.add?.({ id: '102', quantity: 1, seller: '1' });
+    });
+    act(() => handles.showSecond?.());
+    await act(async () => {
+      await adding;
+    });
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 100)));
+    expect(gatewayLog().slice(2)).toEqual(['addToCart', 'cart', 'totals']);
   });
 
   it.each([
