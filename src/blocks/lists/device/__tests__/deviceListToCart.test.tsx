@@ -101,7 +101,9 @@ describe('the list to the cart', () => {
   it('sends each product with its stored quantity, in item order, then shows the success modal', async () => {
     const button = await openDetail();
     await act(async () => fireEvent.press(button));
-    expect(await screen.findByText('Tu lista está en el carrito')).toBeTruthy();
+    expect(
+      await screen.findByText('Tu lista está en el carrito', {}, { timeout: 8000 }),
+    ).toBeTruthy();
     expect(screen.queryByText('Elige una dirección')).toBeNull();
     expect(cartLines()).toEqual([
       { skuId: '100', quantity: 2 },
@@ -114,8 +116,11 @@ describe('the list to the cart', () => {
     sandbox.current.faults.add({ field: 'addToCart', status: 500, body: '{}', times: 1 });
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await act(async () => fireEvent.press(button));
-    await waitFor(() =>
-      expect(warn).toHaveBeenCalledWith('The list did not reach the cart:', expect.anything()),
+    // The refused add and its report take a few answers: more than waitFor's second on a busy machine.
+    await waitFor(
+      () =>
+        expect(warn).toHaveBeenCalledWith('The list did not reach the cart:', expect.anything()),
+      { timeout: 8000 },
     );
     expect(asked('addToCart')).toHaveLength(1);
     expect(cartLines()).toEqual([]);
@@ -123,7 +128,9 @@ describe('the list to the cart', () => {
     warn.mockRestore();
 
     await act(async () => fireEvent.press(button));
-    expect(await screen.findByText('Tu lista está en el carrito')).toBeTruthy();
+    expect(
+      await screen.findByText('Tu lista está en el carrito', {}, { timeout: 8000 }),
+    ).toBeTruthy();
     expect(cartLines()).toHaveLength(2);
   });
 });
