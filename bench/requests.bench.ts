@@ -10,6 +10,7 @@ import { createHash } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { GUEST_ADDRESS } from '../e2e/support/gateway';
 import { createSandbox, type Sandbox } from '../sandbox';
 import type { Reading, Readings } from './figures';
 import { appDist, ensureBuilds } from './support/builds';
@@ -17,18 +18,6 @@ import { appDist, ensureBuilds } from './support/builds';
 const GATEWAY = '/_v/private/graphql/v1';
 /** An action is over once the page has sent nothing to the gateway for this long. */
 const QUIET_MS = 1500;
-
-const ADDRESS = {
-  addressId: 'casa',
-  addressType: 'residential',
-  receiverName: 'Invitada',
-  street: 'Calle 10',
-  number: '43E-31',
-  city: 'Medellín',
-  state: 'ANTIOQUIA',
-  country: 'COL',
-  postalCode: '05001',
-};
 
 let app: Sandbox;
 let browser: Browser;
@@ -63,7 +52,7 @@ async function guestWithAddress(): Promise<string> {
   );
   await gateway(
     'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',
-    { orderFormId: orderForm.id, input: ADDRESS },
+    { orderFormId: orderForm.id, input: GUEST_ADDRESS },
   );
   return orderForm.id;
 }

@@ -5,7 +5,7 @@ import { baseUrl } from './support/browser';
 import { secureEntries } from './support/harness';
 import { openSignedIn, saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
-import { gateway } from './support/gateway';
+import { ANA_ADDRESS, gateway, selectAddress } from './support/gateway';
 
 const suite = browserSuite({
   // The development public address: the sandbox's stand-in of the store's web pages.
@@ -44,23 +44,7 @@ describe('paying in the web build', () => {
       'mutation ($orderFormId: ID, $items: [ItemInput]) { addToCart(orderFormId: $orderFormId, items: $items) { id } }',
       { orderFormId: cartId, items: [{ id: '100', quantity: 2, seller: '1' }] },
     );
-    await gateway(
-      'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',
-      {
-        orderFormId: cartId,
-        input: {
-          addressId: 'a1b2c3d4e5f6',
-          addressType: 'residential',
-          street: 'Carrera 7 # 72-41',
-          city: 'Bogotá, D.C.',
-          state: 'BOGOTÁ, D.C.',
-          country: 'COL',
-          postalCode: '11001',
-          receiverName: 'Ana Gómez',
-          geoCoordinates: [-74.0552, 4.6577],
-        },
-      },
-    );
+    await selectAddress(cartId, ANA_ADDRESS);
 
     await page.goto(`${baseUrl()}/cart`);
     await page

@@ -21,7 +21,7 @@ import {
   type Shopper,
 } from './support/geometryRun';
 import { ANA } from './support/session';
-import { gateway } from './support/gateway';
+import { ANA_ADDRESS, gateway, selectAddress } from './support/gateway';
 
 /*
  * Faults the check finds that are not mended yet, each named with its page and rule; a fault
@@ -92,23 +92,7 @@ async function customerState(browser: Browser): Promise<BrowserContextOptions['s
     const orderFormId = stored ? (JSON.parse(stored) as string) : undefined;
     if (!orderFormId) throw new Error('The sign-in left no cart');
     await addLines(orderFormId);
-    await gateway(
-      'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',
-      {
-        orderFormId,
-        input: {
-          addressId: 'a1b2c3d4e5f6',
-          addressType: 'residential',
-          street: 'Carrera 7 # 72-41',
-          city: 'Bogotá, D.C.',
-          state: 'BOGOTÁ, D.C.',
-          country: 'COL',
-          postalCode: '11001',
-          receiverName: 'Ana Gómez',
-          geoCoordinates: [-74.0552, 4.6577],
-        },
-      },
-    );
+    await selectAddress(orderFormId, ANA_ADDRESS);
     await page.evaluate((mirror) => localStorage.setItem('cartManager', mirror), cartMirror());
     return await context.storageState({ indexedDB: true });
   } finally {

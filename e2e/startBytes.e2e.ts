@@ -1,18 +1,10 @@
-import type { Browser } from 'playwright-core';
-
-import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
+import { baseUrl } from './support/browser';
 import { gateway } from './support/gateway';
 import { saveScreenshot } from './support/session';
+import { browserSuite } from './support/suite';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(async () => {
-  await resetSandbox();
-});
+// The page is opened by hand: what it fetches is listened to before it starts.
+const suite = browserSuite();
 
 describe('what a start of the web app fetches', () => {
   it('draws the icons from their WOFF2 faces, pings the store once and takes the content gzipped', async () => {
@@ -22,7 +14,7 @@ describe('what a start of the web app fetches', () => {
       'mutation ($orderFormId: ID, $input: UserProfileInput!) { updateOrderFormProfile(orderFormId: $orderFormId, input: $input) { id } }',
       { orderFormId: orderForm.id, input: { email: 'invitada@example.com' } },
     );
-    const context = await browser.newContext({
+    const context = await suite.browser.newContext({
       viewport: { width: 390, height: 844 },
       locale: 'es-CO',
     });

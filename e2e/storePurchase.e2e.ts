@@ -5,7 +5,7 @@ import { baseUrl } from './support/browser';
 import { publishContent, publishVersion, reopenWithStorage } from './support/harness';
 import { ANA, saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
-import { gateway } from './support/gateway';
+import { ANA_ADDRESS, gateway, selectAddress } from './support/gateway';
 
 const suite = browserSuite({ checkPageErrors: false });
 
@@ -47,23 +47,7 @@ describe("the store's cart, checkout and order pages in the web build", () => {
       'mutation ($orderFormId: ID, $items: [ItemInput]) { addToCart(orderFormId: $orderFormId, items: $items) { id } }',
       { orderFormId: cartId, items: [{ id: RICE.skuId, quantity: 2, seller: '1' }] },
     );
-    await gateway(
-      'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',
-      {
-        orderFormId: cartId,
-        input: {
-          addressId: 'a1b2c3d4e5f6',
-          addressType: 'residential',
-          street: 'Carrera 7 # 72-41',
-          city: 'Bogotá, D.C.',
-          state: 'BOGOTÁ, D.C.',
-          country: 'COL',
-          postalCode: '11001',
-          receiverName: 'Ana Gómez',
-          geoCoordinates: [-74.0552, 4.6577],
-        },
-      },
-    );
+    await selectAddress(cartId, ANA_ADDRESS);
     await publishVersion(0);
     // Opened as a customer does, by the header's cart badge: the cart page takes its stepper's
     // cart form from the title the navigation records.

@@ -25,6 +25,27 @@ export const GUEST_ADDRESS = {
   postalCode: '05001',
 };
 
+/** Ana's home in Bogotá, as her address book holds it. */
+export const ANA_ADDRESS = {
+  addressId: 'a1b2c3d4e5f6',
+  addressType: 'residential',
+  street: 'Carrera 7 # 72-41',
+  city: 'Bogotá, D.C.',
+  state: 'BOGOTÁ, D.C.',
+  country: 'COL',
+  postalCode: '11001',
+  receiverName: 'Ana Gómez',
+  geoCoordinates: [-74.0552, 4.6577],
+};
+
+/** Makes an address the cart's delivery address, as choosing it in the app does. */
+export async function selectAddress(orderFormId: string | null, address: object): Promise<void> {
+  await gateway(
+    'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',
+    { orderFormId, input: address },
+  );
+}
+
 /**
  * A new guest cart with an e-mail and a selected address (and the lines given), so the splash
  * hands over to the main tabs and no prompt stands on the way; answers its id.
@@ -41,9 +62,6 @@ export async function guestCart(lines: object[] = []): Promise<string> {
     'mutation ($orderFormId: ID, $input: UserProfileInput!) { updateOrderFormProfile(orderFormId: $orderFormId, input: $input) { id } }',
     { orderFormId, input: { email: 'invitada@example.com' } },
   );
-  await gateway(
-    'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',
-    { orderFormId, input: GUEST_ADDRESS },
-  );
+  await selectAddress(orderFormId, GUEST_ADDRESS);
   return orderFormId;
 }

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { gateway } from './gateway';
+import { gateway, selectAddress } from './gateway';
 import { ANA } from './session';
 import type { BrowserSuite } from './suite';
 
@@ -40,10 +40,7 @@ export async function signInWithAddress(
   // The device keeps its values as JSON texts.
   const cartId = stored ? (JSON.parse(stored) as string) : undefined;
   if (!cartId) throw new Error('The sign-in left no cart');
-  await gateway(
-    'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',
-    { orderFormId: cartId, input: ADDRESS },
-  );
+  await selectAddress(cartId, ADDRESS);
   return page;
 }
 
