@@ -22,6 +22,9 @@ import {
   type SandboxModule,
 } from './types';
 
+// Tests publish content as large as a store could ever send; every other body stays small.
+const PUBLISH_LIMIT = 64 * 1024 * 1024;
+
 export interface SandboxOptions {
   /** 0 picks a free port. */
   port?: number;
@@ -251,7 +254,7 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
       return;
     }
 
-    const body = await readBody(req);
+    const body = await readBody(req, url.pathname === '/cms/__publish' ? PUBLISH_LIMIT : undefined);
     const query = Object.fromEntries(url.searchParams.entries());
     const entry: LoggedRequest = {
       method,

@@ -10,6 +10,7 @@ import {
 } from '../../../test/contentCheck';
 import envConfig, { buildEnvironment } from '../../app/environment';
 import { hasScreens } from '../../framework/content/Engine';
+import { BLOCK_DEPTH_LIMIT } from '../../framework/engine/budget';
 import { buildStoreContent, buildStoreRoutes, contentInterfaces, localContent } from '..';
 
 const { routes, blocks } = localContent;
@@ -79,6 +80,31 @@ describe('the built-in content', () => {
     expect(Reflect.set(props, 'text', 'vender')).toBe(false);
     expect(props.text).toBe('comprar');
     expect(Object.isFrozen(buildStoreContent(envConfig.urls).blocks)).toBe(false);
+  });
+
+  it('nests its blocks far short of the depth the engine draws', () => {
+    // Children and the blocks props name (slots), as deep as they go below each page.
+    const below = new Map<string, number>();
+    const depthOf = (id: string, open: Set<string>): number => {
+      const known = below.get(id);
+      if (known !== undefined) return known;
+      if (open.has(id) || !Object.hasOwn(blocks, id)) return 0;
+      open.add(id);
+      const record = blocks[id] ?? {};
+      const named = Object.values(record.props ?? {}).filter(
+        (value): value is string => typeof value === 'string' && Object.hasOwn(blocks, value),
+      );
+      const inner = [...(record.blocks ?? []), ...(record.children ?? []), ...named];
+      const depth = 1 + Math.max(0, ...inner.map((child) => depthOf(child, open)));
+      open.delete(id);
+      below.set(id, depth);
+      return depth;
+    };
+    const pages = Object.keys(blocks).filter((id) => id.startsWith('store.'));
+    // The page record itself is no level of its own.
+    const deepest = Math.max(...pages.map((page) => depthOf(page, new Set()) - 1));
+    expect(deepest).toBeGreaterThan(10);
+    expect(deepest * 4).toBeLessThan(BLOCK_DEPTH_LIMIT);
   });
 });
 

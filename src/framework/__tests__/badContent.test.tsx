@@ -83,11 +83,27 @@ const broken = version(
     'image#broken': { props: {} },
   },
 );
+const tabs = { rootType: 'Tab', initialRouteName: 'home', screens };
+const { 'store.home': _home, ...noHomeBlocks } = blocks;
+const noHome = version('no-home', tabs, noHomeBlocks);
+// Draws its home, and fails only once the cart is opened.
+const brokenCart = version('broken-cart', tabs, {
+  ...blocks,
+  'rich-text#welcome': { props: { text: 'Bienvenido de nuevo' } },
+  'store.cart': { blocks: ['image#broken'] },
+  'image#broken': { props: {} },
+});
 const sandbox = withTestSandbox({
   fixtures: {
     cms: {
       current: 0,
-      versions: [...badTables.map(([name, routes]) => version(name, routes)), broken, good],
+      versions: [
+        ...badTables.map(([name, routes]) => version(name, routes)),
+        broken,
+        good,
+        noHome,
+        brokenCart,
+      ],
     },
   },
 });
@@ -105,6 +121,9 @@ function BrokenBlock(): never {
 }
 withTestBlocks({ 'rich-text': TextBlock, image: BrokenBlock });
 
+/** A device copy as the loader keeps it: the payload's JSON text, encoded once more. */
+const storeCopy = (payload: object) =>
+  AsyncStorage.setItem(CONTENT_STORAGE_KEY, JSON.stringify(JSON.stringify(payload)));
 const storedCopy = async () => {
   const text = await AsyncStorage.getItem(CONTENT_STORAGE_KEY);
   return text === null ? null : JSON.parse(JSON.parse(text));
@@ -167,5 +186,55 @@ describe('content that cannot be drawn as it came', () => {
     fireEvent.press(screen.getByText('Reintentar'));
     expect(await screen.findByText('Bienvenido a Velmo')).toBeTruthy();
     await waitFor(async () => expect((await storedCopy())?.id).toBe('good'));
+  });
+});
+
+const warned = (pattern: RegExp) =>
+  warn.mock.calls.some(([line]) => typeof line === 'string' && pattern.test(line));
+
+describe('new content that cannot be drawn, over a good device copy', () => {
+  it.each([
+    ['fails while its home draws', 'broken', /no se pudo dibujar: se dibuja la copia/],
+    ['has no home page', 'no-home', /no tiene las páginas store\.home: no se usa/],
+  ])('that %s gives way to the copy, which stays on the device', async (_, name, line) => {
+    await storeCopy(good);
+    serve(name);
+    renderFramework();
+    expect(await screen.findByText('Bienvenido a Velmo')).toBeTruthy();
+    expect(warned(line)).toBe(true);
+    await settle();
+    expect((await storedCopy())?.id).toBe('good');
+  });
+
+  it('that fails on a later screen, once kept, gives way to the copy and puts it back', async () => {
+    await storeCopy(good);
+    serve('broken-cart');
+    renderFramework();
+    expect(await screen.findByText('Bienvenido de nuevo')).toBeTruthy();
+    await waitFor(async () => expect((await storedCopy())?.id).toBe('broken-cart'));
+
+    fireEvent.press(screen.getByRole('button', { name: /Carrito/ }));
+    expect(await screen.findByText('Bienvenido a Velmo')).toBeTruthy();
+    expect(warned(/no se pudo dibujar: se dibuja la copia/)).toBe(true);
+    await waitFor(async () => expect((await storedCopy())?.id).toBe('good'));
+  });
+});
+
+describe('content without the page of a screen it opens on', () => {
+  it('shows the retry screen when there is nothing else to draw, and keeps nothing', async () => {
+    serve('no-home');
+    renderFramework();
+    expect(await screen.findByTestId('engine-unavailable')).toBeTruthy();
+    expect(warned(/store\.home/)).toBe(true);
+    await settle();
+    expect(await storedCopy()).toBeNull();
+  });
+
+  it('kept on the device before, is not drawn again though the service still serves it', async () => {
+    await storeCopy(noHome);
+    serve('no-home');
+    renderFramework();
+    expect(await screen.findByTestId('engine-unavailable')).toBeTruthy();
+    expect(warned(/La copia del dispositivo no tiene las páginas store\.home/)).toBe(true);
   });
 });

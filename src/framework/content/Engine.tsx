@@ -16,7 +16,7 @@ import { checkRouteTable, hasScreens, routeTableProblems } from '../navigation/c
 import type { RouteTable } from '../navigation/types';
 import { useSessionManager } from '../session';
 import { setStoreData, useGlobalDispatch, useGlobalState } from '../state';
-import { ContentLoadError, dropPendingCopy, keepDeviceCopy } from './loadContent';
+import { ContentLoadError, dropPendingCopy, fallBackFrom, keepDeviceCopy } from './loadContent';
 import type { BlockMap, LoadedContent } from './types';
 import { useEvent } from './useEvent';
 
@@ -164,8 +164,21 @@ export function Engine({ routes, blocks, loadBuiltIn, buildNavigation }: EngineP
     else void keepDeviceCopy(loaded.current);
   }, [repaired, drawsBuiltIn]);
   const onFailed = useCallback(() => {
-    if (loaded.current) dropPendingCopy(loaded.current);
-  }, []);
+    const failed = loaded.current;
+    if (!failed) return;
+    if (drawsBuiltIn) {
+      dropPendingCopy(failed);
+      return;
+    }
+    // Fetched content that cannot be drawn gives way to the device copy it replaced, as content
+    // the loader refuses does; without one the retry screen stays.
+    const copy = fallBackFrom(failed);
+    if (!copy) return;
+    console.warn('El contenido nuevo no se pudo dibujar: se dibuja la copia del dispositivo.');
+    loaded.current = copy;
+    dispatch(setStoreData({ routes: copy.routes ?? {}, blocks: copy.blocks ?? {} }));
+    setAttempt((count) => count + 1);
+  }, [drawsBuiltIn, dispatch]);
 
   if (loading || (store?.routes === undefined && store?.blocks === undefined)) {
     return (

@@ -2,7 +2,7 @@ import envConfig from '../../app/environment';
 import { getAppVersion } from '../device/deviceInfo';
 import { withTimeout } from '../data/timeout';
 import { isRecord } from '../engine/buildBlock';
-import { hasDrawableScreens } from '../navigation/checkRoutes';
+import { entryScreens, hasDrawableScreens } from '../navigation/checkRoutes';
 import { getData, isStorageFailure, storeData } from '../storageHelper';
 import type { CMSPayload, LoadedContent } from './types';
 
@@ -28,6 +28,24 @@ export class ContentLoadError extends Error {
     super(message);
     this.name = 'ContentLoadError';
   }
+}
+
+/**
+ * The page records of the screens the navigators open on (the start's, the first tab's) that the
+ * block map lacks: each would be drawn as an empty screen.
+ */
+export function missingEntryPages(routes: unknown, blocks: unknown): string[] {
+  return entryScreens(routes)
+    .map((name) => `store.${name}`)
+    .filter((id) => !isRecord(blocks) || !Object.hasOwn(blocks, id) || !isRecord(blocks[id]));
+}
+
+/** Fails, with a console line naming them, when content lacks the pages of its entry screens. */
+function refuseMissingPages(record: Record<string, unknown>, what: string) {
+  const missing = missingEntryPages(record.routes, record.JSONBlocks);
+  if (missing.length === 0) return;
+  console.warn(`${what} no tiene las páginas ${missing.join(', ')}: no se usa.`);
+  throw new Error(`${what} lacks the pages ${missing.join(', ')}`);
 }
 
 const withBlocks = (payload: CMSPayload): LoadedContent =>
@@ -70,6 +88,9 @@ async function fullFetch(): Promise<LoadedContent> {
   if (!hasDrawableScreens(payload.routes)) {
     throw new Error('The content service answered a route table with no screen to draw');
   }
+  // Content whose home (or another screen a navigator opens on) has no page would draw an empty
+  // screen, and, once kept, at every later start: it is refused the same way.
+  refuseMissingPages(payload, 'El contenido nuevo');
   const content = withBlocks(payload as CMSPayload);
   // The copy is the payload's JSON text, which the helper encodes once more.
   pendingCopies.set(content, JSON.stringify(payload));
@@ -85,7 +106,9 @@ export async function keepDeviceCopy(content: LoadedContent): Promise<void> {
   const text = pendingCopies.get(content);
   if (text === undefined) return;
   pendingCopies.delete(content);
-  await storeData(CONTENT_STORAGE_KEY, text);
+  const write = storeData(CONTENT_STORAGE_KEY, text);
+  keptCopies.set(content, write);
+  await write;
 }
 
 /** Forgets fetched content that failed to draw, so it is never kept. */
@@ -93,11 +116,37 @@ export function dropPendingCopy(content: LoadedContent): void {
   pendingCopies.delete(content);
 }
 
+// The device copy that fetched content replaced, with its text, so that content which then
+// fails to draw can give way to it.
+const copiesBehind = new WeakMap<LoadedContent, { copy: LoadedContent; text: string }>();
+// The write that keeps fetched content as the device copy, once asked for.
+const keptCopies = new WeakMap<LoadedContent, Promise<unknown>>();
+
+/**
+ * Gives up fetched content that failed to draw: it is never kept, or, if it was kept already,
+ * the device copy it replaced is put back. Answers that copy, the content to draw instead (none
+ * when the device had none).
+ */
+export function fallBackFrom(content: LoadedContent): LoadedContent | undefined {
+  dropPendingCopy(content);
+  const behind = copiesBehind.get(content);
+  if (!behind) return undefined;
+  const kept = keptCopies.get(content);
+  if (kept) void kept.then(() => storeData(CONTENT_STORAGE_KEY, behind.text));
+  return behind.copy;
+}
+
 async function readDeviceCopy(): Promise<string | null> {
   const stored = await getData(CONTENT_STORAGE_KEY);
   if (stored === null || stored === undefined || isStorageFailure(stored)) return null;
   if (stored === 'null' || stored === 'undefined') return null;
   return typeof stored === 'string' ? stored : JSON.stringify(stored);
+}
+
+/** Fetched content, with the device copy it replaces (when there was a usable one). */
+function withCopyBehind(content: LoadedContent, copy: LoadedContent | undefined, text: string) {
+  if (copy) copiesBehind.set(content, { copy, text });
+  return content;
 }
 
 /**
@@ -127,6 +176,8 @@ export async function loadContent(): Promise<LoadedContent> {
     ) {
       throw new Error('The device copy is not a content record');
     }
+    // A copy kept before such content was refused.
+    refuseMissingPages(parsed, 'La copia del dispositivo');
     copy = withBlocks(parsed as CMSPayload);
     const fresh = (await fetchJson(
       probeAddress(),
@@ -138,13 +189,13 @@ export async function loadContent(): Promise<LoadedContent> {
       console.log('No actualizó bloques');
       return copy;
     }
-    const content = await fullFetch();
+    const content = withCopyBehind(await fullFetch(), copy, copyText);
     console.log('Actualizando bloques...');
     return content;
   } catch (error) {
     console.log('Hubo un error', error);
     try {
-      const content = await fullFetch();
+      const content = withCopyBehind(await fullFetch(), copy, copyText);
       console.log('Actualizando bloques en el catch...');
       return content;
     } catch (lastError) {

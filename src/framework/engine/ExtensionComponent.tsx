@@ -1,7 +1,7 @@
 import { createElement, memo, useEffect, useMemo, useState } from 'react';
 
 import { useStyleguide } from '../styleguide/StyleguideProvider';
-import { BlockBudget, BlockBudgetContext, useBlockBudget } from './budget';
+import { BLOCK_DEPTH_LIMIT, BlockBudget, BlockBudgetContext, useBlockBudget } from './budget';
 import { isRecord } from './buildBlock';
 import { CustomComponentObject } from './CustomComponentObject';
 import { isDeepEqual } from './deepEqual';
@@ -92,11 +92,14 @@ export interface ExtensionComponentProps {
 function ExtensionView({ schemaDocument, cid }: ExtensionComponentProps) {
   const problem = documentProblem(schemaDocument);
   const above = usePageContext()?.drawnAbove ?? null;
-  const repeated = cid !== undefined && isDrawnAbove(above, cid);
+  const depth = (above?.depth ?? 0) + 1;
+  const tooDeep = cid !== undefined && depth > BLOCK_DEPTH_LIMIT;
+  const repeated = cid !== undefined && !tooDeep && isDrawnAbove(above, cid);
   const chain = useMemo(
-    () => (cid === undefined ? above : { id: cid, parent: above }),
-    [cid, above],
+    () => (cid === undefined ? above : { id: cid, parent: above, depth }),
+    [cid, above, depth],
   );
+  const skipped = repeated || tooDeep;
 
   // Only a document that passed the checks is ever the scope's; the others draw nothing.
   const scope = usePageScope(problem ? EMPTY_DOCUMENT : (schemaDocument as SchemaDocument), chain);
@@ -105,16 +108,20 @@ function ExtensionView({ schemaDocument, cid }: ExtensionComponentProps) {
     if (problem) {
       console.error(documentMessages[problem]);
       if (problem !== 'missing') console.error('Received:', schemaDocument);
+    } else if (tooDeep) {
+      console.warn(
+        `El bloque "${cid}" está a más de ${BLOCK_DEPTH_LIMIT} niveles de profundidad: no se dibuja. Revisa el contenido.`,
+      );
     } else if (repeated) {
       console.warn(
         `The block "${cid}" is listed inside itself; it is drawn only once on this branch.`,
       );
     }
-  }, [problem, repeated, schemaDocument, cid]);
+  }, [problem, repeated, tooDeep, schemaDocument, cid]);
 
   // The block's own walk is drawn here, under the scope it opens: one element less per block.
-  const drawn = useMappedBlocks(problem || repeated ? null : scope, ROOT_POINTER);
-  if (problem || repeated) return null;
+  const drawn = useMappedBlocks(problem || skipped ? null : scope, ROOT_POINTER);
+  if (problem || skipped) return null;
   return <InternalPageContext.Provider value={scope}>{drawn}</InternalPageContext.Provider>;
 }
 

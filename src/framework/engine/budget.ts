@@ -7,6 +7,13 @@ import { createContext, useContext } from 'react';
  */
 export const BLOCK_BUDGET = 5000;
 
+/**
+ * How deep blocks may stand inside one another: five times the deepest page of the store's
+ * content, and far short of the nesting at which the renderer (and the phones' layout) runs out of
+ * stack and takes the whole app down. A block deeper than this is left out with a console line.
+ */
+export const BLOCK_DEPTH_LIMIT = 100;
+
 /** The blocks a page may still draw. Drawn blocks take from it and give back when they go. */
 export class BlockBudget {
   private left: number;

@@ -64,6 +64,8 @@ export interface PageScope {
 export interface DrawnAbove {
   id: string;
   parent: DrawnAbove | null;
+  /** How many map blocks stand in the chain, this one included. */
+  depth: number;
 }
 
 /** The only input of every block component. */

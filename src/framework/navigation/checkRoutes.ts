@@ -308,3 +308,26 @@ export const hasScreens = (routes: unknown) =>
 
 /** Whether a route table, once checked, still has a screen to draw. */
 export const hasDrawableScreens = (routes: unknown) => hasScreens(checkRouteTable(routes));
+
+/**
+ * The screen each navigator opens on (its initial screen, else its first): where a start, a tab
+ * or a move to a navigator lands without naming a screen. Names of the checked table, in order.
+ */
+export function entryScreens(routes: unknown): string[] {
+  const names: string[] = [];
+  const visit = (navigator: RouteTable | RouteEntry) => {
+    const screens = navigator.screens ?? {};
+    const keys = Object.keys(screens);
+    const opensOn =
+      navigator.initialRouteName !== undefined && Object.hasOwn(screens, navigator.initialRouteName)
+        ? navigator.initialRouteName
+        : keys[0];
+    for (const name of keys) {
+      const entry = screens[name];
+      if (entry.type !== NavigatorType.component) visit(entry);
+      else if (name === opensOn) names.push(name);
+    }
+  };
+  visit(checkRouteTable(routes));
+  return names;
+}

@@ -1,7 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withTestSandbox } from '../../../../test/sandbox';
-import { CONTENT_STORAGE_KEY, ContentLoadError, keepDeviceCopy, loadContent } from '../loadContent';
+import envConfig from '../../../app/environment';
+import { buildStoreContent } from '../../../content';
+import {
+  CONTENT_STORAGE_KEY,
+  ContentLoadError,
+  keepDeviceCopy,
+  loadContent,
+  missingEntryPages,
+} from '../loadContent';
 import type { CMSPayload } from '../types';
 
 jest.mock('../../device/deviceInfo', () => ({ getAppVersion: () => '1.2.3' }));
@@ -132,13 +140,27 @@ describe('content load', () => {
     expect(await storedCopy()).toEqual(copy);
   });
 
+  const withoutHome = () => {
+    const { 'store.home': _home, ...others } = served().JSONBlocks as Record<string, object>;
+    return { JSONBlocks: others };
+  };
   describe.each([
-    ['no screens at all', {}],
-    ['an empty screen map', { rootType: 'Stack', screens: {} }],
-    ['screens that are not routes', { rootType: 'Stack', screens: { home: 'home', cart: 7 } }],
-    ['navigators without screens', { screens: { tabs: { type: 'Tab', screens: {} } } }],
-  ])('fresh content whose route table has %s', (_, routes) => {
-    const fresh = () => ({ ...served(), id: 'fresh-bad', routes });
+    ['a route table with no screens at all', () => ({ routes: {} })],
+    [
+      'a route table with an empty screen map',
+      () => ({ routes: { rootType: 'Stack', screens: {} } }),
+    ],
+    [
+      'a route table whose screens are not routes',
+      () => ({ routes: { rootType: 'Stack', screens: { home: 'home', cart: 7 } } }),
+    ],
+    [
+      'a route table of navigators without screens',
+      () => ({ routes: { screens: { tabs: { type: 'Tab', screens: {} } } } }),
+    ],
+    ['a block map without the page of its home', withoutHome],
+  ])('fresh content with %s', (_, change) => {
+    const fresh = () => ({ ...served(), id: 'fresh-bad', ...change() });
     beforeEach(() => {
       jest.spyOn(console, 'warn').mockImplementation(() => {});
     });
@@ -219,5 +241,64 @@ describe('the load begun at start', () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
     await expect(takeContentLoad()).rejects.toBeInstanceOf(LoadError);
     expect(calls()).toEqual(['full']);
+  });
+});
+
+describe('the pages of the screens content opens on', () => {
+  const leaf = { type: 'Component' };
+  const routes = {
+    rootType: 'Stack',
+    initialRouteName: 'Main',
+    screens: {
+      Main: {
+        type: 'Tab',
+        initialRouteName: 'home',
+        screens: {
+          offers: leaf,
+          home: leaf,
+          more: { type: 'Stack', screens: { menu: leaf, help: leaf } },
+        },
+      },
+      product: leaf,
+      Orders: {
+        type: 'Stack',
+        initialRouteName: 'orders',
+        screens: { detail: leaf, orders: leaf },
+      },
+    },
+  };
+  const pages = ['offers', 'home', 'menu', 'help', 'product', 'detail', 'orders'];
+  const blocksWithout = (...left: string[]) =>
+    Object.fromEntries(
+      pages.filter((name) => !left.includes(name)).map((name) => [`store.${name}`, { blocks: [] }]),
+    );
+
+  it.each([
+    ['none when every screen has its page', blocksWithout(), []],
+    [
+      'none for screens only a link opens',
+      blocksWithout('offers', 'help', 'product', 'detail'),
+      [],
+    ],
+    ['the first screen of a navigator that names none', blocksWithout('menu'), ['store.menu']],
+    [
+      'the initial screen of each navigator',
+      blocksWithout('home', 'orders'),
+      ['store.home', 'store.orders'],
+    ],
+    ['a page that is not a record', { ...blocksWithout(), 'store.home': 'inicio' }, ['store.home']],
+    [
+      'every one, for a block map that is not a record',
+      [],
+      ['store.home', 'store.menu', 'store.orders'],
+    ],
+  ])('are missing: %s', (_, blocks, missing) => {
+    expect(missingEntryPages(routes, blocks)).toEqual(missing);
+  });
+
+  it("are all in the store's own content, though three screens only a link opens have none", () => {
+    const { routes: storeRoutes, blocks } = buildStoreContent(envConfig.urls);
+    expect(missingEntryPages(storeRoutes, blocks)).toEqual([]);
+    expect(missingEntryPages(storeRoutes, {})).toContain('store.home');
   });
 });

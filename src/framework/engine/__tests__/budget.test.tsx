@@ -1,6 +1,6 @@
 import { renderPage, TestContainer, withTestBlocks } from '../../../../test/blocks';
 import { screen } from '../../../../test/render';
-import { BLOCK_BUDGET, BlockBudget } from '../budget';
+import { BLOCK_BUDGET, BLOCK_DEPTH_LIMIT, BlockBudget } from '../budget';
 import { getIdSchemaPairs, resolveRefs } from '../pageScope';
 import type { SchemaDocument } from '../types';
 import { walkPageWithin } from '../walk';
@@ -71,6 +71,51 @@ describe('the block budget of a page', () => {
     expect(budget.take(2)).toBe(1);
     budget.give(3);
     expect(budget.remaining()).toBe(3);
+  });
+});
+
+/** Columns `levels` deep, each holding the next, first on the home; the last shows "fondo". */
+function chainOf(levels: number) {
+  const map: Record<string, object> = { 'store.home': { blocks: ['flex-layout.row#d1'] } };
+  for (let level = 1; level < levels; level++)
+    map[`flex-layout.row#d${level}`] = { blocks: [`flex-layout.row#d${level + 1}`] };
+  map[`flex-layout.row#d${levels}`] = { props: { text: 'fondo' } };
+  return map;
+}
+
+const depthWarnings = () =>
+  warn.mock.calls.filter(([line]) => String(line).includes('niveles de profundidad'));
+
+describe('the depth limit of a page', () => {
+  it.each([BLOCK_DEPTH_LIMIT + 1, 600, 3000])(
+    'draws a chain %i blocks deep down to the limit and names the first block left out',
+    (levels) => {
+      renderPage(chainOf(levels));
+      expect(drawnBlocks()).toBe(BLOCK_DEPTH_LIMIT);
+      expect(screen.queryByText('fondo')).toBeNull();
+      expect(depthWarnings()).toEqual([
+        [expect.stringContaining(`"flex-layout.row#d${BLOCK_DEPTH_LIMIT + 1}"`)],
+      ]);
+    },
+  );
+
+  it('draws a chain as deep as the limit whole and says nothing', () => {
+    renderPage(chainOf(BLOCK_DEPTH_LIMIT));
+    expect(drawnBlocks()).toBe(BLOCK_DEPTH_LIMIT);
+    expect(screen.getByText('fondo')).toBeTruthy();
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('counts the blocks a slot draws as one level more', () => {
+    renderPage({
+      ...chainOf(BLOCK_DEPTH_LIMIT - 1),
+      [`flex-layout.row#d${BLOCK_DEPTH_LIMIT - 1}`]: { props: { slot: 'image#a' } },
+      'image#a': { props: { slot: 'image#b' } },
+      'image#b': { props: { text: 'fondo' } },
+    });
+    expect(screen.getByTestId('image#a')).toBeTruthy();
+    expect(screen.queryByTestId('image#b')).toBeNull();
+    expect(depthWarnings()).toEqual([[expect.stringContaining('"image#b"')]]);
   });
 });
 
