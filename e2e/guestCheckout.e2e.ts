@@ -71,12 +71,18 @@ describe('a guest pays in the web build', () => {
     const orderId = decodeURIComponent(new URL(page.url()).pathname.replace('/order-placed/', ''));
     expect(orderId).toMatch(/^\d+-01$/);
     await page.getByRole('heading', { name: 'Confirmación de Pedido' }).waitFor();
-    // A guest's confirmation is not read (no customer token): the lines' shelf shows its loading
-    // view for its first moments, then nothing.
+    // A guest's confirmation is not read (no customer token): the page still names the order it
+    // was opened for, and the lines' shelf, with no lines coming, draws no loading view at all.
+    await page.locator(`text=Orden # - ${orderId} >> visible=true`).waitFor();
+    await expect(page.locator('[data-testid="loader"] >> visible=true').count()).resolves.toBe(0);
     await page
       .locator('[data-testid="loader"] >> visible=true')
       .first()
       .waitFor({ state: 'detached' });
+    const events = await page.evaluate(
+      () => (window as unknown as { __analytics?: { name: string }[] }).__analytics ?? [],
+    );
+    expect(events.filter((event) => event.name === 'purchase')).toEqual([]);
     await pictures(page);
     await saveScreenshot(page, 'guest-checkout-4-order-placed');
 
