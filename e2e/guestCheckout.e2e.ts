@@ -71,15 +71,53 @@ describe('a guest pays in the web build', () => {
     const orderId = decodeURIComponent(new URL(page.url()).pathname.replace('/order-placed/', ''));
     expect(orderId).toMatch(/^\d+-01$/);
     await page.getByRole('heading', { name: 'Confirmación de Pedido' }).waitFor();
-    // A guest's confirmation is not read (no customer token): the lines' shelf shows its loading
-    // view for its first moments, then nothing.
+    // A guest's confirmation is not read (no customer token): the page still names the order it
+    // was opened for, and the lines' shelf, with no lines coming, draws no loading view at all.
+    await page.locator(`text=Orden # - ${orderId} >> visible=true`).waitFor();
+    await expect(page.locator('[data-testid="loader"] >> visible=true').count()).resolves.toBe(0);
     await page
       .locator('[data-testid="loader"] >> visible=true')
       .first()
       .waitFor({ state: 'detached' });
+    const events = await page.evaluate(
+      () => (window as unknown as { __analytics?: { name: string }[] }).__analytics ?? [],
+    );
+    expect(events.filter((event) => event.name === 'purchase')).toEqual([]);
     await pictures(page);
     await saveScreenshot(page, 'guest-checkout-4-order-placed');
 
+    expect(pageErrors).toEqual([]);
+  });
+
+  it("pickup chosen from the product page's prompt returns to that product page", async () => {
+    const { page, pageErrors } = await suite.open('/arroz-diana-1000-g/p', { size: phone });
+    await page
+      .getByText('Ingresa el correo que quieres asociar a esta compra.', { exact: true })
+      .waitFor();
+    await page.getByPlaceholder('email').fill(GUEST);
+    await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+    await page.getByText('Añadir Dirección', { exact: true }).waitFor();
+    // The second tab: "Recoge", the store pickup.
+    await page.getByRole('tab').nth(1).click();
+    await page.getByText('Seleccionar Tienda', { exact: true }).waitFor();
+    await choose(page, 'municipalicies', 'Bogotá D.C.');
+    await choose(page, 'departments', 'Bogotá');
+    await choose(page, 'tenants', 'Velmo Chapinero');
+    await page.getByText('Seleccionar Tienda', { exact: true }).click();
+    await page.getByText('Dirección añadida satisfactoriamente!', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+    await page
+      .getByText('Dirección añadida satisfactoriamente!', { exact: true })
+      .waitFor({ state: 'detached' });
+
+    // Back on the product with the store chosen: the product page, not the home.
+    await page.locator('text=Añadir al carrito >> visible=true').first().waitFor();
+    expect(new URL(page.url()).pathname).toBe('/arroz-diana-1000-g/p');
+    await expect(
+      page.locator('text=Arroz Diana 1000 g >> visible=true').count(),
+    ).resolves.toBeGreaterThan(0);
+    await pictures(page);
+    await saveScreenshot(page, 'guest-pickup-back-on-product');
     expect(pageErrors).toEqual([]);
   });
 });

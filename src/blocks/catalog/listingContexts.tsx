@@ -53,6 +53,11 @@ export interface ProductSummaryHandler<Item = unknown> {
   list?: Item[];
   getNextPage?: () => void;
   loadingProducts?: boolean;
+  /**
+   * The filler has nothing more to give: an empty list is empty now, and the shelf skips the
+   * loading view it shows an empty list for its first moments.
+   */
+  listComplete?: boolean;
   loaderFlatListItems?: boolean;
   selectedFacets?: SelectedFacet[];
   recordsFiltered?: number;
@@ -98,6 +103,7 @@ const HANDLER_FIELDS = [
   'list',
   'getNextPage',
   'loadingProducts',
+  'listComplete',
   'loaderFlatListItems',
   'selectedFacets',
   'recordsFiltered',
@@ -105,7 +111,7 @@ const HANDLER_FIELDS = [
   'listName',
 ] as const satisfies readonly (keyof ProductSummaryHandler)[];
 
-/** The eight fields of a filler's record that the product-list context carries; nothing else. */
+/** The fields of a filler's record that the product-list context carries; nothing else. */
 export function productSummaryHandlerOf(config: object | null | undefined): ProductSummaryHandler {
   const handler: Record<string, unknown> = {};
   if (!isRecord(config)) return handler;
@@ -116,7 +122,7 @@ export function productSummaryHandlerOf(config: object | null | undefined): Prod
 }
 
 export interface ProductSummaryHandlerProviderProps {
-  /** The filler's record, a whole `SearchResult` for instance: only the eight fields pass. */
+  /** The filler's record, a whole `SearchResult` for instance: only the listing's fields pass. */
   value?: object | null;
   children?: ReactNode;
 }

@@ -28,10 +28,17 @@ export function useEndedSessionWatch(onEnded: () => void): void {
   const { setIsSignedIn } = useSessionManager();
   const dispatch = useGlobalDispatch();
   const reads = useMemo(() => customerReads(registry), [registry]);
+  const orders = useMemo(
+    () =>
+      [registry.customer.order.useOrders, registry.customer.order.useOrderById].map(
+        (read) => read.fetchOptions,
+      ),
+    [registry],
+  );
 
-  const current = useRef({ mutate, reads, setIsSignedIn, dispatch, onEnded });
+  const current = useRef({ mutate, reads, orders, setIsSignedIn, dispatch, onEnded });
   useEffect(() => {
-    current.current = { mutate, reads, setIsSignedIn, dispatch, onEnded };
+    current.current = { mutate, reads, orders, setIsSignedIn, dispatch, onEnded };
   });
   const ending = useRef<string | null>(null);
 
@@ -54,9 +61,10 @@ export function useEndedSessionWatch(onEnded: () => void): void {
       now.setIsSignedIn(false);
       now.onEnded();
     }
-    // Read again without the token: a guest's reads answer none, the rest fail and say so; none
-    // passes for an empty list of the customer's.
-    void now.mutate((key) => isReadOf(now.reads, key));
+    // Read again without the token: a guest's reads answer none, the rest fail and say so. The
+    // orders are not read again: without a token they are not asked for, and her orders would
+    // pass for none; what they showed stays until she signs in again.
+    void now.mutate((key) => isReadOf(now.reads, key) && !isReadOf(now.orders, key));
   }, []);
 
   useEffect(() => onEndedSession((token) => void end(token)), [end]);

@@ -2,6 +2,8 @@ import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/da
 import { userAddressFields } from '../customer/address/userAddressFields';
 import { profileServiceProvider } from '../profileService';
 import { useHook, useSWRHook } from '../provider';
+import { getCustomerToken } from '../storage';
+import { retriesAfter } from './retry';
 import { normalizeOrder } from './normalizeOrder';
 import type { OrderRecord, OrdersReadOptions, PlatformOrder, UseOrderById } from './types';
 
@@ -65,6 +67,8 @@ export const getOrderById = /* GraphQL */ `
 export const handler: SWRHandler<OrderRecord | null, { orderId?: string | null }, UseOrderById> = {
   fetchOptions: { query: getOrderById },
   async fetcher({ input, options, fetch }) {
+    // Without a customer token no order is anybody's: nothing is asked, and none is found.
+    if (!(await getCustomerToken())) return null;
     const answer = await fetch<{ getOrderById?: PlatformOrder | null } | null>({
       ...options,
       variables: { orderId: input.orderId },
@@ -76,7 +80,7 @@ export const handler: SWRHandler<OrderRecord | null, { orderId?: string | null }
     function useOrderByIdData({ orderId, swrOptions } = {}) {
       return useData({
         input: [['orderId', orderId]],
-        swrOptions: { revalidateOnFocus: false, ...swrOptions },
+        swrOptions: { revalidateOnFocus: false, shouldRetryOnError: retriesAfter, ...swrOptions },
       });
     },
 };

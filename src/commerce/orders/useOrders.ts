@@ -1,6 +1,8 @@
 import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
 import { profileServiceProvider } from '../profileService';
 import { useHook, useSWRHook } from '../provider';
+import { getCustomerToken } from '../storage';
+import { retriesAfter } from './retry';
 import type { OrderSummary, OrdersReadOptions, UseOrders } from './types';
 
 export const getOrdersQuery = /* GraphQL */ `
@@ -25,13 +27,21 @@ export const handler: SWRHandler<
 > = {
   fetchOptions: { query: getOrdersQuery },
   async fetcher({ options, fetch }) {
+    // A guest has no orders: asking would only be refused, and a refusal is no failure.
+    if (!(await getCustomerToken())) return null;
     const answer = await fetch<OrdersAnswer>({ ...options });
     const list = answer?.getOrders?.list;
     return Array.isArray(list) ? { orders: list } : null;
   },
   useHook: ({ useData }) =>
     function useOrdersData(options = {}) {
-      return useData({ swrOptions: { revalidateOnFocus: false, ...options.swrOptions } });
+      return useData({
+        swrOptions: {
+          revalidateOnFocus: false,
+          shouldRetryOnError: retriesAfter,
+          ...options.swrOptions,
+        },
+      });
     },
 };
 

@@ -14,11 +14,15 @@ import { localContent } from '..';
 import '../../blocks';
 
 const CART = 'fa11ed00fa11ed00fa11ed00fa11ed01';
+const ORDER = '1370220504601-01';
 const sandbox = withTestSandbox();
 
 let error: jest.SpyInstance;
+// Set by a page whose read writes a body it cannot read to the console, as that read does.
+let logsUnreadBody = false;
 const limit = environment.common.commerceTimeoutMs;
 beforeEach(() => {
+  logsUnreadBody = false;
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   error = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -33,7 +37,8 @@ afterEach(async () => {
   const unexpected = error.mock.calls.filter(
     ([line]) =>
       line !== 'No MasterData Schema found' &&
-      !(line instanceof RequestTimeoutError),
+      !(line instanceof RequestTimeoutError) &&
+      !(logsUnreadBody && line instanceof SyntaxError),
   );
   jest.restoreAllMocks();
   await AsyncStorage.clear();
@@ -48,19 +53,21 @@ async function seedCart() {
 }
 
 interface PageCase {
-  /** The root field whose read fails. */
-  field: string;
+  /** The root field (or the address) whose read fails. */
+  target: { field: string } | { path: string };
   open: () => Promise<unknown>;
   failed: string;
   /** What shows once the read answers. */
   shown: () => unknown;
   /** The page's empty state, never drawn for a failure. */
   empty: RegExp;
+  /** Its read writes an answer that is not JSON to the console. */
+  logsUnreadBody?: boolean;
 }
 
 const pages: Record<string, PageCase> = {
   cart: {
-    field: 'orderForm',
+    target: { field: 'orderForm' },
     open: async () => {
       await seedCart();
       return renderBlock(localContent.blocks, {
@@ -74,7 +81,7 @@ const pages: Record<string, PageCase> = {
     empty: /^Tu carrito está vacío$/,
   },
   product: {
-    field: 'product',
+    target: { field: 'product' },
     open: async () => {
       await seedCart();
       return renderBlock(localContent.blocks, {
@@ -88,7 +95,7 @@ const pages: Record<string, PageCase> = {
     empty: /^(Añadir al carrito|No disponible en tu ubicación)$/,
   },
   search: {
-    field: 'productSearch',
+    target: { field: 'productSearch' },
     open: async () =>
       renderBlock(localContent.blocks, {
         screen: 'search',
@@ -101,7 +108,7 @@ const pages: Record<string, PageCase> = {
     empty: /^(No hay productos en esta categoría|0 Productos)$/,
   },
   orders: {
-    field: 'getOrders',
+    target: { field: 'getOrders' },
     open: async () => {
       await setCustomerToken('sandbox-token-ana');
       return renderBlock(localContent.blocks, {
@@ -115,21 +122,54 @@ const pages: Record<string, PageCase> = {
     shown: () => screen.queryByTestId('order-row#1370220504601-01'),
     empty: /^No has realizado ninguna orden\.$/,
   },
+  'order detail': {
+    target: { field: 'getOrderById' },
+    open: async () => {
+      await setCustomerToken('sandbox-token-ana');
+      return renderBlock(localContent.blocks, {
+        screen: 'order-summary',
+        params: { orderId: ORDER },
+        styleguide: { CustomComponents },
+        session: { isSignedIn: true },
+      });
+    },
+    failed: 'No pudimos cargar tu pedido. Revisa tu conexión e inténtalo de nuevo.',
+    shown: () => screen.queryByText(`Pedido - ${ORDER}`),
+    empty: /^Pedido - $/,
+  },
+  'order placed': {
+    target: { path: `/store/orders/${ORDER}` },
+    open: async () => {
+      await setCustomerToken('sandbox-token-ana');
+      return renderBlock(localContent.blocks, {
+        screen: 'order-placed',
+        params: { orderId: ORDER },
+        styleguide: { CustomComponents },
+        session: { isSignedIn: true },
+      });
+    },
+    failed: 'No pudimos cargar tu pedido. Revisa tu conexión e inténtalo de nuevo.',
+    shown: () => screen.queryAllByText('Café molido tostión media 500 g')[0] ?? null,
+    empty: /^Orden # - /,
+    logsUnreadBody: true,
+  },
 };
 
 const presets: FaultPreset[] = ['htmlBadGateway', 'emptyUnauthorized', 'stalled'];
-// The orders read carries the customer's token: refused with a 401, it ends the session, which
-// the session's own tests follow.
+// The customer's reads through the gateway carry her token: refused with a 401, they end the
+// session, which the session's own tests follow.
+const endsSession = new Set(['orders', 'order detail']);
 const cases = Object.keys(pages)
   .flatMap((page) => presets.map((preset) => [page, preset]))
-  .filter(([page, preset]) => !(page === 'orders' && preset === 'emptyUnauthorized'));
+  .filter(([page, preset]) => !(endsSession.has(page) && preset === 'emptyUnauthorized'));
 
 describe('a page whose read fails', () => {
   it.each(cases)(
     '%s under %s: says so with "Reintentar", which reads again',
     async (name, preset) => {
       const page = pages[name];
-      sandbox.current.faults.add({ field: page.field, ...faultPresets[preset as FaultPreset] });
+      logsUnreadBody = page.logsUnreadBody === true;
+      sandbox.current.faults.add({ ...page.target, ...faultPresets[preset as FaultPreset] });
       await page.open();
       const message = await screen.findByText(page.failed, {}, { timeout: 6000 });
       expect(message).toBeTruthy();

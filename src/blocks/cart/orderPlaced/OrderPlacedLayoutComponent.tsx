@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useOrderConfirmation } from '../../../commerce/orders';
@@ -11,6 +11,7 @@ import { OrderDetailContextProvider } from '../../customer/orderDetail/OrderDeta
 import { orderShelfLines } from '../../customer/orderDetail/orderDisplay';
 import { Loader } from '../../generic';
 import { analyticsOn } from '../../generic/analytics';
+import { ReadFailed, readFailedTexts } from '../../generic/readFailed/ReadFailed';
 import { purchaseEventOf } from './purchaseEvent';
 
 const KEYS = ['container'];
@@ -24,6 +25,16 @@ function routeOrderId(params: unknown): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
 }
 
+/**
+ * Whether the read has answered since the page was drawn. Later reads of the same order (a
+ * return of the connection) never bring the loading view back.
+ */
+function useAnsweredOnce(isValidating: boolean): boolean {
+  const [answered, setAnswered] = useState(!isValidating);
+  if (!isValidating && !answered) setAnswered(true);
+  return answered || !isValidating;
+}
+
 /** "order-placed-layout": the root of the order-placed page, around the placed order. */
 export function OrderPlacedLayoutComponent({ inputObject }: BlockComponentProps) {
   const props = inputObject.getObject();
@@ -33,13 +44,24 @@ export function OrderPlacedLayoutComponent({ inputObject }: BlockComponentProps)
   const orderId = routeOrderId(route.params);
   const confirmation = useOrderConfirmation({ orderId });
   const order = confirmation.data;
-  // A guest's read answers nothing at all: the page is loading only while the read runs.
-  const isLoading = order === undefined && confirmation.isValidating;
+  const answered = useAnsweredOnce(confirmation.isValidating);
+  const failed = order === undefined && confirmation.error !== undefined;
+  const isLoading = order === undefined && !failed && !answered;
+  // A guest's read answers nothing at all (no customer token): no lines are coming.
+  const nothingComing = order === undefined && !failed && answered;
   const items = order?.items;
   const listing = useMemo(
-    () => ({ list: orderShelfLines(items), loadingProducts: isLoading }),
-    [items, isLoading],
+    () => ({
+      list: orderShelfLines(items),
+      loadingProducts: isLoading,
+      listComplete: nothingComing,
+    }),
+    [items, isLoading, nothingComing],
   );
+  const readAgain = confirmation.mutate;
+  const retry = useCallback(() => {
+    readAgain().catch((error: unknown) => console.warn('The order was not read again:', error));
+  }, [readAgain]);
 
   useEffect(() => {
     if (!order?.orderId || !analyticsOn() || loggedOrders.has(order.orderId)) return;
@@ -50,9 +72,22 @@ export function OrderPlacedLayoutComponent({ inputObject }: BlockComponentProps)
   }, [order]);
 
   return (
-    <OrderDetailContextProvider data={{ order }}>
+    <OrderDetailContextProvider data={{ order, orderId }}>
       <ProductSummaryHandlerProvider value={listing}>
-        <View style={styles.container}>{isLoading ? <Loader /> : children}</View>
+        <View style={styles.container}>
+          {failed ? (
+            <ReadFailed
+              message={readFailedTexts.order}
+              onRetry={retry}
+              busy={confirmation.isValidating}
+              testID="order-placed-read-failed"
+            />
+          ) : isLoading ? (
+            <Loader />
+          ) : (
+            children
+          )}
+        </View>
       </ProductSummaryHandlerProvider>
     </OrderDetailContextProvider>
   );

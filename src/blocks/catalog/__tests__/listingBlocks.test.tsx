@@ -119,7 +119,7 @@ describe('listing facts outside a listing', () => {
 });
 
 describe('the product-list context', () => {
-  it('carries only its eight fields of a filler record, and only those it gives', () => {
+  it('carries only its listing fields of a filler record, and only those it gives', () => {
     const getNextPage = () => undefined;
     expect(
       productSummaryHandlerOf({

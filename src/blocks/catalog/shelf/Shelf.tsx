@@ -63,7 +63,7 @@ export function Shelf({ inputObject }: BlockComponentProps) {
   const redirectTo = textProp(node.redirectTo);
   const customAnalyticsEvent = textProp(node.customAnalyticsEvent);
 
-  const { list, getNextPage, loadingProducts, loaderFlatListItems } =
+  const { list, getNextPage, loadingProducts, listComplete, loaderFlatListItems } =
     useProductSummaryHandler<ShelfRecord>();
   const isGridView = useGlobalState((state) => state.search?.isGridView !== false);
   const routeName = useGlobalState((state) => state.route?.routeName);
@@ -133,7 +133,8 @@ export function Shelf({ inputObject }: BlockComponentProps) {
     else listRef.current?.scrollToOffset({ offset: 0, animated: false });
   };
 
-  if (!Array.isArray(list) || list.length === 0) return loadingWindow ? <ListingLoader /> : empty;
+  if (!Array.isArray(list) || list.length === 0)
+    return loadingWindow && listComplete !== true ? <ListingLoader /> : empty;
 
   const footer = !loaderFlatListItems ? null : homeScreen ? (
     <ActivityIndicator size="large" color="#000000" testID="shelf-footer-spinner" />

@@ -406,6 +406,24 @@ describe('under the order-placed root', () => {
     expect(screen.getByTestId('order-detail.payment-system-name').props.children).toBe('Visa');
   });
 
+  it('names the order of its path for a guest, with no loading view for lines that are not coming', async () => {
+    await setCustomerToken(undefined);
+    renderBlock('order-placed-layout', {
+      screen: 'order-placed',
+      routes: { 'order-placed': 'order-placed/:orderId' },
+      params: { orderId: NEWER },
+      children: ['order-detail.order-id', 'product-summary.shelf'],
+      blocks: {
+        'order-detail.order-id': { props: { formatted: 'Orden # - {orderId}' } },
+        'product-summary.shelf': { blocks: ['product-summary-name'], props: { columns: 1 } },
+        'product-summary-name': {},
+      },
+    });
+    await screen.findByText(`Orden # - ${NEWER}`);
+    expect(screen.queryByTestId('loader')).toBeNull();
+    expect(sandbox.current.requests.filter((r) => r.path.startsWith('/store/orders/'))).toEqual([]);
+  });
+
   it('the payment and delivery blocks show the first entries of the confirmation', async () => {
     const order = {
       orderId: NEWER,

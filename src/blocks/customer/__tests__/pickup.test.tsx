@@ -162,12 +162,15 @@ describe('pickup rules', () => {
   });
 
   it.each([
-    ['goBack', 'goBack', MAIN_TABS, { kind: 'back' }],
-    ['the reset before the path', '/help', MAIN_TABS, { kind: 'reset' }],
-    ['the path', '/help', undefined, { kind: 'path', path: '/help' }],
-    ['/feed by default', undefined, undefined, { kind: 'path', path: '/feed' }],
-  ])('redirects: %s', (_, redirectTo, reset, step) =>
-    expect(pickupRedirectStep(redirectTo, reset)).toMatchObject(step),
+    ['goBack', 'goBack', MAIN_TABS, false, { kind: 'back' }],
+    ['the reset before the path', '/help', MAIN_TABS, false, { kind: 'reset' }],
+    ['the path', '/help', undefined, false, { kind: 'path', path: '/help' }],
+    ['/feed by default', undefined, undefined, false, { kind: 'path', path: '/feed' }],
+    ['nowhere over a product page', undefined, undefined, true, { kind: 'none' }],
+    ['its own path over a product page', '/help', undefined, true, { kind: 'path', path: '/help' }],
+    ['its own reset over a product page', undefined, MAIN_TABS, true, { kind: 'reset' }],
+  ])('redirects: %s', (_, redirectTo, reset, overProductPage, step) =>
+    expect(pickupRedirectStep(redirectTo, reset, overProductPage)).toMatchObject(step),
   );
 });
 
@@ -253,6 +256,38 @@ describe('the pickup store form', () => {
         (e) => (e as { label: string }).label === 'Confirmar seleccionar dirección',
       ),
     ).toHaveLength(2);
+  });
+
+  it.each([
+    ['a product page keeps the shopper on it', 'product', 'product'],
+    ['any other page leads home', 'cart', 'feed'],
+  ])('without a target, the modal accept over %s', async (_, page, after) => {
+    const form = pickupForm({ content: 'rich-text#picked', modalType: 'continue' });
+    const view = renderBlock(
+      { ...form, [`store.${page}`]: form['store.home'] },
+      {
+        screen: page,
+        routes: { product: ':productId/p' },
+        params: { productId: 'arroz-diana-1000-g' },
+      },
+    );
+    await choose('municipalicies', 'Bogotá D.C.');
+    await choose('departments', 'Bogotá');
+    await choose('tenants', 'Velmo Chapinero');
+    await pick();
+    await act(async () => {
+      fireEvent.press(await screen.findByText('Aceptar'));
+    });
+    // The accept's event goes out just before its redirect.
+    const confirmations = () =>
+      events(view).filter(
+        (e) => (e as { label: string }).label === 'Confirmar seleccionar dirección',
+      );
+    await settleUntil(() => confirmations().length === 2);
+    await settleReads(sandbox.current);
+    expect(view.ui.current().displayModal).toBe(false);
+    expect(view.navigation.current().name).toBe(after);
+    expect(cart().shipping.selectedAddress).toMatchObject({ addressType: 'search' });
   });
 
   it('fills the selects from the device copy at once', async () => {

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useOrderById } from '../../../commerce/orders';
@@ -7,6 +7,7 @@ import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/
 import { useStyleClass } from '../../../framework/styleguide';
 import { ProductSummaryHandlerProvider } from '../../catalog/listingContexts';
 import { Loader } from '../../generic/animation/Loader';
+import { ReadFailed, readFailedTexts } from '../../generic/readFailed/ReadFailed';
 import { OrderDetailContextProvider } from './OrderDetailContext';
 import { orderShelfLines } from './orderDisplay';
 
@@ -20,7 +21,8 @@ function routeOrderId(params: unknown): string | undefined {
 
 /**
  * "order-detail-layout": reads the order the route names and hands it to the order blocks
- * inside, its lines to the product list; only the loader shows while it is read.
+ * inside, its lines to the product list; only the loader shows while it is read, and a failed
+ * read says so with a retry instead of an order with no values.
  */
 export function OrderDetailLayoutComponent({ inputObject }: BlockComponentProps) {
   const props = inputObject.getObject();
@@ -29,8 +31,12 @@ export function OrderDetailLayoutComponent({ inputObject }: BlockComponentProps)
   const route = useRoute();
   const read = useOrderById({ orderId: routeOrderId(route.params) });
   const order = read.data;
-  // A failed read ends the loading too: the blocks then show no order.
-  const isLoading = order === undefined && read.error === undefined && read.isValidating;
+  const failed = order === undefined && read.error !== undefined;
+  const isLoading = order === undefined && !failed && read.isValidating;
+  const readAgain = read.mutate;
+  const retry = useCallback(() => {
+    readAgain().catch((error: unknown) => console.warn('The order was not read again:', error));
+  }, [readAgain]);
 
   const items = order?.items;
   const listing = useMemo(
@@ -43,7 +49,18 @@ export function OrderDetailLayoutComponent({ inputObject }: BlockComponentProps)
     <OrderDetailContextProvider data={detail}>
       <ProductSummaryHandlerProvider value={listing}>
         <View style={styles.container} testID="order-detail-layout">
-          {isLoading ? <Loader /> : children}
+          {failed ? (
+            <ReadFailed
+              message={readFailedTexts.order}
+              onRetry={retry}
+              busy={read.isValidating}
+              testID="order-detail-read-failed"
+            />
+          ) : isLoading ? (
+            <Loader />
+          ) : (
+            children
+          )}
         </View>
       </ProductSummaryHandlerProvider>
     </OrderDetailContextProvider>

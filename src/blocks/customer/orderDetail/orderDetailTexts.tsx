@@ -64,11 +64,17 @@ function orderAmountBlock(type: string, centsOf: (order: Order) => unknown, plac
   return OrderDetailAmount;
 }
 
-export const OrderDetailOrderIdComponent = orderTextBlock(
-  'order-detail.order-id',
-  (order) => fieldText(order?.orderId),
-  'orderId',
-);
+/**
+ * "order-detail.order-id": the order's id under its template. Without the order's record the id
+ * the page was opened for stands in, so a guest's confirmation still names the order placed.
+ */
+export function OrderDetailOrderIdComponent({ inputObject }: BlockComponentProps) {
+  const props = inputObject.getObject();
+  const { order, orderId } = useOrderDetail();
+  const id = fieldText(order?.orderId) || (orderId ?? '');
+  const text = order || id !== '' ? fillOrderTemplate(props.formatted, 'orderId', id) : '';
+  return <OrderTextView text={text} blockClass={props.blockClass} testID="order-detail.order-id" />;
+}
 
 export const OrderDetailFullnameComponent = orderTextBlock(
   'order-detail.fullname',

@@ -13,7 +13,7 @@ import {
   useFormBlock,
   useInteractionEvent,
 } from '../../account/forms';
-import { useNavigationTargets } from '../../generic/navigation';
+import { PRODUCT_SCREEN, useNavigationTargets } from '../../generic/navigation';
 import { textProp } from '../../generic/props';
 import {
   pickupAddressOf,
@@ -85,7 +85,13 @@ export function SelectTenantFormComponent({ inputObject }: BlockComponentProps) 
         const answer = await selectAddress(pickupAddressOf(store, city, department));
         if (!selectionTookHold(answer)) throw new Error(NOT_SELECTED);
         const redirect = () =>
-          navigation.follow(pickupRedirectStep(props.redirectTo, props.resetAndRedirectTo));
+          navigation.follow(
+            pickupRedirectStep(
+              props.redirectTo,
+              props.resetAndRedirectTo,
+              navigation.currentScreen() === PRODUCT_SCREEN,
+            ),
+          );
         const modal = formModalRequest(props, {
           onAccept: async () => {
             await sendEvent(CONFIRM_EVENT);

@@ -98,13 +98,19 @@ export function pickupAddressOf(
   return address;
 }
 
-/** After a pickup choice: "goBack"; else the reset; else the app path; else "/feed". */
+/**
+ * After a pickup choice: "goBack"; else the reset; else the app path; else "/feed", unless the
+ * form, with no target of its own, was asked over a product page: the shopper stays with the
+ * product she was buying, as after choosing a delivery address there.
+ */
 export function pickupRedirectStep(
   redirectTo: string | undefined,
   resetAndRedirectTo: unknown,
+  overProductPage = false,
 ): NavigationStep {
   if (redirectTo === 'goBack') return redirectStep('goBack');
   if (resetAndRedirectTo !== undefined) return resetStep(resetAndRedirectTo);
+  if (redirectTo === undefined && overProductPage) return { kind: 'none' };
   return redirectStep(redirectTo);
 }
 

@@ -13,6 +13,7 @@ export {
   outsideAddressStep,
   outsideStep,
   parseResetState,
+  PRODUCT_SCREEN,
   redirectStep,
   resetStep,
   storeLinkStep,

@@ -1,6 +1,9 @@
 /** Where a target prop that content left out leads: the home tab. */
 export const HOME_PATH = '/feed';
 
+/** The route table's screen of a product page. */
+export const PRODUCT_SCREEN = 'product';
+
 /** What a press leads to, decided from a block's target props before anything moves. */
 export type NavigationStep =
   | { kind: 'path'; path: string }

@@ -33,6 +33,8 @@ export interface NavigationTargets {
   resetTo(state: NavigationResetState): void;
   /** Asks the platform, then opens an outside web address; a refusal is silent. */
   openOutside(url: string): Promise<void>;
+  /** The name of the screen in sight (under the modal and the action sheet, when they are open). */
+  currentScreen(): string | undefined;
 }
 
 /** The stacks along the focused screen's chain, outermost first. */
@@ -106,6 +108,7 @@ export function useNavigationTargets(): NavigationTargets {
     const openOutside = async (url: string) => {
       await openOutsideAddress(url);
     };
+    const currentScreen = () => container?.getCurrentRoute()?.name;
     const follow = async (step: NavigationStep) => {
       switch (step.kind) {
         case 'path':
@@ -122,6 +125,6 @@ export function useNavigationTargets(): NavigationTargets {
           return undefined;
       }
     };
-    return { follow, openPath, goBack, popStack, resetTo, openOutside };
+    return { follow, openPath, goBack, popStack, resetTo, openOutside, currentScreen };
   }, [container, linkingContext]);
 }

@@ -8,6 +8,7 @@ export const readFailedTexts = {
   product: 'No pudimos cargar el producto. Revisa tu conexión e inténtalo de nuevo.',
   products: 'No pudimos cargar los productos. Revisa tu conexión e inténtalo de nuevo.',
   orders: 'No pudimos cargar tus pedidos. Revisa tu conexión e inténtalo de nuevo.',
+  order: 'No pudimos cargar tu pedido. Revisa tu conexión e inténtalo de nuevo.',
 } as const;
 
 export const PRODUCT_NOT_FOUND = 'No encontramos este producto.';

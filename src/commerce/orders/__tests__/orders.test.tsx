@@ -7,6 +7,7 @@ import { setCustomerToken } from '../../storage';
 import { useOrderById } from '../useOrderById';
 import { useOrderConfirmation } from '../useOrderConfirmation';
 import { useOrders } from '../useOrders';
+import { retriesAfter } from '../retry';
 
 const sandbox = withTestSandbox();
 const PLACED = '1370220504601-01';
@@ -96,6 +97,29 @@ describe('useOrderById', () => {
     await setCustomerToken('sandbox-token-carlos');
     const { result } = renderCommerceHook(() => useOrderById({ orderId: PLACED }));
     await waitFor(() => expect(result.current.data).toBeNull());
+  });
+});
+
+describe('a failed order read', () => {
+  it.each([
+    ['a refused token', new FetcherError({ message: '', status: 401 }), false],
+    ['a server error', new FetcherError({ message: 'Internal', status: 500 }), true],
+    ['a lost network', new TypeError('Network request failed'), true],
+  ])('after %s is tried again: %s', (_, error, again) => {
+    expect(retriesAfter(error)).toBe(again);
+  });
+});
+
+describe('the order reads of a guest', () => {
+  it.each<[string, string, () => { data?: unknown; error?: unknown }]>([
+    ['the order list', 'getOrders', () => useOrders()],
+    ['an order by id', 'getOrderById', () => useOrderById({ orderId: PLACED })],
+  ])('%s: sends nothing and answers null, never an error', async (_, field, useRead) => {
+    await setCustomerToken(undefined);
+    const { result } = renderCommerceHook(useRead);
+    await waitFor(() => expect(result.current.data).toBeNull());
+    expect(result.current.error).toBeUndefined();
+    expect(selecting(sandbox.current.requests, field)).toHaveLength(0);
   });
 });
 
