@@ -77,6 +77,28 @@ describe('roads of the account in the web build', () => {
     await saveScreenshot(page, 'edit-profile-saved');
   });
 
+  it('"Mis Direcciones" opened by a reload has a back arrow, which leads to the tabs', async () => {
+    const { page } = await suite.open('/auth/login', { size: phone });
+    await signIn(page);
+    await page
+      .getByRole('heading', { name: '¿Cómo quieres recibir tu pedido?', exact: true })
+      .waitFor({ timeout: 15000 });
+    await button(page, 'Aceptar').click();
+    await page.waitForURL((url) => url.pathname === '/feed', { timeout: 15000 });
+
+    await page.goto(page.url().replace(/\/feed$/, '/user-address'));
+    await text(page, 'Elige donde vas a recibir tus compras').waitFor({ timeout: 20000 });
+    // The stack's back arrow names the screen it returns to.
+    const back = page.getByLabel(/, back$/).filter({ visible: true });
+    await back.waitFor();
+    await text(page, 'Carrera 7 # 72-41  11001').waitFor({ timeout: 15000 });
+    await pictures(page);
+    await saveScreenshot(page, 'user-address-reloaded');
+    await back.click();
+    await page.waitForURL((url) => url.pathname === '/feed', { timeout: 15000 });
+    await page.getByRole('tab', { name: /Mi cuenta/ }).waitFor();
+  });
+
   it('the app-version page shows the version and the build number of the app record', async () => {
     const { page } = await suite.open('/user-app-version', { size: phone });
     const { version, ios } = appRecord.expo;

@@ -29,8 +29,8 @@ describe('filtering a listing in the web build', () => {
   it('opens the accordions, shows more values, narrows by a switch within the price the knob chose', async () => {
     const { page, pageErrors, close } = await openHarness(browser, '/e2e/filters/despensa');
     await page.getByText('Resultados', { exact: true }).waitFor();
-    // The pantry products of the shared catalogue in stock.
-    await page.waitForFunction(() => document.body.innerText.includes('Resultados\n11'));
+    // The pantry products of the shared catalogue in stock (the panela only in Medellín).
+    await page.waitForFunction(() => document.body.innerText.includes('Resultados\n10'));
 
     await page.getByText('Filtrar', { exact: true }).click();
     await page.getByText('Categoría', { exact: true }).waitFor();

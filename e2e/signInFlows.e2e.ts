@@ -41,7 +41,11 @@ async function confirmCode(page: Page, email: string, shot?: string) {
 describe('sign-in pages in the web build', () => {
   it('a mailed code signs in: request form, confirmation modal, code page, account', async () => {
     const { page, pageErrors, close } = await openHarness(browser, '/auth/login-with-otp-email');
-    await page.getByLabel('Correo electrónico', { exact: true }).fill(CARLOS);
+    // Opened first, the page has the sign-in page below it, hidden: only the shown field counts.
+    await page
+      .getByLabel('Correo electrónico', { exact: true })
+      .filter({ visible: true })
+      .fill(CARLOS);
     await page.getByRole('button', { name: 'Enviar código', exact: true }).click();
     await text(
       page,

@@ -19,6 +19,16 @@ async function mailedCode(email: string): Promise<string> {
   return messages[messages.length - 1].code;
 }
 
+/** The profile data of every profile update the sandbox was sent, in order. */
+async function sentProfiles(): Promise<Record<string, unknown>[]> {
+  const requests = (await (await fetch(`${baseUrl()}/__sandbox/requests`)).json()) as {
+    graphql?: { fields: string[]; variables: { data?: Record<string, unknown> } };
+  }[];
+  return requests
+    .filter((request) => request.graphql?.fields.includes('updateProfile'))
+    .map((request) => request.graphql?.variables.data ?? {});
+}
+
 const text = (page: Page, value: string) => page.getByText(value, { exact: true });
 // Screens left behind in a stack stay in the page, hidden: only the shown one counts.
 const button = (page: Page, name: string) =>
@@ -94,6 +104,11 @@ describe("the store's account pages in the web build", () => {
     await shot(page, 'store-registration-profile');
     await button(page, 'Confirmar').click();
     await text(page, 'El usuario ha sido añadido satisfactoriamente!').waitFor({ timeout: 15000 });
+    // The birth date shown before any choice (the latest day allowed) is no value: a date nobody
+    // chose is not saved as the customer's.
+    const [saved] = (await sentProfiles()).slice(-1);
+    expect(saved).toMatchObject({ email: NEW, firstName: 'Nueva', homePhone: '3001234567' });
+    expect(saved).not.toHaveProperty('birthDate');
     await page.waitForTimeout(500);
     await shot(page, 'store-registration-done');
     await button(page, 'Aceptar').click();

@@ -1,6 +1,8 @@
 import type { Page } from 'playwright-core';
 
 import { baseUrl } from './support/browser';
+import { atListBottom } from './support/longListing';
+import { saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
 
 const suite = browserSuite();
@@ -39,5 +41,27 @@ describe("the store's listing page in the web build", () => {
       expect.objectContaining({ fullText: 'variedades' }),
     ]);
     await page.screenshot({ path: 'e2e/artifacts/store-listing-term.png' });
+  });
+
+  it('a term lists as many cards as its count says, out-of-stock products neither listed nor counted', async () => {
+    // "pan" matches Panela, which only Medellín has in stock: a guest without an address has no
+    // region, so the search neither lists nor counts it.
+    const { page } = await suite.open('/search/?term=pan', { size: { width: 390, height: 844 } });
+    const count = page.getByText(/^\d+ Productos$/).first();
+    await count.waitFor({ timeout: 20000 });
+    await page.getByTestId('shelf-item').first().waitFor();
+    await saveScreenshot(page, 'store-listing-pan');
+    const counted = Number.parseInt((await count.textContent()) ?? '', 10);
+    const cards = new Set<string>();
+    await page.mouse.move(195, 500);
+    for (let turn = 0; turn < 40; turn++) {
+      for (const card of await page.getByTestId('shelf-item').allTextContents()) cards.add(card);
+      if (await atListBottom(page)) break;
+      await page.mouse.wheel(0, 500);
+      await page.waitForTimeout(60);
+    }
+    for (const card of await page.getByTestId('shelf-item').allTextContents()) cards.add(card);
+    expect([...cards].some((card) => card.includes('Panela'))).toBe(false);
+    expect(cards.size).toBe(counted);
   });
 });

@@ -175,6 +175,28 @@ describe("the store's pages on a phone's screen", () => {
     await saveScreenshot(page, 'layout-cart-opened-at-start');
   });
 
+  it('each discounted cart line shows its badge, whether or not its SKU is numbered like the product', async () => {
+    // Rice is a single-SKU product numbered like its SKU; the bread and the nappies are not.
+    const discounted = [
+      ['Arroz Diana 1000 g', '100'],
+      ['Pan tajado Bimbo 600 g', '3111'],
+      ['Pañales Winny etapa 3 x 50', '3331'],
+    ];
+    const lines = discounted.map(([, id]) => ({ id, quantity: 1, seller: '1' }));
+    const page = await openAsGuest('/cart', PHONE, lines);
+    for (const [name] of discounted) {
+      const row = page
+        .getByTestId('shelf-item')
+        .filter({ hasText: name })
+        .filter({ visible: true });
+      await row.getByTestId('discount-cart-badge').getByText('9%', { exact: true }).waitFor({
+        timeout: 20000,
+      });
+    }
+    await settle(page);
+    await saveScreenshot(page, 'layout-cart-discounted-lines');
+  });
+
   it('stacks the order-placed texts in a column inside the screen', async () => {
     const page = await openAsAna('/order-placed/1370220504601-01');
     const texts = [

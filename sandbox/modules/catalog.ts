@@ -149,13 +149,13 @@ function offerOf(seller: Seller, region: string | undefined) {
   };
 }
 
-/** Sold somewhere: the index keeps it, whatever this region's stock. */
-function skuIndexed(sku: Sku): boolean {
-  return sku.sellers.some(
-    (seller) =>
-      seller.availableQuantity > 0 ||
-      Object.values(seller.regions ?? {}).some((o) => (o.availableQuantity ?? 0) > 0),
-  );
+/**
+ * In stock for the shopper's region (the general stock without one): what the search's
+ * "available" means, for the products it keeps and the ones it counts alike. A product sold only
+ * in Medellín is neither listed nor counted for a shopper in Bogotá.
+ */
+function skuAvailable(sku: Sku, region: string | undefined): boolean {
+  return sku.sellers.some((seller) => offerOf(seller, region).availableQuantity > 0);
 }
 
 function defaultSeller(sku: Sku | undefined): Seller | undefined {
@@ -316,7 +316,7 @@ function skuOf(
               },
             ];
           }),
-    __indexed: skuIndexed(sku),
+    __indexed: skuAvailable(sku, region),
     sellers: sku.sellers.map((seller) => {
       const offer = offerOf(seller, region);
       return {
@@ -1242,7 +1242,8 @@ const catalog = defineModule<CatalogState>({
         const region = regionOfRequest(ctx);
         const selection = buildSelection(ctx.state, args);
         let found = matching(ctx.state.fixture.products, selection, region);
-        if (args.hideUnavailableItems) found = found.filter((p) => p.items.some(skuIndexed));
+        if (args.hideUnavailableItems)
+          found = found.filter((p) => p.items.some((sku) => skuAvailable(sku, region)));
         const sorted = sortProducts(found, args.orderBy ?? '', selection, region);
         return {
           recordsFiltered: sorted.length,

@@ -123,21 +123,40 @@ describe('catalogue search', () => {
     await expect(search(variables)).rejects.toThrow();
   });
 
-  it('hides what is sold nowhere, keeps what another region has, and lists only SKUs in stock', async () => {
-    const hidden = await search({ query: 'despensa', map: 'category-1' });
-    expect(ids(hidden)).not.toContain('104');
-    expect(ids(hidden)).toContain('117');
+  it('hides and leaves uncounted what the region has no stock of, and lists only SKUs in stock', async () => {
+    // The oil is sold nowhere; the panela only in Medellín.
+    const despensa = { query: 'despensa', map: 'category-1', from: 0, to: 99 };
+    const national = await search(despensa);
+    expect(ids(national)).not.toContain('104');
+    expect(ids(national)).not.toContain('117');
+    expect(national.recordsFiltered).toBe(national.products.length);
+    const regional = await search(despensa, { Cookie: `vtex_segment=${segmentOf(MEDELLIN)}` });
+    expect(ids(regional)).not.toContain('104');
+    expect(ids(regional)).toContain('117');
+    expect(regional.recordsFiltered).toBe(regional.products.length);
+    // Without the flag the region's stock hides nothing.
+    expect(ids(await search({ ...despensa, hide: false }))).toEqual(
+      expect.arrayContaining(['104', '117']),
+    );
     const shirt = await search({ fullText: 'camiseta' });
     expect(shirt.products[0].items.map((i) => i.itemId)).toEqual(['1031', '1033']);
   });
 
   it('prices and stocks the offers for the region of the segment cookie', async () => {
     const cookie = { Cookie: `vtex_segment=${segmentOf(MEDELLIN)}` };
-    const national = await search({ fullText: 'mango tommy' });
-    const regional = await search({ fullText: 'mango tommy' }, cookie);
-    const stock = (r: typeof national) =>
-      r.products[0].items[0].sellers[0].commertialOffer.AvailableQuantity;
-    expect([stock(national), stock(regional)]).toEqual([150, 0]);
+    const stock = (r: Awaited<ReturnType<typeof search>>) =>
+      r.products[0]?.items[0].sellers[0].commertialOffer.AvailableQuantity;
+    // The mango is sold out in Medellín, the panela sold there only.
+    const mango = [
+      await search({ fullText: 'mango tommy' }),
+      await search({ fullText: 'mango tommy' }, cookie),
+    ];
+    expect(mango.map(stock)).toEqual([150, undefined]);
+    const panela = [
+      await search({ fullText: 'panela' }),
+      await search({ fullText: 'panela' }, cookie),
+    ];
+    expect(panela.map(stock)).toEqual([undefined, 45]);
     const rice = await search({ fullText: 'arroz diana' }, cookie);
     expect(price(rice.products[0])).toBe(5190);
   });

@@ -7,6 +7,8 @@ import { useGetProductsByIdentifier, type ShelfProduct } from '../../../commerce
  * The products of the cart's lines, looked up by identifier once per cart answer for every block
  * that asks (steppers, badges): the request cache hands all of them the same cart record, so the
  * look-up is keyed by it. A page of n lines so sends n product queries per cart change, not n × n.
+ * A line names a SKU, and a SKU's id is the product's only for single-SKU products numbered
+ * alike: the lines are looked up as SKUs, so every line finds its product.
  */
 const lookUps = new WeakMap<CartData, Promise<ShelfProduct[]>>();
 
@@ -20,7 +22,7 @@ function lookUp(
     pending =
       values.length === 0
         ? Promise.resolve([])
-        : getProducts({ values }).then((answer) =>
+        : getProducts({ values, field: 'sku' }).then((answer) =>
             Array.isArray(answer?.products) ? answer.products : [],
           );
     lookUps.set(cart, pending);

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { standsForSku } from '../../../commerce/catalog';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { useShelfContext } from '../../generic/contexts/ShelfContext';
@@ -20,7 +21,10 @@ export function DiscountCartBadgeComponent({ inputObject }: BlockComponentProps)
   const { styles } = useStyleClass(KEYS, props.blockClass);
   const { data: item } = useShelfContext();
   const { products, loading } = useCartProducts();
-  const product = products.find((entry) => entry.productId === item?.productId);
+  // A line names its SKU, which is the product's id only for single-SKU products numbered alike:
+  // the product is the one that holds the line's SKU.
+  const sku = item?.id ?? item?.productId;
+  const product = products.find((entry) => standsForSku(entry, sku));
   const text = badgeDiscount(product?.discount);
   if (loading || text === undefined) return null;
   return (

@@ -4,6 +4,25 @@ import { act, fireEvent, screen } from '../../../../test/render';
 import { AUTO_OPEN_DELAY_MS, chooserKind, triggerOutcome } from '../delivery';
 import '../..';
 
+// A path the navigation fails to open, as a navigator that throws on the action would.
+const mockBrokenPath = '/roto';
+jest.mock('../../generic/navigation/useNavigationTargets', () => {
+  const actual = jest.requireActual('../../generic/navigation/useNavigationTargets');
+  return {
+    ...actual,
+    useNavigationTargets: () => {
+      const targets = actual.useNavigationTargets();
+      return {
+        ...targets,
+        openPath: (path: string) => {
+          if (path === mockBrokenPath) throw new Error('The navigator refused the action');
+          targets.openPath(path);
+        },
+      };
+    },
+  };
+});
+
 const chooserPage = (items: Record<string, unknown> = {}) => ({
   'store.home': { blocks: ['toggle-group#modes'] },
   'toggle-group#modes': {
@@ -61,6 +80,22 @@ describe('the delivery-mode chooser', () => {
     await press(await screen.findByText('Tienda').then(() => 'Tienda'));
     await press('Aceptar');
     expect(view.navigation.current().name).toBe('feed');
+  });
+
+  it('a chosen page that fails to open is ignored: the chooser closes and the page stays', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const view = renderBlock(chooserPage({ redirectTo: mockBrokenPath }), {
+      routes: { help: 'help' },
+    });
+    await press(await screen.findByText('Domicilio').then(() => 'Domicilio'));
+    await press('Aceptar');
+    expect(view.navigation.current().name).toBe('home');
+    expect(view.ui.requests).toEqual([{ operation: 'closeModal' }]);
+    expect(warn).toHaveBeenCalledWith(
+      'The chosen delivery page could not be opened',
+      expect.any(Error),
+    );
+    warn.mockRestore();
   });
 
   it('the button before any choice opens nothing and only closes the chooser', async () => {

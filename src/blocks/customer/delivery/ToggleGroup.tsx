@@ -79,11 +79,12 @@ export function ToggleButton({ inputObject }: BlockComponentProps) {
       closeModal();
       return;
     }
+    // A page that cannot be opened leaves the customer where they were, with the chooser closed
+    // as after any other press: it must not stay open over a page that did not change.
     try {
       navigation.openPath(path);
     } catch (error) {
       console.warn('The chosen delivery page could not be opened', error);
-      return;
     }
     closeModal();
   };

@@ -164,8 +164,11 @@ describe('useSearch', () => {
     expect(
       data.products.every((p) => p.productQuantity > 0 && p.categoryTree?.[0]?.slug === 'despensa'),
     ).toBe(true);
-    // The oil without stock is counted by the service but not listed.
-    expect(data.pagination.recordsFiltered).toBeGreaterThan(data.avalaibleProducts);
+    // The service neither lists nor counts what is out of stock here (the oil, the panela sold only
+    // in Medellín), so its count is what the page lists.
+    expect(data.products.map((p) => p.productId)).not.toEqual(expect.arrayContaining(['104']));
+    expect(data.products.map((p) => p.productId)).not.toEqual(expect.arrayContaining(['117']));
+    expect(data.pagination.recordsFiltered).toBe(data.avalaibleProducts);
     expect(data.categoryName).toBe('despensa');
     expect(data.filters.map((f) => f.name)).toEqual(
       expect.arrayContaining(['Departamento', 'Categoría', 'Marca', 'Precio']),

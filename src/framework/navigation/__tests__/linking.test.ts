@@ -104,3 +104,100 @@ describe('deep-link configuration', () => {
     expect(getLinking(table).getActionFromState).toBeUndefined();
   });
 });
+
+describe('a page opened first', () => {
+  // The store's shape: a start, a sign-in stack, the tabs with a stack of their own, and pages
+  // that stand over the tabs.
+  const store: RouteTable = {
+    rootType: 'Stack',
+    initialRouteName: 'SplashStack',
+    screens: {
+      InitialStack: {
+        type: 'Stack',
+        path: 'auth',
+        initialRouteName: 'login',
+        unmountIfIsAuthenticated: true,
+        screens: {
+          login: { type: 'Component', path: 'login' },
+          signup: { type: 'Component', path: 'signup/:email' },
+          withCode: {
+            type: 'Stack',
+            initialRouteName: 'request',
+            screens: {
+              request: { type: 'Component', path: 'code' },
+              check: { type: 'Component', path: 'code/:email' },
+            },
+          },
+        },
+      },
+      MainStack: {
+        type: 'Tab',
+        initialRouteName: 'home',
+        screens: {
+          home: { type: 'Component', path: 'feed' },
+          categories: {
+            type: 'Stack',
+            initialRouteName: 'menu',
+            screens: {
+              menu: { type: 'Component', path: 'categories-menu' },
+              search: { type: 'Component', path: 'search/:department?' },
+              landing: {
+                type: 'Stack',
+                screens: { market: { type: 'Component', path: 'supermercado' } },
+              },
+            },
+          },
+        },
+      },
+      SecondaryStack: {
+        type: 'Stack',
+        initialRouteName: 'choice',
+        screens: {
+          choice: { type: 'Component', path: 'location-selection' },
+          addresses: { type: 'Component', path: 'user-address' },
+        },
+      },
+      SplashStack: { type: 'Stack', screens: { splash: { type: 'Component', path: 'splash' } } },
+    },
+  };
+
+  type Shown = { index?: number; routes: { name: string; state?: Shown }[] };
+  /** "A, B[c, d]": the routes of each level, nested states in brackets; the focus is the last. */
+  const outline = (state: Shown | undefined): string =>
+    (state?.routes ?? [])
+      .map((route) => (route.state ? `${route.name}[${outline(route.state)}]` : route.name))
+      .join(', ');
+  const focusIsLast = (state: Shown | undefined): boolean =>
+    !state ||
+    ((state.index ?? state.routes.length - 1) === state.routes.length - 1 &&
+      state.routes.every((route) => focusIsLast(route.state)));
+
+  it.each([
+    ['a page over the tabs gets the tabs below it', '/user-address', 'MainStack, SecondaryStack[addresses]'],
+    ["the first page of the tabs' stack stays alone", '/categories-menu', 'MainStack[categories[menu]]'],
+    ["a page in a tab's stack gets the stack's first page", '/search/despensa', 'MainStack[categories[menu, search]]'],
+    ['a stack without a first screen named adds nothing inside it', '/supermercado', 'MainStack[categories[menu, landing[market]]]'],
+    ['the home tab stays as it is', '/feed', 'MainStack[home]'],
+    ['a sign-up step gets the sign-in page', '/auth/signup/ana', 'InitialStack[login, signup]'],
+    ['nested stacks each get their first page', '/auth/code/ana', 'InitialStack[login, withCode[request, check]]'],
+    ['the sign-in page stays alone', '/auth/login', 'InitialStack[login]'],
+    ['the start stays alone', '/splash', 'SplashStack[splash]'],
+  ])('%s: %s', (_, path, expected) => {
+    const linking = getLinking(store, () => undefined);
+    const state = linking.getStateFromPath?.(path, linking.config) as Shown | undefined;
+    expect(outline(state)).toBe(expected);
+    expect(focusIsLast(state)).toBe(true);
+  });
+
+  it('a link that arrives while the app is open lands on what is open, unchanged', () => {
+    const open = { type: 'stack', key: 'root', index: 0, routes: [{ key: 'main', name: 'MainStack' }] };
+    const linking = getLinking(store, () => open as never);
+    const state = linking.getStateFromPath?.('/user-address', linking.config) as Shown;
+    expect(outline(state)).toBe('SecondaryStack[addresses]');
+  });
+
+  it('a path of no screen stays unresolved', () => {
+    const linking = getLinking(store, () => undefined);
+    expect(linking.getStateFromPath?.('/no/such/page', linking.config)).toBeUndefined();
+  });
+});

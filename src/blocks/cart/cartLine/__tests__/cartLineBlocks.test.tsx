@@ -188,13 +188,23 @@ describe('the cart-line discount badge', () => {
     return lookUp;
   }
 
-  it("shows the fresh discount of the line's product, looked up by every line's id", async () => {
+  it("shows the fresh discount of the line's product, looked up by every line's SKU", async () => {
     const lookUp = drawBadge(line('20'), cartOf([line('10'), line('20')]), [
       product('10', 5),
       product('20', 30),
     ]);
     expect(await screen.findByText('30%')).toBeTruthy();
-    expect(lookUp.inputs()).toEqual([{ values: ['10', '20'] }]);
+    expect(lookUp.inputs()).toEqual([{ values: ['10', '20'], field: 'sku' }]);
+  });
+
+  it('finds the product of a line whose SKU is numbered apart from it', async () => {
+    // SKU 3111 of product 311 (a line's `productId` is its SKU): the answer lists its SKUs.
+    const bread = line('3111');
+    drawBadge(bread, cartOf([line('100'), bread]), [
+      { ...product('100', 9), skuIds: ['100'] },
+      { ...product('311', 12), skuIds: ['3111', '3112'] },
+    ]);
+    expect(await screen.findByText('12%')).toBeTruthy();
   });
 
   it.each([
