@@ -306,3 +306,73 @@ describe('faults on the main road', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+describe('a web checkout that never answers', () => {
+  it('shows the loading view, then past the time limit says so, and a retry loads it', async () => {
+    await publishContent(checkoutContent(`${new URL(baseUrl()).host}/tienda-web`));
+    const created = await gateway(
+      'mutation ($items: [ItemInput]) { addToCart(items: $items) { id } }',
+      { items: [{ id: '100', quantity: 2, seller: '1' }] },
+    );
+    const cartId = created.addToCart.id as string;
+    const mirror = { count: 1, items: [{ skuId: '100', quantity: 2, product: {}, seller: '1' }] };
+    const { page, pageErrors } = await suite.open('/cart', {
+      clock: true,
+      size: PHONE,
+      storage: { orderFormId: cartId, cartManager: mirror },
+    });
+    const pay = page.getByRole('button', { name: /^Ir a Pagar: \$/ });
+    await pay.waitFor({ timeout: 20000 });
+
+    await addFault({ path: '/tienda-web/checkout/', preset: 'stalled' });
+    await pay.click();
+    const checkoutAsks = async () =>
+      (await requests()).filter((r) => r.path.startsWith('/tienda-web/checkout/')).length;
+    for (let tries = 0; (await checkoutAsks()) === 0 && tries < 100; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(await checkoutAsks()).toBe(1);
+    // While the page has not answered, the loading view stands in its place, painted.
+    await page.getByTestId('loader').filter({ visible: true }).waitFor();
+    await page.waitForFunction(
+      () => {
+        const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="loader"] canvas');
+        if (!canvas || canvas.width === 0) return false;
+        const context = document.createElement('canvas').getContext('2d');
+        if (!context) return false;
+        context.canvas.width = canvas.width;
+        context.canvas.height = canvas.height;
+        context.drawImage(canvas, 0, 0);
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        for (let i = 0; i < data.length; i += 4)
+          if (data[i] > 200 && data[i + 1] < 90 && data[i + 3] > 200) return true;
+        return false;
+      },
+      undefined,
+      { timeout: 15000, polling: 200 },
+    );
+    await saveScreenshot(page, 'fault-checkout-stalled-loading');
+
+    await page.clock.fastForward(25_000);
+    const message = page.getByText(
+      'No pudimos cargar el pago. Revisa tu conexión e inténtalo de nuevo.',
+      { exact: true },
+    );
+    await message.waitFor();
+    await expect(page.locator('iframe[title="web"]').count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Volver al carrito', exact: true }).waitFor();
+    await saveScreenshot(page, 'fault-checkout-stalled-failed');
+
+    // With the store back, the retry loads the checkout of the same cart.
+    await fetch(`${baseUrl()}/__sandbox/faults`, { method: 'DELETE' });
+    await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
+    await page.waitForFunction(() => {
+      const frame = document.querySelector('iframe[title="web"]') as HTMLIFrameElement | null;
+      return frame?.contentDocument?.querySelector('h1')?.textContent === 'Finalizar compra';
+    });
+    expect(page.frames().some((f) => f.url().includes(`orderFormId=${cartId}`))).toBe(true);
+    await expect(page.getByTestId('loader').filter({ visible: true }).count()).resolves.toBe(0);
+    await expect(message.count()).resolves.toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
