@@ -15,7 +15,7 @@ import { baseUrl } from './support/browser';
 import { publishContent, reopenWithStorage } from './support/harness';
 import { openSignedIn, saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
-import { gateway } from './support/gateway';
+import { gateway, guestCart } from './support/gateway';
 
 const suite = browserSuite({ checkPageErrors: false });
 
@@ -373,6 +373,63 @@ describe('a web checkout that never answers', () => {
     expect(page.frames().some((f) => f.url().includes(`orderFormId=${cartId}`))).toBe(true);
     await expect(page.getByTestId('loader').filter({ visible: true }).count()).resolves.toBe(0);
     await expect(message.count()).resolves.toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('a cart write on its way', () => {
+  it('the product page add spins until the add fails, and says so', async () => {
+    const cartId = await guestCart();
+    await addFault({ field: 'addToCart', preset: 'stalled' });
+    const { page, pageErrors } = await suite.open('/arroz-diana-1000-g/p', {
+      clock: true,
+      size: PHONE,
+      storage: { orderFormId: cartId },
+    });
+    const add = page.getByText('Añadir al carrito', { exact: true }).filter({ visible: true });
+    await add.first().waitFor({ timeout: 20000 });
+    await add.first().click();
+    await page.getByTestId('add-to-cart-spinner').filter({ visible: true }).waitFor();
+    await expect(add.count()).resolves.toBe(0);
+    await saveScreenshot(page, 'fault-add-on-its-way');
+
+    await outlast(page, 'addToCart');
+    await page
+      .getByText('No pudimos agregar el producto. Inténtalo de nuevo.', { exact: true })
+      .waitFor();
+    await expect(page.getByTestId('add-to-cart-spinner').count()).resolves.toBe(0);
+    await add.first().waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('a "+" on the cart page: the quantity and the amount wait together until the change fails', async () => {
+    const cartId = await guestCart([{ id: '100', quantity: 2, seller: '1' }]);
+    const mirror = { count: 1, items: [{ skuId: '100', quantity: 2, product: {}, seller: '1' }] };
+    const { page, pageErrors } = await suite.open('/cart', {
+      clock: true,
+      size: PHONE,
+      storage: { orderFormId: cartId, cartManager: mirror },
+    });
+    const pay = page.getByRole('button', { name: /^Ir a Pagar: \$/ });
+    await pay.waitFor({ timeout: 20000 });
+    const amount = await pay.textContent();
+    const rice = page.getByTestId('shelf-item').filter({ hasText: 'Arroz Diana 1000 g' });
+    await expect(rice.locator('input').inputValue()).resolves.toBe('2');
+
+    await addFault({ field: 'updateItems', preset: 'stalled' });
+    await rice.getByRole('button', { name: 'Agregar uno' }).click();
+    await rice.getByTestId('quantity-waiting').waitFor();
+    await page.getByTestId('pay-amount-waiting').filter({ visible: true }).waitFor();
+    await expect(page.getByText(amount ?? '', { exact: true }).count()).resolves.toBe(0);
+    await saveScreenshot(page, 'fault-quantity-on-its-way');
+
+    await outlast(page, 'updateItems');
+    await page
+      .getByText('No pudimos cambiar la cantidad. Inténtalo de nuevo.', { exact: true })
+      .waitFor();
+    await expect(rice.locator('input').inputValue()).resolves.toBe('2');
+    await expect(pay.textContent()).resolves.toBe(amount);
+    expect(await serverLines(cartId)).toEqual([{ id: '100', quantity: 2 }]);
     expect(pageErrors).toEqual([]);
   });
 });

@@ -1,3 +1,5 @@
+import { useSyncExternalStore } from 'react';
+
 import type { HandlerFetcher } from '../../framework/data';
 import type { CartData, CartLine } from './types';
 
@@ -62,4 +64,38 @@ export function tellingCartAnswers<Input>(
     }
     return data;
   };
+}
+
+let changesUnderWay = 0;
+const changeListeners = new Set<() => void>();
+const tellChange = () => changeListeners.forEach((listener) => listener());
+
+/**
+ * Counts one change of the cart from its write's start until the cart read that follows it has
+ * answered (or the write failed): what the cart shows meanwhile is not yet what it will hold.
+ * Answers the call that ends it; a second call does nothing.
+ */
+export function startCartChange(): () => void {
+  changesUnderWay += 1;
+  tellChange();
+  let ended = false;
+  return () => {
+    if (ended) return;
+    ended = true;
+    changesUnderWay -= 1;
+    tellChange();
+  };
+}
+
+const subscribeToChanges = (listener: () => void) => {
+  changeListeners.add(listener);
+  return () => {
+    changeListeners.delete(listener);
+  };
+};
+const changesPending = () => changesUnderWay > 0;
+
+/** Whether a change of the cart is on its way: amounts drawn now may be about to change. */
+export function useCartChangeUnderWay(): boolean {
+  return useSyncExternalStore(subscribeToChanges, changesPending, changesPending);
 }

@@ -7,4 +7,9 @@ export { useRemoveItem, type CartLineChange } from './useRemoveItem';
 export { NormalizeProductCart } from './normalizeCart';
 export { NormalizeTotalizers, calculateTotalCart } from './normalizeTotalizers';
 export type { CartData, CartLine, CartTotals } from './types';
-export { onCartAnswer, trackCartWrite, type CartAnswerListener } from './cartAnswers';
+export {
+  onCartAnswer,
+  trackCartWrite,
+  useCartChangeUnderWay,
+  type CartAnswerListener,
+} from './cartAnswers';

@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { faultPresets } from '../../../sandbox';
+import { environment } from '../../app/environment';
 import { checkoutState, emptyCart, type SandboxCart } from '../../../sandbox/modules/checkout';
 import { renderBlock } from '../../../test/blocks';
 import { layOutList } from '../../../test/lists';
@@ -296,4 +297,43 @@ describe('a quantity change the cart refuses or the network loses', () => {
     expect(screen.getByText(`Ir a Pagar: ${F(4 * RICE.price)}`)).toBeTruthy();
     expect(screen.getByText('Vaciar carrito')).toBeTruthy();
   });
+});
+
+describe('a quantity change on its way', () => {
+  it.each([
+    ['answered late', { field: 'updateItems', delayMs: 900, times: 1 }, 5],
+    ['never answered', { field: 'updateItems', ...faultPresets.stalled, times: 1 }, 4],
+  ])(
+    '%s: the quantity and the amount to pay wait together, then show what the cart holds',
+    async (_case, fault, held) => {
+      jest.replaceProperty(environment.common, 'commerceTimeoutMs', 1500);
+      seedServer([{ skuId: RICE.skuId, quantity: 4 }]);
+      await AsyncStorage.setItem(
+        'cartManager',
+        JSON.stringify({ count: 1, items: [mirrorEntry(RICE.skuId, 4)] }),
+      );
+      const measure = await openCart();
+      await screen.findByText('Tienes 1 productos');
+      await measure();
+      await waitFor(() => expect(quantities()).toEqual(['4']));
+      await waitFor(() => expect(screen.getByText(`Ir a Pagar: ${F(4 * RICE.price)}`)).toBeTruthy());
+
+      sandbox.current.faults.add(fault);
+      fireEvent.press(screen.getByRole('button', { name: 'Agregar uno' }));
+      await settleUntil(() => updates().length === 1);
+      // Neither the asked 5 beside the old amount nor the old amount open to pay.
+      expect(screen.getByTestId('quantity-waiting')).toBeTruthy();
+      expect(quantities()).toEqual([]);
+      expect(screen.getByTestId('pay-amount-waiting')).toBeTruthy();
+      expect(screen.queryByText(/^Ir a Pagar/)).toBeNull();
+
+      await waitFor(() => expect(quantities()).toEqual([String(held)]), { timeout: 4000 });
+      await waitFor(() =>
+        expect(screen.getByText(`Ir a Pagar: ${F(held * RICE.price)}`)).toBeTruthy(),
+      );
+      expect(screen.queryByTestId('quantity-waiting')).toBeNull();
+      expect(screen.queryByTestId('pay-amount-waiting')).toBeNull();
+      if (held === 4) expect(screen.getByText(NOT_CHANGED)).toBeTruthy();
+    },
+  );
 });
