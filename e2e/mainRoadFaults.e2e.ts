@@ -433,3 +433,42 @@ describe('a cart write on its way', () => {
     expect(pageErrors).toEqual([]);
   });
 });
+
+describe('a cart write in flight when the tab reloads', () => {
+  it('an add that lands after the reloaded cart was read shows once the add is due', async () => {
+    const cartId = await guestCart();
+    // The store takes the add late, after the reloaded app has read the cart.
+    await addFault({ field: 'addToCart', delayMs: 15000, times: 1 });
+    const { page, pageErrors } = await suite.open('/arroz-diana-1000-g/p', {
+      clock: true,
+      size: PHONE,
+      storage: { orderFormId: cartId },
+    });
+    const add = page.getByText('Añadir al carrito', { exact: true }).filter({ visible: true });
+    await add.first().waitFor({ timeout: 20000 });
+    await add.first().click();
+    for (let tries = 0; (await asked('addToCart')) === 0 && tries < 100; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(await asked('addToCart')).toBe(1);
+    const copy = await page.evaluate(() => JSON.parse(localStorage.getItem('cartManager') ?? '{}'));
+    expect(copy.writeDueBy).toEqual(expect.any(Number));
+
+    await page.goto(`${baseUrl()}/cart`);
+    await page.getByText('Tu carrito está vacío', { exact: true }).waitFor({ timeout: 20000 });
+    for (let tries = 0; (await serverLines(cartId)).length === 0 && tries < 300; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(await serverLines(cartId)).toEqual([{ id: '100', quantity: 1 }]);
+
+    // Past the add's time limit the cart is read again: the line shows without a reload.
+    await page.clock.fastForward(25_000);
+    await page.getByText('Tienes 1 productos', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Ir a Pagar: \$/ }).waitFor();
+    await expect(page.getByText('Tu carrito está vacío', { exact: true }).count()).resolves.toBe(0);
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('cartManager') ?? '{}').writeDueBy === undefined,
+    );
+    expect(pageErrors).toEqual([]);
+  });
+});

@@ -8,8 +8,11 @@ export { NormalizeProductCart } from './normalizeCart';
 export { NormalizeTotalizers, calculateTotalCart } from './normalizeTotalizers';
 export type { CartData, CartLine, CartTotals } from './types';
 export {
+  catchUpWithUnsettledWrite,
   onCartAnswer,
+  onCartWrites,
   trackCartWrite,
   useCartChangeUnderWay,
   type CartAnswerListener,
+  type CartWriteListener,
 } from './cartAnswers';

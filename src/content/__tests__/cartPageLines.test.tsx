@@ -316,7 +316,9 @@ describe('a quantity change on its way', () => {
       await screen.findByText('Tienes 1 productos');
       await measure();
       await waitFor(() => expect(quantities()).toEqual(['4']));
-      await waitFor(() => expect(screen.getByText(`Ir a Pagar: ${F(4 * RICE.price)}`)).toBeTruthy());
+      await waitFor(() =>
+        expect(screen.getByText(`Ir a Pagar: ${F(4 * RICE.price)}`)).toBeTruthy(),
+      );
 
       sandbox.current.faults.add(fault);
       fireEvent.press(screen.getByRole('button', { name: 'Agregar uno' }));
@@ -336,4 +338,39 @@ describe('a quantity change on its way', () => {
       if (held === 4) expect(screen.getByText(NOT_CHANGED)).toBeTruthy();
     },
   );
+});
+
+describe('a write an earlier run left on its way', () => {
+  it('lands after the first cart read: the page reads the cart again once it is due and shows it', async () => {
+    jest.replaceProperty(environment.common, 'commerceTimeoutMs', 3000);
+    seedServer([]);
+    await AsyncStorage.setItem(
+      'cartManager',
+      JSON.stringify({ count: 0, items: [], writeDueBy: Date.now() + 2500 }),
+    );
+    const measure = await openCart();
+    await settleReads(sandbox.current);
+    const reads = () =>
+      sandbox.current.requests.filter((request) => request.graphql?.fields.includes('orderForm'))
+        .length;
+    const readsAtStart = reads();
+    expect(readsAtStart).toBeGreaterThan(0);
+    // The add the closed app had sent lands now, after this run read the cart.
+    seedServer([{ skuId: RICE.skuId, quantity: 1 }]);
+    expect(screen.queryByText('Tienes 1 productos')).toBeNull();
+
+    await settleUntil(() => screen.queryByText('Tienes 1 productos') !== null, 6000);
+    expect(screen.getByText('Tienes 1 productos')).toBeTruthy();
+    expect(reads()).toBeGreaterThan(readsAtStart);
+    await measure();
+    await waitFor(() => expect(quantities()).toEqual(['1']));
+    expect(screen.queryByText('Tu carrito está vacío')).toBeNull();
+    // The mirror holds the line, and the device copy no longer waits for the write.
+    await waitFor(async () =>
+      expect(await storedMirror()).toEqual({
+        count: 1,
+        items: [expect.objectContaining({ skuId: RICE.skuId, quantity: 1 })],
+      }),
+    );
+  });
 });
