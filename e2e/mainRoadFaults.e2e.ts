@@ -15,7 +15,7 @@ import { baseUrl } from './support/browser';
 import { publishContent, reopenWithStorage } from './support/harness';
 import { openSignedIn, saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
-import { gateway } from './support/gateway';
+import { gateway, guestCart } from './support/gateway';
 
 const suite = browserSuite({ checkPageErrors: false });
 
@@ -303,6 +303,172 @@ describe('faults on the main road', () => {
       return frame?.contentDocument?.querySelector('h1')?.textContent === 'Finalizar compra';
     });
     expect(page.frames().some((f) => f.url().includes(`orderFormId=${cartId}`))).toBe(true);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('a web checkout that never answers', () => {
+  it('shows the loading view, then past the time limit says so, and a retry loads it', async () => {
+    await publishContent(checkoutContent(`${new URL(baseUrl()).host}/tienda-web`));
+    const created = await gateway(
+      'mutation ($items: [ItemInput]) { addToCart(items: $items) { id } }',
+      { items: [{ id: '100', quantity: 2, seller: '1' }] },
+    );
+    const cartId = created.addToCart.id as string;
+    const mirror = { count: 1, items: [{ skuId: '100', quantity: 2, product: {}, seller: '1' }] };
+    const { page, pageErrors } = await suite.open('/cart', {
+      clock: true,
+      size: PHONE,
+      storage: { orderFormId: cartId, cartManager: mirror },
+    });
+    const pay = page.getByRole('button', { name: /^Ir a Pagar: \$/ });
+    await pay.waitFor({ timeout: 20000 });
+
+    await addFault({ path: '/tienda-web/checkout/', preset: 'stalled' });
+    await pay.click();
+    const checkoutAsks = async () =>
+      (await requests()).filter((r) => r.path.startsWith('/tienda-web/checkout/')).length;
+    for (let tries = 0; (await checkoutAsks()) === 0 && tries < 100; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(await checkoutAsks()).toBe(1);
+    // While the page has not answered, the loading view stands in its place, painted.
+    await page.getByTestId('loader').filter({ visible: true }).waitFor();
+    await page.waitForFunction(
+      () => {
+        const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="loader"] canvas');
+        if (!canvas || canvas.width === 0) return false;
+        const context = document.createElement('canvas').getContext('2d');
+        if (!context) return false;
+        context.canvas.width = canvas.width;
+        context.canvas.height = canvas.height;
+        context.drawImage(canvas, 0, 0);
+        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+        for (let i = 0; i < data.length; i += 4)
+          if (data[i] > 200 && data[i + 1] < 90 && data[i + 3] > 200) return true;
+        return false;
+      },
+      undefined,
+      { timeout: 15000, polling: 200 },
+    );
+    await saveScreenshot(page, 'fault-checkout-stalled-loading');
+
+    await page.clock.fastForward(25_000);
+    const message = page.getByText(
+      'No pudimos cargar el pago. Revisa tu conexión e inténtalo de nuevo.',
+      { exact: true },
+    );
+    await message.waitFor();
+    await expect(page.locator('iframe[title="web"]').count()).resolves.toBe(0);
+    await page.getByRole('button', { name: 'Volver al carrito', exact: true }).waitFor();
+    await saveScreenshot(page, 'fault-checkout-stalled-failed');
+
+    // With the store back, the retry loads the checkout of the same cart.
+    await fetch(`${baseUrl()}/__sandbox/faults`, { method: 'DELETE' });
+    await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
+    await page.waitForFunction(() => {
+      const frame = document.querySelector('iframe[title="web"]') as HTMLIFrameElement | null;
+      return frame?.contentDocument?.querySelector('h1')?.textContent === 'Finalizar compra';
+    });
+    expect(page.frames().some((f) => f.url().includes(`orderFormId=${cartId}`))).toBe(true);
+    await expect(page.getByTestId('loader').filter({ visible: true }).count()).resolves.toBe(0);
+    await expect(message.count()).resolves.toBe(0);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('a cart write on its way', () => {
+  it('the product page add spins until the add fails, and says so', async () => {
+    const cartId = await guestCart();
+    await addFault({ field: 'addToCart', preset: 'stalled' });
+    const { page, pageErrors } = await suite.open('/arroz-diana-1000-g/p', {
+      clock: true,
+      size: PHONE,
+      storage: { orderFormId: cartId },
+    });
+    const add = page.getByText('Añadir al carrito', { exact: true }).filter({ visible: true });
+    await add.first().waitFor({ timeout: 20000 });
+    await add.first().click();
+    await page.getByTestId('add-to-cart-spinner').filter({ visible: true }).waitFor();
+    await expect(add.count()).resolves.toBe(0);
+    await saveScreenshot(page, 'fault-add-on-its-way');
+
+    await outlast(page, 'addToCart');
+    await page
+      .getByText('No pudimos agregar el producto. Inténtalo de nuevo.', { exact: true })
+      .waitFor();
+    await expect(page.getByTestId('add-to-cart-spinner').count()).resolves.toBe(0);
+    await add.first().waitFor();
+    expect(pageErrors).toEqual([]);
+  });
+
+  it('a "+" on the cart page: the quantity and the amount wait together until the change fails', async () => {
+    const cartId = await guestCart([{ id: '100', quantity: 2, seller: '1' }]);
+    const mirror = { count: 1, items: [{ skuId: '100', quantity: 2, product: {}, seller: '1' }] };
+    const { page, pageErrors } = await suite.open('/cart', {
+      clock: true,
+      size: PHONE,
+      storage: { orderFormId: cartId, cartManager: mirror },
+    });
+    const pay = page.getByRole('button', { name: /^Ir a Pagar: \$/ });
+    await pay.waitFor({ timeout: 20000 });
+    const amount = await pay.textContent();
+    const rice = page.getByTestId('shelf-item').filter({ hasText: 'Arroz Diana 1000 g' });
+    await expect(rice.locator('input').inputValue()).resolves.toBe('2');
+
+    await addFault({ field: 'updateItems', preset: 'stalled' });
+    await rice.getByRole('button', { name: 'Agregar uno' }).click();
+    await rice.getByTestId('quantity-waiting').waitFor();
+    await page.getByTestId('pay-amount-waiting').filter({ visible: true }).waitFor();
+    await expect(page.getByText(amount ?? '', { exact: true }).count()).resolves.toBe(0);
+    await saveScreenshot(page, 'fault-quantity-on-its-way');
+
+    await outlast(page, 'updateItems');
+    await page
+      .getByText('No pudimos cambiar la cantidad. Inténtalo de nuevo.', { exact: true })
+      .waitFor();
+    await expect(rice.locator('input').inputValue()).resolves.toBe('2');
+    await expect(pay.textContent()).resolves.toBe(amount);
+    expect(await serverLines(cartId)).toEqual([{ id: '100', quantity: 2 }]);
+    expect(pageErrors).toEqual([]);
+  });
+});
+
+describe('a cart write in flight when the tab reloads', () => {
+  it('an add that lands after the reloaded cart was read shows once the add is due', async () => {
+    const cartId = await guestCart();
+    // The store takes the add late, after the reloaded app has read the cart.
+    await addFault({ field: 'addToCart', delayMs: 15000, times: 1 });
+    const { page, pageErrors } = await suite.open('/arroz-diana-1000-g/p', {
+      clock: true,
+      size: PHONE,
+      storage: { orderFormId: cartId },
+    });
+    const add = page.getByText('Añadir al carrito', { exact: true }).filter({ visible: true });
+    await add.first().waitFor({ timeout: 20000 });
+    await add.first().click();
+    for (let tries = 0; (await asked('addToCart')) === 0 && tries < 100; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(await asked('addToCart')).toBe(1);
+    const copy = await page.evaluate(() => JSON.parse(localStorage.getItem('cartManager') ?? '{}'));
+    expect(copy.writeDueBy).toEqual(expect.any(Number));
+
+    await page.goto(`${baseUrl()}/cart`);
+    await page.getByText('Tu carrito está vacío', { exact: true }).waitFor({ timeout: 20000 });
+    for (let tries = 0; (await serverLines(cartId)).length === 0 && tries < 300; tries += 1) {
+      await page.waitForTimeout(100);
+    }
+    expect(await serverLines(cartId)).toEqual([{ id: '100', quantity: 1 }]);
+
+    // Past the add's time limit the cart is read again: the line shows without a reload.
+    await page.clock.fastForward(25_000);
+    await page.getByText('Tienes 1 productos', { exact: true }).waitFor();
+    await page.getByRole('button', { name: /^Ir a Pagar: \$/ }).waitFor();
+    await expect(page.getByText('Tu carrito está vacío', { exact: true }).count()).resolves.toBe(0);
+    await page.waitForFunction(
+      () => JSON.parse(localStorage.getItem('cartManager') ?? '{}').writeDueBy === undefined,
+    );
     expect(pageErrors).toEqual([]);
   });
 });

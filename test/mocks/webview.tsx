@@ -15,6 +15,8 @@ export interface FakeWebView {
   fail(description?: string): void;
   /** The page's server answered with this HTTP error status. */
   answer(status: number): void;
+  /** The page finished loading. */
+  load(): void;
 }
 
 /** Every fake web view mounted since the last `clear()`, oldest first. */
@@ -36,6 +38,8 @@ export const webViewFake = {
  * props and the scripts injected into it, and fires the page's events on request.
  */
 export class WebView extends Component<Record<string, any>> {
+  state = { loaded: false };
+
   record: FakeWebView = {
     props: this.props,
     injected: [],
@@ -44,19 +48,31 @@ export class WebView extends Component<Record<string, any>> {
       this.record.props.onNavigationStateChange?.({ url, loading, title: '', canGoBack: false }),
     post: (data, url = String(this.record.props.source?.uri ?? '')) =>
       this.record.props.onMessage?.({ nativeEvent: { data, url } }),
-    fail: (description = 'net::ERR_CONNECTION_REFUSED') =>
-      this.record.props.onError?.({
-        nativeEvent: { url: String(this.record.props.source?.uri ?? ''), code: -1, description },
-      }),
-    answer: (status) =>
+    fail: (description = 'net::ERR_CONNECTION_REFUSED') => {
+      const url = String(this.record.props.source?.uri ?? '');
+      this.record.props.onError?.({ nativeEvent: { url, code: -1, description } });
+      this.ended(url);
+    },
+    answer: (status) => {
+      const url = String(this.record.props.source?.uri ?? '');
       this.record.props.onHttpError?.({
-        nativeEvent: {
-          url: String(this.record.props.source?.uri ?? ''),
-          statusCode: status,
-          description: 'HTTP error',
-        },
-      }),
+        nativeEvent: { url, statusCode: status, description: 'HTTP error' },
+      });
+      this.ended(url);
+    },
+    load: () => {
+      const url = String(this.record.props.source?.uri ?? '');
+      this.record.props.onLoad?.({ nativeEvent: { url, loading: false } });
+      this.ended(url);
+    },
   };
+
+  /** As the system view: every load ends with `onLoadEnd`, and the loading view gives way. */
+  ended(url: string) {
+    if (!this.record.mounted) return;
+    this.record.props.onLoadEnd?.({ nativeEvent: { url, loading: false } });
+    this.setState({ loaded: true });
+  }
 
   componentDidMount() {
     webViewFake.views.push(this.record);
@@ -75,7 +91,12 @@ export class WebView extends Component<Record<string, any>> {
   }
 
   render() {
-    return <View testID={this.props.testID ?? 'web-view'} />;
+    const loading = this.props.startInLoadingState && !this.state.loaded;
+    return (
+      <View testID={this.props.testID ?? 'web-view'}>
+        {loading ? this.props.renderLoading?.() : null}
+      </View>
+    );
   }
 }
 

@@ -7,4 +7,12 @@ export { useRemoveItem, type CartLineChange } from './useRemoveItem';
 export { NormalizeProductCart } from './normalizeCart';
 export { NormalizeTotalizers, calculateTotalCart } from './normalizeTotalizers';
 export type { CartData, CartLine, CartTotals } from './types';
-export { onCartAnswer, trackCartWrite, type CartAnswerListener } from './cartAnswers';
+export {
+  catchUpWithUnsettledWrite,
+  onCartAnswer,
+  onCartWrites,
+  trackCartWrite,
+  useCartChangeUnderWay,
+  type CartAnswerListener,
+  type CartWriteListener,
+} from './cartAnswers';

@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 import { CommerceError, mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
 import { useCartIdForWrite, sendCartWrite, skuNumber, type WithCartId } from './cartWrite';
-import { trackCartWrite } from './cartAnswers';
+import { startCartChange, trackCartWrite } from './cartAnswers';
 import { useCart } from './useCart';
 import { useTotalizer } from './useTotalizer';
 
@@ -125,15 +125,21 @@ export const handler: MutationHandler<AddItemAnswer, WithCartId<AddItemInput>, (
       const { mutate: refreshTotals } = useTotalizer();
       return useCallback<AddItem>(
         async (input) => {
-          // The write counts from the moment it is asked for: readers drawn for it meanwhile (the
-          // stepper in the add button's place) wait for its refresh instead of reading by themselves.
-          const answer = await trackCartWrite(async () => {
-            const orderFormId = await cartId();
-            return fetch({ input: { ...input, orderFormId } });
-          });
-          await refreshCart();
-          await refreshTotals();
-          return answer;
+          const changed = startCartChange();
+          try {
+            // The write counts from the moment it is asked for: readers drawn for it meanwhile (the
+            // stepper in the add button's place) wait for its refresh instead of reading by themselves.
+            const answer = await trackCartWrite(async () => {
+              const orderFormId = await cartId();
+              return fetch({ input: { ...input, orderFormId } });
+            });
+            await refreshCart();
+            changed();
+            await refreshTotals();
+            return answer;
+          } finally {
+            changed();
+          }
         },
         [cartId, refreshCart, refreshTotals],
       );

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import type { SWRConfiguration } from 'swr';
 
 import { CommerceError, SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
@@ -6,7 +7,7 @@ import { useCartOpening } from '../checkout/cartOpening';
 import { NO_CART_MESSAGE, withOpenedCartId } from '../checkout/storedCartId';
 import { useHook, useSWRHook } from '../provider';
 import { eventPerformance } from '../transport';
-import { cartWriteUnderWay, tellingCartAnswers } from './cartAnswers';
+import { cartWriteUnderWay, offerCartReread, tellingCartAnswers } from './cartAnswers';
 import { NormalizeProductCart } from './normalizeCart';
 import { NormalizeTotalizers } from './normalizeTotalizers';
 import type { CartData, CartOrderFormAnswer, CartReadOptions } from './types';
@@ -68,5 +69,8 @@ export function useCart(options?: CartReadOptions<CartData>): ReadResult<CartDat
   const open = useCartOpening();
   const record = { fetcher, ...picked };
   const read = tellingCartAnswers(withOpenedCartId(record.fetcher, open));
-  return useSWRHook({ ...record, fetcher: read })(options);
+  const result = useSWRHook({ ...record, fetcher: read })(options);
+  const { mutate } = result;
+  useEffect(() => offerCartReread(() => mutate()), [mutate]);
+  return result;
 }

@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
 import { useCartIdForWrite, sendCartWrite, type WithCartId } from './cartWrite';
+import { startCartChange } from './cartAnswers';
 import { useCart } from './useCart';
 import { updateItemsMutation, type UpdateItemsAnswer } from './useUpdateItem';
 
@@ -40,10 +41,15 @@ export const handler: MutationHandler<UpdateItemsAnswer, RemoveInput, () => Remo
       const { mutate: refreshCart } = useCart();
       return useCallback<RemoveItems>(
         async (items) => {
-          const orderFormId = await cartId();
-          const answer = await fetch({ input: { items, orderFormId } });
-          await refreshCart();
-          return answer;
+          const changed = startCartChange();
+          try {
+            const orderFormId = await cartId();
+            const answer = await fetch({ input: { items, orderFormId } });
+            await refreshCart();
+            return answer;
+          } finally {
+            changed();
+          }
         },
         [cartId, refreshCart],
       );

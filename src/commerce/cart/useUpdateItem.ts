@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
 import { useCartIdForWrite, sendCartWrite, skuNumber, type WithCartId } from './cartWrite';
+import { startCartChange } from './cartAnswers';
 import { useCart } from './useCart';
 import { useTotalizer } from './useTotalizer';
 
@@ -80,12 +81,22 @@ export const handler: MutationHandler<
       const { mutate: refreshTotals } = useTotalizer();
       return useCallback<UpdateItem>(
         async (input) => {
-          const orderFormId = await cartId();
-          const answer = await fetch({ input: { ...input, orderFormId } });
-          // The stepper moves on at once; a failed refresh shows as the cart read's error.
-          if (refreshesCart(input.quantity)) refreshCart().catch(() => undefined);
-          await refreshTotals();
-          return answer;
+          const changed = startCartChange();
+          try {
+            const orderFormId = await cartId();
+            const answer = await fetch({ input: { ...input, orderFormId } });
+            // The stepper moves on at once; a failed refresh shows as the cart read's error.
+            if (refreshesCart(input.quantity))
+              void refreshCart()
+                .catch(() => undefined)
+                .finally(changed);
+            else changed();
+            await refreshTotals();
+            return answer;
+          } catch (error) {
+            changed();
+            throw error;
+          }
         },
         [cartId, refreshCart, refreshTotals],
       );

@@ -5,6 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { faultPresets } from '../../../sandbox';
+import { environment } from '../../app/environment';
 import { checkoutState, emptyCart, type SandboxCart } from '../../../sandbox/modules/checkout';
 import { renderBlock } from '../../../test/blocks';
 import { layOutList } from '../../../test/lists';
@@ -295,5 +296,81 @@ describe('a quantity change the cart refuses or the network loses', () => {
     );
     expect(screen.getByText(`Ir a Pagar: ${F(4 * RICE.price)}`)).toBeTruthy();
     expect(screen.getByText('Vaciar carrito')).toBeTruthy();
+  });
+});
+
+describe('a quantity change on its way', () => {
+  it.each([
+    ['answered late', { field: 'updateItems', delayMs: 900, times: 1 }, 5],
+    ['never answered', { field: 'updateItems', ...faultPresets.stalled, times: 1 }, 4],
+  ])(
+    '%s: the quantity and the amount to pay wait together, then show what the cart holds',
+    async (_case, fault, held) => {
+      jest.replaceProperty(environment.common, 'commerceTimeoutMs', 1500);
+      seedServer([{ skuId: RICE.skuId, quantity: 4 }]);
+      await AsyncStorage.setItem(
+        'cartManager',
+        JSON.stringify({ count: 1, items: [mirrorEntry(RICE.skuId, 4)] }),
+      );
+      const measure = await openCart();
+      await screen.findByText('Tienes 1 productos');
+      await measure();
+      await waitFor(() => expect(quantities()).toEqual(['4']));
+      await waitFor(() =>
+        expect(screen.getByText(`Ir a Pagar: ${F(4 * RICE.price)}`)).toBeTruthy(),
+      );
+
+      sandbox.current.faults.add(fault);
+      fireEvent.press(screen.getByRole('button', { name: 'Agregar uno' }));
+      await settleUntil(() => updates().length === 1);
+      // Neither the asked 5 beside the old amount nor the old amount open to pay.
+      expect(screen.getByTestId('quantity-waiting')).toBeTruthy();
+      expect(quantities()).toEqual([]);
+      expect(screen.getByTestId('pay-amount-waiting')).toBeTruthy();
+      expect(screen.queryByText(/^Ir a Pagar/)).toBeNull();
+
+      await waitFor(() => expect(quantities()).toEqual([String(held)]), { timeout: 4000 });
+      await waitFor(() =>
+        expect(screen.getByText(`Ir a Pagar: ${F(held * RICE.price)}`)).toBeTruthy(),
+      );
+      expect(screen.queryByTestId('quantity-waiting')).toBeNull();
+      expect(screen.queryByTestId('pay-amount-waiting')).toBeNull();
+      if (held === 4) expect(screen.getByText(NOT_CHANGED)).toBeTruthy();
+    },
+  );
+});
+
+describe('a write an earlier run left on its way', () => {
+  it('lands after the first cart read: the page reads the cart again once it is due and shows it', async () => {
+    jest.replaceProperty(environment.common, 'commerceTimeoutMs', 3000);
+    seedServer([]);
+    await AsyncStorage.setItem(
+      'cartManager',
+      JSON.stringify({ count: 0, items: [], writeDueBy: Date.now() + 2500 }),
+    );
+    const measure = await openCart();
+    await settleReads(sandbox.current);
+    const reads = () =>
+      sandbox.current.requests.filter((request) => request.graphql?.fields.includes('orderForm'))
+        .length;
+    const readsAtStart = reads();
+    expect(readsAtStart).toBeGreaterThan(0);
+    // The add the closed app had sent lands now, after this run read the cart.
+    seedServer([{ skuId: RICE.skuId, quantity: 1 }]);
+    expect(screen.queryByText('Tienes 1 productos')).toBeNull();
+
+    await settleUntil(() => screen.queryByText('Tienes 1 productos') !== null, 6000);
+    expect(screen.getByText('Tienes 1 productos')).toBeTruthy();
+    expect(reads()).toBeGreaterThan(readsAtStart);
+    await measure();
+    await waitFor(() => expect(quantities()).toEqual(['1']));
+    expect(screen.queryByText('Tu carrito está vacío')).toBeNull();
+    // The mirror holds the line, and the device copy no longer waits for the write.
+    await waitFor(async () =>
+      expect(await storedMirror()).toEqual({
+        count: 1,
+        items: [expect.objectContaining({ skuId: RICE.skuId, quantity: 1 })],
+      }),
+    );
   });
 });

@@ -1,16 +1,21 @@
 import { useImperativeHandle, useRef } from 'react';
 import { WebView } from 'react-native-webview';
 
+import { PAGE_TIMED_OUT, useLoadDeadline } from './loadDeadline';
 import type { AppWebViewProps } from './types';
 
 /**
  * A web page inside the app, on the phones' system web view: scripts and DOM storage on, no
  * cache, and only https pages inside it; any other address goes to the system to open. A page
- * that fails to load, or answers an HTTP error, is reported rather than shown.
+ * that fails to load, answers an HTTP error or does not answer in time is reported rather than
+ * shown.
  */
 export function AppWebView({ uri, style, testID, ref, ...page }: AppWebViewProps) {
   const { injectedJavaScript, onNavigationStateChange, onMessage, onLoadError } = page;
   const view = useRef<WebView>(null);
+  const loadEnded = useLoadDeadline(uri, page.loadTimeoutMs, () =>
+    onLoadError?.({ url: uri, description: PAGE_TIMED_OUT }),
+  );
   useImperativeHandle(
     ref,
     () => ({ injectJavaScript: (script: string) => view.current?.injectJavaScript(script) }),
@@ -28,6 +33,8 @@ export function AppWebView({ uri, style, testID, ref, ...page }: AppWebViewProps
       cacheMode="LOAD_NO_CACHE"
       originWhitelist={['https://*']}
       startInLoadingState
+      renderLoading={page.renderLoading}
+      onLoadEnd={loadEnded}
       scalesPageToFit={false}
       bounces={false}
       showsHorizontalScrollIndicator={false}

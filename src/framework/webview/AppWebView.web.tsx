@@ -1,8 +1,9 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef } from 'react';
+import { useEffect, useImperativeHandle, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { frameAddressOf, reportedAddressOf, type AppOrigin } from './frameAddress';
 import { frameLoadFailure, responseStatusOf } from './frameLoad';
+import { PAGE_TIMED_OUT, useLoadDeadline } from './loadDeadline';
 import type { AppWebViewProps } from './types';
 
 type FrameWindow = Window & { eval(script: string): unknown };
@@ -33,7 +34,9 @@ function run(win: FrameWindow | undefined, script: string | undefined) {
  * `window.ReactNativeWebView.postMessage`, runs the after-load script on each load, reports the
  * address on each load and hash change, and passes on only the messages of its own page. An
  * address off the app's host opens in a new tab. A load that fails, or whose answer is an HTTP
- * error, is reported instead, and the app's scripts do not run in the error page.
+ * error, is reported instead, and the app's scripts do not run in the error page; so is a first
+ * load that has not ended within `loadTimeoutMs`. Until the first page shows, `renderLoading`
+ * is drawn over the frame.
  */
 export function AppWebView({ uri, style, testID, ref, ...page }: AppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
@@ -45,9 +48,13 @@ export function AppWebView({ uri, style, testID, ref, ...page }: AppWebViewProps
   const address = useMemo(() => frameAddressOf(uri, appOrigin()), [uri]);
   // Whether a page of this address has been shown in the frame yet.
   const shown = useRef(false);
+  const [shownAddress, setShownAddress] = useState<string | undefined>(undefined);
   useEffect(() => {
     shown.current = false;
   }, [address]);
+  const loadEnded = useLoadDeadline(address, page.loadTimeoutMs, () =>
+    latest.current.onLoadError?.({ url: uri, description: PAGE_TIMED_OUT }),
+  );
 
   useImperativeHandle(
     ref,
@@ -73,6 +80,7 @@ export function AppWebView({ uri, style, testID, ref, ...page }: AppWebViewProps
   }, []);
 
   const onLoad = () => {
+    loadEnded();
     const win = sameOriginWindow(frame.current);
     const failure = frameLoadFailure({
       onAppOrigin: win !== undefined,
@@ -88,6 +96,7 @@ export function AppWebView({ uri, style, testID, ref, ...page }: AppWebViewProps
     }
     if (!win) return;
     shown.current = true;
+    setShownAddress(address);
     const report = () =>
       latest.current.onNavigationStateChange?.({
         url: reportedAddressOf(win.location.href, appOrigin()),
@@ -121,9 +130,15 @@ export function AppWebView({ uri, style, testID, ref, ...page }: AppWebViewProps
       {address === undefined ? null : (
         <iframe ref={frame} src={address} onLoad={onLoad} title="web" style={frameStyle} />
       )}
+      {address !== undefined && shownAddress !== address && page.renderLoading ? (
+        <View style={styles.loading}>{page.renderLoading()}</View>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ box: { flex: 1 } });
+const styles = StyleSheet.create({
+  box: { flex: 1 },
+  loading: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: 'white' },
+});
 const frameStyle = { border: 0, width: '100%', height: '100%', flex: 1 } as const;

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import type { ReactElement, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A navigation change of the page: its address and whether it is still loading. */
@@ -33,8 +33,15 @@ export interface AppWebViewProps {
   injectedJavaScript?: string;
   onNavigationStateChange?: (navigation: WebViewNavigation) => void;
   onMessage?: (message: WebViewMessage) => void;
-  /** The page did not load, or its server answered with an error status. */
+  /**
+   * The page did not load, or its server answered with an error status, or (with
+   * `loadTimeoutMs`) its first load had not ended in that time.
+   */
   onLoadError?: (error: WebViewLoadError) => void;
+  /** How long the first load of the address may take before it counts as failed. */
+  loadTimeoutMs?: number;
+  /** Drawn in the page's place until its first load has ended. */
+  renderLoading?: () => ReactElement;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<AppWebViewHandle>;

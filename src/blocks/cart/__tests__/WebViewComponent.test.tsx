@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import { renderBlock } from '../../../../test/blocks';
 import { fakeHandler } from '../../../../test/commerceHooks';
 import { webViewFake, type FakeWebView } from '../../../../test/mocks/webview';
+import { environment } from '../../../app/environment';
 import type { CartData, CartLine } from '../../../commerce/cart';
 import type { OrderForm } from '../../../commerce/checkout';
 import { getOrderFormId, setOrderFormId, setSession } from '../../../commerce/storage';
@@ -410,5 +411,45 @@ describe('a page that does not load', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Volver al carrito' }));
     await waitFor(() => expect(view.navigation.current().name).toBe('cart'));
     expect(await getOrderFormId()).toBe('cart-1');
+  });
+});
+
+describe('a page that does not answer', () => {
+  leaveTheCheckoutAfterEach();
+
+  const LIMIT = 300;
+  const CHECKOUT_UNAVAILABLE = 'No pudimos cargar el pago. Revisa tu conexión e inténtalo de nuevo.';
+  const pastTheLimit = () => act(() => new Promise((resolve) => setTimeout(resolve, LIMIT + 100)));
+  beforeEach(() => {
+    jest.replaceProperty(environment.common, 'commerceTimeoutMs', LIMIT);
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('shows the loading view meanwhile, then past the time limit says so, with a retry and the way back', async () => {
+    const view = draw();
+    await drawn();
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    expect(screen.queryByText(CHECKOUT_UNAVAILABLE)).toBeNull();
+
+    await pastTheLimit();
+    expect(screen.getByText(CHECKOUT_UNAVAILABLE)).toBeTruthy();
+    expect(webViewFake.views.filter((page) => page.mounted)).toHaveLength(0);
+    expect(screen.queryByTestId('loader')).toBeNull();
+
+    // The retry waits and loads afresh; a page that answers in time stays.
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    await waitFor(() => expect(webViewFake.views).toHaveLength(2));
+    expect(screen.getByTestId('loader')).toBeTruthy();
+    act(() => webViewFake.current.load());
+    expect(screen.queryByTestId('loader')).toBeNull();
+    await pastTheLimit();
+    expect(screen.queryByText(CHECKOUT_UNAVAILABLE)).toBeNull();
+    expect(webViewFake.current.mounted).toBe(true);
+
+    // Its way back still works after a timed-out load.
+    act(() => webViewFake.current.fail());
+    fireEvent.press(await screen.findByRole('button', { name: 'Volver al carrito' }));
+    await waitFor(() => expect(view.navigation.current().name).toBe('previous'));
   });
 });

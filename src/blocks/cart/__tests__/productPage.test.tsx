@@ -171,6 +171,38 @@ describe('the product page add button', () => {
     expect(await screen.findByText('Agregaste el producto')).toBeTruthy();
   });
 
+  it.each([
+    ['the answer', (settle: { resolve: () => void }) => settle.resolve(), 'Agregaste el producto'],
+    [
+      'the failure',
+      (settle: { reject: () => void }) => settle.reject(),
+      'No pudimos agregar el producto. Inténtalo de nuevo.',
+    ],
+  ])('spins while its add is on its way, until %s', async (_case, end, told) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const settleAdd = { resolve: () => {}, reject: () => {} };
+    const add = jest.fn(
+      () =>
+        new Promise((resolve, reject) => {
+          settleAdd.resolve = () => resolve({ addToCart: { id: 'of-1' } });
+          settleAdd.reject = () => reject(new Error('Add Item to cart Error'));
+        }),
+    );
+    drawPage('product-add-to-cart-button#pdp', { add });
+    expect(screen.getByText('Agregar')).toBeTruthy();
+    await pressButton();
+    expect(add).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('add-to-cart-spinner')).toBeTruthy();
+    expect(screen.queryByText('Agregar')).toBeNull();
+    expect(button().props.accessibilityState?.busy).toBe(true);
+
+    await act(async () => end(settleAdd));
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.queryByTestId('add-to-cart-spinner')).toBeNull();
+    expect(screen.getByText('Agregar')).toBeTruthy();
+    jest.restoreAllMocks();
+  });
+
   it('after a failed add says so and may be pressed again', async () => {
     jest.spyOn(console, 'warn').mockImplementationOnce(() => {});
     const add = jest.fn().mockRejectedValueOnce(new Error('No hay un carrito activo'));

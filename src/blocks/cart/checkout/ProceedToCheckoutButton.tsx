@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { useCart } from '../../../commerce/cart';
+import { useCart, useCartChangeUnderWay } from '../../../commerce/cart';
 import { useCheckout } from '../../../commerce/checkout';
 import { deliveryOptionsValidator } from '../../../commerce/checkout/deliveryOptions';
 import { AnalyticsFacade } from '../../../framework/analytics';
@@ -16,7 +16,10 @@ import { fillPayText, payAmountText, payButtonEnabled } from './payRules';
 
 const KEYS = ['container', 'textStyles'];
 
-/** "proceed-checkout.button": the cart's pay button, with the amount in its text. */
+/**
+ * "proceed-checkout.button": the cart's pay button, with the amount in its text; while a change
+ * of the cart is on its way, a spinner in the amount's place.
+ */
 export function ProceedToCheckoutButton({ inputObject }: BlockComponentProps) {
   const props = inputObject.getObject();
   const children = useChildrenBlocks(props.blocks);
@@ -26,6 +29,9 @@ export function ProceedToCheckoutButton({ inputObject }: BlockComponentProps) {
   // A read that failed is no longer pending (its retries keep `isLoading`): the cart then counts
   // as unread, an amount of 0 with no lines, and the button says "No disponible".
   const readPending = isLoading && error === undefined;
+  // While a change of the cart is on its way the amount is the one before it: it waits, and so
+  // does paying, until the cart read that follows the change has answered.
+  const changing = useCartChangeUnderWay();
   const { data: checkout } = useCheckout();
   const { openModal } = useUI();
   const navigation = useNavigationTargets();
@@ -40,7 +46,7 @@ export function ProceedToCheckoutButton({ inputObject }: BlockComponentProps) {
     checkAvailability,
     amount,
     lines: lines.length,
-    cartLoading: readPending,
+    cartLoading: readPending || changing,
   });
 
   if (readPending && !cart) return <ActivityIndicator size={16} color="#000" />;
@@ -92,12 +98,14 @@ export function ProceedToCheckoutButton({ inputObject }: BlockComponentProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled }}
+      accessibilityState={changing ? { disabled: true, busy: true } : { disabled: !enabled }}
       disabled={!enabled}
       onPress={PressButton}
       style={[styles.container, !enabled && base.disabled]}
     >
-      {children.length > 0 ? (
+      {changing ? (
+        <ActivityIndicator size={16} color="#000" testID="pay-amount-waiting" />
+      ) : children.length > 0 ? (
         children
       ) : (
         <Text style={styles.textStyles}>

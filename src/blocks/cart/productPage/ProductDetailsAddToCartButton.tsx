@@ -29,7 +29,8 @@ const textOf = (value: unknown): string | undefined =>
 
 /**
  * "product-add-to-cart-button": one unit of the selected SKU into the cart, once the cart has a
- * delivery address; disabled while the product has a line in the mirror.
+ * delivery address; disabled while the product has a line in the mirror, and spinning while its
+ * add is on its way.
  */
 export function ProductDetailsAddToCartButton({ inputObject }: BlockComponentProps) {
   const props = inputObject.getObject();
@@ -46,6 +47,8 @@ export function ProductDetailsAddToCartButton({ inputObject }: BlockComponentPro
   const gates = useGatePrompts(props);
 
   const [busy, setBusy] = useState(false);
+  // An add on its way to the server: the button says so until the answer or the failure.
+  const [adding, setAdding] = useState(false);
   // The pressed mark lives in a ref as well: two taps in one frame must not add twice.
   const [pressed, setPressedState] = useState(false);
   const pressedNow = useRef(false);
@@ -79,8 +82,10 @@ export function ProductDetailsAddToCartButton({ inputObject }: BlockComponentPro
   const add = () => {
     const id = String(record.id ?? '');
     const seller = record.seller as string | number | undefined;
+    setAdding(true);
     addToServer({ id, quantity: 1, seller: String(seller ?? '') })
       .then(async () => {
+        setAdding(false);
         openToast?.({ content: textOf(props.toastContent), style: textOf(props.toastBlockClass) });
         if (analyticsOn())
           await sendInteraction({
@@ -94,6 +99,7 @@ export function ProductDetailsAddToCartButton({ inputObject }: BlockComponentPro
         sendEventAddToCart();
       })
       .catch((error: unknown) => {
+        setAdding(false);
         console.warn('The product was not added to the cart:', error);
         // Nothing was added: the shopper is told, and the button may be pressed again.
         openToast?.(addFailureToast(error));
@@ -131,14 +137,14 @@ export function ProductDetailsAddToCartButton({ inputObject }: BlockComponentPro
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled: !enabled, busy }}
+      accessibilityState={{ disabled: !enabled, busy: busy || adding }}
       disabled={!enabled}
       onPress={() => void onPress()}
       style={[base.button, inStock(stock) ? null : base.faded, styles.container]}
       testID="product-add-to-cart-button"
     >
-      {busy && checkoutLoading ? (
-        <ActivityIndicator color="white" />
+      {(busy && checkoutLoading) || adding ? (
+        <ActivityIndicator color="white" testID="add-to-cart-spinner" />
       ) : children.length > 0 ? (
         children
       ) : (

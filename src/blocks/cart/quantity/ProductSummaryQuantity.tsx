@@ -57,6 +57,7 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
 
   const [ownShown, setOwnShown] = useState(1);
   // The quantity asked for while its write is under way; the last change's answer clears it.
+  // Meanwhile the quantity waits (a spinner), as the cart's amounts do.
   const [asked, setAsked] = useState<number>();
   const writes = useRef({ latest: 0, queue: Promise.resolve() });
   const [open, setOpen] = useState(false);
@@ -254,8 +255,8 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
         )}
         {cartPage ? (
           <View style={styles.quantityTextWrapper}>
-            {loading ? (
-              <ActivityIndicator />
+            {loading || asked !== undefined ? (
+              <ActivityIndicator testID="quantity-waiting" />
             ) : (
               <QuantityField value={fieldValue} onEnd={(n) => onHandleChange('input', n)} />
             )}
@@ -268,8 +269,8 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
             onPress={() => setOpen((current) => !current)}
             style={base.dropDown}
           >
-            {loading || shown === 0 ? (
-              <ActivityIndicator />
+            {loading || shown === 0 || asked !== undefined ? (
+              <ActivityIndicator testID="quantity-waiting" />
             ) : (
               <View style={base.dropDownFace}>
                 <Text style={base.dropDownText}>{stepperQuantityText(shown, record, limitQuantity)}</Text>

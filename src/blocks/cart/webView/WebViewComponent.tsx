@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import envConfig from '../../../app/environment';
+import envConfig, { environment } from '../../../app/environment';
 import { useCart } from '../../../commerce/cart';
 import { useCheckout, useUpdateCheckout, type OrderForm } from '../../../commerce/checkout';
 import { useCustomer } from '../../../commerce/customer';
@@ -54,7 +54,9 @@ export const checkoutAddress = (hostname: string, orderFormId: string) =>
  * "web-view": a store page inside the app. As the checkout it opens the web checkout for the
  * current cart with the customer's cookies, turns the page's order form into events, hands the
  * customer back to the app's screens and, when it closes after the order, starts the next cart.
- * A page that does not load gives way to a message with a retry and a way back; the cart stays.
+ * The loading view shows until the page has loaded; a page that does not load, or does not
+ * answer within the commerce time limit, gives way to a message with a retry and a way back; the
+ * cart stays.
  */
 export function WebViewComponent({ inputObject }: BlockComponentProps) {
   const props = inputObject.getObject();
@@ -224,6 +226,8 @@ export function WebViewComponent({ inputObject }: BlockComponentProps) {
           onNavigationStateChange={onNavigationStateChange}
           onMessage={onMessage}
           onLoadError={onLoadError}
+          loadTimeoutMs={environment.common.commerceTimeoutMs}
+          renderLoading={renderLoader}
           style={base.page}
         />
       ) : uri === undefined && props.checkout && hostname ? (
@@ -232,6 +236,8 @@ export function WebViewComponent({ inputObject }: BlockComponentProps) {
     </View>
   );
 }
+
+const renderLoader = () => <Loader />;
 
 const base = StyleSheet.create({
   frame: { opacity: 0.99, overflow: 'hidden' },

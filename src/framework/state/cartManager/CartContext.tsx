@@ -10,7 +10,11 @@ import {
 } from 'react';
 
 import { onSignOut } from '../../../commerce/auth/signOutCleanup';
-import { onCartAnswer } from '../../../commerce/cart/cartAnswers';
+import {
+  catchUpWithUnsettledWrite,
+  onCartAnswer,
+  onCartWrites,
+} from '../../../commerce/cart/cartAnswers';
 import { CartInitialState, type CartManagerItem, type CartState } from './CartReducer';
 import { createCartStore, type CartStorage } from './cartStore';
 
@@ -41,8 +45,33 @@ export function CartProvider({ children, storage = AsyncStorage }: CartProviderP
   const [store] = useState(() => createCartStore(storage));
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
 
+  // A write of unknown fate (the last run closed while it was on its way, or it got no answer)
+  // may land after the cart was read: once it is due the cart is read again (a focus reads it
+  // sooner), and the device copy forgets it. The device copy also remembers every write on its
+  // way, for a run that ends meanwhile.
   useEffect(() => {
-    void store.load();
+    let cancel: (() => void) | undefined;
+    let live = true;
+    const catchUp = () => {
+      const due = store.unsettledWriteDueBy();
+      if (!live || due === undefined) return;
+      cancel?.();
+      cancel = catchUpWithUnsettledWrite(due, () => store.unsettledWritesSeen(due));
+    };
+    void store.load().then(catchUp);
+    const leave = onCartWrites({
+      started: (dueBy) => store.writeStarted(dueBy),
+      unanswered: (dueBy) => {
+        store.writeUnanswered(dueBy);
+        catchUp();
+      },
+      ended: () => store.writesEnded(),
+    });
+    return () => {
+      live = false;
+      cancel?.();
+      leave();
+    };
   }, [store]);
 
   // Every cart read that tells how the cart stands brings the mirror in step with it: lines added

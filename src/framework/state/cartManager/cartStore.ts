@@ -22,7 +22,35 @@ export interface CartStore {
   load(): Promise<void>;
   /** Answers once the device's copy has been read and every write issued so far has ended. */
   settled(): Promise<void>;
+  /**
+   * A cart write went out that must have landed or failed by `dueBy` (epoch ms): the device copy
+   * says so until `writesEnded`, so that a run killed meanwhile is followed by one that knows.
+   */
+  writeStarted(dueBy: number): void;
+  /** No cart write of this run is on its way any more. */
+  writesEnded(): void;
+  /**
+   * A write got no answer: the server may still take it up to `dueBy`, so the device copy keeps
+   * it until the cart has been read again after that.
+   */
+  writeUnanswered(dueBy: number): void;
+  /**
+   * When the latest write of unknown fate is due: one the last run left on its way (known after
+   * `load`), or one of this run that got no answer; undefined when there is none.
+   */
+  unsettledWriteDueBy(): number | undefined;
+  /** The cart has been read again after the writes due by `dueBy`: the device copy forgets them. */
+  unsettledWritesSeen(dueBy: number): void;
 }
+
+/**
+ * The device copy's field for a write on its way. Copies without it (and older apps, which read
+ * only `items`) are copies with none.
+ */
+export const WRITE_DUE_FIELD = 'writeDueBy';
+
+const dueTime = (value: unknown): number | undefined =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : undefined;
 
 /**
  * The mirror, its device copy and the order between them. Until the start-up read has answered
@@ -36,6 +64,10 @@ export function createCartStore(storage: CartStorage): CartStore {
   let loading: Promise<void> | undefined;
   let queued: CartAction[] = [];
   let writes: Promise<void> = Promise.resolve();
+  // The due times of this run's writes on their way, and of writes of unknown fate (one the
+  // last run left on its way, or one of this run that got no answer).
+  let ownDue: number | undefined;
+  let unsettledDue: number | undefined;
   const listeners = new Set<() => void>();
 
   const emit = () => listeners.forEach((listener) => listener());
@@ -43,8 +75,9 @@ export function createCartStore(storage: CartStorage): CartStore {
   // Issued in the order of the changes, each with the state as it was then; never awaited by a change.
   const write = (next: CartState) => {
     let text: string;
+    const due = Math.max(ownDue ?? 0, unsettledDue ?? 0);
     try {
-      text = JSON.stringify(next);
+      text = JSON.stringify(due > 0 ? { ...next, [WRITE_DUE_FIELD]: due } : next);
     } catch {
       return;
     }
@@ -55,8 +88,10 @@ export function createCartStore(storage: CartStorage): CartStore {
     try {
       const text = await storage.getItem(CART_STORAGE_KEY);
       if (text === null || text === undefined) return null;
-      const stored = toCartState(JSON.parse(text));
+      const value: unknown = JSON.parse(text);
+      const stored = toCartState(value);
       if (!stored) throw new TypeError('The stored cart mirror is not a mirror');
+      unsettledDue = dueTime((value as Record<string, unknown>)[WRITE_DUE_FIELD]);
       return stored;
     } catch (error) {
       console.warn('Failed to fetch the data from storage', error);
@@ -99,13 +134,37 @@ export function createCartStore(storage: CartStorage): CartStore {
         const emptying = pending.some(
           (action) => isDeletion(action) || action.type === 'SYNC_ITEMS',
         );
-        if (pending.length > 0 && (state.count > 0 || emptying)) write(state);
+        if ((pending.length > 0 && (state.count > 0 || emptying)) || ownDue !== undefined)
+          write(state);
       });
       return loading;
     },
     async settled() {
       await this.load();
       await writes;
+    },
+    writeStarted(dueBy) {
+      const due = dueTime(dueBy);
+      if (due === undefined || (ownDue !== undefined && ownDue >= due)) return;
+      ownDue = due;
+      if (loaded) write(state);
+    },
+    writesEnded() {
+      if (ownDue === undefined) return;
+      ownDue = undefined;
+      if (loaded) write(state);
+    },
+    writeUnanswered(dueBy) {
+      const due = dueTime(dueBy);
+      if (due === undefined || (unsettledDue !== undefined && unsettledDue >= due)) return;
+      unsettledDue = due;
+      if (loaded) write(state);
+    },
+    unsettledWriteDueBy: () => unsettledDue,
+    unsettledWritesSeen(dueBy) {
+      if (unsettledDue === undefined || unsettledDue > dueBy) return;
+      unsettledDue = undefined;
+      if (loaded) write(state);
     },
   };
 }

@@ -369,6 +369,81 @@ describe('the device copy', () => {
   });
 });
 
+describe('a cart write on its way, in the device copy', () => {
+  const DUE = 1_800_000_000_000;
+
+  it('is remembered from its start until every write has ended, beside the lines an older app reads', async () => {
+    const device = memoryStorage(JSON.stringify(mirror(A)));
+    const store = createCartStore(device.storage);
+    await store.load();
+    store.writeStarted(DUE);
+    // A later write's due time wins; an earlier one changes nothing.
+    store.writeStarted(DUE + 1000);
+    store.writeStarted(DUE - 1000);
+    await store.settled();
+    expect(device.stored()).toEqual({ ...mirror(A), writeDueBy: DUE + 1000 });
+    // The lines of the copy are what they were: an app that knows no due time reads them so.
+    expect(
+      CartReducer(CartInitialState, { type: 'SET_INITIAL_STATE', payload: device.stored() }),
+    ).toEqual(mirror(A));
+    store.writesEnded();
+    await store.settled();
+    expect(device.stored()).toEqual(mirror(A));
+  });
+
+  it('a write that got no answer stays in the copy after the writes end, until the cart was read after it', async () => {
+    const device = memoryStorage(JSON.stringify(mirror(A)));
+    const store = createCartStore(device.storage);
+    await store.load();
+    store.writeStarted(DUE);
+    store.writeUnanswered(DUE);
+    store.writesEnded();
+    await store.settled();
+    expect(device.stored()).toEqual({ ...mirror(A), writeDueBy: DUE });
+    expect(store.unsettledWriteDueBy()).toBe(DUE);
+    // A read made for an earlier write does not settle a later one.
+    store.writeUnanswered(DUE + 1000);
+    store.unsettledWritesSeen(DUE);
+    expect(store.unsettledWriteDueBy()).toBe(DUE + 1000);
+    store.unsettledWritesSeen(DUE + 1000);
+    await store.settled();
+    expect(device.stored()).toEqual(mirror(A));
+  });
+
+  it('is written once the start-up read answers, when the write began before it', async () => {
+    const device = memoryStorage(JSON.stringify(mirror(A)));
+    device.hold();
+    const store = createCartStore(device.storage);
+    const loading = store.load();
+    store.writeStarted(DUE);
+    expect(device.writes).toEqual([]);
+    device.release();
+    await loading;
+    await store.settled();
+    expect(device.stored()).toEqual({ ...mirror(A), writeDueBy: DUE });
+  });
+
+  it.each<[string, unknown, number | undefined]>([
+    ['a due time', DUE, DUE],
+    ['none', undefined, undefined],
+    ['a text', String(DUE), undefined],
+    ['a negative number', -5, undefined],
+  ])(
+    'a start that finds %s tells it, and forgets it once the cart was read again',
+    async (_, due, told) => {
+      const device = memoryStorage(JSON.stringify({ ...mirror(A), writeDueBy: due }));
+      const store = createCartStore(device.storage);
+      await store.load();
+      expect(store.getState()).toEqual(mirror(A));
+      expect(store.unsettledWriteDueBy()).toBe(told);
+      store.unsettledWritesSeen(DUE);
+      await store.settled();
+      expect(store.unsettledWriteDueBy()).toBeUndefined();
+      if (told !== undefined) expect(device.stored()).toEqual(mirror(A));
+    },
+  );
+});
+
 describe('changes made before the start-up read answers', () => {
   it.each<[string, CartAction[], CartState]>([
     [
