@@ -2,7 +2,7 @@ import envConfig from '../../app/environment';
 import { getAppVersion } from '../device/deviceInfo';
 import { withTimeout } from '../data/timeout';
 import { isRecord } from '../engine/buildBlock';
-import { entryScreens, hasDrawableScreens } from '../navigation/checkRoutes';
+import { entryScreens, hasDrawableScreens, routedScreens } from '../navigation/checkRoutes';
 import { getData, isStorageFailure, storeData } from '../storageHelper';
 import type { CMSPayload, LoadedContent } from './types';
 
@@ -30,6 +30,9 @@ export class ContentLoadError extends Error {
   }
 }
 
+const hasPage = (blocks: unknown, id: string) =>
+  isRecord(blocks) && Object.hasOwn(blocks, id) && isRecord(blocks[id]);
+
 /**
  * The page records of the screens the navigators open on (the start's, the first tab's) that the
  * block map lacks: each would be drawn as an empty screen.
@@ -37,7 +40,7 @@ export class ContentLoadError extends Error {
 export function missingEntryPages(routes: unknown, blocks: unknown): string[] {
   return entryScreens(routes)
     .map((name) => `store.${name}`)
-    .filter((id) => !isRecord(blocks) || !Object.hasOwn(blocks, id) || !isRecord(blocks[id]));
+    .filter((id) => !hasPage(blocks, id));
 }
 
 /** Fails, with a console line naming them, when content lacks the pages of its entry screens. */
@@ -46,6 +49,29 @@ function refuseMissingPages(record: Record<string, unknown>, what: string) {
   if (missing.length === 0) return;
   console.warn(`${what} no tiene las páginas ${missing.join(', ')}: no se usa.`);
   throw new Error(`${what} lacks the pages ${missing.join(', ')}`);
+}
+
+/**
+ * The pages of its routed screens that fresh content dropped and the device copy still has:
+ * each would draw as an empty screen where the store drew one before.
+ */
+export function droppedPages(fresh: LoadedContent, copy: LoadedContent): string[] {
+  return routedScreens(fresh.routes)
+    .map((name) => `store.${name}`)
+    .filter((id) => hasPage(copy.blocks, id) && !hasPage(fresh.blocks, id));
+}
+
+/**
+ * Fetched content over the device copy: the copy stays, and draws, when the fetched content lost
+ * pages it has.
+ */
+async function fetchOver(copy: LoadedContent, copyText: string): Promise<LoadedContent> {
+  const content = await fullFetch();
+  const dropped = droppedPages(content, copy);
+  if (dropped.length === 0) return withCopyBehind(content, copy, copyText);
+  dropPendingCopy(content);
+  console.warn(`El contenido nuevo no tiene las páginas ${dropped.join(', ')}: no se usa.`);
+  return copy;
 }
 
 const withBlocks = (payload: CMSPayload): LoadedContent =>
@@ -189,13 +215,13 @@ export async function loadContent(): Promise<LoadedContent> {
       console.log('No actualizó bloques');
       return copy;
     }
-    const content = withCopyBehind(await fullFetch(), copy, copyText);
+    const content = await fetchOver(copy, copyText);
     console.log('Actualizando bloques...');
     return content;
   } catch (error) {
     console.log('Hubo un error', error);
     try {
-      const content = withCopyBehind(await fullFetch(), copy, copyText);
+      const content = copy ? await fetchOver(copy, copyText) : await fullFetch();
       console.log('Actualizando bloques en el catch...');
       return content;
     } catch (lastError) {

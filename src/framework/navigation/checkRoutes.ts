@@ -309,6 +309,19 @@ export const hasScreens = (routes: unknown) =>
 /** Whether a route table, once checked, still has a screen to draw. */
 export const hasDrawableScreens = (routes: unknown) => hasScreens(checkRouteTable(routes));
 
+/** Every screen of the checked table, in order: the pages a route table can draw. */
+export function routedScreens(routes: unknown): string[] {
+  const names: string[] = [];
+  const visit = (navigator: RouteTable | RouteEntry) => {
+    for (const [name, entry] of Object.entries(navigator.screens ?? {})) {
+      if (entry.type !== NavigatorType.component) visit(entry);
+      else names.push(name);
+    }
+  };
+  visit(checkRouteTable(routes));
+  return names;
+}
+
 /**
  * The screen each navigator opens on (its initial screen, else its first): where a start, a tab
  * or a move to a navigator lands without naming a screen. Names of the checked table, in order.

@@ -117,6 +117,30 @@ describe('content load', () => {
     },
   );
 
+  it.each([
+    ['the probe reports another version', undefined],
+    ['the probe fails', { path: '/cms/', status: 500, times: 1 }],
+  ])(
+    'keeps and draws the copy when fresh content drops a page it has, after %s',
+    async (_, fault) => {
+      const copy = { ...served(), updateAt: 'older' };
+      await storeCopy(copy);
+      const { 'store.product': _product, ...blocks } = served().JSONBlocks!;
+      served().JSONBlocks = blocks;
+      if (fault) sandbox.current.faults.add(fault);
+      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+      try {
+        const content = await loadContent();
+        expect(content.blocks).toEqual(copy.JSONBlocks);
+        expect(warn).toHaveBeenCalledWith(expect.stringContaining('store.product'));
+        await keepDeviceCopy(content);
+        expect(await storedCopy()).toEqual(copy);
+      } finally {
+        warn.mockRestore();
+      }
+    },
+  );
+
   it('keeps nothing for content that came from the device copy', async () => {
     const copy = { ...served(), JSONBlocks: { 'store.home': { props: { mark: 'copy' } } } };
     await storeCopy(copy);
