@@ -17,7 +17,7 @@ import { AppStatusBar } from '../framework/ui';
 import { checkAppVersion } from '../framework/version/checkAppVersion';
 import { ModalCheckAppVersion } from '../framework/version/ModalCheckAppVersion';
 import { StoreStyles, StoreTheme } from '../theme';
-import envConfig, { environment } from './environment';
+import envConfig, { environment } from '../settings/environment';
 import { loadBuiltInContent } from './loadBuiltInContent';
 import { MissingSettings } from './MissingSettings';
 import { StartReads } from './StartReads';

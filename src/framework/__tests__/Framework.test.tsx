@@ -7,7 +7,7 @@ import { useSWRConfig } from 'swr';
 import { withTestBlocks } from '../../../test/blocks';
 import { screen, waitFor } from '../../../test/render';
 import { drawServiceContent, withTestSandbox } from '../../../test/sandbox';
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import { useCommerce } from '../../commerce';
 import { useCart } from '../../commerce/cart';
 import { useCheckout } from '../../commerce/checkout';

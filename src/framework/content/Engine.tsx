@@ -9,7 +9,7 @@ import {
 } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import { checkToken } from '../../commerce/storage';
 import { PageDrawnContext, Render, type NavigationBuilder } from '../engine';
 import { checkRouteTable, hasScreens, routeTableProblems } from '../navigation/checkRoutes';
