@@ -21,6 +21,7 @@ import envConfig, { environment } from '../settings/environment';
 import { loadBuiltInContent } from './loadBuiltInContent';
 import { MissingSettings } from './MissingSettings';
 import { StartReads } from './StartReads';
+import { storeCommerce } from './storeCommerce';
 import { useStoreFonts } from './useStoreFonts';
 
 /**
@@ -113,6 +114,7 @@ export default function App() {
               tourguide={tourSettings}
               styleguideConfig={styleguideConfig}
               overlays={appOverlays}
+              commerce={storeCommerce}
             >
               <StartReads />
             </Framework>

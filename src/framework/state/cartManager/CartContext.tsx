@@ -9,8 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { onSignOut } from '../../../commerce/auth/signOutCleanup';
-import { onCartAnswer } from '../../../commerce/cart/cartAnswers';
+import { useCommerceLink } from '../../CommerceLink';
 import { CartInitialState, type CartManagerItem, type CartState } from './CartReducer';
 import { createCartStore, type CartStorage } from './cartStore';
 
@@ -40,6 +39,7 @@ export interface CartProviderProps {
 export function CartProvider({ children, storage = AsyncStorage }: CartProviderProps) {
   const [store] = useState(() => createCartStore(storage));
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const { onSignOut, onCartAnswer } = useCommerceLink();
 
   useEffect(() => {
     void store.load();
@@ -49,7 +49,7 @@ export function CartProvider({ children, storage = AsyncStorage }: CartProviderP
   // elsewhere (another device, a write whose mirror change a reload lost) show, stale ones go.
   useEffect(
     () => onCartAnswer((lines) => store.dispatch({ type: 'SYNC_ITEMS', payload: lines })),
-    [store],
+    [store, onCartAnswer],
   );
 
   // Sign-out empties the mirror before the device store is erased.
@@ -59,7 +59,7 @@ export function CartProvider({ children, storage = AsyncStorage }: CartProviderP
         store.dispatch({ type: 'DELETE_ITEMS' });
         return store.settled();
       }),
-    [store],
+    [store, onSignOut],
   );
 
   const operations = useMemo<CartOperations>(
