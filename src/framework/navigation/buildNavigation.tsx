@@ -13,9 +13,7 @@ import {
 } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { localConfig } from '../../commerce/config';
-import { useCart } from '../../commerce/cart';
-import { useCheckout } from '../../commerce/checkout';
+import { useCommerceLink } from '../CommerceLink';
 import { BlockComponent } from '../engine';
 import { useSessionManager } from '../session';
 import { useGlobalState } from '../state';
@@ -191,10 +189,8 @@ export function useBuildScreens(
 ): ReactElement[] {
   const { theme } = useTheme();
   const { isSignedIn } = useSessionManager();
-  // Started with the navigation; the screens redraw with it.
-  useCheckout();
-  const { data: cart } = useCart();
-  const cartLines = Array.isArray(cart?.cart?.items) ? cart.cart.items.length : 0;
+  const { useCartLineCount } = useCommerceLink();
+  const cartLines = useCartLineCount();
 
   const screens: ReactElement[] = [];
   for (const [name, entry] of screenEntries(record)) {
@@ -285,8 +281,9 @@ const TOUR_DELAY_MS = 1000;
 function useTourStart() {
   const { canStart, start } = useTourGuideController();
   const email = useGlobalState((state) => state.user?.email);
+  const { tourOn } = useCommerceLink();
   useEffect(() => {
-    if (!localConfig.config.features.tourguide || !canStart || !email) return;
+    if (!tourOn() || !canStart || !email) return;
     const timer = setTimeout(() => start(), TOUR_DELAY_MS);
     return () => clearTimeout(timer);
     // The e-mail alone does not start a tour: only readiness does.
