@@ -56,6 +56,7 @@ import {
   type SearchRouteParams,
   type SelectedFacet,
 } from './searchPath';
+import { isRecord } from '../generic/props';
 
 export interface SearchResultArguments {
   inputObject: InputObject;
@@ -97,9 +98,6 @@ interface MergeDue {
   forced?: { done: boolean };
   stale?: ProductSearchResult;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readOrderByOption(value: unknown): OrderByOption | undefined {
   if (!isRecord(value)) return undefined;
