@@ -20,7 +20,8 @@ import { LINE_NOT_REMOVED, QUANTITY_NOT_CHANGED } from '../cartWriteMessages';
 import { IconArrowUp } from '../limits/IconArrowUp';
 import { Options } from '../limits/Options';
 import { quantityCap, usePurchaseLimitCheck } from '../limits/purchaseLimits';
-import { mirrorKeyOf, removedLineItem, removedLineValue, serverLineOf } from '../removal/removalRules';
+import { mirrorKeyOf, serverLineOf } from '../removal/removalRules';
+import { removeConfirmedLine } from '../removal/removeConfirmedLine';
 import {
   CART_ROUTE_NAME,
   GIFT_CARD_NAME,
@@ -150,32 +151,19 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
       return;
     }
     const result = modalProps(props);
-    const accept = async () => {
-      const failed = takeOutOfMirror(line, key);
-      try {
-        await serverChange(0, line);
-      } catch (error) {
-        failed(error);
-        return;
-      }
-      if (result.content && result.modalType)
-        openModal({ ...result, style, onAccept: () => closeModal() });
-      await serverChange(0, line);
-      closeModal();
-      if (analyticsOn()) {
-        // The words of the emptying button, kept for the reports that count them.
-        await AnalyticsFacade.logEvent('event_interactive', {
-          label: 'Vaciar Carrito',
-          action: 'Click',
-          category: 'Mi carrito',
-        });
-        await AnalyticsFacade.logRemoveFromCart({
-          items: [removedLineItem(record, routeAnalyticsName)],
-          currency: 'COP',
-          value: removedLineValue(record),
-        });
-      }
-    };
+    const accept = () =>
+      removeConfirmedLine({
+        item: record,
+        routeAnalyticsName,
+        takeOut: () => takeOutOfMirror(line, key),
+        remove: () => serverChange(0, line),
+        removeAgain: true,
+        openResult: () => {
+          if (result.content && result.modalType)
+            openModal({ ...result, style, onAccept: () => closeModal() });
+        },
+        closeModal,
+      });
     openModal({
       content: confirmation,
       modalType: 'acceptCancel',
