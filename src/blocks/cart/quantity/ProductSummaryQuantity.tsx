@@ -32,6 +32,7 @@ import {
   wholeNumberOf,
   type ChangeKind,
 } from './stepperRules';
+import { palette } from '../../../theme/palette';
 
 const KEYS = ['container', 'quantityTextWrapper', 'quantityButtonDecrease', 'quantityButtonAdd'];
 
@@ -286,7 +287,7 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
             disabled={loading}
             hitSlop={hitSlop}
             onPress={() => onHandleChange('add')}
-            style={[styles.quantityButtonAdd, { backgroundColor: limit.isLimited ? '#D3D3D3' : '#EE3124' }]}
+            style={[styles.quantityButtonAdd, { backgroundColor: limit.isLimited ? '#D3D3D3' : palette.primaryKesta }]}
           >
             {addIcon}
           </Pressable>
@@ -324,14 +325,14 @@ const base = StyleSheet.create({
     flex: 1,
     height: 40,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
-    backgroundColor: '#F2F2F2',
+    borderColor: palette.borderGrey,
+    backgroundColor: palette.surfaceSelected,
     borderRadius: 4,
     justifyContent: 'center',
     alignItems: 'center',
   },
   dropDownFace: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dropDownText: { fontSize: 14, color: '#333333' },
+  dropDownText: { fontSize: 14, color: palette.textBody },
   // The wrapper's width: a web text field's own width is some twenty characters, and that field
   // would lie over the stepper's buttons.
   field: { fontSize: 15, color: 'black', height: 40, width: '100%', minWidth: 0, textAlign: 'center' },

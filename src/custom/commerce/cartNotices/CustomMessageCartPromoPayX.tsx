@@ -7,6 +7,7 @@ import { useGetProductsByIdentifier, type ShelfProduct } from '../../../commerce
 import type { BlockComponentProps } from '../../../framework/engine';
 import { FontFaces } from '../../../theme/fontFaces';
 import { hasMultiBuyProduct, lineSkuIds } from './multiBuy';
+import { palette } from '../../../theme/palette';
 
 const NONE: ShelfProduct[] = [];
 
@@ -60,7 +61,7 @@ const look = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FAF8DA',
+    backgroundColor: palette.noticeBackground,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
