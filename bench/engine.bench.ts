@@ -59,7 +59,7 @@ const { blockRegistrations, registerBlocks } =
 const { buildStoreContent } =
   require('../src/content/build') as typeof import('../src/content/build');
 const { buildEnvironment } =
-  require('../src/app/environment') as typeof import('../src/app/environment');
+  require('../src/settings/environment') as typeof import('../src/settings/environment');
 const { blockTypeOf } =
   require('../src/framework/engine/blockId') as typeof import('../src/framework/engine/blockId');
 const { RuntimeContext } =

@@ -3,6 +3,8 @@ import { configure, render, type RenderOptions } from '@testing-library/react-na
 import type { ReactElement, ReactNode } from 'react';
 import { SWRConfig, type SWRConfiguration } from 'swr';
 
+import { storeCommerce } from '../src/app/storeCommerce';
+import { CommerceLinkContext } from '../src/framework/CommerceLink';
 import { ManagedCartContext } from '../src/framework/state/cartManager';
 import {
   CommerceProvider,
@@ -112,29 +114,32 @@ export function TestProviders({
     </StyleguideProvider>
   );
   return (
-    <SWRConfig value={{ ...requestCache, provider: newRequestCache }}>
-      <IntlHandler messages={intlMessages} {...intl}>
-        <ManagerReducers initialState={globalState}>
-          {/* The local cart mirror starts from what the test stored under "cartManager". */}
-          <ManagedCartContext>
-            <CMSProvider>
-              <CommerceProvider {...commerce}>
-                {handlers ? (
-                  <RegistryProvider
-                    provider={registryWith(handlers)}
-                    config={{ ...localConfig, ...commerce }}
-                  >
-                    {ui}
-                  </RegistryProvider>
-                ) : (
-                  ui
-                )}
-              </CommerceProvider>
-            </CMSProvider>
-          </ManagedCartContext>
-        </ManagerReducers>
-      </IntlHandler>
-    </SWRConfig>
+    // What the app hands the framework: its commerce side.
+    <CommerceLinkContext.Provider value={storeCommerce}>
+      <SWRConfig value={{ ...requestCache, provider: newRequestCache }}>
+        <IntlHandler messages={intlMessages} {...intl}>
+          <ManagerReducers initialState={globalState}>
+            {/* The local cart mirror starts from what the test stored under "cartManager". */}
+            <ManagedCartContext>
+              <CMSProvider>
+                <CommerceProvider {...commerce}>
+                  {handlers ? (
+                    <RegistryProvider
+                      provider={registryWith(handlers)}
+                      config={{ ...localConfig, ...commerce }}
+                    >
+                      {ui}
+                    </RegistryProvider>
+                  ) : (
+                    ui
+                  )}
+                </CommerceProvider>
+              </CMSProvider>
+            </ManagedCartContext>
+          </ManagerReducers>
+        </IntlHandler>
+      </SWRConfig>
+    </CommerceLinkContext.Provider>
   );
 }
 

@@ -1,5 +1,5 @@
 import { createSandbox, type Sandbox, type SandboxOptions } from '../sandbox';
-import envConfig from '../src/app/environment';
+import envConfig from '../src/settings/environment';
 
 /**
  * Starts a sandbox for one test file on this Jest worker's port, the origin the

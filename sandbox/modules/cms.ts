@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 
-import { buildEnvironment } from '../../src/app/environment';
+import { buildEnvironment } from '../../src/settings/environment';
 import { buildStoreContent } from '../../src/content/build';
 import type { StoreContent } from '../../src/content/types';
 import { defineModule } from '../core/types';

@@ -17,10 +17,11 @@ import { AppStatusBar } from '../framework/ui';
 import { checkAppVersion } from '../framework/version/checkAppVersion';
 import { ModalCheckAppVersion } from '../framework/version/ModalCheckAppVersion';
 import { StoreStyles, StoreTheme } from '../theme';
-import envConfig, { environment } from './environment';
+import envConfig, { environment } from '../settings/environment';
 import { loadBuiltInContent } from './loadBuiltInContent';
 import { MissingSettings } from './MissingSettings';
 import { StartReads } from './StartReads';
+import { storeCommerce } from './storeCommerce';
 import { useStoreFonts } from './useStoreFonts';
 
 /**
@@ -113,6 +114,7 @@ export default function App() {
               tourguide={tourSettings}
               styleguideConfig={styleguideConfig}
               overlays={appOverlays}
+              commerce={storeCommerce}
             >
               <StartReads />
             </Framework>

@@ -4,7 +4,7 @@ import 'expo';
 import { AppRegistry } from 'react-native';
 
 import App from './App';
-import { AppRecord } from './environment';
+import { AppRecord } from '../settings/environment';
 
 export function registerApp(): void {
   AppRegistry.registerComponent(AppRecord.name, () => App);

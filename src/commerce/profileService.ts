@@ -1,4 +1,4 @@
-import envConfig from '../app/environment';
+import envConfig from '../settings/environment';
 
 /**
  * The `@context` provider of the store account's profile service app, quoted

@@ -1,4 +1,4 @@
-import type { EnvConfig } from '../app/environment';
+import type { EnvConfig } from '../settings/environment';
 import type { BlockMap } from '../framework/engine/types';
 import type { RouteTable } from '../framework/navigation/types';
 

@@ -1,8 +1,8 @@
 import { PortalProvider } from '@gorhom/portal';
 import type { ReactNode } from 'react';
 
+import { CommerceLinkContext, type CommerceLink } from './CommerceLink';
 import { ManagedCartContext } from './state/cartManager';
-import { CommerceProvider } from '../commerce';
 import { Engine } from './content/Engine';
 import { CMSProvider } from './data';
 import { RequestCacheProvider } from './data/RequestCacheProvider';
@@ -28,6 +28,8 @@ export interface FrameworkProps {
   styleguideConfig: StyleguideConfig;
   /** Drawn above the screens and the framework's own overlays (the ended-session notice). */
   overlays?: ReactNode;
+  /** The store's commerce side: its provider and what the framework asks of it. */
+  commerce: CommerceLink;
   children?: ReactNode;
 }
 
@@ -41,40 +43,44 @@ export function Framework({
   tourguide,
   styleguideConfig,
   overlays,
+  commerce,
   children,
 }: FrameworkProps) {
+  const { CommerceProvider } = commerce;
   return (
-    <ReachabilityProvider>
-      <RequestCacheProvider>
-        <IntlHandler messages={intlMessages ?? {}}>
-          <ManagerReducers>
-            <ManagedCartContext>
-              <CMSProvider>
-                <CommerceProvider locale="es-CO">
-                  <StyleguideProvider config={styleguideConfig}>
-                    <SessionManagerProvider>
-                      <TourGuideProvider {...tourguide}>
-                        <PortalProvider>
-                          {children}
-                          <AppOverlays.Provider value={overlays}>
-                            <Engine
-                              interfaces={interfaces}
-                              routes={routes}
-                              blocks={blocks}
-                              loadBuiltIn={loadBuiltIn}
-                              buildNavigation={buildNavigation}
-                            />
-                          </AppOverlays.Provider>
-                        </PortalProvider>
-                      </TourGuideProvider>
-                    </SessionManagerProvider>
-                  </StyleguideProvider>
-                </CommerceProvider>
-              </CMSProvider>
-            </ManagedCartContext>
-          </ManagerReducers>
-        </IntlHandler>
-      </RequestCacheProvider>
-    </ReachabilityProvider>
+    <CommerceLinkContext.Provider value={commerce}>
+      <ReachabilityProvider>
+        <RequestCacheProvider>
+          <IntlHandler messages={intlMessages ?? {}}>
+            <ManagerReducers>
+              <ManagedCartContext>
+                <CMSProvider>
+                  <CommerceProvider>
+                    <StyleguideProvider config={styleguideConfig}>
+                      <SessionManagerProvider>
+                        <TourGuideProvider {...tourguide}>
+                          <PortalProvider>
+                            {children}
+                            <AppOverlays.Provider value={overlays}>
+                              <Engine
+                                interfaces={interfaces}
+                                routes={routes}
+                                blocks={blocks}
+                                loadBuiltIn={loadBuiltIn}
+                                buildNavigation={buildNavigation}
+                              />
+                            </AppOverlays.Provider>
+                          </PortalProvider>
+                        </TourGuideProvider>
+                      </SessionManagerProvider>
+                    </StyleguideProvider>
+                  </CommerceProvider>
+                </CMSProvider>
+              </ManagedCartContext>
+            </ManagerReducers>
+          </IntlHandler>
+        </RequestCacheProvider>
+      </ReachabilityProvider>
+    </CommerceLinkContext.Provider>
   );
 }

@@ -3,9 +3,10 @@ import { dirname, join, relative, resolve, sep } from 'node:path';
 
 /*
  * The block families stand in layers (README.md, "Families in layers"): a family imports only the
- * families below it, and the framework and commerce import no block at all. This reads the
- * import lines of every module that ships (tests may reach across) and names each one against
- * the order.
+ * families below it, and the framework and commerce import no block at all. Beneath them, the
+ * framework reaches commerce only through what the app hands it, and the settings import nothing
+ * else of the app, so any module can read them. This reads the import lines of every module that
+ * ships (tests may reach across) and names each one against the order.
  */
 
 const LAYERS = ['generic', 'account', 'catalog', 'customer', 'cart', 'lists'] as const;
@@ -38,7 +39,8 @@ function familyOf(path: string): string {
   return parts.length > 1 || (existsSync(folder) && statSync(folder).isDirectory()) ? parts[0] : '';
 }
 
-const insideBlocks = (path: string) => !relative(BLOCKS, path).startsWith('..');
+const inside = (folder: string) => (path: string) => !relative(folder, path).startsWith('..');
+const insideBlocks = inside(BLOCKS);
 
 // The web build's script of the blocks its first screen does not draw, which a family's web
 // registration loads when a screen first needs it.
@@ -82,6 +84,23 @@ describe('the block families in layers', () => {
   it.each(['framework', 'commerce'])('%s imports no block', (folder) => {
     const against = imports(join(SRC, folder))
       .filter(({ target }) => insideBlocks(target))
+      .map(({ file, specifier }) => `${file} imports ${specifier}`);
+    expect(against).toEqual([]);
+  });
+});
+
+describe('the framework, commerce and the settings', () => {
+  it.each(['commerce', 'app'])('the framework imports nothing of src/%s', (folder) => {
+    const against = imports(join(SRC, 'framework'))
+      .filter(({ target }) => inside(join(SRC, folder))(target))
+      .map(({ file, specifier }) => `${file} imports ${specifier}`);
+    expect(against).toEqual([]);
+  });
+
+  it('the settings import nothing else of the app', () => {
+    const settings = join(SRC, 'settings');
+    const against = imports(settings)
+      .filter(({ target }) => inside(SRC)(target) && !inside(settings)(target))
       .map(({ file, specifier }) => `${file} imports ${specifier}`);
     expect(against).toEqual([]);
   });

@@ -1,14 +1,7 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
-import {
-  useSearch,
-  type Facet,
-  type ProductSearchResult,
-  type ShelfProduct,
-} from '../../commerce/catalog';
+import type { Facet, ShelfProduct } from '../../commerce/catalog';
 import { useCheckout } from '../../commerce/checkout';
-import { localConfig } from '../../commerce/config';
-import { useFirebaseEvent } from '../../framework/analytics';
 import { isDeepEqual } from '../../framework/engine/deepEqual';
 import type { InputObject } from '../../framework/engine';
 import {
@@ -24,8 +17,6 @@ import {
   facetQueryOf,
   firstPageInput,
   inputKey,
-  listAnalyticsOf,
-  listItemsOf,
   mergeAnswer,
   nextPageRange,
   nextSelectedFacets,
@@ -48,7 +39,10 @@ import {
   useListingRoute,
   useScreenFocus,
 } from '../generic/contexts/listingScreen';
+import { readOrderByOption, routeCollectionOf } from './listingProps';
 import { useKeptUntil } from './useKeptUntil';
+import { useListingSearch } from './useListingSearch';
+import { useListViewReports } from './useListViewReports';
 import {
   priceRangeText,
   readSearchRouteParams,
@@ -87,36 +81,6 @@ export interface SearchResult {
   priceRangeProviderData: PriceRangeData;
 }
 
-/**
- * A merge falls due for one search input: when the input changes, and when a reset fetches the
- * same input again (`forced`: only the answer of that fetch counts). `stale` is an answer that
- * must not be merged, the one still cached after a failed fetch.
- */
-interface MergeDue {
-  key: string;
-  forced?: { done: boolean };
-  stale?: ProductSearchResult;
-}
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-function readOrderByOption(value: unknown): OrderByOption | undefined {
-  if (!isRecord(value)) return undefined;
-  const option: OrderByOption = {};
-  if (typeof value.value === 'string') option.value = value.value;
-  if (typeof value.name === 'string') option.name = value.name;
-  return option;
-}
-
-const routeCollectionOf = (params: unknown): string | undefined => {
-  if (!isRecord(params) || !Object.hasOwn(params, 'collectionId')) return undefined;
-  const id = params.collectionId;
-  return typeof id === 'string' || typeof id === 'number' ? String(id) || undefined : undefined;
-};
-
-const analyticsOn = () => localConfig.config.features.analyticsProvider === 'firebase';
-
 const selectAdvancedFilters = (state: GlobalState) => state.advancedFilters;
 const selectRoute = (state: GlobalState) => state.route;
 const selectRouteTab = (state: GlobalState) => state.routeTab;
@@ -146,7 +110,6 @@ export function useSearchResult({
   const routeSlice = useGlobalState(selectRoute);
   const routeTab = useGlobalState(selectRouteTab);
   const dispatch = useGlobalDispatch();
-  const analytics = useFirebaseEvent();
   const { data: checkout } = useCheckout();
   const selectedAddress = checkout?.orderForm?.shipping?.selectedAddress;
   const withCookies = Boolean(selectedAddress);
@@ -182,21 +145,12 @@ export function useSearchResult({
 
   const [selectedFacets, setSelectedFacets] = useState<SelectedFacet[]>(derived.selectedFacets);
   // The first search goes out with the chosen order, or none.
-  const [input, setInput] = useState<SearchResultQuery>(() =>
+  const search = useListingSearch(() =>
     firstPageInput(derived, withCookies, { orderBy: orderByValue.value }),
   );
+  const { input, data, error, isValidating, isLoading, fetchedAgain } = search;
+  const { changeInput, latestInput, retry, takeDueAnswer } = search;
   const currentKey = inputKey(input);
-
-  const search = useSearch(input);
-  // Looked at on every draw, so the request cache draws the listing again when they change.
-  const data = search.data;
-  const error = search.error as unknown;
-  const isValidating = search.isValidating;
-  const isLoading = search.isLoading;
-
-  const latest = useRef({ input, isLoading, mutate: search.mutate });
-  const dueRef = useRef<MergeDue | null>({ key: currentKey });
-  const [fetchedAgain, redraw] = useReducer((count: number) => count + 1, 0);
 
   // What the handlers and the later effects read of this draw; first, so they see it.
   const drawnChoice = {
@@ -211,36 +165,9 @@ export function useSearchResult({
   const choice = useRef(drawnChoice);
   const merging = useRef(drawnMerging);
   useEffect(() => {
-    latest.current.isLoading = isLoading;
-    latest.current.mutate = search.mutate;
     choice.current = drawnChoice;
     merging.current = drawnMerging;
   });
-
-  /** Every change of the search input goes through here: it marks the merge due. */
-  const changeInput = useCallback((next: SearchResultQuery, fetchAgain = false) => {
-    const key = inputKey(next);
-    if (key !== inputKey(latest.current.input)) {
-      latest.current.input = next;
-      dueRef.current = { key };
-      setInput(next);
-      return;
-    }
-    if (!fetchAgain || latest.current.isLoading) {
-      dueRef.current = { key };
-      return;
-    }
-    const forced = { done: false };
-    const due: MergeDue = { key, forced };
-    dueRef.current = due;
-    // Whether the fetch worked shows in the read's error; either way the merge may now look.
-    const finished = () => {
-      if (dueRef.current !== due) return;
-      forced.done = true;
-      redraw();
-    };
-    Promise.resolve(latest.current.mutate()).then(finished, finished);
-  }, []);
 
   // Reset: on the first draw, and when the derived search or the delivery address change.
   const resetRef = useRef<{ derived: DerivedSearchParams; addressId: unknown } | null>(null);
@@ -266,11 +193,11 @@ export function useSearchResult({
   useEffect(() => {
     if (orderRef.current && orderRef.current.value === orderByValue.value) return;
     orderRef.current = { value: orderByValue.value };
-    const next = { ...latest.current.input };
+    const next = { ...latestInput() };
     if (orderByValue.value) next.orderBy = orderByValue.value;
     else delete next.orderBy;
     changeInput(next);
-  }, [orderByValue.value, changeInput]);
+  }, [orderByValue.value, changeInput, latestInput]);
 
   // Every listing cleans the advanced filters when it first shows and on every tab change.
   useEffect(() => {
@@ -281,26 +208,18 @@ export function useSearchResult({
   // Merge: the first answer for a due input, once; refreshes of the same input are not merged.
   const query = input.query;
   useEffect(() => {
-    const due = dueRef.current;
-    if (!due || due.key !== currentKey || data === undefined) return;
-    if (due.forced) {
-      if (!due.forced.done) return;
-      if (error) {
-        dueRef.current = { key: due.key, stale: data };
-        return;
-      }
-    } else if (due.stale !== undefined && due.stale === data) return;
-    dueRef.current = null;
+    const answer = takeDueAnswer(currentKey, data, error);
+    if (answer === undefined) return;
     const {
       allIsSelected: appendAll,
       changeNavigatorTitle: setsTitle,
       navigation: screen,
     } = merging.current;
-    setListing((current) => mergeAnswer(current, data, appendAll));
-    if (data.avalaibleProducts && setsTitle) {
-      screen?.setOptions({ title: screenTitleOf(query, data.products) });
+    setListing((current) => mergeAnswer(current, answer, appendAll));
+    if (answer.avalaibleProducts && setsTitle) {
+      screen?.setOptions({ title: screenTitleOf(query, answer.products) });
     }
-  }, [data, error, currentKey, query, fetchedAgain]);
+  }, [data, error, currentKey, query, fetchedAgain, takeDueAnswer]);
 
   // Facet synchronisation with the answer's groups.
   const filters = data?.filters;
@@ -310,21 +229,15 @@ export function useSearchResult({
     setFacets(filters);
   }, [filters]);
 
-  // List analytics, while the screen has focus.
-  const products = data?.products;
-  const routeName = routeSlice?.routeName;
-  useEffect(() => {
-    if (!focused || !analyticsOn() || !Array.isArray(products)) return;
-    const report = listAnalyticsOf(products.length, derived, routeName, customAnalyticsEvent);
-    if (report.kind === 'noResults') {
-      void analytics.logEvent('event_interactive', report.params);
-    } else if (report.kind === 'list') {
-      void analytics.logViewItemList({ item_list_name: report.name, items: listItemsOf(products) });
-      if (screenView) void analytics.logScreenView({ screen_name: report.name });
-    }
-    // The answer's products, the derived search, the route slice and the switch decide.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, products, derived, routeSlice, advancedFilters?.switchFilter]);
+  useListViewReports({
+    focused,
+    products: data?.products,
+    derived,
+    route: routeSlice,
+    switchFilter: advancedFilters?.switchFilter,
+    customAnalyticsEvent,
+    screenView,
+  });
 
   const perPage = derived.perPage;
   const recordsFiltered = data?.pagination?.recordsFiltered;
@@ -341,7 +254,7 @@ export function useSearchResult({
     (facet: FacetChoice) => {
       const now = choice.current;
       const selected = nextSelectedFacets(now.selectedFacets, facet ?? {}, now.params, now.multi);
-      const current = latest.current.input;
+      const current = latestInput();
       const next: SearchResultQuery = {
         from: 0,
         to: now.perPage,
@@ -355,23 +268,12 @@ export function useSearchResult({
       changeInput(next);
       setSelectedFacets(selected);
     },
-    [changeInput],
+    [changeInput, latestInput],
   );
 
   // Nothing to show after a failure is a failure, never an empty listing; a search again loads.
   const failed = Boolean(error) && !loadingMore && listing.list.length === 0;
   const loadingProducts = isLoading && !error && !loadingMore;
-  const retry = useCallback(() => {
-    // With nothing cached the read itself goes again; over a cached answer the search is forced,
-    // so the answer from before the failure does not pass for the new one.
-    if (latest.current.isLoading) {
-      Promise.resolve(latest.current.mutate()).catch((reason: unknown) =>
-        console.warn('The search was not sent again:', reason),
-      );
-      return;
-    }
-    changeInput(latest.current.input, true);
-  }, [changeInput]);
   // Rebuilt only on these; between them the record keeps what it was built with.
   return useKeptUntil(
     [

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import type { MutationHandler } from '../../framework/data';
 import { CODE_COMPLETION, useSignInFlow, type LoginMethod } from './signInCompletion';
 import { signInCookiesSelection, storeSignIn, type SignInAnswer } from './signInAnswer';

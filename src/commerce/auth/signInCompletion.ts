@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import { useFirebaseEvent } from '../../framework/analytics';
 import type { HandlerFetcher } from '../../framework/data';
 import { useSessionManager } from '../../framework/session';

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import { mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
 

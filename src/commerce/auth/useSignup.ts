@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import envConfig, { environment } from '../../app/environment';
+import envConfig, { environment } from '../../settings/environment';
 import { useFirebaseEvent } from '../../framework/analytics';
 import { CommerceError, mutationFetcher, type MutationHandler } from '../../framework/data';
 import { commerceErrorOf } from '../checkout/commerceErrorOf';

@@ -1,8 +1,9 @@
 import { useSyncExternalStore } from 'react';
 
-import { environment } from '../../app/environment';
+import { environment } from '../../settings/environment';
 import { CommerceError, type HandlerFetcher } from '../../framework/data';
 import type { CartData, CartLine } from './types';
+import type { CartWriteListener } from '../../framework/CommerceLink';
 
 /** Hears the lines of every cart read that tells how the cart stands now. */
 export type CartAnswerListener = (lines: readonly CartLine[]) => void;
@@ -31,16 +32,7 @@ export function cartWriteUnderWay(): boolean {
 }
 
 /** Hears cart writes go out (with the time by which each has landed or failed) and end. */
-export interface CartWriteListener {
-  started(dueBy: number): void;
-  /**
-   * A write ended without an answer (the network, its time limit, the app closing): the server
-   * may still take it, up to `dueBy`.
-   */
-  unanswered(dueBy: number): void;
-  /** No write is on its way any more. */
-  ended(): void;
-}
+export type { CartWriteListener };
 
 const writeListeners = new Set<CartWriteListener>();
 

@@ -1,4 +1,4 @@
-import { environment } from '../../app/environment';
+import { environment } from '../../settings/environment';
 import { CommerceError, FetcherError, fetchWithTimeout } from '../../framework/data';
 
 /** Store pickup ("retiro en tienda") or home delivery ("entrega a domicilio"). */

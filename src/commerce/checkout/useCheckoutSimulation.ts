@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import envConfig, { environment } from '../../app/environment';
+import envConfig, { environment } from '../../settings/environment';
 import { fetchWithTimeout, mutationFetcher, type MutationHandler } from '../../framework/data';
 import { useHook, useMutationHook } from '../provider';
 import { commerceErrorOf } from './commerceErrorOf';

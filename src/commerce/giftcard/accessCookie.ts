@@ -1,4 +1,4 @@
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import { cookieStore } from '../cookies';
 
 /**

@@ -1,4 +1,4 @@
-import { environment } from '../../app/environment';
+import { environment } from '../../settings/environment';
 import { fetchWithTimeout } from '../../framework/data';
 import { giftCardImagesUrl } from './useGiftCardCategoriesImagens';
 

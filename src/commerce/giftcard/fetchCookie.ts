@@ -1,4 +1,4 @@
-import envConfig, { environment } from '../../app/environment';
+import envConfig, { environment } from '../../settings/environment';
 import { fetchWithTimeout } from '../../framework/data';
 
 /** Every "set-cookie" value of an answer, in order (none where the platform hides them). */

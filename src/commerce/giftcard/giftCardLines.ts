@@ -1,4 +1,4 @@
-import { environment } from '../../app/environment';
+import { environment } from '../../settings/environment';
 import { withTimeout } from '../../framework/data';
 
 /** The seller of the virtual gift cards. */

@@ -1,4 +1,4 @@
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
 import { useHook, useSWRHook } from '../provider';
 import { itemsOfStatusCode, readGiftCardService } from './readGiftCardService';

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { useSWRConfig } from 'swr';
 
-import { environment } from '../../app/environment';
+import { environment } from '../../settings/environment';
 import {
   CommerceError,
   fetchWithTimeout,

@@ -1,4 +1,4 @@
-import envConfig, { environment } from '../../app/environment';
+import envConfig, { environment } from '../../settings/environment';
 import {
   fetchWithTimeout,
   SWRFetcher,

@@ -1,4 +1,4 @@
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 
 /** One public member of a session: the platform's {value} record. */
 export interface SessionValue {

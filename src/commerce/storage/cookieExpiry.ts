@@ -1,4 +1,4 @@
-import { environment } from '../../app/environment';
+import { environment } from '../../settings/environment';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

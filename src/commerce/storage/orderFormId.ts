@@ -1,4 +1,4 @@
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import { storageHelper, type StorageResult } from '../../framework/storageHelper';
 import { cookieStore } from '../cookies';
 import { cookieExpiry } from './cookieExpiry';

@@ -1,4 +1,4 @@
-import envConfig, { environment } from '../../app/environment';
+import envConfig, { environment } from '../../settings/environment';
 import { handleFetchResponse, withTimeout, type TransportRequest } from '../../framework/data';
 import { endsSession, reportEndedSession } from '../auth/endedSession';
 import { cookieStore } from '../cookies';

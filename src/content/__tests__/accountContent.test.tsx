@@ -3,7 +3,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import { CAPITAL_DEPARTMENT, pickupStoresWithCapital } from '../../../sandbox';
 import { renderHook, TestProviders, waitFor } from '../../../test/render';
 import { withTestSandbox } from '../../../test/sandbox';
-import envConfig, { URL_APP_GOOGLE_PLAY, URL_APP_STORE } from '../../app/environment';
+import envConfig, { URL_APP_GOOGLE_PLAY, URL_APP_STORE } from '../../settings/environment';
 import { useAddresses } from '../../commerce/customer/address';
 import { setCustomerToken } from '../../commerce/storage';
 import { useStores, type PickupStores } from '../../commerce/stores';

@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { faultPresets } from '../../../sandbox';
-import { environment } from '../../app/environment';
+import { environment } from '../../settings/environment';
 import { checkoutState, emptyCart, type SandboxCart } from '../../../sandbox/modules/checkout';
 import { renderBlock } from '../../../test/blocks';
 import { layOutList } from '../../../test/lists';

@@ -7,7 +7,7 @@ import { act, screen, waitFor } from '../../../test/render';
 import { withTestSandbox } from '../../../test/sandbox';
 import { settleReads, settleUntil } from '../../../test/settle';
 import { analyticsRecorder } from '../../framework/analytics';
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import { getOrderFormId, setCustomerToken, setOrderFormId } from '../../commerce/storage';
 import { CustomComponents } from '../../custom';
 import { localContent } from '..';

@@ -8,7 +8,7 @@ import {
   unresolvedTargets,
   unsoundFormRules,
 } from '../../../test/contentCheck';
-import envConfig, { buildEnvironment } from '../../app/environment';
+import envConfig, { buildEnvironment } from '../../settings/environment';
 import { hasScreens } from '../../framework/content/Engine';
 import { BLOCK_DEPTH_LIMIT } from '../../framework/engine/budget';
 import { buildStoreContent, buildStoreRoutes, contentInterfaces, localContent } from '..';

@@ -6,7 +6,7 @@ import { renderBlock } from '../../../test/blocks';
 import { act, fireEvent, screen } from '../../../test/render';
 import { withTestSandbox } from '../../../test/sandbox';
 import { settleReads, settleUntil } from '../../../test/settle';
-import { environment } from '../../app/environment';
+import { environment } from '../../settings/environment';
 import { setCustomerToken, setOrderFormId } from '../../commerce/storage';
 import { RequestTimeoutError } from '../../framework/data';
 import { CustomComponents } from '../../custom';

@@ -4,7 +4,7 @@ import { renderBlock } from '../../../test/blocks';
 import { fakeHandler } from '../../../test/commerceHooks';
 import { act, fireEvent, screen, waitFor, within } from '../../../test/render';
 import { webViewFake } from '../../../test/mocks/webview';
-import envConfig, { buildEnvironment, environment } from '../../app/environment';
+import envConfig, { buildEnvironment, environment } from '../../settings/environment';
 import { markdownLines } from '../../blocks/generic/markdown/markdownLines';
 import { localContent } from '..';
 import { dataEcommerce, tycVelmo } from '../pages/legalTexts';

@@ -1,4 +1,4 @@
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import { HomeShelfBlocks } from '../pages/homeShelves';
 import { listingOrders } from '../pages/search';
 import { localContent } from '..';

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { withTestSandbox } from '../../../test/sandbox';
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import { renderNavigation, withNavigationBlocks } from '../../framework/navigation/__tests__/harness';
 import { NavigatorType, screenEntries, type NavigatorRecord } from '../../framework/navigation/types';
 import { localContent } from '..';

@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { renderPage, TestContainer, withTestBlocks } from '../../../test/blocks';
 import { screen } from '../../../test/render';
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import type { BlockComponentProps } from '../../framework/engine';
 import { localContent } from '..';
 

@@ -7,7 +7,7 @@ import { withTestSandbox } from '../../../test/sandbox';
 import { settleUntil } from '../../../test/settle';
 import { formatCOP } from '../../blocks/catalog/productDetails/pagePrice';
 import { setOrderFormId } from '../../commerce/storage';
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import { CustomComponents } from '../../custom';
 import { localContent } from '..';
 import '../../blocks';

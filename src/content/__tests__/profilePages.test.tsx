@@ -5,7 +5,7 @@ import { renderBlock, type RenderBlockOptions } from '../../../test/blocks';
 import { act, fireEvent, screen, within } from '../../../test/render';
 import { withTestSandbox } from '../../../test/sandbox';
 import { settleReads, settleUntil } from '../../../test/settle';
-import { environment } from '../../app/environment';
+import { environment } from '../../settings/environment';
 import { localConfig } from '../../commerce/config';
 import {
   getAllCookie,

@@ -2,7 +2,7 @@ import { renderBlock } from '../../../test/blocks';
 import { fakeHandler } from '../../../test/commerceHooks';
 import { act, waitFor } from '../../../test/render';
 import { webViewFake } from '../../../test/mocks/webview';
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import { localContent } from '..';
 import '../../blocks';
 

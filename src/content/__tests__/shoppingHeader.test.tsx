@@ -4,7 +4,7 @@ import { renderBlock } from '../../../test/blocks';
 import { act, fireEvent, screen, waitFor } from '../../../test/render';
 import { withTestSandbox } from '../../../test/sandbox';
 import { settleReads } from '../../../test/settle';
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import '../../blocks';
 import { CustomComponents } from '../../custom';
 import { localContent } from '..';

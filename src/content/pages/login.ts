@@ -1,4 +1,4 @@
-import { URL_APP_GOOGLE_PLAY, URL_APP_STORE } from '../../app/environment';
+import { URL_APP_GOOGLE_PLAY, URL_APP_STORE } from '../../settings/environment';
 import type { BlockMap, ContentUrls } from '../types';
 
 const toMainStack = { index: 0, routes: [{ name: 'MainStack' }] };

@@ -1,4 +1,4 @@
-import { environment } from '../../app/environment';
+import { environment } from '../../settings/environment';
 import type { BlockMap } from '../types';
 
 const TILE_COLOUR = '#DF0209';

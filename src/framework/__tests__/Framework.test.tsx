@@ -5,18 +5,22 @@ import { Text } from 'react-native';
 import { useSWRConfig } from 'swr';
 
 import { withTestBlocks } from '../../../test/blocks';
-import { screen, waitFor } from '../../../test/render';
+import { act, screen, waitFor } from '../../../test/render';
 import { drawServiceContent, withTestSandbox } from '../../../test/sandbox';
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import { useCommerce } from '../../commerce';
 import { useCart } from '../../commerce/cart';
 import { useCheckout } from '../../commerce/checkout';
+import { storeCommerce } from '../../app/storeCommerce';
+import { analyticsRecorder } from '../analytics';
+import type { CommerceLink } from '../CommerceLink';
 import { initFocus } from '../data/cacheSignals';
 import { useCMS } from '../data';
 import type { BlockComponentProps } from '../engine';
 import { useI18nContext } from '../intl';
 import { useSessionManager } from '../session';
 import { useGlobalState } from '../state';
+import { useCartHandler, type ServerCartLine } from '../state/cartManager';
 import { useTheme } from '../styleguide';
 import { useTourGuideController } from '../tour';
 import { useUI } from '../ui/UIContext';
@@ -39,7 +43,7 @@ const content = {
         options: { headerShown: false },
         screens: {
           home: { type: 'Component', path: 'feed', options: { title: 'Inicio', positionKey: 1 } },
-          cart: { type: 'Component', path: 'cart', options: { title: 'Carrito' } },
+          cart: { type: 'Component', path: 'cart', options: { title: 'Carrito', cartBadge: true } },
         },
       },
     },
@@ -140,5 +144,48 @@ describe('Framework', () => {
         reachabilityLongTimeout: 15000,
       }),
     );
+  });
+});
+
+/** What a screen sees of the commerce side: the signed-in flag and the local cart mirror. */
+function LinkProbe() {
+  const { isSignedIn } = useSessionManager();
+  const { items } = useCartHandler();
+  const mirror = items.map((item) => `${item.skuId}×${item.quantity}`);
+  return <Text testID="link">{JSON.stringify({ isSignedIn, mirror })}</Text>;
+}
+
+describe('Framework and the commerce side the app hands it', () => {
+  it('takes the token check, the badge count, the analytics switch and both signals from it', async () => {
+    const cartListeners = new Set<(lines: readonly ServerCartLine[]) => void>();
+    const signOutCleanups = new Set<() => unknown>();
+    const commerce: CommerceLink = {
+      ...storeCommerce,
+      hasCustomerToken: async () => true,
+      useCartLineCount: () => 3,
+      analyticsOn: () => false,
+      onCartAnswer: (listener) => {
+        cartListeners.add(listener);
+        return () => cartListeners.delete(listener);
+      },
+      onSignOut: (cleanup) => {
+        signOutCleanups.add(cleanup);
+        return () => signOutCleanups.delete(cleanup);
+      },
+    };
+    analyticsRecorder.clear();
+    renderFramework({ CustomComponents: { 'custom.services': LinkProbe }, commerce });
+    const shown = () => JSON.parse(String(screen.getByTestId('link').props.children));
+
+    await waitFor(() => expect(shown()).toEqual({ isSignedIn: true, mirror: [] }));
+    expect(screen.getByLabelText(/^Carrito, tab,/)).toHaveTextContent(/3/);
+    expect(analyticsRecorder.events.map((event) => event.name)).not.toContain('app_open');
+
+    act(() => cartListeners.forEach((hear) => hear([{ id: '7', quantity: 2 }])));
+    expect(shown().mirror).toEqual(['7×2']);
+    await act(async () => {
+      await Promise.all([...signOutCleanups].map((cleanup) => cleanup()));
+    });
+    expect(shown().mirror).toEqual([]);
   });
 });

@@ -8,7 +8,9 @@ import { render } from '@testing-library/react-native';
 import { Text, TextInput } from 'react-native';
 
 import { TestContainer } from '../../../test/blocks';
+import { storeCommerce } from '../../app/storeCommerce';
 import { act, fireEvent, screen } from '../../../test/render';
+import type { CommerceLink } from '../CommerceLink';
 import type { BlockComponentProps, CustomComponentMap } from '../engine';
 import { Framework } from '../Framework';
 import type { MessagesByLocale } from '../intl/messages';
@@ -92,14 +94,17 @@ export const fixtureAppBlocks = { 'rich-text': FixtureText, 'flex-layout.row': T
 
 /**
  * Draws the whole framework as the app does, with no built-in content, a small theme and these
- * custom blocks. Framework brings every provider itself.
+ * custom blocks. Framework brings every provider itself; the commerce side is the store's unless
+ * a test hands another.
  */
 export function renderFramework({
   CustomComponents = {},
   intlMessages = {},
+  commerce = storeCommerce,
 }: {
   CustomComponents?: CustomComponentMap;
   intlMessages?: MessagesByLocale;
+  commerce?: CommerceLink;
 } = {}) {
   return render(
     <Framework
@@ -108,6 +113,7 @@ export function renderFramework({
       blocks={{}}
       intlMessages={intlMessages}
       tourguide={tourSettings}
+      commerce={commerce}
       styleguideConfig={{
         globalStyles: {},
         theme: { spacing: [0, 4, 8], palette: { type: 'velmo', primary: { main: '#d4002a' } } },

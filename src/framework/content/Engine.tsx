@@ -9,8 +9,8 @@ import {
 } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import envConfig from '../../app/environment';
-import { checkToken } from '../../commerce/storage';
+import envConfig from '../../settings/environment';
+import { useCommerceLink } from '../CommerceLink';
 import { PageDrawnContext, Render, type NavigationBuilder } from '../engine';
 import { checkRouteTable, hasScreens, routeTableProblems } from '../navigation/checkRoutes';
 import type { RouteTable } from '../navigation/types';
@@ -108,6 +108,7 @@ export function Engine({ routes, blocks, loadBuiltIn, buildNavigation }: EngineP
   const dispatch = useGlobalDispatch();
   const store = useGlobalState((state) => state.store);
   const { setIsSignedIn } = useSessionManager();
+  const { hasCustomerToken } = useCommerceLink();
   const [loading, setLoading] = useState(true);
   // Each load draws afresh: a failed drawing is not carried into the next try.
   const [attempt, setAttempt] = useState(0);
@@ -132,10 +133,10 @@ export function Engine({ routes, blocks, loadBuiltIn, buildNavigation }: EngineP
         : await builtInContent({ routes, blocks }, loadBuiltIn);
     }
     dispatch(setStoreData(content));
-    setIsSignedIn(await checkToken());
+    setIsSignedIn(await hasCustomerToken());
     setAttempt((count) => count + 1);
     setLoading(false);
-  }, [load, dispatch, setIsSignedIn, routes, blocks, loadBuiltIn]);
+  }, [load, dispatch, setIsSignedIn, hasCustomerToken, routes, blocks, loadBuiltIn]);
 
   useEffect(() => {
     if (started.current) return;

@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import type { MutationHandler } from '../data/types';
 import { takeContentLoad } from './loadContent';
 import type { LoadedContent } from './types';

@@ -1,4 +1,4 @@
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import { getAppVersion } from '../device/deviceInfo';
 import { withTimeout } from '../data/timeout';
 import { isRecord } from '../engine/buildBlock';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import { useCMSEvent } from '../content/contentHandler';
 import { createHookFactories, createRegistryContext } from './registry';
 import { handleFetchResponse } from './response';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, type ReactNode } from 'react';
 
-import { localConfig } from '../../commerce/config';
 import { useFirebaseEvent } from '../analytics';
+import { useCommerceLink } from '../CommerceLink';
 import { buildExtensions, isRecord } from './buildBlock';
 import { RuntimeContext } from './runtime';
 import type { BlockMap, RouteTable, RuntimeScope } from './types';
@@ -24,16 +24,17 @@ function Navigation({ build, routes }: { build: NavigationBuilder; routes: Route
 
 function useAppOpenEvent() {
   const analytics = useFirebaseEvent();
+  const { analyticsOn } = useCommerceLink();
   const logged = useRef(false);
   useEffect(() => {
     if (logged.current) return;
     logged.current = true;
-    if (localConfig.config.features.analyticsProvider !== 'firebase') return;
+    if (!analyticsOn()) return;
     // Not waited for, and a failure is nobody's business at start-up.
     Promise.resolve()
       .then(() => analytics.logAppOpen())
       .catch(() => undefined);
-  }, [analytics]);
+  }, [analytics, analyticsOn]);
 }
 
 /**

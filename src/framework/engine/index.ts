@@ -29,21 +29,20 @@ export {
   resolveRefs,
   usePageContext,
 } from './pageScope';
+export { loadBlockFamily, registerBlockFamilyLoader } from './familyLoading';
+export { lazyBlocks } from './lazyBlocks';
 export {
   blockRegistrations,
   blockSlot,
-  lazyBlocks,
-  loadBlockFamily,
-  registerBlockFamilyLoader,
   registerBlocks,
   registeredBlockTypes,
   resolveBlockComponent,
-  SpecializedObject,
   type BlockComponentName,
   type BlockFamily,
   type BlockSlot,
 } from './registry';
 export { Render, type NavigationBuilder, type RenderProps } from './Render';
+export { SpecializedObject } from './SpecializedObject';
 export { useRuntime } from './runtime';
 export type * from './types';
 export { CUSTOM_PREFIX, UITypes } from './uiTypes';

@@ -1,7 +1,6 @@
-import { createElement, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { View } from 'react-native';
 
-import type { BlockComponentType, InputObject } from './types';
+import type { BlockComponentType } from './types';
 import { UITypes as T } from './uiTypes';
 
 /** The block library's folders; each registers its own components once, with `registerBlocks`. */
@@ -315,142 +314,9 @@ export function registerBlocks<F extends BlockFamily>(
   };
 }
 
-// Families whose script comes when a screen first draws one of their blocks (the web build keeps
-// the first screen's script small): the load each one runs, and the families that have arrived.
-const familyLoaders = new Map<BlockFamily, () => Promise<unknown>>();
-const familyLoads = new Map<BlockFamily, Promise<void>>();
-const arrivedFamilies = new Set<BlockFamily>();
-
-/**
- * A family whose module `load` brings in later, registering its components as it loads. Its
- * blocks show a loading view until then; a failed load is the engine's retry screen.
- */
-export function registerBlockFamilyLoader(family: BlockFamily, load: () => Promise<unknown>): void {
-  familyLoaders.set(family, load);
-}
-
-/** The family a type waits for: it has a loader and has not arrived yet. */
-function awaitedFamily(type: string): BlockFamily | undefined {
-  const family = slots.get(type)?.family;
-  if (family === undefined || family === 'engine') return undefined;
-  return familyLoaders.has(family) && !arrivedFamilies.has(family) ? family : undefined;
-}
-
-/** Loads a family once; a failed load is forgotten, so the next try fetches it again. */
-export function loadBlockFamily(family: BlockFamily): Promise<void> {
-  const load = familyLoaders.get(family);
-  if (!load || arrivedFamilies.has(family)) return Promise.resolve();
-  let loading = familyLoads.get(family);
-  if (!loading) {
-    loading = load().then(
-      () => {
-        arrivedFamilies.add(family);
-        familyLoads.delete(family);
-      },
-      (error: unknown) => {
-        familyLoads.delete(family);
-        throw error;
-      },
-    );
-    familyLoads.set(family, loading);
-  }
-  return loading;
-}
-
-/**
- * A script on its way: undefined while it comes, 'arrived' once it has. A failed load throws
- * while drawing, so the engine's retry screen offers to try again.
- */
-function useArrival(load: () => Promise<unknown>, arrived: () => boolean, key: unknown) {
-  const [outcome, setOutcome] = useState<{ failure: unknown } | 'arrived' | undefined>(() =>
-    arrived() ? 'arrived' : undefined,
-  );
-  useEffect(() => {
-    let active = true;
-    load().then(
-      () => active && setOutcome('arrived'),
-      (failure: unknown) => active && setOutcome({ failure }),
-    );
-    return () => {
-      active = false;
-    };
-    // The load is picked by `key` (a family, a group): a new function for the same key is the same load.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
-  if (typeof outcome === 'object') throw outcome.failure;
-  return outcome === 'arrived';
-}
-
-const LOADING_VIEW = <ActivityIndicator testID="block-family-loading" />;
-
-/** A block of a family still on its way: a loading view, then the block itself. */
-function AwaitedBlock({ family, baseObject }: { family: BlockFamily; baseObject: InputObject }) {
-  const arrived = useArrival(
-    () => loadBlockFamily(family),
-    () => arrivedFamilies.has(family),
-    family,
-  );
-  const component = arrived ? resolveBlockComponent(baseObject.type) : undefined;
-  if (component) return createElement(component, { inputObject: baseObject });
-  return arrived ? null : LOADING_VIEW;
-}
-
-/** The names of a module's exports that are components. */
-type ComponentName<Module> = {
-  [Name in keyof Module]: Module[Name] extends BlockComponentType ? Name : never;
-}[keyof Module] &
-  string;
-
-/**
- * Blocks whose script comes when the first of them is drawn (the web build keeps the first
- * screen's script small): `load` answers the module that exports them, and each name picks one
- * of its components. Until the module arrives they draw the loading view; a failed load is the
- * engine's retry screen, and the retry fetches it again.
- */
-export function lazyBlocks<Module extends object>(
-  load: () => Promise<Module>,
-): (name: ComponentName<Module>) => BlockComponentType {
-  let arrived: Module | undefined;
-  let loading: Promise<Module> | undefined;
-  const loadOnce = () => {
-    if (arrived) return Promise.resolve(arrived);
-    loading ??= load().then(
-      (module) => {
-        arrived = module;
-        loading = undefined;
-        return module;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  return (name) => {
-    function LazyBlock({ inputObject }: { inputObject: InputObject }) {
-      const ready = useArrival(loadOnce, () => arrived !== undefined, loadOnce);
-      const component = ready ? (arrived?.[name] as BlockComponentType | undefined) : undefined;
-      if (component) return createElement(component, { inputObject });
-      return ready ? null : LOADING_VIEW;
-    }
-    LazyBlock.displayName = `Lazy(${name})`;
-    return LazyBlock;
-  };
-}
-
 /** The component that draws a built-in type, or undefined. */
 export function resolveBlockComponent(type: unknown): BlockComponentType | undefined {
   if (typeof type !== 'string') return undefined;
   const key = slotKeys.get(type);
   return key === undefined ? undefined : components.get(key);
-}
-
-/** Draws a built-in block with the component registered for its type, or nothing. */
-export function SpecializedObject({ baseObject }: { baseObject: InputObject }) {
-  const component = useMemo(() => resolveBlockComponent(baseObject.type), [baseObject.type]);
-  // The component is one of the registered module-level components, picked by the block's type.
-  if (component) return createElement(component, { inputObject: baseObject });
-  const family = awaitedFamily(baseObject.type);
-  return family ? <AwaitedBlock family={family} baseObject={baseObject} /> : null;
 }

@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useIsFocused, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -13,15 +17,13 @@ import {
 } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { localConfig } from '../../commerce/config';
-import { useCart } from '../../commerce/cart';
-import { useCheckout } from '../../commerce/checkout';
+import { useCommerceLink } from '../CommerceLink';
 import { BlockComponent } from '../engine';
 import { useSessionManager } from '../session';
 import { useGlobalState } from '../state';
 import { useTheme } from '../styleguide';
 import { TourGuideZone, useTourGuideController } from '../tour';
-import { Layout } from '../ui';
+import { Layout, useToastClearance } from '../ui';
 import { checkRouteTable } from './checkRoutes';
 import { backBehaviorOf, translateLegacyOptions } from './legacyOptions';
 import { HiddenIconCopy } from './HiddenIconCopy';
@@ -191,10 +193,8 @@ export function useBuildScreens(
 ): ReactElement[] {
   const { theme } = useTheme();
   const { isSignedIn } = useSessionManager();
-  // Started with the navigation; the screens redraw with it.
-  useCheckout();
-  const { data: cart } = useCart();
-  const cartLines = Array.isArray(cart?.cart?.items) ? cart.cart.items.length : 0;
+  const { useCartLineCount } = useCommerceLink();
+  const cartLines = useCartLineCount();
 
   const screens: ReactElement[] = [];
   for (const [name, entry] of screenEntries(record)) {
@@ -229,6 +229,18 @@ export function useBuildScreens(
   return screens;
 }
 
+/** The tab bar, docked at the bottom while its tabs are shown: a toast rests above it. */
+function DockedTabBar(props: BottomTabBarProps) {
+  const { attach: dockView, onLayout: onDockLayout, style: dockRoom } = useToastClearance();
+  return (
+    <View ref={dockView} onLayout={onDockLayout} style={dockRoom}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const dockedTabBar = (props: BottomTabBarProps) => <DockedTabBar {...props} />;
+
 /** A nested navigator: the factory of its entry's kind, its children, its kind's screen options. */
 function NavigatorOf({ entry, path }: { entry: RouteEntry; path: readonly string[] }) {
   const Navigator = navigatorFor(path.join('/'), entry.type);
@@ -249,6 +261,7 @@ function NavigatorOf({ entry, path }: { entry: RouteEntry; path: readonly string
       };
     };
     props.backBehavior = backBehaviorOf(options);
+    props.tabBar = dockedTabBar;
   } else if (entry.type === NavigatorType.drawer) {
     props.screenOptions = translateLegacyOptions(options);
     props.backBehavior = backBehaviorOf(options);
@@ -274,6 +287,7 @@ function RootNavigator({ routes }: { routes: RouteTable }) {
     <Nav
       initialRouteName={routes.initialRouteName}
       screenOptions={isStack ? stackScreenOptions : undefined}
+      tabBar={routes.rootType === NavigatorType.tab ? dockedTabBar : undefined}
     >
       {screens}
     </Nav>
@@ -285,8 +299,9 @@ const TOUR_DELAY_MS = 1000;
 function useTourStart() {
   const { canStart, start } = useTourGuideController();
   const email = useGlobalState((state) => state.user?.email);
+  const { tourOn } = useCommerceLink();
   useEffect(() => {
-    if (!localConfig.config.features.tourguide || !canStart || !email) return;
+    if (!tourOn() || !canStart || !email) return;
     const timer = setTimeout(() => start(), TOUR_DELAY_MS);
     return () => clearTimeout(timer);
     // The e-mail alone does not start a tour: only readiness does.

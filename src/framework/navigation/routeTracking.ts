@@ -1,8 +1,8 @@
 import type { NavigationContainerRefWithCurrent, ParamListBase } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 
-import { localConfig } from '../../commerce/config';
 import { useFirebaseEvent } from '../analytics';
+import { useCommerceLink } from '../CommerceLink';
 import { setRouteName, useGlobalDispatch } from '../state';
 import { getAnalyticsRouteName, getDisableAnalyticsScreenView, getKeyOfCurrentRouteName } from './routeLookups';
 import type { RouteTable } from './types';
@@ -17,6 +17,7 @@ export function useRouteTracking(
 ) {
   const dispatch = useGlobalDispatch();
   const analytics = useFirebaseEvent();
+  const { analyticsOn } = useCommerceLink();
   const remembered = useRef<string | undefined>(undefined);
 
   const record = useCallback(
@@ -43,7 +44,7 @@ export function useRouteTracking(
     // Remembered before the screen view is awaited: a second change that comes meanwhile must
     // compare with this screen, or going back to the previous one would log nothing.
     remembered.current = current;
-    if (current === previous || localConfig.config.features.analyticsProvider !== 'firebase') return;
+    if (current === previous || !analyticsOn()) return;
     if (getDisableAnalyticsScreenView(routes, current)) return;
     try {
       await analytics.logScreenView({ screen_name: routeName || current });
@@ -52,7 +53,7 @@ export function useRouteTracking(
       console.log('No se pudo registrar la vista de pantalla', error);
       if (remembered.current === current) remembered.current = previous;
     }
-  }, [routes, navigationRef, record, analytics]);
+  }, [routes, navigationRef, record, analytics, analyticsOn]);
 
   return { onReady, onStateChange };
 }

@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, type ReactNode } from 'react';
 
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 
 export interface NetworkContextValue {
   /** The address the reachability service pings. */

@@ -1,4 +1,4 @@
-import { sandboxOrigin } from '../../app/sandboxOrigin';
+import { sandboxOrigin } from '../../settings/sandboxOrigin';
 
 /**
  * A browser may not read another origin's answer, so the web build pings the

@@ -1,6 +1,6 @@
 import { Image, Linking, Modal, StyleSheet, Text, View } from 'react-native';
 
-import envConfig from '../../app/environment';
+import envConfig from '../../settings/environment';
 import { isIOS, storeListingUrl } from './storeListing';
 
 const card = isIOS ? { width: 360, height: 420 } : { width: 400, height: 450 };

@@ -1,4 +1,4 @@
-import { URL_APP_STORE } from '../../app/environment';
+import { URL_APP_STORE } from '../../settings/environment';
 
 export const storeListingUrl = URL_APP_STORE;
 export const isIOS = true;

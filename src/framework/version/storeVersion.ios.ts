@@ -1,4 +1,4 @@
-import { environment } from '../../app/environment';
+import { environment } from '../../settings/environment';
 
 /** The App Store's public look-up: the version of the first result. */
 export async function fetchStoreVersion(): Promise<string> {

@@ -1,4 +1,4 @@
-import { environment } from '../../app/environment';
+import { environment } from '../../settings/environment';
 
 /**
  * Google Play has no public look-up, so Android (and the web build) ask the

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import { renderBlock } from '../../../../test/blocks';
 import { fakeHandler } from '../../../../test/commerceHooks';
 import { webViewFake, type FakeWebView } from '../../../../test/mocks/webview';
-import { environment } from '../../../app/environment';
+import { environment } from '../../../settings/environment';
 import type { CartData, CartLine } from '../../../commerce/cart';
 import type { OrderForm } from '../../../commerce/checkout';
 import { getOrderFormId, setOrderFormId, setSession } from '../../../commerce/storage';

@@ -6,7 +6,7 @@ import { selecting } from '../../../../test/commerceHooks';
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import { checkoutState } from '../../../../sandbox/modules/checkout';
-import { environment } from '../../../app/environment';
+import { environment } from '../../../settings/environment';
 import { setOrderFormId } from '../../../commerce/storage';
 import { ProductDetailsContext } from '../../generic/contexts/ProductDetailsContext';
 import { ShelfContext } from '../../generic/contexts/ShelfContext';

@@ -10,7 +10,7 @@ import {
 } from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import envConfig, { environment } from '../../../app/environment';
+import envConfig, { environment } from '../../../settings/environment';
 import { useCart } from '../../../commerce/cart';
 import { useCheckout, useUpdateCheckout, type OrderForm } from '../../../commerce/checkout';
 import { useCustomer } from '../../../commerce/customer';

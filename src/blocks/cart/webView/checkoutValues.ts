@@ -1,5 +1,5 @@
 import { getAllCookie, getOrderFormId, getSession } from '../../../commerce/storage';
-import envConfig from '../../../app/environment';
+import envConfig from '../../../settings/environment';
 import type { CheckoutCookieValues } from './checkoutScripts';
 
 const SIGN_IN_COOKIE = 'VtexIdclientAutCookie_';

@@ -2,7 +2,7 @@ import { recordTimeline, renderCommerceHook, selecting } from '../../../../test/
 import { act, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import { faultPresets } from '../../../../sandbox';
-import envConfig from '../../../app/environment';
+import envConfig from '../../../settings/environment';
 import { cookieStore } from '../../cookies';
 import { analyticsRecorder } from '../../../framework/analytics';
 import { CommerceError, FetcherError } from '../../../framework/data';

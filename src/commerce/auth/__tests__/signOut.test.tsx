@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import envConfig from '../../../app/environment';
+import envConfig from '../../../settings/environment';
 import { renderCommerceHook } from '../../../../test/commerceHooks';
 import { act, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';

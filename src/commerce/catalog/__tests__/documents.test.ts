@@ -3,7 +3,7 @@
  */
 import { parse, validate } from 'graphql';
 
-import envConfig from '../../../app/environment';
+import envConfig from '../../../settings/environment';
 import { buildGateway } from '../../../../sandbox/core/graphql';
 import { defaultModules } from '../../../../sandbox/modules';
 import * as sharedQueries from '../../checkout/queries';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import type { ReactNode } from 'react';
 import { SWRConfig } from 'swr';
 
-import envConfig from '../../../app/environment';
+import envConfig from '../../../settings/environment';
 import { CommerceError } from '../../../framework/data';
 import { act, renderHook, TestProviders, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';

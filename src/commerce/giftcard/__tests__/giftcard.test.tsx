@@ -1,6 +1,6 @@
 import { useSWRConfig } from 'swr';
 
-import envConfig from '../../../app/environment';
+import envConfig from '../../../settings/environment';
 import { renderCommerceHook } from '../../../../test/commerceHooks';
 import { waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';

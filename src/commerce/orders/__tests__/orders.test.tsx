@@ -1,4 +1,4 @@
-import envConfig from '../../../app/environment';
+import envConfig from '../../../settings/environment';
 import { renderCommerceHook, selecting } from '../../../../test/commerceHooks';
 import { waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';

@@ -1,4 +1,4 @@
-import envConfig from '../../../app/environment';
+import envConfig from '../../../settings/environment';
 import { useSessionManager } from '../../../framework/session';
 import { renderCommerceHook, selecting, trail } from '../../../../test/commerceHooks';
 import { act, waitFor } from '../../../../test/render';

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 import * as SecureStore from 'expo-secure-store';
 
-import envConfig from '../../../app/environment';
+import envConfig from '../../../settings/environment';
 import { cookieStore } from '../../cookies';
 import {
   checkToken,

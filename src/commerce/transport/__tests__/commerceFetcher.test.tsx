@@ -5,7 +5,7 @@ import { defaultModules } from '../../../../sandbox/modules';
 import { defineModule } from '../../../../sandbox/core/types';
 import { renderHook, TestProviders } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
-import envConfig, { environment } from '../../../app/environment';
+import envConfig, { environment } from '../../../settings/environment';
 import {
   FetcherError,
   mutationFetcher,

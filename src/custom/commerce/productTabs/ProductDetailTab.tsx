@@ -2,7 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import envConfig from '../../../app/environment';
+import envConfig from '../../../settings/environment';
 import { Loader } from '../../../blocks/generic';
 import { HtmlView } from '../../../blocks/catalog/productDetails/HtmlView';
 import { routeParam } from '../../../framework/navigation/routeParams';

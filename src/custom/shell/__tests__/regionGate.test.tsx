@@ -5,7 +5,7 @@ import { act, fireEvent, screen } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import { settleUntil } from '../../../../test/settle';
 import type { Fault } from '../../../../sandbox/core/types';
-import { environment } from '../../../app/environment';
+import { environment } from '../../../settings/environment';
 import { localConfig } from '../../../commerce/config';
 import { setSession } from '../../../commerce/storage';
 import { AnalyticsFacade } from '../../../framework/analytics';

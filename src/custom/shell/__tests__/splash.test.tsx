@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { faultPresets } from '../../../../sandbox';
 import { act, fireEvent, screen, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
-import { environment } from '../../../app/environment';
+import { environment } from '../../../settings/environment';
 import { setOrderFormId } from '../../../commerce/storage';
 import { STORE_DATA_KEY } from '../../../commerce/stores/useStores';
 import {

@@ -1,7 +1,7 @@
 import { NavigationContainerRefContext } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, TouchableHighlight, View } from 'react-native';
-import { environment } from '../../../app/environment';
+import { environment } from '../../../settings/environment';
 import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import { brandColour } from '../../../blocks/generic/palette';
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { environment } from '../../../app/environment';
+import { environment } from '../../../settings/environment';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { stepRuns } from './stepTexts';
 import { palette } from '../../../theme/palette';

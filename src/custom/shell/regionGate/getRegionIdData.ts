@@ -1,6 +1,6 @@
 import { firstSellerName, regionsUrl } from '../../../commerce/checkout/regions';
 import { decodeSessionSegment, getSession } from '../../../commerce/storage';
-import { environment } from '../../../app/environment';
+import { environment } from '../../../settings/environment';
 import { fetchWithTimeout } from '../../../framework/data';
 
 /**

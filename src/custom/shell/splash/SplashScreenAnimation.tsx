@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { environment } from '../../../app/environment';
+import { environment } from '../../../settings/environment';
 import { useNavigationTargets } from '../../../blocks/generic/navigation';
 import { useCheckout } from '../../../commerce/checkout';
 import { useStores } from '../../../commerce/stores';

@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { withTestBlocks } from '../../../../test/blocks';
 import { act, fireEvent, render, screen, waitFor } from '../../../../test/render';
 import { drawServiceContent, withTestSandbox } from '../../../../test/sandbox';
-import envConfig from '../../../app/environment';
+import envConfig from '../../../settings/environment';
 import { setCustomerToken } from '../../../commerce/storage';
 import { BlockComponent, type BlockComponentProps, type RouteTable } from '../../engine';
 import { secureStorage } from '../../secureStorage';

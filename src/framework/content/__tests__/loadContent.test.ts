@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { withTestSandbox } from '../../../../test/sandbox';
-import envConfig from '../../../app/environment';
+import envConfig from '../../../settings/environment';
 import { buildStoreContent } from '../../../content';
 import {
   CONTENT_STORAGE_KEY,

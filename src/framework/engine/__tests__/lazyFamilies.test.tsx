@@ -8,12 +8,9 @@ import {
   withTestBlocks,
 } from '../../../../test/blocks';
 import { fireEvent, render, screen } from '../../../../test/render';
-import {
-  lazyBlocks,
-  loadBlockFamily,
-  registerBlockFamilyLoader,
-  registerBlocks,
-} from '../registry';
+import { loadBlockFamily, registerBlockFamilyLoader } from '../familyLoading';
+import { lazyBlocks } from '../lazyBlocks';
+import { registerBlocks } from '../registry';
 
 withTestBlocks({ 'flex-layout.row': TestContainer });
 

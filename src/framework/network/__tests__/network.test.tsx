@@ -2,8 +2,8 @@ import NetInfo, { type NetInfoState } from '@react-native-community/netinfo';
 import { useEffect, useLayoutEffect } from 'react';
 import { Text } from 'react-native';
 
-import envConfig from '../../../app/environment';
-import { sandboxOrigin } from '../../../app/sandboxOrigin';
+import envConfig from '../../../settings/environment';
+import { sandboxOrigin } from '../../../settings/sandboxOrigin';
 import { act, render, screen } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
 import {

@@ -9,12 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { onSignOut } from '../../../commerce/auth/signOutCleanup';
-import {
-  catchUpWithUnsettledWrite,
-  onCartAnswer,
-  onCartWrites,
-} from '../../../commerce/cart/cartAnswers';
+import { useCommerceLink } from '../../CommerceLink';
 import { CartInitialState, type CartManagerItem, type CartState } from './CartReducer';
 import { createCartStore, type CartStorage } from './cartStore';
 
@@ -44,6 +39,7 @@ export interface CartProviderProps {
 export function CartProvider({ children, storage = AsyncStorage }: CartProviderProps) {
   const [store] = useState(() => createCartStore(storage));
   const state = useSyncExternalStore(store.subscribe, store.getState, store.getState);
+  const { onSignOut, onCartAnswer, onCartWrites, catchUpWithUnsettledWrite } = useCommerceLink();
 
   // A write of unknown fate (the last run closed while it was on its way, or it got no answer)
   // may land after the cart was read: once it is due the cart is read again (a focus reads it
@@ -72,13 +68,13 @@ export function CartProvider({ children, storage = AsyncStorage }: CartProviderP
       cancel?.();
       leave();
     };
-  }, [store]);
+  }, [store, onCartWrites, catchUpWithUnsettledWrite]);
 
   // Every cart read that tells how the cart stands brings the mirror in step with it: lines added
   // elsewhere (another device, a write whose mirror change a reload lost) show, stale ones go.
   useEffect(
     () => onCartAnswer((lines) => store.dispatch({ type: 'SYNC_ITEMS', payload: lines })),
-    [store],
+    [store, onCartAnswer],
   );
 
   // Sign-out empties the mirror before the device store is erased.
@@ -88,7 +84,7 @@ export function CartProvider({ children, storage = AsyncStorage }: CartProviderP
         store.dispatch({ type: 'DELETE_ITEMS' });
         return store.settled();
       }),
-    [store],
+    [store, onSignOut],
   );
 
   const operations = useMemo<CartOperations>(

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 
 import { fireEvent, render, screen } from '../../../../test/render';
-import { URL_APP_STORE } from '../../../app/environment';
+import { URL_APP_STORE } from '../../../settings/environment';
 import { ModalCheckAppVersion } from '../ModalCheckAppVersion';
 
 afterEach(() => jest.restoreAllMocks());

@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 
 import { renderBlock } from '../../../../../test/blocks';
 import { act, fireEvent, screen, within } from '../../../../../test/render';
-import envConfig from '../../../../app/environment';
+import envConfig from '../../../../settings/environment';
 import type { BlockComponentProps } from '../../../../framework/engine';
 import { commerceBlocks } from '../..';
 import { ProductDetailsContext } from '../../contexts';

@@ -1,7 +1,7 @@
 import { renderBlock } from '../../../../../test/blocks';
 import { act, fireEvent, screen, within } from '../../../../../test/render';
 import { withTestSandbox } from '../../../../../test/sandbox';
-import envConfig from '../../../../app/environment';
+import envConfig from '../../../../settings/environment';
 import { commerceBlocks } from '../..';
 import '../../../../blocks/catalog';
 import { webViewFake } from './webViewFake';

@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { renderBlock, TestContainer, withTestBlocks } from '../../../../../test/blocks';
 import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
-import { environment } from '../../../../app/environment';
+import { environment } from '../../../../settings/environment';
 import { shellBlocks } from '../..';
 import { stepRuns } from '../stepTexts';
 
