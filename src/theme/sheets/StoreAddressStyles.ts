@@ -2,6 +2,7 @@ import { withStyles, type Theme } from '../../framework/styleguide';
 import { bySize, readMetrics } from '../metrics';
 import type { SheetClasses } from './defaults/styleTypes';
 import { STORE_RED } from './sharedSets';
+import { palette } from '../palette';
 
 /** The store and pickup-point rows. The screen's height decides small. */
 export const StoreAddressStyles = withStyles((_theme: Theme) => {
@@ -13,7 +14,7 @@ export const StoreAddressStyles = withStyles((_theme: Theme) => {
     locatorStoreContainer: {
       container: {
         borderBottomWidth: 1,
-        borderBottomColor: '#E4E4E4',
+        borderBottomColor: palette.rowDivider,
         paddingVertical: 12,
         paddingHorizontal: 16,
       },

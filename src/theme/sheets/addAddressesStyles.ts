@@ -1,9 +1,9 @@
 import { withStyles, type Theme } from '../../framework/styleguide';
 import { bySize, readMetrics } from '../metrics';
-import { brandColour } from '../palette';
+import { palette, brandColour } from '../palette';
 import type { SheetClasses } from './defaults/styleTypes';
 
-const STORE_RED = '#DF0209';
+const STORE_RED = palette.storeRed;
 
 /** Address forms. The screen's height decides small. */
 export const addAddressesStyles = withStyles((theme: Theme) => {
@@ -36,7 +36,7 @@ export const addAddressesStyles = withStyles((theme: Theme) => {
         width: '100%',
         height: 40,
         borderWidth: 1,
-        borderColor: '#C6C6C6',
+        borderColor: palette.fieldBorderGrey,
         borderRadius: 4,
         backgroundColor: 'white',
         elevation: 2,
@@ -52,7 +52,7 @@ export const addAddressesStyles = withStyles((theme: Theme) => {
       inputStyles: {
         height: 48,
         borderWidth: 1,
-        borderColor: '#C6C6C6',
+        borderColor: palette.fieldBorderGrey,
         borderRadius: 6,
         fontSize: 14,
         paddingHorizontal: isIOS ? 4 * pixelRatio : 8,

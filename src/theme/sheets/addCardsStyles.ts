@@ -2,6 +2,7 @@ import { withStyles, type Theme } from '../../framework/styleguide';
 import { bySize, readMetrics } from '../metrics';
 import type { SheetClasses } from './defaults/styleTypes';
 import { CONTINUE, modalButtonSet } from './modalButtons';
+import { palette } from '../palette';
 
 /** The add-card page. The screen's height decides small. */
 export const addCardsStyles = withStyles((theme: Theme) => {
@@ -20,7 +21,7 @@ export const addCardsStyles = withStyles((theme: Theme) => {
       inputStyles: {
         height: isIOS ? ratio(12) : 48,
         borderWidth: 1,
-        borderColor: '#C6C6C6',
+        borderColor: palette.fieldBorderGrey,
         borderRadius: 6,
         fontSize: 14,
         paddingHorizontal: isIOS ? ratio(4) : 8,

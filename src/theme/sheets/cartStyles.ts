@@ -1,10 +1,10 @@
 import { withStyles, type Theme } from '../../framework/styleguide';
 import { bySize, readMetrics } from '../metrics';
-import { paletteColour } from '../palette';
+import { palette, paletteColour } from '../palette';
 import type { SheetClasses } from './defaults/styleTypes';
 import { ALL_MODAL_KEYS, modalButtonSet } from './modalButtons';
 
-const DARK_TEXT = '#232D34';
+const DARK_TEXT = palette.inkStrong;
 const NOTICE_YELLOW = '#ffe3a9';
 
 /**
@@ -23,9 +23,9 @@ export const cartStyles = withStyles((theme: Theme) => {
         alignItems: 'center',
         paddingHorizontal: 16,
         paddingVertical: 10,
-        backgroundColor: '#F9FBFC',
+        backgroundColor: palette.surfaceLight,
         borderBottomWidth: 1,
-        borderBottomColor: '#E7EBEA',
+        borderBottomColor: palette.surfaceMuted,
       },
     },
     myAddressTextStyles: { textStyles: { maxWidth: 260, fontSize: 14, color: DARK_TEXT } },
@@ -68,7 +68,7 @@ export const cartStyles = withStyles((theme: Theme) => {
     emptyCartScreen: {
       container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white', padding: 24 },
     },
-    cartHeader: { container: { backgroundColor: '#DF0209' } },
+    cartHeader: { container: { backgroundColor: palette.storeRed } },
     selectedAddress: {
       textStyles: { color: paletteColour(theme, 'gray', '800'), fontSize: 14, fontWeight: 'bold', marginRight: 4 },
     },
@@ -80,10 +80,10 @@ export const cartStyles = withStyles((theme: Theme) => {
     },
     emptyCartImage: { container: { alignItems: 'center', marginBottom: 12 } },
     emptyCartTitle: { textStyles: { fontWeight: 'bold', fontSize: small(14, 18), color: DARK_TEXT, textAlign: 'center' } },
-    emptyCartText: { textStyles: { textAlign: 'center', color: '#63767A', fontSize: 14 } },
+    emptyCartText: { textStyles: { textAlign: 'center', color: palette.textMuted, fontSize: 14 } },
     addToCart: {
       container: {
-        backgroundColor: '#FF9700',
+        backgroundColor: palette.addToCartOrange,
         width: '92%',
         height: 50,
         alignSelf: 'center',
@@ -103,7 +103,7 @@ export const cartStyles = withStyles((theme: Theme) => {
         // The store theme has no light primary: the card has no background of its own.
         backgroundColor: paletteColour(theme, 'primary', 'light'),
         borderBottomWidth: 1,
-        borderBottomColor: '#E7EBEA',
+        borderBottomColor: palette.surfaceMuted,
         paddingHorizontal: 16,
         paddingVertical: 12,
       },
@@ -131,7 +131,7 @@ export const cartStyles = withStyles((theme: Theme) => {
     salesLimitCartItem: {
       container: {
         height: 25,
-        backgroundColor: '#FAF8DA',
+        backgroundColor: palette.noticeBackground,
         flexDirection: 'row',
         alignItems: 'center',
         paddingHorizontal: 8,
@@ -143,16 +143,16 @@ export const cartStyles = withStyles((theme: Theme) => {
       container: {
         width: '95%',
         alignSelf: 'center',
-        backgroundColor: '#FDFBDE',
+        backgroundColor: palette.confirmBackground,
         borderWidth: 1,
-        borderColor: '#A38730',
+        borderColor: palette.confirmText,
         borderRadius: 6,
         paddingHorizontal: 16,
         paddingVertical: 12,
         bottom: -80,
       },
-      textStyles: { color: '#A38730', fontSize: 14 },
-      textBold: { color: '#A38730', fontWeight: '600' },
+      textStyles: { color: palette.confirmText, fontSize: 14 },
+      textBold: { color: palette.confirmText, fontWeight: '600' },
     },
   } satisfies SheetClasses;
 });

@@ -2,6 +2,7 @@ import { withStyles, type Theme } from '../../framework/styleguide';
 import { bySize, readMetrics } from '../metrics';
 import type { SheetClasses } from './defaults/styleTypes';
 import { modalButtonPair, STORE_RED } from './sharedSets';
+import { palette } from '../palette';
 
 /** Categories menu and the quantity stepper of product lists. The screen's height decides small. */
 export const categoriesStyles = withStyles((theme: Theme) => {
@@ -37,7 +38,7 @@ export const categoriesStyles = withStyles((theme: Theme) => {
         paddingVertical: 12,
         paddingHorizontal: 20,
         borderWidth: 1,
-        borderColor: '#90A3A3',
+        borderColor: palette.outlineGrey,
         borderRadius: 8,
         marginBottom: 15,
         marginEnd: 12,
@@ -65,18 +66,18 @@ export const categoriesStyles = withStyles((theme: Theme) => {
         width: 38,
         height: 30,
         borderWidth: 1,
-        borderColor: '#E2E2E2',
+        borderColor: palette.lineGrey,
         borderRadius: 4,
         alignItems: 'center',
         justifyContent: 'center',
         marginHorizontal: 8,
       },
       quantityButtonAdd: { ...square, backgroundColor: STORE_RED },
-      quantityButtonDecrease: { ...square, backgroundColor: '#C6C6C6' },
+      quantityButtonDecrease: { ...square, backgroundColor: palette.fieldBorderGrey },
       buttonContainer: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
       buttonContinueContainer: {
         height: 36,
-        backgroundColor: '#A4C735',
+        backgroundColor: palette.accentLime,
         borderRadius: 6,
         justifyContent: 'center',
         marginTop: 16,
@@ -99,7 +100,7 @@ export const categoriesStyles = withStyles((theme: Theme) => {
         alignItems: 'center',
         width: 87,
         height: 40,
-        backgroundColor: '#FF9700',
+        backgroundColor: palette.addToCartOrange,
         borderRadius: 4,
         marginTop: 10,
       },

@@ -2,6 +2,7 @@ import { withStyles } from '../../framework/styleguide';
 import { bySize, readMetrics } from '../metrics';
 import type { SheetClasses } from './defaults/styleTypes';
 import { cardShadow } from './sharedSets';
+import { palette } from '../palette';
 
 /** The help centre menu and the texts of the terms page. The screen's height decides small. */
 export const centroDeAyudaStyles = withStyles(() => {
@@ -29,7 +30,7 @@ export const centroDeAyudaStyles = withStyles(() => {
         alignItems: 'center',
         paddingHorizontal: 16,
         borderBottomWidth: 1,
-        borderBottomColor: '#F0F0F0',
+        borderBottomColor: palette.dividerFaint,
       },
     },
     containerTermsConditions: { container: { padding: 16 } },

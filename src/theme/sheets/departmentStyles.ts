@@ -1,10 +1,10 @@
 import { withStyles, type Theme } from '../../framework/styleguide';
 import { bySize, readMetrics } from '../metrics';
-import { paletteColour } from '../palette';
+import { palette, paletteColour } from '../palette';
 import type { SheetClasses } from './defaults/styleTypes';
 import { ACCEPT_CANCEL, CONTINUE, modalButtonSet } from './modalButtons';
 
-const STORE_RED = '#DF0209';
+const STORE_RED = palette.storeRed;
 
 /**
  * Department and product-listing layout: the listing header and the buttons of listing cards. The
@@ -28,7 +28,7 @@ export const departmentStyles = withStyles((theme: Theme) => {
       textStyles: { color: 'white', fontSize: 24 },
     },
     plpSearchLens: {
-      container: { borderLeftWidth: 1, borderLeftColor: '#BECBC9', paddingLeft: 8, justifyContent: 'center' },
+      container: { borderLeftWidth: 1, borderLeftColor: palette.tertiaryLight, paddingLeft: 8, justifyContent: 'center' },
     },
     headerDividerAndCart: { container: { flexDirection: 'row', alignItems: 'center' } },
     plpSearchDivider: { textStyles: { color: 'white' } },

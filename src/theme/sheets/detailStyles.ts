@@ -1,17 +1,17 @@
 import { withStyles, type Theme } from '../../framework/styleguide';
 import { FontFaces } from '../fontFaces';
 import { bySize, readMetrics } from '../metrics';
-import { brandColour, paletteColour } from '../palette';
+import { palette, brandColour, paletteColour } from '../palette';
 import type { SheetClasses } from './defaults/styleTypes';
 import { ACCEPT_CANCEL, ALL_MODAL_KEYS, modalButtonSet } from './modalButtons';
 import { ownHeight } from './sharedSets';
 
-const STORE_RED = '#DF0209';
-const GREEN = '#A4C735';
-const DARK_TEXT = '#232D34';
-const PRICE_TEXT = '#2D3A41';
-const MUTED = '#63767A';
-const FRAME = '#E7EBEA';
+const STORE_RED = palette.storeRed;
+const GREEN = palette.accentLime;
+const DARK_TEXT = palette.inkStrong;
+const PRICE_TEXT = palette.ink;
+const MUTED = palette.textMuted;
+const FRAME = palette.surfaceMuted;
 
 /**
  * Product page, gift-card form and the modal classes many pages share. The screen's height decides
@@ -36,7 +36,7 @@ export const detailStyles = withStyles((theme: Theme) => {
   const salesLimit = {
     container: {
       height: 25,
-      backgroundColor: '#FAF8DA',
+      backgroundColor: palette.noticeBackground,
       flexDirection: 'row',
       alignItems: 'center',
       paddingHorizontal: 8,
@@ -46,7 +46,7 @@ export const detailStyles = withStyles((theme: Theme) => {
   const tabLabel = { borderBottomWidth: 2, borderBottomColor: STORE_RED, paddingVertical: 8 };
   const flagRow = {
     flexDirection: 'row',
-    backgroundColor: '#F8E688',
+    backgroundColor: palette.highlightYellow,
     borderRadius: 6,
     alignItems: 'center',
     paddingHorizontal: 8,
@@ -70,7 +70,7 @@ export const detailStyles = withStyles((theme: Theme) => {
       container: { backgroundColor: FRAME, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8 },
     },
     nextDayShippingFlagContainerPDP: {
-      container: { backgroundColor: '#FFEBEB', borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
+      container: { backgroundColor: palette.surfacePink, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4 },
     },
     NextDayShippingText: {
       textStyles: {
@@ -164,13 +164,13 @@ export const detailStyles = withStyles((theme: Theme) => {
     },
     pdpDiscountContainer: { container: { flexDirection: 'row', alignItems: 'center', marginBottom: 4 } },
     pdpProductDiscount: {
-      container: { backgroundColor: '#F8E688', borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
+      container: { backgroundColor: palette.highlightYellow, borderRadius: 6, paddingHorizontal: 8, paddingVertical: 2, marginLeft: 8 },
       textStyles: {
         fontFamily: FontFaces.semiBold,
         fontSize: 16,
         lineHeight: 19,
         fontWeight: '600',
-        color: '#192126',
+        color: palette.inkDeep,
         textAlign: 'center',
       },
     },
@@ -181,7 +181,7 @@ export const detailStyles = withStyles((theme: Theme) => {
         fontSize: 16,
         lineHeight: 20,
         fontWeight: '400',
-        color: '#37474F',
+        color: palette.textSlate,
       },
     },
     pdpBrandContainer: { container: { flexDirection: 'row', marginBottom: 4 } },
@@ -263,7 +263,7 @@ export const detailStyles = withStyles((theme: Theme) => {
       cardFlagContainer: { ...flagRow, justifyContent: 'space-between' },
       cardFlagContainerPer: { flexDirection: 'row', alignItems: 'center' },
       flagImageStyle: { marginRight: 6 },
-      flagPercentageStyle: { fontFamily: FontFaces.semiBold, fontSize: 18, lineHeight: 21, color: '#192126' },
+      flagPercentageStyle: { fontFamily: FontFaces.semiBold, fontSize: 18, lineHeight: 21, color: palette.inkDeep },
       flagPriceStyle: { fontFamily: FontFaces.semiBold, fontSize: 18, lineHeight: 21, color: PRICE_TEXT },
       applyCardTouch: { top: -4 },
       applyCardImage: { width: 127, height: 32 },
@@ -357,7 +357,7 @@ export const detailStyles = withStyles((theme: Theme) => {
         justifyContent: 'center',
       },
       button: {
-        backgroundColor: '#ff9700',
+        backgroundColor: palette.addToCartOrange,
         borderRadius: 6,
         height: 44,
         alignItems: 'center',
@@ -377,14 +377,14 @@ export const detailStyles = withStyles((theme: Theme) => {
         height: 50,
         borderRadius: 8,
         borderWidth: 1,
-        borderColor: '#C6C6C6',
+        borderColor: palette.fieldBorderGrey,
         backgroundColor: 'white',
       },
       dropdown1BtnTxtStyle: { color: DARK_TEXT, textAlign: 'left', fontSize: 14 },
       dropdown1DropdownStyle: { backgroundColor: 'white', borderRadius: 8 },
       dropdown1RowStyle: { backgroundColor: 'white', borderBottomColor: FRAME },
       dropdown1RowTxtStyle: { color: DARK_TEXT, textAlign: 'left', fontSize: 14 },
-      errorMessage: { color: '#ED1C24', fontSize: 12, marginTop: 4 },
+      errorMessage: { color: palette.primaryVelmo, fontSize: 12, marginTop: 4 },
       imageStyles: { width: 150, height: 100, borderRadius: 8, margin: 4 },
       imageStylesSelect: { width: 150, height: 100, borderRadius: 8, margin: 4, borderWidth: 5, borderColor: STORE_RED },
     },

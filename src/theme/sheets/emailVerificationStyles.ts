@@ -1,6 +1,6 @@
 import { withStyles, type Theme } from '../../framework/styleguide';
 import { bySize, readMetrics } from '../metrics';
-import { spacingStep } from '../palette';
+import { palette, spacingStep } from '../palette';
 import { formInputStyles } from './defaults/defaultStoreFormInput';
 import type { SheetClasses } from './defaults/styleTypes';
 import { redContinueButton, STORE_RED } from './sharedSets';
@@ -25,7 +25,7 @@ export const emailVerificationStyles = withStyles((theme: Theme) => {
     titleModalVerificaction: {
       textStyles: {
         textAlign: 'center',
-        color: '#333333',
+        color: palette.textBody,
         fontWeight: '400',
         fontSize,
         marginBottom: 14,
@@ -36,7 +36,7 @@ export const emailVerificationStyles = withStyles((theme: Theme) => {
     // The document-number field of sign-up and profile editing.
     experiment: {
       container: { flex: 1, marginLeft: spacingStep(theme, 3) },
-      labelStyles: { color: '#333333', fontSize: bySize(screenHeight, 10, 15), marginLeft: 16 },
+      labelStyles: { color: palette.textBody, fontSize: bySize(screenHeight, 10, 15), marginLeft: 16 },
       inputStyles: formInputStyles(theme),
     },
     modalSuccessfulSignUp: {

@@ -2,6 +2,7 @@ import { withStyles, type Theme } from '../../framework/styleguide';
 import { layoutToPixels } from '../metrics';
 import type { SheetClasses } from './defaults/styleTypes';
 import { ownHeight, STORE_RED } from './sharedSets';
+import { palette } from '../palette';
 
 const MOVEMENT_GREY = '#464E51';
 const raised = (elevation: number) => ({
@@ -20,7 +21,7 @@ export const giftCardDetail = withStyles((_theme: Theme) => {
       container: {
         backgroundColor: 'white',
         borderWidth: 1,
-        borderColor: '#E4E4E4',
+        borderColor: palette.rowDivider,
         borderRadius: 8,
         margin: 10,
         ...raised(5),
@@ -106,7 +107,7 @@ export const giftCardDetail = withStyles((_theme: Theme) => {
     },
     LinkDetailButton: {
       container: {
-        backgroundColor: '#FF9700',
+        backgroundColor: palette.addToCartOrange,
         ...ownHeight,
         height: 40,
         borderRadius: 10,

@@ -3,14 +3,15 @@ import { FontFaces } from '../fontFaces';
 import { bySize, readMetrics } from '../metrics';
 import type { SheetClasses } from './defaults/styleTypes';
 import { ownHeight } from './sharedSets';
+import { palette } from '../palette';
 
-const RED = '#EE3124';
-const STORE_RED = '#DF0209';
-const DARK_TEXT = '#232D34';
-const RULE = '#BECBC9';
-const PALE = '#F9FBFC';
-const GREY_BACK = '#F9F9F9';
-const BANNER_BACK = '#E7EBEA';
+const RED = palette.primaryKesta;
+const STORE_RED = palette.storeRed;
+const DARK_TEXT = palette.inkStrong;
+const RULE = palette.tertiaryLight;
+const PALE = palette.surfaceLight;
+const GREY_BACK = palette.surfaceGrey;
+const BANNER_BACK = palette.surfaceMuted;
 
 /** A width below 600 is a narrow screen. */
 const NARROW_WIDTH = 600;
@@ -257,7 +258,7 @@ export const homeStyles: ThemedStyleSheet = withStyles(() => {
     },
     productBrandHome: {
       textStyles: {
-        color: '#37474F',
+        color: palette.textSlate,
         fontFamily: FontFaces.regular,
         fontWeight: '400',
         fontSize: 10,
@@ -281,7 +282,7 @@ export const homeStyles: ThemedStyleSheet = withStyles(() => {
     },
     homeProductDiscountBadge: {
       container: {
-        backgroundColor: '#F8E688',
+        backgroundColor: palette.highlightYellow,
         borderRadius: 4,
         paddingVertical: 2,
         paddingHorizontal: 8,
@@ -368,7 +369,7 @@ export const homeStyles: ThemedStyleSheet = withStyles(() => {
         // Its 116 held on the web too, where a growing box under a card sized by its content
         // kept only its picture's height.
         minHeight: 116,
-        backgroundColor: '#FFEBEB',
+        backgroundColor: palette.surfacePink,
         borderWidth: 3,
         borderColor: BANNER_BACK,
         borderRadius: 10,
@@ -406,7 +407,7 @@ export const homeStyles: ThemedStyleSheet = withStyles(() => {
         fontWeight: '600',
         fontSize: 14,
         lineHeight: 20,
-        color: '#2D3A41',
+        color: palette.ink,
         textDecorationLine: 'underline',
         marginRight: 5,
       },
@@ -440,13 +441,13 @@ export const homeStyles: ThemedStyleSheet = withStyles(() => {
       },
     },
     addToCartToastHome: { container: { ...toast, backgroundColor: '#E8F6EE', borderColor: '#03513A' } },
-    addToCartConfirmToast: { container: { ...toast, backgroundColor: '#FDFBDE', borderColor: '#A38730' } },
+    addToCartConfirmToast: { container: { ...toast, backgroundColor: palette.confirmBackground, borderColor: palette.confirmText } },
     addToCartToast: { container: { flexDirection: 'row', alignItems: 'center' } },
     addToCartToastMessage: { textStyles: { ...toastMessage, color: '#03513A' } },
     deleteToCartToastMessage: { textStyles: { ...toastMessage, color: DARK_TEXT } },
     CustomUnitTextStyles: {
       container: { flexDirection: 'row' },
-      unitTextStyles: { fontFamily: FontFaces.regular, fontSize: 10, color: '#63767A' },
+      unitTextStyles: { fontFamily: FontFaces.regular, fontSize: 10, color: palette.textMuted },
     },
     homeProductPricesAndPrevious: {
       container: { alignItems: 'center', marginVertical: 10 },
@@ -463,7 +464,7 @@ export const homeStyles: ThemedStyleSheet = withStyles(() => {
     },
     productPreviousPriceHome: {
       textStyles: {
-        color: '#63767A',
+        color: palette.textMuted,
         fontFamily: FontFaces.regular,
         fontWeight: '400',
         fontSize: 10,
@@ -489,7 +490,7 @@ export const homeStyles: ThemedStyleSheet = withStyles(() => {
       container: { maxHeight: 70, marginTop: 10 },
       flagCardContainer: {
         flexDirection: 'row',
-        backgroundColor: '#F8E688',
+        backgroundColor: palette.highlightYellow,
         borderRadius: 6,
         paddingHorizontal: 8,
         paddingVertical: 4,

@@ -1,6 +1,6 @@
 import { withStyles, type Theme } from '../../framework/styleguide';
 import { bySize, readMetrics } from '../metrics';
-import { paletteColour, spacingStep } from '../palette';
+import { palette, paletteColour, spacingStep } from '../palette';
 import type { SheetClasses } from './defaults/styleTypes';
 import { redContinueButton, STORE_RED } from './sharedSets';
 
@@ -14,7 +14,7 @@ export const loginStyles = withStyles((theme: Theme) => {
     height: 40,
     maxWidth: 97,
     borderWidth: 0.5,
-    borderColor: '#C6C6C6',
+    borderColor: palette.fieldBorderGrey,
     borderRadius: 6,
     backgroundColor: 'white',
     alignItems: 'center',
@@ -50,7 +50,7 @@ export const loginStyles = withStyles((theme: Theme) => {
     scrollViewLogIn: { contentContainerStyle: { flexGrow: 1, backgroundColor: 'white' } },
     titleLogin: { textStyles: { fontWeight: 'bold', fontSize } },
     continueWithTextStyles: {
-      textStyles: { textAlign: 'center', color: '#333333', fontSize: 14, fontWeight: '400' },
+      textStyles: { textAlign: 'center', color: palette.textBody, fontSize: 14, fontWeight: '400' },
     },
     companyLogoStyles: { container: { alignSelf: 'center', marginVertical: spacingStep(theme, 3) } },
     companyLogoSocialStyles: { container: { alignSelf: 'center', marginVertical: spacingStep(theme, 1) } },
@@ -107,8 +107,8 @@ export const loginStyles = withStyles((theme: Theme) => {
       },
     },
     logoTavorinMaintenanceStyles: { container: { alignSelf: 'center', marginTop: isIOS ? 70 : 100 } },
-    titleMaintenance: { textStyles: { color: '#232D34', fontWeight: '700', fontSize: isIOS ? 25 : 30 } },
-    textMaintenance: { textStyles: { color: '#63767A', fontSize: 17, fontWeight: '300', marginTop: 18 } },
-    textBoldMaintenance: { textStyles: { color: '#63767A', fontSize: 18, fontWeight: '600', marginTop: 20 } },
+    titleMaintenance: { textStyles: { color: palette.inkStrong, fontWeight: '700', fontSize: isIOS ? 25 : 30 } },
+    textMaintenance: { textStyles: { color: palette.textMuted, fontSize: 17, fontWeight: '300', marginTop: 18 } },
+    textBoldMaintenance: { textStyles: { color: palette.textMuted, fontSize: 18, fontWeight: '600', marginTop: 20 } },
   } satisfies SheetClasses;
 });

@@ -1,9 +1,9 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { Theme } from '../../framework/styleguide';
-import { brandColour } from '../palette';
+import { palette, brandColour } from '../palette';
 
-const STORE_RED = '#DF0209';
+const STORE_RED = palette.storeRed;
 
 /** The element keys the modal asks of the class a modal request names. */
 export type ModalKey =

@@ -1,6 +1,6 @@
 import { withStyles, type Theme } from '../../framework/styleguide';
 import { bySize, readMetrics } from '../metrics';
-import { paletteColour } from '../palette';
+import { palette, paletteColour } from '../palette';
 import type { SheetClasses } from './defaults/styleTypes';
 import { STORE_RED } from './sharedSets';
 
@@ -8,7 +8,7 @@ import { STORE_RED } from './sharedSets';
 export const myOrderDetailstyles = withStyles((theme: Theme) => {
   const { screenHeight } = readMetrics();
   const fontSize = bySize(screenHeight, 11, 15);
-  const grey = paletteColour(theme, 'gray', '700') ?? '#63767A';
+  const grey = paletteColour(theme, 'gray', '700') ?? palette.textMuted;
   const message = { fontSize: 14, color: grey, textAlign: 'center' } as const;
   const button = {
     borderRadius: 6,
@@ -38,7 +38,7 @@ export const myOrderDetailstyles = withStyles((theme: Theme) => {
     productPriceOrder: { textStyles: { color: STORE_RED } },
     productPriceOrderPXu: { textStyles: { fontSize: 14, color: grey } },
     amountSpecificationContainer: {
-      container: { borderTopWidth: 1, borderTopColor: '#E4E4E4', paddingTop: 8, marginTop: 8 },
+      container: { borderTopWidth: 1, borderTopColor: palette.rowDivider, paddingTop: 8, marginTop: 8 },
     },
     amountSpecificationContainerTotalPrice: {
       container: { flexDirection: 'row', justifyContent: 'space-between' },
@@ -63,7 +63,7 @@ export const myOrderDetailstyles = withStyles((theme: Theme) => {
       },
     },
     buttonGoToOrders: {
-      container: { ...button, backgroundColor: '#FF9700' },
+      container: { ...button, backgroundColor: palette.addToCartOrange },
       textStyles: { color: 'white', fontWeight: '600' },
     },
     OrderNameSpecificationsId: { textStyles: { fontSize: 20 } },

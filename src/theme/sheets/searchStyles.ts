@@ -1,13 +1,13 @@
 import { withStyles, type Theme } from '../../framework/styleguide';
 import { FontFaces } from '../fontFaces';
 import { layoutToPixels, readMetrics } from '../metrics';
-import { brandColour, paletteColour } from '../palette';
+import { palette, brandColour, paletteColour } from '../palette';
 import type { SheetClasses } from './defaults/styleTypes';
 
-const STORE_RED = '#DF0209';
-const DARK_TEXT = '#232D34';
-const RULE = '#BECBC9';
-const MUTED = '#63767A';
+const STORE_RED = palette.storeRed;
+const DARK_TEXT = palette.inkStrong;
+const RULE = palette.tertiaryLight;
+const MUTED = palette.textMuted;
 
 /** Header, search, product listings and the guest modal. */
 export const searchStyles = withStyles((theme: Theme) => {
@@ -18,7 +18,7 @@ export const searchStyles = withStyles((theme: Theme) => {
     container: { right: isIOS ? 9 : 0 },
     switchStyles: isIOS ? { transform: [{ scaleX: 0.7 }, { scaleY: 0.7 }] } : {},
   };
-  const count = { fontFamily: FontFaces.regular, fontSize: 14, lineHeight: 20, color: '#37474F' };
+  const count = { fontFamily: FontFaces.regular, fontSize: 14, lineHeight: 20, color: palette.textSlate };
   return {
     productPriceWithDiscountContainer: {
       container: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap' },
@@ -86,7 +86,7 @@ export const searchStyles = withStyles((theme: Theme) => {
       container: { backgroundColor: STORE_RED, width: '100%', borderRadius: 6, paddingVertical: 10 },
     },
     searchHistoryClass: {
-      container: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#F0F0F0' },
+      container: { paddingHorizontal: 16, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: palette.dividerFaint },
       textStyles: { fontFamily: FontFaces.regular, fontSize: 14, color: DARK_TEXT },
       // The web takes the other platforms' value.
       noResults__container: {
@@ -134,7 +134,7 @@ export const searchStyles = withStyles((theme: Theme) => {
     switchOrderBy: switchLook,
     orderByName: {
       container: { flex: 1, paddingVertical: 8 },
-      textStyleBottom: { fontSize: 14, color: '#C6C6C6' },
+      textStyleBottom: { fontSize: 14, color: palette.fieldBorderGrey },
     },
     plpCategoryName: {
       container: {
@@ -155,7 +155,7 @@ export const searchStyles = withStyles((theme: Theme) => {
     },
     TextTitleCategory: {
       textStyles: { fontFamily: FontFaces.bold, fontSize: 24, lineHeight: 28, fontWeight: 'bold', color: DARK_TEXT },
-      labelStyles: { color: '#2D3A41', fontSize: 10 },
+      labelStyles: { color: palette.ink, fontSize: 10 },
     },
     totalProductLabel: { textStyles: count },
     totalProductNumber: { textStyles: { ...count, marginLeft: 4 } },
@@ -163,7 +163,7 @@ export const searchStyles = withStyles((theme: Theme) => {
       container: { marginTop: 2 },
       textStyles: { fontFamily: FontFaces.regular, fontSize: 10, color: MUTED },
     },
-    flexRowCelularesStyle: { container: { backgroundColor: '#F9F9F9' } },
+    flexRowCelularesStyle: { container: { backgroundColor: palette.surfaceGrey } },
     TabsLayoutStyles: { container: { flex: 1, backgroundColor: 'white' } },
     colContainerTabsItemOne: { container: { flex: 1, alignItems: 'center' } },
     signInAsAGuestForm: {
@@ -227,13 +227,13 @@ export const searchStyles = withStyles((theme: Theme) => {
         width: '100%',
         height: 40,
         borderWidth: 1,
-        borderColor: '#90A3A3',
+        borderColor: palette.outlineGrey,
         borderRadius: 6,
         backgroundColor: 'white',
         justifyContent: 'center',
       },
       textStyles: {
-        color: '#90A3A3',
+        color: palette.outlineGrey,
         fontFamily: FontFaces.semiBold,
         fontSize: 16,
         lineHeight: 19,
@@ -243,7 +243,7 @@ export const searchStyles = withStyles((theme: Theme) => {
     SkuVariantsContent: {
       container: { flexDirection: 'row', flexWrap: 'wrap', gap: 4, marginVertical: 4 },
       sizeContainer: {
-        backgroundColor: '#F9FBFC',
+        backgroundColor: palette.surfaceLight,
         borderWidth: 1,
         borderColor: RULE,
         borderRadius: 4,
@@ -278,7 +278,7 @@ export const searchStyles = withStyles((theme: Theme) => {
     },
     NextDayShippingFlag: {
       container: {
-        backgroundColor: '#FFEBEB',
+        backgroundColor: palette.surfacePink,
         borderRadius: 6,
         maxWidth: 130,
         paddingHorizontal: 6,

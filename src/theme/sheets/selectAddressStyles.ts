@@ -1,6 +1,6 @@
 import { withStyles, type Theme } from '../../framework/styleguide';
 import { bySize, readMetrics } from '../metrics';
-import { brandColour } from '../palette';
+import { palette, brandColour } from '../palette';
 import type { SheetClasses } from './defaults/styleTypes';
 
 /** The select-address screen. The screen's height decides small. */
@@ -36,7 +36,7 @@ export const selectAddressStyles = withStyles((theme: Theme) => {
       inputStyles: {
         height: 48,
         borderWidth: 1,
-        borderColor: '#C6C6C6',
+        borderColor: palette.fieldBorderGrey,
         borderRadius: 6,
         fontSize: 14,
         paddingHorizontal: 8,

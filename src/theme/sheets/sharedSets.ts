@@ -1,9 +1,9 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
 import type { Theme } from '../../framework/styleguide';
-import { brandColour } from '../palette';
+import { palette, brandColour } from '../palette';
 
-export const STORE_RED = '#DF0209';
+export const STORE_RED = palette.storeRed;
 
 /** The store's red continue button of the sign-in stack's modals and forms. */
 export function redContinueButton(fontSize: number) {

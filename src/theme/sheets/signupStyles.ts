@@ -1,6 +1,6 @@
 import { withStyles, type Theme } from '../../framework/styleguide';
 import { bySize, readMetrics } from '../metrics';
-import { paletteColour, spacingStep } from '../palette';
+import { palette, paletteColour, spacingStep } from '../palette';
 import type { SheetClasses } from './defaults/styleTypes';
 import { redContinueButton } from './sharedSets';
 
@@ -19,7 +19,7 @@ export const signupStyles = withStyles((theme: Theme) => {
     titleSignup: {
       textStyles: {
         fontWeight: 'bold',
-        color: '#333333',
+        color: palette.textBody,
         fontSize,
         marginTop: 8,
         marginBottom: 18,
@@ -40,7 +40,7 @@ export const signupStyles = withStyles((theme: Theme) => {
         alignItems: 'center',
       },
       buttomTextStyle: { fontSize },
-      labelStyles: { color: '#333333', fontSize },
+      labelStyles: { color: palette.textBody, fontSize },
     },
     signInLink: {
       textStyles: { textAlign: 'center', marginBottom: spacingStep(theme, 3) },

@@ -1,6 +1,7 @@
 import { withStyles, type Theme } from '../../framework/styleguide';
 import { readMetrics } from '../metrics';
 import type { SheetClasses } from './defaults/styleTypes';
+import { palette } from '../palette';
 
 /** The store finder. */
 export const storesStyles = withStyles((_theme: Theme) => {
@@ -11,7 +12,7 @@ export const storesStyles = withStyles((_theme: Theme) => {
       inputStyles: {
         height: 48,
         borderWidth: 1,
-        borderColor: '#C6C6C6',
+        borderColor: palette.fieldBorderGrey,
         borderRadius: 8,
         fontSize: 14,
         paddingVertical: Math.round(4 * pixelRatio),

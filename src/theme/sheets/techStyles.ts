@@ -1,5 +1,5 @@
 import { withStyles, type Theme } from '../../framework/styleguide';
-import { spacingStep } from '../palette';
+import { palette, spacingStep } from '../palette';
 import type { SheetClasses } from './defaults/styleTypes';
 import { cardShadow } from './sharedSets';
 
@@ -8,7 +8,7 @@ export const techStyles = withStyles((theme: Theme) => {
   const title = { fontSize: 20, color: 'black' } as const;
   return {
     sliderTech: {
-      container: { backgroundColor: '#F9F9F9', width: '95%', borderRadius: 10, overflow: 'hidden' },
+      container: { backgroundColor: palette.surfaceGrey, width: '95%', borderRadius: 10, overflow: 'hidden' },
     },
     techSliderStyle: { container: { width: '100%' } },
     MenuTech: { container: { backgroundColor: 'white' } },

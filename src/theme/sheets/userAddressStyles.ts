@@ -1,9 +1,9 @@
 import { withStyles, type Theme } from '../../framework/styleguide';
 import { bySize, readMetrics } from '../metrics';
-import { brandColour } from '../palette';
+import { palette, brandColour } from '../palette';
 import type { SheetClasses } from './defaults/styleTypes';
 
-const STORE_RED = '#DF0209';
+const STORE_RED = palette.storeRed;
 
 /** Address book. The screen's height decides small. */
 export const userAddressStyles = withStyles((theme: Theme) => {
@@ -18,7 +18,7 @@ export const userAddressStyles = withStyles((theme: Theme) => {
       container: {
         alignItems: 'center',
         borderBottomWidth: 1,
-        borderBottomColor: '#E4E4E4',
+        borderBottomColor: palette.rowDivider,
         paddingVertical: small(10, 20),
         paddingHorizontal: small(8, 16),
       },
@@ -28,7 +28,7 @@ export const userAddressStyles = withStyles((theme: Theme) => {
     locatorContainerWrapper: { container: { flex: 1, paddingHorizontal: 16, paddingTop: 12 } },
     locatorAdress: {
       container: { marginLeft: small(5, 10), width: '70%' },
-      textStyleBottom: { fontSize: small(11, 15), color: '#63767A' },
+      textStyleBottom: { fontSize: small(11, 15), color: palette.textMuted },
     },
     locatorwrapper: { container: { padding: small(8, 16) } },
     locatorwrapperShelf: {
@@ -56,7 +56,7 @@ export const userAddressStyles = withStyles((theme: Theme) => {
     linkAddAdresses: { textStyles: { color: STORE_RED, marginLeft: 8 } },
     addWrapperAddress: { container: { height: 25, alignItems: 'center', marginVertical: 16 } },
     userAdressText: {
-      textStyles: { height: 22, fontSize: small(12, 15), textAlignVertical: 'center', color: '#232D34' },
+      textStyles: { height: 22, fontSize: small(12, 15), textAlignVertical: 'center', color: palette.inkStrong },
     },
     richTextAddressDisponibilidad: { textStyles: { fontSize: 14, width: '100%', textAlign: 'center' } },
     switchCreateAccount: {

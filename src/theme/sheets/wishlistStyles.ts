@@ -1,12 +1,12 @@
 import { withStyles, type Theme } from '../../framework/styleguide';
 import { bySize, layoutToPixels, readMetrics } from '../metrics';
-import { brandColour, paletteColour } from '../palette';
+import { palette, brandColour, paletteColour } from '../palette';
 import type { SheetClasses } from './defaults/styleTypes';
 import { ALL_MODAL_KEYS, CONTINUE, modalButtonSet } from './modalButtons';
 
-const STORE_RED = '#DF0209';
-const ORANGE = '#ff9700';
-const DARK_TEXT = '#232D34';
+const STORE_RED = palette.storeRed;
+const ORANGE = palette.addToCartOrange;
+const DARK_TEXT = palette.inkStrong;
 
 /** Shopping-list pages, forms and buttons. The screen's height decides small. */
 export const wishlistStyles = withStyles((theme: Theme) => {
@@ -53,7 +53,7 @@ export const wishlistStyles = withStyles((theme: Theme) => {
       container: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingVertical: 8 },
     },
     addToCartWishList: {
-      container: { ...wideButton.container, backgroundColor: '#FF9700' },
+      container: { ...wideButton.container, backgroundColor: palette.addToCartOrange },
       buttonContainer: { alignItems: 'center' },
       textStyles: wideButton.textStyles,
       ...modalButtonSet(theme, ALL_MODAL_KEYS, {
@@ -82,7 +82,7 @@ export const wishlistStyles = withStyles((theme: Theme) => {
         ...(isIOS ? { height: layoutToPixels(18), marginTop: 0.5 } : { height: 55.5 }),
         paddingHorizontal: isIOS ? layoutToPixels(4) : 8,
         borderWidth: 1,
-        borderColor: '#C6C6C6',
+        borderColor: palette.fieldBorderGrey,
         borderTopLeftRadius: 6,
         borderBottomLeftRadius: 6,
         fontSize: 14,
@@ -160,7 +160,7 @@ export const wishlistStyles = withStyles((theme: Theme) => {
     },
     editWishListName: {
       buttonClose: {
-        backgroundColor: '#A4C735',
+        backgroundColor: palette.accentLime,
         height: 36,
         width: '50%',
         borderRadius: 6,
@@ -177,10 +177,10 @@ export const wishlistStyles = withStyles((theme: Theme) => {
       inputStylesModal: { fontSize, fontWeight: '500' },
     },
     wishlistListContainerGral: {
-      container: { borderBottomWidth: 2, borderBottomColor: '#E7EBEA', paddingVertical: 12 },
+      container: { borderBottomWidth: 2, borderBottomColor: palette.surfaceMuted, paddingVertical: 12 },
     },
     styleInfoWl: {
-      container: { flexDirection: 'row', backgroundColor: '#FAF8DA', alignItems: 'center', padding: 8 },
+      container: { flexDirection: 'row', backgroundColor: palette.noticeBackground, alignItems: 'center', padding: 8 },
       textStyles: { fontSize: 12, fontWeight: '500', color: DARK_TEXT, flex: 1 },
     },
     ModalProceedCheckoutTitle: {

@@ -1,5 +1,6 @@
 import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import { palette } from '../../../theme/palette';
 
 export interface CheckboxProps {
   value: boolean;
@@ -11,8 +12,8 @@ export interface CheckboxProps {
   testID?: string;
 }
 
-const CHECKED_TINT = '#0A8920';
-const UNCHECKED_TINT = '#6B7378';
+const CHECKED_TINT = palette.actionGreen;
+const UNCHECKED_TINT = palette.textSubtle;
 
 /** A checkbox: a pressable box icon, ticked while `value` is set. */
 export function Checkbox({

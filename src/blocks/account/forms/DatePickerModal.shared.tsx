@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { palette } from '../../../theme/palette';
 
 /** The modal date picker every platform implements. */
 export interface DatePickerModalProps {
@@ -68,6 +69,6 @@ export function PickerButtons({
 }
 
 const textStyles = StyleSheet.create({
-  cancel: { fontSize: 16, color: '#6B7378' },
-  confirm: { fontSize: 16, fontWeight: '600', color: '#2D3A41' },
+  cancel: { fontSize: 16, color: palette.textSubtle },
+  confirm: { fontSize: 16, fontWeight: '600', color: palette.ink },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { calendarDayOf, isoDayOf } from './birthDate';
 import { datePickerModalWith, PickerButtons } from './DatePickerModal.shared';
 import type { DatePickerModalProps } from './DatePickerModal.shared';
+import { palette } from '../../../theme/palette';
 
 export type { DatePickerModalProps } from './DatePickerModal.shared';
 
@@ -54,7 +55,7 @@ const inputStyle = {
   padding: 8,
   border: '1px solid #C6C6C6',
   borderRadius: 4,
-  color: '#333333',
+  color: palette.textBody,
 };
 
 const styles = StyleSheet.create({
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(0,0,0,0.4)',
   },
   dialog: { backgroundColor: '#FFFFFF', borderRadius: 8, padding: 16, gap: 12, minWidth: 280 },
-  title: { fontSize: 16, fontWeight: '600', color: '#2D3A41' },
+  title: { fontSize: 16, fontWeight: '600', color: palette.ink },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
   disabled: { opacity: 0.4 },

@@ -10,6 +10,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { palette } from '../../../theme/palette';
 
 /** What the button reads before a row is chosen, unless the caller gives its own text. */
 export const DROPDOWN_DEFAULT_TEXT = 'Selecciona una opción';
@@ -147,13 +148,13 @@ const base = StyleSheet.create({
     alignItems: 'center',
     height: 40,
     borderWidth: 1,
-    borderColor: '#C6C6C6',
+    borderColor: palette.fieldBorderGrey,
     borderRadius: 4,
     paddingHorizontal: 12,
     backgroundColor: '#FFFFFF',
   },
   disabled: { opacity: 0.5 },
-  buttonText: { flex: 1, fontSize: 14, color: '#333333' },
+  buttonText: { flex: 1, fontSize: 14, color: palette.textBody },
   icon: { marginHorizontal: 4 },
   backdrop: {
     flex: 1,
@@ -169,6 +170,6 @@ const base = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#E0E0E0',
   },
-  chosenRow: { backgroundColor: '#F2F2F2' },
-  rowText: { fontSize: 14, color: '#333333' },
+  chosenRow: { backgroundColor: palette.surfaceSelected },
+  rowText: { fontSize: 14, color: palette.textBody },
 });

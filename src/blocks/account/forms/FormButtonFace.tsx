@@ -3,6 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View, type ViewStyle } 
 import type { BlockNode } from '../../../framework/engine';
 import { useStyleClass, useTheme } from '../../../framework/styleguide';
 import { paletteColour } from './palette';
+import { palette } from '../../../theme/palette';
 
 const own = (node: Record<string, unknown>, key: string): unknown =>
   Object.hasOwn(node, key) ? node[key] : undefined;
@@ -79,7 +80,7 @@ const base = StyleSheet.create({
     borderRadius: 8,
     paddingHorizontal: 16,
     justifyContent: 'center',
-    backgroundColor: '#2D3A41',
+    backgroundColor: palette.ink,
   },
   row: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   spinner: { marginRight: 8 },

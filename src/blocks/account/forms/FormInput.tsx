@@ -7,6 +7,7 @@ import { formFieldBlock, useFieldBinding, type FieldBlockProps } from './fieldBi
 import { paletteColour } from './palette';
 import { RawTextInput } from './RawTextInput';
 import { textOf } from '../../generic/props';
+import { palette } from '../../../theme/palette';
 
 const KEYBOARD_TYPES: readonly KeyboardTypeOptions[] = [
   'default',
@@ -106,6 +107,6 @@ export const FormInput = formFieldBlock(FormInputField);
 // A plain look until the store's form classes style the field.
 const base = StyleSheet.create({
   container: { marginBottom: 8 },
-  label: { fontSize: 14, marginBottom: 6, color: '#2D3A41' },
+  label: { fontSize: 14, marginBottom: 6, color: palette.ink },
   error: { fontSize: 12, marginTop: 4, minHeight: 16 },
 });

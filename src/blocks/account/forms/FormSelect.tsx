@@ -9,6 +9,7 @@ import { isRecord } from './formBlockProps';
 import { ownEntry, useInitialFormValues } from './initialValues';
 import { paletteColour } from './palette';
 import { optionText, readOptions, selectStart, type SelectOption } from './selectTexts';
+import { palette } from '../../../theme/palette';
 
 const ELEMENTS = ['labelStyles', 'buttomStyle', 'buttomTextStyle', 'errorTextStyle'];
 
@@ -70,6 +71,6 @@ export const FormSelect = formFieldBlock(SelectField);
 
 const base = StyleSheet.create({
   container: { marginBottom: 8 },
-  label: { fontSize: 14, marginBottom: 6, color: '#333333' },
+  label: { fontSize: 14, marginBottom: 6, color: palette.textBody },
   error: { fontSize: 12, marginTop: 4, minHeight: 16 },
 });

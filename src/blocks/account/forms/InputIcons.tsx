@@ -3,9 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { useStyleClass, useTheme } from '../../../framework/styleguide';
 import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
 import { paletteColour } from './palette';
+import { palette } from '../../../theme/palette';
 
 const ICON_SIZE = 22;
-const ICON_COLOUR = '#6B7378';
+const ICON_COLOUR = palette.textSubtle;
 
 export interface PasswordEyeIconProps {
   /** Whether the text is hidden now. */

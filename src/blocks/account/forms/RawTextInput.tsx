@@ -19,6 +19,7 @@ import { paletteColour } from './palette';
 import { pressInProps } from './pressInProps';
 import { textBoxPlatformStyle } from './textBoxPlatformStyle';
 import { textProp } from '../../generic/props';
+import { palette } from '../../../theme/palette';
 
 /** Element styles of the caller's class that the text box reads. */
 export interface RawTextInputStyles {
@@ -278,6 +279,6 @@ const base = StyleSheet.create({
     borderColor: '#C9CED1',
     backgroundColor: '#FFFFFF',
   },
-  text: { flex: 1, fontSize: 16, paddingVertical: 10, color: '#2D3A41' },
+  text: { flex: 1, fontSize: 16, paddingVertical: 10, color: palette.ink },
   side: { justifyContent: 'center', alignItems: 'center' },
 });

@@ -4,6 +4,7 @@ import { useStyleClass } from '../../../framework/styleguide';
 import { Checkbox } from './Checkbox';
 import { formFieldBlock, useFieldBinding, type FieldBlockProps } from './fieldBinding';
 import { ownEntry } from './initialValues';
+import { palette } from '../../../theme/palette';
 
 const colourOf = (value: unknown) =>
   typeof value === 'string' && value !== '' ? value : undefined;
@@ -38,5 +39,5 @@ export const StoreFormCheckboxComponent = formFieldBlock(CheckboxField);
 
 const base = StyleSheet.create({
   container: { flexDirection: 'row', alignItems: 'center', gap: 8, marginVertical: 8 },
-  label: { flexShrink: 1, fontSize: 14, color: '#333333' },
+  label: { flexShrink: 1, fontSize: 14, color: palette.textBody },
 });

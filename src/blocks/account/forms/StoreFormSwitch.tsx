@@ -4,6 +4,7 @@ import { useStyleClass, useTheme } from '../../../framework/styleguide';
 import { formFieldBlock, useFieldBinding, type FieldBlockProps } from './fieldBinding';
 import { ownEntry } from './initialValues';
 import { paletteColour } from './palette';
+import { palette } from '../../../theme/palette';
 
 const ELEMENTS = ['section', 'container', 'switchStyles', 'textStyle'];
 
@@ -54,6 +55,6 @@ export const StoreFormSwitchComponent = formFieldBlock(SwitchField);
 const base = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   switchCell: { flex: 1, alignItems: 'center' },
-  label: { flex: 4, fontSize: 14, color: '#333333' },
+  label: { flex: 4, fontSize: 14, color: palette.textBody },
   error: { fontSize: 12, marginTop: 4 },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SESSION_ENDED_MESSAGE, useEndedSessionWatch } from '../../../commerce/auth';
 import { FontFaces } from '../../../theme/fontFaces';
 import { useNavigationTargets } from '../../generic/navigation';
+import { palette } from '../../../theme/palette';
 
 /** Where the customer signs in again. */
 export const SIGN_IN_PATH = '/auth/login';
@@ -62,15 +63,15 @@ const look = StyleSheet.create({
     fontFamily: FontFaces.semiBold,
     fontSize: 16,
     lineHeight: 22,
-    color: '#2D3A41',
+    color: palette.ink,
     textAlign: 'center',
     marginBottom: 12,
   },
   actions: { flexDirection: 'row', gap: 12 },
   button: { flex: 1, borderRadius: 8, paddingVertical: 10, alignItems: 'center' },
-  close: { borderWidth: 1, borderColor: '#0A8920', backgroundColor: '#FFFFFF' },
-  signIn: { backgroundColor: '#0A8920' },
+  close: { borderWidth: 1, borderColor: palette.actionGreen, backgroundColor: '#FFFFFF' },
+  signIn: { backgroundColor: palette.actionGreen },
   label: { fontFamily: FontFaces.semiBold, fontSize: 15 },
-  closeLabel: { color: '#0A8920' },
+  closeLabel: { color: palette.actionGreen },
   signInLabel: { color: '#FFFFFF' },
 });

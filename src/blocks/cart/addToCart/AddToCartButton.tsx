@@ -26,6 +26,7 @@ import {
 } from './addToCartRules';
 import { useGatePrompts } from './useGatePrompts';
 import { textOf } from '../../generic/props';
+import { palette } from '../../../theme/palette';
 
 const KEYS = ['container', 'addToCartText'];
 
@@ -135,7 +136,7 @@ export function AddToCartButton({ inputObject }: BlockComponentProps) {
 
 const base = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center' },
-  disabled: { opacity: 0.7, backgroundColor: '#FAF8DA' },
+  disabled: { opacity: 0.7, backgroundColor: palette.noticeBackground },
   unavailable: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   unavailableText: { fontSize: 9, color: 'black', width: 100 },
   text: { color: 'white', fontWeight: 'bold' },

@@ -1,9 +1,10 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { palette } from '../../../theme/palette';
 
 /** A small rounded triangle pointing up; the caller's drawing properties replace these. */
 export function IconArrowUp(props: SvgProps) {
   return (
-    <Svg width={16} height={16} fill="#EE3124" {...props}>
+    <Svg width={16} height={16} fill={palette.primaryKesta} {...props}>
       <Path
         fillRule="evenodd"
         clipRule="evenodd"

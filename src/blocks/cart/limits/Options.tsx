@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { palette } from '../../../theme/palette';
 
 export const OPTION_ROWS = ['1', '2', '3', '4', '5', '6'] as const;
 export const MORE_THAN_SIX = 'Más de 6';
@@ -77,7 +78,7 @@ const styles = StyleSheet.create({
   panel: {
     backgroundColor: '#FFFFFF',
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: palette.borderLight,
     borderRadius: 4,
     shadowColor: '#000000',
     shadowOpacity: 0.15,
@@ -92,26 +93,26 @@ const styles = StyleSheet.create({
     paddingVertical: 10,
     paddingHorizontal: 12,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#DDDDDD',
+    borderBottomColor: palette.borderLight,
   },
   lastRow: { borderBottomWidth: 0 },
-  rowText: { fontSize: 14, color: '#333333' },
+  rowText: { fontSize: 14, color: palette.textBody },
   typing: { flexDirection: 'row', alignItems: 'center', gap: 8, borderBottomWidth: 0 },
   field: {
     flex: 1,
     minWidth: 40,
     height: 32,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
+    borderColor: palette.borderGrey,
     borderRadius: 4,
     paddingHorizontal: 6,
-    color: '#333333',
+    color: palette.textBody,
   },
   go: {
     height: 32,
     paddingHorizontal: 10,
     justifyContent: 'center',
-    backgroundColor: '#EE3124',
+    backgroundColor: palette.primaryKesta,
     borderRadius: 4,
   },
   goText: { color: '#FFFFFF', fontWeight: 'bold' },

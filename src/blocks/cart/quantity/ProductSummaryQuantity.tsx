@@ -8,6 +8,7 @@ import { Options } from '../limits/Options';
 import { QuantityField } from './QuantityField';
 import { stepperQuantityText } from './stepperRules';
 import { useCartLineQuantity } from './useCartLineQuantity';
+import { palette } from '../../../theme/palette';
 
 const KEYS = ['container', 'quantityTextWrapper', 'quantityButtonDecrease', 'quantityButtonAdd'];
 
@@ -78,7 +79,7 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
             onPress={() => onHandleChange('add')}
             style={[
               styles.quantityButtonAdd,
-              { backgroundColor: quantity.limited ? '#D3D3D3' : '#EE3124' },
+              { backgroundColor: quantity.limited ? '#D3D3D3' : palette.primaryKesta },
             ]}
           >
             {addIcon}
@@ -98,13 +99,13 @@ const base = StyleSheet.create({
     flex: 1,
     height: 40,
     borderWidth: 1,
-    borderColor: '#CCCCCC',
-    backgroundColor: '#F2F2F2',
+    borderColor: palette.borderGrey,
+    backgroundColor: palette.surfaceSelected,
     borderRadius: 4,
     justifyContent: 'center',
     alignItems: 'center',
   },
   dropDownFace: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  dropDownText: { fontSize: 14, color: '#333333' },
+  dropDownText: { fontSize: 14, color: palette.textBody },
   messageLimit: { fontSize: 11, color: 'green', textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import { Fragment, useMemo, type ReactNode } from 'react';
 import { Linking, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { BLOCK_TAGS, parseHtml, type HtmlNode, type TextAlign } from './html';
+import { palette } from '../../../theme/palette';
 
 const INLINE_LOOKS: Record<string, TextStyle> = {
   b: { fontWeight: 'bold' },
@@ -10,7 +11,7 @@ const INLINE_LOOKS: Record<string, TextStyle> = {
   em: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
   small: { fontSize: 12 },
-  a: { color: '#0645AD', textDecorationLine: 'underline' },
+  a: { color: palette.link, textDecorationLine: 'underline' },
 };
 const HEADINGS: Record<string, number> = { h1: 22, h2: 20, h3: 18, h4: 16, h5: 15, h6: 14 };
 

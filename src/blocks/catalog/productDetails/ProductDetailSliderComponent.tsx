@@ -7,6 +7,7 @@ import { useProductDetails } from '../../generic/contexts/ProductDetailsContext'
 import { looksUnavailable, pageWidth, shouldWrap, slidesOf, specificationFlags } from './slider';
 import { SliderDot, SliderScrollView, useSliderMotion, useSliderScroll } from './sliderMotion';
 import { useScrollRest } from './useScrollRest';
+import { palette } from '../../../theme/palette';
 
 const SLIDE_HEIGHT = 398;
 const FLAG_COLOURS = ['#D5FFD9', '#D5F7FF'];
@@ -120,7 +121,7 @@ const styles = StyleSheet.create({
   flag: {
     fontSize: 12,
     textAlign: 'center',
-    color: '#232D34',
+    color: palette.inkStrong,
     paddingHorizontal: 8,
     paddingVertical: 3,
     borderRadius: 4,
@@ -130,7 +131,7 @@ const styles = StyleSheet.create({
   card: {
     flex: 1,
     borderWidth: 1.5,
-    borderColor: '#BECBC9',
+    borderColor: palette.tertiaryLight,
     borderRadius: 10,
     padding: 7,
     alignItems: 'center',
@@ -149,11 +150,11 @@ const styles = StyleSheet.create({
     bottom: 10,
     width: 50,
     borderRadius: 24,
-    backgroundColor: '#E7EBEA',
+    backgroundColor: palette.surfaceMuted,
     paddingVertical: 3,
     alignItems: 'center',
   },
-  counterText: { fontSize: 12, color: '#232D34' },
+  counterText: { fontSize: 12, color: palette.inkStrong },
   dots: {
     position: 'absolute',
     bottom: 20,

@@ -10,6 +10,7 @@ import {
 } from '../../generic/contexts/ProductDetailsContext';
 import { holdsPair } from './skuChoice';
 import { capitalise, chipLook, chipNumber, GIFT_CARD_NAME, valueStock } from './skuChips';
+import { palette } from '../../../theme/palette';
 
 const KEYS = ['item'];
 
@@ -60,7 +61,7 @@ export function ProductDetailsSkuSelector({ inputObject }: BlockComponentProps) 
   const size = { width: chipNumber(props.width, 40), height: chipNumber(props.height, 40) };
   const border = {
     borderWidth: chipNumber(props.borderWidthSelected, 2),
-    borderColor: textProp(props.borderColorSelected) || '#EE3124',
+    borderColor: textProp(props.borderColorSelected) || palette.primaryKesta,
   };
   return (
     <SkuSelectorContextProvider
@@ -103,10 +104,10 @@ export function ProductDetailsSkuSelector({ inputObject }: BlockComponentProps) 
 
 const styles = StyleSheet.create({
   row: { marginBottom: 8 },
-  title: { fontWeight: '600', color: '#232D34' },
+  title: { fontWeight: '600', color: palette.inkStrong },
   chip: {
     borderWidth: 1,
-    borderColor: '#BECBC9',
+    borderColor: palette.tertiaryLight,
     borderRadius: 5,
     marginTop: 8,
     marginRight: 4,

@@ -7,6 +7,7 @@ import { cleanFeature, featureLines, qualifyingCards } from './facts';
 import { unitPriceText } from './pagePrice';
 import { useProductDetails } from '../../generic/contexts/ProductDetailsContext';
 import { hasSku } from './ProductTexts';
+import { palette } from '../../../theme/palette';
 
 const TABLE = ['title', 'separator', 'values', 'col', 'name'];
 const BOXED_TEXT = ['container', 'textStyles'];
@@ -162,5 +163,5 @@ const base = StyleSheet.create({
   name: { fontWeight: 'bold', color: '#878787' },
   value: { color: '#878787' },
   rowValue: { flexShrink: 1, textAlign: 'right' },
-  separator: { borderBottomWidth: 0.8, borderStyle: 'dashed', borderColor: '#cccccc' },
+  separator: { borderBottomWidth: 0.8, borderStyle: 'dashed', borderColor: palette.borderGrey },
 });

@@ -16,6 +16,7 @@ import { replaceKeysForVar } from '../../generic/navigation';
 import { sizeProp, textProp } from '../../generic/props';
 import { useProductDetails } from '../../generic/contexts/ProductDetailsContext';
 import { discountNumber, pagePriceText, unitMultiplierOf } from './pagePrice';
+import { palette } from '../../../theme/palette';
 
 const TEXT = ['textStyles'];
 const BOXED_TEXT = ['container', 'textStyles'];
@@ -184,7 +185,7 @@ export function ProductDetailDiscountComponent({ inputObject }: BlockComponentPr
 }
 
 const base = StyleSheet.create({
-  name: { color: '#232D34' },
+  name: { color: palette.inkStrong },
   image: { width: '100%', height: 200 },
-  anchor: { fontWeight: 'bold', textDecorationLine: 'underline', color: '#0645AD' },
+  anchor: { fontWeight: 'bold', textDecorationLine: 'underline', color: palette.link },
 });

@@ -1,4 +1,5 @@
 import type { SkuItem } from '../../../commerce/catalog';
+import { palette } from '../../../theme/palette';
 
 /** The store's virtual gift card has a selector of its own. */
 export const GIFT_CARD_NAME = 'Tarjeta Regalo Virtual Kesta';
@@ -44,8 +45,8 @@ export function chipLook(
   const inStock = stock > 0;
   return {
     swatch,
-    background: swatch ? value : inStock ? '#F9FBFC' : '#E7EBEA',
-    textColour: inStock ? '#232D34' : '#63767A',
+    background: swatch ? value : inStock ? palette.surfaceLight : palette.surfaceMuted,
+    textColour: inStock ? palette.inkStrong : palette.textMuted,
     opacity: choosable ? 1 : 0.3,
     bordered: choosable && chosen,
     pressable: choosable,

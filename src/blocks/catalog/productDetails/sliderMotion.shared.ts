@@ -1,4 +1,5 @@
 import type { StyleProp, ViewStyle } from 'react-native';
+import { palette } from '../../../theme/palette';
 
 export interface SliderDotProps<Offset> {
   index: number;
@@ -9,4 +10,4 @@ export interface SliderDotProps<Offset> {
 
 /** A dot widens and turns red as its picture comes into view (over `dotRange`). */
 export const DOT_WIDTHS = [8, 16, 8];
-export const DOT_COLORS = ['#BECBC9', '#EE3124', '#BECBC9'];
+export const DOT_COLORS = [palette.tertiaryLight, palette.primaryKesta, palette.tertiaryLight];

@@ -2,10 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { FontFaces } from '../../../theme/fontFaces';
 import { topChipsBottomMargin } from './topChipsMargin';
+import { palette } from '../../../theme/palette';
 
-export const ACCENT = '#EE3124';
-export const RULE_GREY = '#BECBC9';
-export const TERM_GREY = '#63767A';
+export const ACCENT = palette.primaryKesta;
+export const RULE_GREY = palette.tertiaryLight;
+export const TERM_GREY = palette.textMuted;
 
 /** The panel's own look; only its no-results view takes a class. */
 export const panelStyles = StyleSheet.create({
@@ -15,7 +16,7 @@ export const panelStyles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 24,
     lineHeight: 28,
-    color: '#232D34',
+    color: palette.inkStrong,
     marginTop: 20,
   },
   underline: { flexDirection: 'row', height: 2, marginTop: 8, marginBottom: 12 },
@@ -25,14 +26,14 @@ export const panelStyles = StyleSheet.create({
   topChips: { marginBottom: topChipsBottomMargin },
   chip: {
     borderRadius: 100,
-    backgroundColor: '#E7EBEA',
+    backgroundColor: palette.surfaceMuted,
     paddingHorizontal: 14,
     paddingVertical: 8,
   },
   chipText: {
     fontFamily: FontFaces.semiBold,
     fontSize: 14,
-    color: '#192126',
+    color: palette.inkDeep,
     textTransform: 'capitalize',
   },
   termRow: {

@@ -1,9 +1,10 @@
 import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { palette } from '../../../theme/palette';
 
 /** The clothing department's cards show sizes and colours. */
 export const CLOTHING_DEPARTMENT = 'ropa-y-accesorios';
 
-const BAR_FILL = '#E7EBEA';
+const BAR_FILL = palette.surfaceMuted;
 
 function Bar({ height, width = '100%' }: { height: number; width?: DimensionValue }) {
   return <View style={[styles.bar, { height, width }]} testID="skeleton-bar" />;
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: BAR_FILL, borderRadius: 4, marginTop: 5 },
   card: {
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: palette.cardBorder,
     borderRadius: 8,
     margin: 8,
     padding: 8,
@@ -103,7 +104,7 @@ const styles = StyleSheet.create({
   swatchRow: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 5 },
   swatch: {
     borderWidth: 1,
-    borderColor: '#BECBC9',
+    borderColor: palette.tertiaryLight,
     borderRadius: 4,
     backgroundColor: BAR_FILL,
     marginRight: 4,

@@ -4,6 +4,7 @@ import type { BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { formattedAddressLines } from './addressText';
 import { useStoreShelfContext } from './StoreShelfContext';
+import { palette } from '../../../theme/palette';
 
 /** "my-addresses.formatted-address": the row's address as two lines. */
 export function MyAddressesAddressComponent({ inputObject }: BlockComponentProps) {
@@ -22,6 +23,6 @@ export function MyAddressesAddressComponent({ inputObject }: BlockComponentProps
 // A plain look until the store's class styles it.
 const base = StyleSheet.create({
   container: { flexShrink: 1 },
-  top: { fontSize: 15, fontWeight: '600', color: '#2D3A41' },
-  bottom: { fontSize: 13, color: '#5F6B73', marginTop: 2 },
+  top: { fontSize: 15, fontWeight: '600', color: palette.ink },
+  bottom: { fontSize: 13, color: palette.textSoft, marginTop: 2 },
 });

@@ -12,6 +12,7 @@ import Svg, {
 } from 'react-native-svg';
 
 import { validatorNumberCard, type CardBrand } from './cardBrand';
+import { palette } from '../../../theme/palette';
 
 export interface CreditCardTemplateProps {
   /** The card's BIN. */
@@ -110,7 +111,7 @@ export function CreditCardTemplate({ code, width = 328, height = 152 }: CreditCa
           width={328}
           height={192}
           rx={6}
-          fill="#E2E2E2"
+          fill={palette.lineGrey}
           clipPath={`url(#${id}-clip)`}
         />
       </Svg>

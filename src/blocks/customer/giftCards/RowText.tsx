@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useStyleClass } from '../../../framework/styleguide';
+import { palette } from '../../../theme/palette';
 
 /** One text of a gift card row (a card or a movement), styled by its block class. */
 export function RowText({
@@ -22,4 +23,4 @@ export function RowText({
   );
 }
 
-const base = StyleSheet.create({ text: { fontSize: 14, color: '#333333' } });
+const base = StyleSheet.create({ text: { fontSize: 14, color: palette.textBody } });

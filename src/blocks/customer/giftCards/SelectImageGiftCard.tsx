@@ -24,6 +24,7 @@ import {
   type FieldBlockProps,
 } from '../../account/forms';
 import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
+import { palette } from '../../../theme/palette';
 
 const ELEMENTS = [
   'categoriesTitle',
@@ -41,7 +42,7 @@ const ELEMENTS = [
 export const DESIGNS_TITLE = 'Recuerda que puedes filtrar entre categorías';
 export const DESIGNS_HINT = 'Por favor selecciona una categoría y diseño para tu tarjeta';
 export const CATEGORIES_BUTTON_TEXT = 'Filtrar por categorías';
-const ICON_COLOUR = '#DF0209';
+const ICON_COLOUR = palette.storeRed;
 
 const NO_CATEGORIES: GiftCardCategory[] = [];
 
@@ -159,8 +160,8 @@ export const SelectImageGiftCard = formFieldBlock(DesignPicker);
 
 // A plain look until the store's class styles the pictures.
 const base = StyleSheet.create({
-  title: { marginBottom: 8, fontSize: 14, color: '#333333' },
-  hint: { marginBottom: 8, fontSize: 12, color: '#DF0209' },
+  title: { marginBottom: 8, fontSize: 14, color: palette.textBody },
+  hint: { marginBottom: 8, fontSize: 12, color: palette.storeRed },
   designs: { flexDirection: 'row', flexWrap: 'wrap', marginTop: 10 },
   picture: {
     width: 96,
@@ -170,5 +171,5 @@ const base = StyleSheet.create({
     borderWidth: 2,
     borderColor: 'transparent',
   },
-  selected: { borderColor: '#DF0209' },
+  selected: { borderColor: palette.storeRed },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { isIOS } from '../../../theme/isIOS';
+import { palette } from '../../../theme/palette';
 
 export interface CarouselPaginationProps {
   index: number;
@@ -29,8 +30,8 @@ const styles = StyleSheet.create({
     width: 12,
     height: 5,
     borderRadius: 4,
-    backgroundColor: '#BECBC9',
+    backgroundColor: palette.tertiaryLight,
     marginHorizontal: 4,
   },
-  current: { width: 16, backgroundColor: '#DF0209' },
+  current: { width: 16, backgroundColor: palette.storeRed },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { openOutsideAddress } from '../navigation';
 import { markdownLines, type MarkdownLine, type MarkdownRun } from './markdownLines';
+import { palette } from '../../../theme/palette';
 
 // Links leave the app only for the web, mail and phone; other schemes in a text are ignored.
 const OPENABLE = /^(https?:\/\/|mailto:|tel:)/i;
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     fontStyle: 'italic',
     paddingLeft: 10,
     borderLeftWidth: 3,
-    borderLeftColor: '#ddd',
+    borderLeftColor: palette.borderLight,
     marginVertical: 10,
   },
   paragraph: { fontSize: 16 },

@@ -1,6 +1,7 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { FontFaces } from '../../../theme/fontFaces';
+import { palette } from '../../../theme/palette';
 
 /** What a shopper reads where a page's data could not be read. */
 export const readFailedTexts = {
@@ -73,7 +74,7 @@ const look = StyleSheet.create({
     fontSize: 16,
     lineHeight: 22,
     textAlign: 'center',
-    color: '#2D3A41',
+    color: palette.ink,
     marginBottom: 24,
   },
   hint: {
@@ -81,7 +82,7 @@ const look = StyleSheet.create({
     fontSize: 14,
     lineHeight: 20,
     textAlign: 'center',
-    color: '#5F6B73',
+    color: palette.textSoft,
     marginTop: -12,
     marginBottom: 24,
   },
@@ -95,11 +96,11 @@ const look = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
-    backgroundColor: '#0A8920',
+    backgroundColor: palette.actionGreen,
     marginBottom: 12,
   },
-  secondary: { borderWidth: 1, borderColor: '#0A8920', backgroundColor: '#FFFFFF' },
-  secondaryLabel: { color: '#0A8920' },
+  secondary: { borderWidth: 1, borderColor: palette.actionGreen, backgroundColor: '#FFFFFF' },
+  secondaryLabel: { color: palette.actionGreen },
   spinner: { marginLeft: 8 },
   label: { fontFamily: FontFaces.semiBold, fontSize: 16, color: '#FFFFFF' },
 });

@@ -1,3 +1,5 @@
+import { palette } from '../../../theme/palette';
+
 /**
  * How far, in seconds of travel at the release velocity, a flick carries the strip before it
  * settles: a quick flick moves on by a page without being dragged halfway.
@@ -42,5 +44,5 @@ export function litPage(offset: number, width: number): number {
   return Math.ceil(offset / -width) + 0;
 }
 
-export const LIT_DOT = { backgroundColor: '#DF0209', width: 7 } as const;
-export const DOT = { backgroundColor: '#BECBC9', width: 4.4 } as const;
+export const LIT_DOT = { backgroundColor: palette.storeRed, width: 7 } as const;
+export const DOT = { backgroundColor: palette.tertiaryLight, width: 4.4 } as const;

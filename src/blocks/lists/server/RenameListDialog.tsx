@@ -1,4 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { palette } from '../../../theme/palette';
 
 export type RenameDialogStyles = Record<string, object | undefined>;
 
@@ -75,7 +76,7 @@ const base = StyleSheet.create({
     borderRadius: 12,
     padding: 20,
   },
-  title: { fontSize: 16, fontWeight: '600', color: '#192126', marginBottom: 12 },
+  title: { fontSize: 16, fontWeight: '600', color: palette.inkDeep, marginBottom: 12 },
   input: {
     borderWidth: 1,
     borderColor: '#c4c4c4',
@@ -83,11 +84,11 @@ const base = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     fontSize: 15,
-    color: '#192126',
+    color: palette.inkDeep,
   },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', gap: 12, marginTop: 16 },
   button: { paddingVertical: 10, paddingHorizontal: 16, borderRadius: 8 },
-  accept: { backgroundColor: '#192126' },
-  cancelText: { color: '#192126', fontWeight: '600' },
+  accept: { backgroundColor: palette.inkDeep },
+  cancelText: { color: palette.inkDeep, fontWeight: '600' },
   acceptText: { color: '#fff', fontWeight: '600' },
 });

@@ -15,6 +15,7 @@ import { useWishlistShelfContext } from '../wishlistShelfContext';
 import { useRouteId } from './useRouteId';
 import { notAddedText, toCartAdds, toCartDisabled } from './detailRules';
 import { useListShelfProducts } from './useListShelfProducts';
+import { palette } from '../../../theme/palette';
 
 const KEYS = ['container', 'textStyles'];
 const NO_LINES: { productId?: unknown }[] = [];
@@ -136,7 +137,7 @@ export function WishlistToCartButton({ inputObject }: BlockComponentProps) {
       testID="wishlist-to-cart-button"
     >
       {spinning ? (
-        <ActivityIndicator size="large" color="#565656" />
+        <ActivityIndicator size="large" color={palette.textPrimary} />
       ) : face.length > 0 ? (
         face
       ) : (

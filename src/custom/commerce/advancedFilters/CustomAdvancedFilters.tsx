@@ -7,8 +7,9 @@ import { CustomContentAdvanceFilters } from './CustomContentAdvanceFilters';
 import { IconClose } from './drawings';
 import { PANEL_TOP } from './panelTop';
 import { useAdvancedFilters } from './useAdvancedFilters';
+import { palette } from '../../../theme/palette';
 
-const RED = '#EE3124';
+const RED = palette.primaryKesta;
 
 /**
  * "custom.advanced-filters": the "Filtros avanzados" button of a listing and its full-screen
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#232D34',
+    borderColor: palette.inkStrong,
     borderRadius: 5,
     paddingHorizontal: 8,
     marginRight: 8,
@@ -142,7 +143,7 @@ const styles = StyleSheet.create({
     fontFamily: 'PlusJakartaSans-SemiBold',
     fontWeight: '600',
     fontSize: 14,
-    color: '#232D34',
+    color: palette.inkStrong,
   },
   sheet: {
     flex: 1,
@@ -160,15 +161,15 @@ const styles = StyleSheet.create({
     fontFamily: 'PlusJakartaSans-Bold',
     fontWeight: 'bold',
     fontSize: 20,
-    color: '#2D3A41',
+    color: palette.ink,
     marginBottom: 10,
   },
-  rule: { height: 1, backgroundColor: '#BECBC9', marginBottom: 12 },
+  rule: { height: 1, backgroundColor: palette.tertiaryLight, marginBottom: 12 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', marginBottom: 12 },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: '#E2E2E2',
+    backgroundColor: palette.lineGrey,
     borderRadius: 20,
     paddingHorizontal: 12,
     paddingVertical: 6,
@@ -179,12 +180,12 @@ const styles = StyleSheet.create({
     fontFamily: 'PlusJakartaSans-SemiBold',
     fontWeight: '600',
     fontSize: 12,
-    color: '#333333',
+    color: palette.textBody,
   },
   chipClose: { marginLeft: 6, marginTop: 3 },
   empty: { marginTop: 50, alignItems: 'center' },
   emptyImage: { width: 200, height: 200 },
-  emptyText: { fontSize: 20, color: '#333333', textAlign: 'center', marginTop: 12 },
+  emptyText: { fontSize: 20, color: palette.textBody, textAlign: 'center', marginTop: 12 },
   bold: { fontWeight: 'bold' },
   actions: { gap: 10 },
   action: { height: 36, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
@@ -192,5 +193,5 @@ const styles = StyleSheet.create({
   clean: { borderWidth: 1, borderColor: RED },
   cleanText: { color: RED },
   apply: { backgroundColor: RED },
-  applyText: { color: '#F9FBFC' },
+  applyText: { color: palette.surfaceLight },
 });

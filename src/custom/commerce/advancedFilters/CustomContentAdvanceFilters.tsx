@@ -5,8 +5,9 @@ import type { FilterValue } from './advancedFilterRules';
 import { IconMask, IconMinus, IconPlus } from './drawings';
 import { SwitchComponent } from './SwitchComponent';
 import { useContentAdvancedFilters } from './useContentAdvancedFilters';
+import { palette } from '../../../theme/palette';
 
-const RED = '#EE3124';
+const RED = palette.primaryKesta;
 
 /** One section of the advanced filters: a check list of a facet's values, or one of the switches. */
 export function CustomContentAdvanceFilters({ data }: { data?: Facet }) {
@@ -94,8 +95,8 @@ const styles = StyleSheet.create({
   },
   // The red underline runs 30 past the title.
   titleOpen: { borderBottomWidth: 3, borderBottomColor: RED, paddingRight: 30 },
-  title: { fontFamily: 'PlusJakartaSans-Bold', fontWeight: 'bold', fontSize: 20, color: '#2D3A41' },
-  rule: { height: 1, backgroundColor: '#E2E2E2', marginBottom: 8 },
+  title: { fontFamily: 'PlusJakartaSans-Bold', fontWeight: 'bold', fontSize: 20, color: palette.ink },
+  rule: { height: 1, backgroundColor: palette.lineGrey, marginBottom: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   box: {
     width: 20,
@@ -105,9 +106,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: 10,
   },
-  boxTicked: { backgroundColor: '#0A8920' },
+  boxTicked: { backgroundColor: palette.actionGreen },
   boxEmpty: { borderWidth: 1, borderColor: '#888888' },
-  name: { fontFamily: 'PlusJakartaSans-Regular', fontSize: 16, color: '#333333' },
+  name: { fontFamily: 'PlusJakartaSans-Regular', fontSize: 16, color: palette.textBody },
   more: { paddingVertical: 8 },
   moreText: {
     fontFamily: 'PlusJakartaSans-SemiBold',

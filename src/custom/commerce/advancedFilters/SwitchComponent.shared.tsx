@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
 
 import { KNOB_TRAVEL, type FilterValue } from './advancedFilterRules';
+import { palette } from '../../../theme/palette';
 
 export interface SwitchComponentProps {
   label?: string;
@@ -37,7 +38,7 @@ export function knobLookRanges(backgroundColor: string | undefined) {
   return {
     trackColor: {
       inputRange: [0, KNOB_TRAVEL],
-      outputRange: ['#E2E2E2', backgroundColor ?? '#E2E2E2'],
+      outputRange: [palette.lineGrey, backgroundColor ?? palette.lineGrey],
     },
     knobWidth: { inputRange: [0, KNOB_TRAVEL / 3, KNOB_TRAVEL], outputRange: [24, 30, 24] },
   };
@@ -115,9 +116,9 @@ export const switchStyles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#BECBC9',
+    borderColor: palette.tertiaryLight,
     borderRadius: 10,
-    backgroundColor: '#E7EBEA',
+    backgroundColor: palette.surfaceMuted,
     padding: 20,
     marginBottom: 15,
   },
@@ -136,6 +137,6 @@ export const switchStyles = StyleSheet.create({
     marginLeft: 20,
     fontFamily: 'PlusJakartaSans-Regular',
     fontSize: 16,
-    color: '#2D3A41',
+    color: palette.ink,
   },
 });

@@ -1,10 +1,11 @@
 import Svg, { Path } from 'react-native-svg';
+import { palette } from '../../../theme/palette';
 
 /** The closed section's sign. */
 export function IconPlus() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon-plus">
-      <Path d="M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6V5Z" fill="#333" />
+      <Path d="M11 5h2v6h6v2h-6v6h-2v-6H5v-2h6V5Z" fill={palette.textBody} />
     </Svg>
   );
 }
@@ -13,7 +14,7 @@ export function IconPlus() {
 export function IconMinus() {
   return (
     <Svg width={24} height={24} viewBox="0 0 24 24" testID="icon-minus">
-      <Path d="M5 11h14v2H5v-2Z" fill="#333" />
+      <Path d="M5 11h14v2H5v-2Z" fill={palette.textBody} />
     </Svg>
   );
 }
@@ -33,7 +34,7 @@ export function IconClose() {
     <Svg width={10} height={10} viewBox="0 0 10 10">
       <Path
         d="M1.4 0 5 3.6 8.6 0 10 1.4 6.4 5 10 8.6 8.6 10 5 6.4 1.4 10 0 8.6 3.6 5 0 1.4 1.4 0Z"
-        fill="#333"
+        fill={palette.textBody}
       />
     </Svg>
   );

@@ -7,6 +7,7 @@ import type { ShelfProduct } from '../../../commerce/catalog';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { FontFaces } from '../../../theme/fontFaces';
 import { hasMultiBuyProduct, lineSkuIds } from './multiBuy';
+import { palette } from '../../../theme/palette';
 
 const NONE: ShelfProduct[] = [];
 
@@ -50,7 +51,7 @@ const look = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: '#FAF8DA',
+    backgroundColor: palette.noticeBackground,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },

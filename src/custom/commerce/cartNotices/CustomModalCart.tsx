@@ -8,6 +8,7 @@ import { useCheckout } from '../../../commerce/checkout';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { FontFaces } from '../../../theme/fontFaces';
 import { isHomeDeliveryOnly, selectedAddressType } from './pickupRule';
+import { palette } from '../../../theme/palette';
 
 type ResizeMode = 'cover' | 'contain' | 'stretch' | 'repeat' | 'center';
 const RESIZE_MODES: readonly string[] = ['cover', 'contain', 'stretch', 'repeat', 'center'];
@@ -92,8 +93,8 @@ const look = StyleSheet.create({
   },
   close: { position: 'absolute', top: 8, right: 8, zIndex: 1, padding: 4 },
   body: { gap: 12 },
-  title: { fontFamily: FontFaces.bold, fontSize: 15, textAlign: 'center', color: '#232D34' },
+  title: { fontFamily: FontFaces.bold, fontSize: 15, textAlign: 'center', color: palette.inkStrong },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   image: { width: 50, height: 75 },
-  name: { flex: 1, fontFamily: FontFaces.regular, fontSize: 14, color: '#232D34' },
+  name: { flex: 1, fontFamily: FontFaces.regular, fontSize: 14, color: palette.inkStrong },
 });

@@ -17,6 +17,7 @@ import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
 import { useProductDetails } from '../contexts';
 import { capitalised, chipOrder, giftCardLimitExceeded, LIMIT_MESSAGE } from './giftCardLimit';
+import { palette } from '../../../theme/palette';
 
 const ELEMENTS = [
   'generalContainer',
@@ -33,7 +34,7 @@ const ELEMENTS = [
   'textStyles',
 ];
 
-const RED = '#DF0209';
+const RED = palette.storeRed;
 const FORM_SCREEN = 'gift-card-form';
 
 const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
@@ -288,7 +289,7 @@ const base = StyleSheet.create({
   frame: { flexGrow: 1, flexShrink: 1 },
   line: { width: '100%' },
   specification: { marginTop: 15 },
-  header: { marginVertical: 15, fontSize: 16, fontWeight: '600', color: '#2D3A41' },
+  header: { marginVertical: 15, fontSize: 16, fontWeight: '600', color: palette.ink },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     borderWidth: 1,
@@ -323,8 +324,8 @@ const base = StyleSheet.create({
   },
   stepperSign: { fontSize: 20, color: RED },
   quantity: { minWidth: 48, alignItems: 'center' },
-  quantityText: { fontSize: 16, fontWeight: '600', color: '#2D3A41' },
-  limit: { marginTop: 10, color: '#ED1C24' },
+  quantityText: { fontSize: 16, fontWeight: '600', color: palette.ink },
+  limit: { marginTop: 10, color: palette.primaryVelmo },
   gap: { height: 30 },
   button: {
     flexDirection: 'row',

@@ -10,6 +10,7 @@ import {
 import { useNavigationTargets } from '../../../blocks/generic/navigation';
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
+import { palette } from '../../../theme/palette';
 
 const FORM_SCREEN = 'gift-card-form';
 
@@ -101,5 +102,5 @@ export function CustomImageBackgroundGiftCard({ inputObject }: BlockComponentPro
 
 const base = StyleSheet.create({
   heading: { marginLeft: 16, marginTop: 30 },
-  headingText: { fontSize: 20, fontWeight: '600', color: '#2D3A41' },
+  headingText: { fontSize: 20, fontWeight: '600', color: palette.ink },
 });

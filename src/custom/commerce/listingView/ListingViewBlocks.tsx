@@ -16,6 +16,7 @@ import {
 } from '../../../framework/state';
 import { useStyleClass } from '../../../framework/styleguide';
 import { choosesGrid, opensAsGrid, readGridListSettings } from './listingViewRules';
+import { palette } from '../../../theme/palette';
 
 const selectGrid = (state: GlobalState) => state.search?.isGridView ?? true;
 const selectVisible = (state: GlobalState) => state.search?.isVisibleSelect ?? false;
@@ -123,7 +124,7 @@ export function CustomGridListButton({ inputObject }: BlockComponentProps) {
 }
 
 const ORDER_ELEMENTS = ['container', 'textStyles'];
-const SPINNER = '#EE3124';
+const SPINNER = palette.primaryKesta;
 
 /** "custom.order-by-filters": one sort option of the listing's order list. */
 export function CustomOrderByFilters({ inputObject }: BlockComponentProps) {

@@ -1,4 +1,5 @@
 import { isRecord } from '../../../framework/values';
+import { palette } from '../../../theme/palette';
 
 /** Departments and categories whose products read best one to a row. */
 const LIST_DEPARTMENTS = new Set(['televisores-y-audio', 'tecnologia', 'electrodomesticos']);
@@ -37,7 +38,7 @@ export function readGridListSettings(props: Record<string, unknown>): GridListSe
     labelTwo: text(props.labelTwo, 'Vista de lista'),
     nameIconOne: text(props.nameIconOne, 'view-grid-outline'),
     nameIconTwo: text(props.nameIconTwo, 'menu'),
-    color: text(props.color, '#232D34'),
+    color: text(props.color, palette.inkStrong),
     size: size || 25,
   };
 }

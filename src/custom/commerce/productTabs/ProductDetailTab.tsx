@@ -14,6 +14,7 @@ import { pageScript } from './pageScript';
 import { useProductType } from './productKind';
 import { StorePageWebView, storePagesShown } from './StorePageWebView';
 import { htmlImageAddress, isStorePage, parsePageMessage, productPageAddress } from './storePage';
+import { palette } from '../../../theme/palette';
 
 export const PRODUCT_INFO_TITLE = 'Información del producto';
 
@@ -141,7 +142,7 @@ const look = StyleSheet.create({
   card: { padding: 16, backgroundColor: '#FFFFFF', borderRadius: 8 },
   titleBox: {
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#BECBC9',
+    borderBottomColor: palette.tertiaryLight,
     paddingBottom: 8,
     marginBottom: 12,
   },

@@ -5,6 +5,7 @@ import { FontFaces } from '../../../theme/fontFaces';
 import type { ProductDetailsProduct } from '../contexts';
 import { ProductDetailTab } from './ProductDetailTab';
 import { ProductTecnicalSpecifications } from './ProductTecnicalSpecifications';
+import { palette } from '../../../theme/palette';
 
 export type SheetContent = 'detail' | 'specifications';
 
@@ -81,7 +82,7 @@ const look = StyleSheet.create({
   sheet: {
     maxHeight: 700,
     width: '100%',
-    backgroundColor: '#F9FBFC',
+    backgroundColor: palette.surfaceLight,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
     paddingBottom: 16,

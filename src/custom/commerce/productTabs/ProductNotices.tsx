@@ -6,6 +6,7 @@ import { FontFaces } from '../../../theme/fontFaces';
 import { useProductDetails } from '../contexts';
 import { useProductType } from './productKind';
 import { deliveryOffers, outOfStock, productInfoCard } from './productNotices';
+import { palette } from '../../../theme/palette';
 
 /** "custom.info-top-message-pdp": the notice that the product cannot be bought here. */
 export function CustomTopMessagePDP(_: BlockComponentProps) {
@@ -69,7 +70,7 @@ const look = StyleSheet.create({
     gap: 8,
     width: '95%',
     alignSelf: 'center',
-    backgroundColor: '#FAF8DA',
+    backgroundColor: palette.noticeBackground,
     borderRadius: 4,
     paddingHorizontal: 10,
     paddingVertical: 8,
@@ -79,6 +80,6 @@ const look = StyleSheet.create({
   place: { flex: 1 },
   card: { padding: 16, backgroundColor: '#FFFFFF', borderRadius: 8 },
   title: { fontFamily: FontFaces.semiBold, fontSize: 18, color: '#000000' },
-  line: { height: 1, backgroundColor: '#BECBC9', marginVertical: 10 },
+  line: { height: 1, backgroundColor: palette.tertiaryLight, marginVertical: 10 },
   body: { fontFamily: FontFaces.regular, fontSize: 16, color: '#000000' },
 });

@@ -7,6 +7,7 @@ import { FontFaces } from '../../../theme/fontFaces';
 import { useProductDetails } from '../contexts';
 import { useProductType } from './productKind';
 import { ProductModalContainer, type SheetContent } from './ProductModalContainer';
+import { palette } from '../../../theme/palette';
 
 export const DETAIL_LABEL = 'Detalle del producto';
 export const SPECIFICATIONS_SHEET_TITLE = 'Características Técnicas';
@@ -87,7 +88,7 @@ export function ProductTabsSpecifications({ inputObject }: BlockComponentProps) 
 }
 
 const look = StyleSheet.create({
-  box: { width: '100%', borderWidth: 1, borderColor: '#63767A', borderRadius: 8 },
+  box: { width: '100%', borderWidth: 1, borderColor: palette.textMuted, borderRadius: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -96,5 +97,5 @@ const look = StyleSheet.create({
     paddingVertical: 14,
   },
   label: { flex: 1, fontFamily: FontFaces.bold, fontSize: 16, color: '#000000' },
-  divider: { height: 1, backgroundColor: '#BECBC9', marginHorizontal: '5%' },
+  divider: { height: 1, backgroundColor: palette.tertiaryLight, marginHorizontal: '5%' },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FontFaces } from '../../../theme/fontFaces';
 import type { ProductDetailsProduct } from '../contexts';
 import { specificationSections } from './technicalDataTable';
+import { palette } from '../../../theme/palette';
 
 export interface ProductTecnicalSpecificationsProps {
   product?: ProductDetailsProduct;
@@ -23,7 +24,7 @@ export function ProductTecnicalSpecifications({ product }: ProductTecnicalSpecif
           {section.rows.map((row, position) => (
             <View
               key={position}
-              style={[look.row, { backgroundColor: row.shaded ? '#E7EBEA' : '#F9FBFC' }]}
+              style={[look.row, { backgroundColor: row.shaded ? palette.surfaceMuted : palette.surfaceLight }]}
               testID="specification-row"
             >
               <Text style={[look.cell, look.name]}>{row.name}</Text>
@@ -42,5 +43,5 @@ const look = StyleSheet.create({
   row: { flexDirection: 'row', paddingVertical: 10, paddingHorizontal: 12 },
   cell: { width: '50%', fontSize: 14 },
   name: { fontFamily: FontFaces.regular, color: '#000000' },
-  value: { fontFamily: FontFaces.regular, color: '#63767A' },
+  value: { fontFamily: FontFaces.regular, color: palette.textMuted },
 });

@@ -17,10 +17,11 @@ import { setDataLists, setDataUserEmail, useGlobalDispatch } from '../../../fram
 import { useUI } from '../../../framework/ui';
 import { IconTabSignin, IconTabSignout } from '../drawings';
 import { useNavigatorIndex } from '../navigationReads';
+import { palette } from '../../../theme/palette';
 
 /** The tab's own green while it is marked, and the grey of its label and idle drawing. */
-export const ACCESS_MARKED_COLOUR = '#0A8920';
-export const ACCESS_TEXT_COLOUR = '#2D3A41';
+export const ACCESS_MARKED_COLOUR = palette.actionGreen;
+export const ACCESS_TEXT_COLOUR = palette.ink;
 /** The tab navigator's position of the account tab. */
 export const ACCESS_TAB_INDEX = 4;
 export const SIGN_IN_PATH = '/auth/login';

@@ -1,4 +1,5 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { palette } from '../../../theme/palette';
 
 const HOUSE =
   'M12 2 L1.5 11 L2.8 12.5 L4.5 11.1 V21.5 H19.5 V11.1 L21.2 12.5 L22.5 11 Z ' +
@@ -8,7 +9,7 @@ const HOUSE =
 /** The home tab's outline house with its door, in the unmarked grey. */
 export function IconTabHome(props: SvgProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 24 24" fill="#2D3A41" {...props}>
+    <Svg width={24} height={24} viewBox="0 0 24 24" fill={palette.ink} {...props}>
       <Path d={HOUSE} fillRule="evenodd" clipRule="evenodd" />
     </Svg>
   );

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { environment } from '../../../settings/environment';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { stepRuns } from './stepTexts';
+import { palette } from '../../../theme/palette';
 
 /** "custom.paragraph": the text of one step of the how-to-buy guide, its key words in red. */
 export function CustomParagraph({ inputObject }: BlockComponentProps) {
@@ -32,5 +33,5 @@ export function CustomParagraph({ inputObject }: BlockComponentProps) {
 const styles = StyleSheet.create({
   box: { width: 380, alignSelf: 'center' },
   text: { fontSize: 14, color: '#000', textAlign: 'center' },
-  highlighted: { fontSize: 14, color: '#ED1C24' },
+  highlighted: { fontSize: 14, color: palette.primaryVelmo },
 });

@@ -16,6 +16,7 @@ import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/
 import { useStyleClass } from '../../../framework/styleguide';
 import { pagePath, sliderButtons, sliderOffset } from './sliderRules';
 import { StripView, useStripShift } from './stripShift';
+import { palette } from '../../../theme/palette';
 
 const KEYS = [
   'sliderWrapper',
@@ -24,8 +25,8 @@ const KEYS = [
   'paginationPointContainer',
   'paginationPoint',
 ];
-const BUTTON_RED = '#ED1C24';
-const IDLE_DOT = '#C6C6C6';
+const BUTTON_RED = palette.primaryVelmo;
+const IDLE_DOT = palette.fieldBorderGrey;
 
 /** The strip of pages, shifted to the current one; a swipe over it turns nothing. */
 export function Slider({

@@ -5,11 +5,12 @@ import type { SvgProps } from 'react-native-svg';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { iconDrawing } from './iconSet';
+import { palette } from '../../../theme/palette';
 
 const KEYS = ['container'];
 
 // The offers badge has no colour of its own; placed by content it takes the unmarked-tab grey.
-const BLOCK_ARGUMENTS: Readonly<Record<string, SvgProps>> = { 'icon-offers': { color: '#2D3A41' } };
+const BLOCK_ARGUMENTS: Readonly<Record<string, SvgProps>> = { 'icon-offers': { color: palette.ink } };
 
 /**
  * "custom.icon": one drawing of the store's icon set by `name`, at its own size and colours. The

@@ -2,13 +2,14 @@ import type { ReactNode } from 'react';
 import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { useDrawingId } from './drawingIds';
+import { palette } from '../../../theme/palette';
 
 /*
  * The department rows of the categories menu: filled shapes in the store red on a 20 by 20
  * canvas without view box (the phone on 20 by 22), and two outlines on a 32 by 33 view box.
  */
 
-const RED = '#EE3124';
+const RED = palette.primaryKesta;
 
 function Department({ children, height = 20, ...props }: SvgProps & { children: ReactNode }) {
   return (

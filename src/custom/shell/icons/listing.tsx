@@ -1,18 +1,19 @@
 import Svg, { ClipPath, Defs, G, Mask, Path, Rect, type SvgProps } from 'react-native-svg';
 
 import { useDrawingId } from './drawingIds';
+import { palette } from '../../../theme/palette';
 
 /* The drawings of listings, product cards and the product page. */
 
-const RED = '#EE3124';
-const INK = '#232D34';
+const RED = palette.primaryKesta;
+const INK = palette.inkStrong;
 
 /** A pencil over a line, in near-white for the dark address header. */
 export function IconEdit(props: SvgProps) {
   return (
     <Svg width={20} height={20} fill="none" {...props}>
       <Path
-        fill="#F9FBFC"
+        fill={palette.surfaceLight}
         fillRule="evenodd"
         clipRule="evenodd"
         d="M13.6 2.3a1.5 1.5 0 0 1 2.1 0l1.9 1.9a1.5 1.5 0 0 1 0 2.1L8 15.9 4 17l1.1-4 8.5-8.7Z M12.5 5.5l2 2 1.4-1.4-2-2-1.4 1.4Z M2 18.5h16V20H2v-1.5Z"
@@ -62,7 +63,7 @@ export function IconFunnel(props: SvgProps) {
   return (
     <Svg width={24} height={24} fill="none" {...props}>
       <Path
-        fill="#232D34"
+        fill={palette.inkStrong}
         fillRule="evenodd"
         clipRule="evenodd"
         d="M3 4.5A1.5 1.5 0 0 1 4.5 3h15a1.5 1.5 0 0 1 1.1 2.5l-6.1 6.8V19a1 1 0 0 1-.5.9l-3 2a1 1 0 0 1-1.5-.9v-8.7L3.4 5.5A1.5 1.5 0 0 1 3 4.5Z M5.3 5l5.9 6.6v7.5l1.3-.9v-6.6L18.7 5H5.3Z"
@@ -76,7 +77,7 @@ export function IconFreeShipping(props: SvgProps) {
   return (
     <Svg width={17} height={17} viewBox="0 0 17 17" fill="none" {...props}>
       <Path
-        fill="#192126"
+        fill={palette.inkDeep}
         fillRule="evenodd"
         clipRule="evenodd"
         d="M1 4.5A1.5 1.5 0 0 1 2.5 3h8A1.5 1.5 0 0 1 12 4.5V6h1.8c.5 0 .9.2 1.2.6l1.7 2.3c.2.3.3.6.3.9V12a1 1 0 0 1-1 1h-.2a2.2 2.2 0 0 1-4.3 0H6.2a2.2 2.2 0 0 1-4.3 0h-.1a.8.8 0 0 1-.8-.8V4.5Z M2.3 4.3v7.2a2.2 2.2 0 0 1 3.9.2h4.5V4.3H2.3Z M12 7.3v3.6a2.2 2.2 0 0 1 3.5.3h.2V9.9l-1.8-2.6H12Z M4.05 11.6a1 1 0 1 0 0 2 1 1 0 0 0 0-2Z M13.55 11.6a1 1 0 1 0 0 2 1 1 0 0 0 0-2Z"
@@ -142,13 +143,13 @@ export function IconWishList(props: SvgProps) {
       </Defs>
       <G clipPath={`url(#${clip})`}>
         <Path
-          fill="#37474F"
+          fill={palette.textSlate}
           fillRule="evenodd"
           clipRule="evenodd"
           d="M2 5h11v1.6H2V5Z M2 9h8.5v1.6H2V9Z M2 13h7v1.6H2V13Z"
         />
         <Path
-          fill="#37474F"
+          fill={palette.textSlate}
           fillRule="evenodd"
           clipRule="evenodd"
           d="M14.2 9.5h1.6v2.2H18v1.6h-2.2v2.2h-1.6v-2.2H12v-1.6h2.2V9.5Z"

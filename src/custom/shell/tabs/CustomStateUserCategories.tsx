@@ -8,6 +8,7 @@ import type { BlockComponentProps } from '../../../framework/engine';
 import { useSessionManager } from '../../../framework/session';
 import { setTabs, useGlobalDispatch, useGlobalState } from '../../../framework/state';
 import { MARKED_COLOUR, menuClosingPath } from './tabRules';
+import { palette } from '../../../theme/palette';
 
 export const SIGN_IN_PATH = '/auth/login';
 export const SIGN_UP_PATH = '/auth/email-verification';
@@ -15,7 +16,7 @@ export const SIGN_UP_PATH = '/auth/email-verification';
 function CloseGlyph({ onPress }: { onPress: () => void }) {
   return (
     <Pressable accessibilityRole="button" accessibilityLabel="Cerrar" hitSlop={8} onPress={onPress}>
-      <Glyph set="Ionicons" name="close" size={22} color="#63767A" />
+      <Glyph set="Ionicons" name="close" size={22} color={palette.textMuted} />
     </Pressable>
   );
 }
@@ -73,9 +74,9 @@ export function CustomStateUserCategories({ inputObject }: BlockComponentProps) 
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFEBEB', padding: 16, borderRadius: 8, margin: 12 },
+  card: { backgroundColor: palette.surfacePink, padding: 16, borderRadius: 8, margin: 12 },
   cardClose: { alignItems: 'flex-end' },
-  title: { fontWeight: 'bold', fontSize: 18, color: '#2D3A41', marginBottom: 12 },
+  title: { fontWeight: 'bold', fontSize: 18, color: palette.ink, marginBottom: 12 },
   signIn: {
     alignSelf: 'stretch',
     backgroundColor: MARKED_COLOUR,
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   },
   signInText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: 15 },
   signUpRow: { flexDirection: 'row', justifyContent: 'center', marginTop: 12, flexWrap: 'wrap' },
-  signUpText: { fontSize: 14, color: '#2D3A41' },
+  signUpText: { fontSize: 14, color: palette.ink },
   signUpLink: { textDecorationLine: 'underline', fontWeight: 'bold' },
   strip: {
     backgroundColor: '#FFFFFF',

@@ -6,10 +6,11 @@ import {
   type TabsAction,
 } from '../../../framework/state';
 import { routeParam } from '../../../framework/navigation/routeParams';
+import { palette } from '../../../theme/palette';
 
 /** The store's red of the marked tab, and the grey of the others. */
-export const MARKED_COLOUR = '#EE3124';
-export const UNMARKED_COLOUR = '#2D3A41';
+export const MARKED_COLOUR = palette.primaryKesta;
+export const UNMARKED_COLOUR = palette.ink;
 
 /** The tab numbers of the `tabs` slice and the path each tab stands for. */
 export const HOME_TAB = { tab: 0, path: '/feed' } as const;

@@ -12,6 +12,7 @@ import { useUI } from '../../../framework/ui';
 import { storeListingLink } from './storeListing';
 import { removeFalseOnTouchActionSheet, setFalseOnTouchActionSheet } from './touchLock';
 import { updateSheetOpens } from './updateDecision';
+import { palette } from '../../../theme/palette';
 
 export const UPDATE_SHEET_DELAY_MS = 1000;
 export const UPDATE_TITLE = '¡Actualización Disponible!';
@@ -97,6 +98,6 @@ export function CustomCloseUpdateActionSheet({ inputObject }: BlockComponentProp
 const styles = StyleSheet.create({
   box: { width: 380, alignSelf: 'center', alignItems: 'center' },
   column: { width: 390, alignItems: 'center' },
-  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: '#333', marginBottom: 10 },
+  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', color: palette.textBody, marginBottom: 10 },
   text: { fontSize: 17, fontWeight: '400', textAlign: 'center', color: '#000' },
 });

@@ -1,7 +1,7 @@
 import { withStyles, type Theme } from '../../../framework/styleguide';
 import { FontFaces } from '../../fontFaces';
 import { bySize, readMetrics } from '../../metrics';
-import { brandColour, paletteColour, spacingStep } from '../../palette';
+import { palette, brandColour, paletteColour, spacingStep } from '../../palette';
 import type { SheetClasses } from './styleTypes';
 
 /**
@@ -16,7 +16,7 @@ export const defaultFilterNavigatorStyles = withStyles((theme: Theme) => {
     textAlign: 'center',
     fontSize: bySize(screenHeight, 11, 15),
   } as const;
-  const listingInk = '#232D34';
+  const listingInk = palette.inkStrong;
   return {
     filterNavigatorStyles: { container: { overflow: 'hidden', height: windowHeight * 0.7 } },
     searchFilterBar: { container: { height: 48, backgroundColor: 'white', zIndex: 4 } },
@@ -88,8 +88,8 @@ export const defaultFilterNavigatorStyles = withStyles((theme: Theme) => {
         flexDirection: 'row',
         alignItems: 'center',
         borderWidth: 1,
-        borderColor: '#BECBC9',
-        backgroundColor: '#F9FBFC',
+        borderColor: palette.tertiaryLight,
+        backgroundColor: palette.surfaceLight,
         borderRadius: 4.5,
         paddingHorizontal: spacingStep(theme, 2),
         paddingVertical: spacingStep(theme, 1),
@@ -117,7 +117,7 @@ export const defaultFilterNavigatorStyles = withStyles((theme: Theme) => {
     flexRowPlpFilterMenuBar: {
       container: {
         height: 70,
-        backgroundColor: '#F9FBFC',
+        backgroundColor: palette.surfaceLight,
         zIndex: 4,
         flexDirection: 'row',
         alignItems: 'center',

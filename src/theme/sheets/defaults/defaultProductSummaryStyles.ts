@@ -1,7 +1,7 @@
 import { withStyles, type Theme } from '../../../framework/styleguide';
 import { FontFaces } from '../../fontFaces';
 import { bySize, readMetrics } from '../../metrics';
-import { paletteColour, spacingStep } from '../../palette';
+import { palette, paletteColour, spacingStep } from '../../palette';
 import type { SheetClasses } from './styleTypes';
 
 /** Product summaries and product lists. The screen's height decides small. */
@@ -17,7 +17,7 @@ export const defaultProductSummaryStyles = withStyles((theme: Theme) => {
   };
   const cardFrame = {
     borderWidth: 1,
-    borderColor: '#E1E1E1',
+    borderColor: palette.cardBorder,
     borderRadius: 8,
     margin: spacingStep(theme, 2),
     padding: spacingStep(theme, 2),
@@ -86,7 +86,7 @@ export const defaultProductSummaryStyles = withStyles((theme: Theme) => {
       },
     },
     productBrand: {
-      textStyles: { color: '#C6C6C6', fontSize: 14, fontWeight: '400', lineHeight: 14 },
+      textStyles: { color: palette.fieldBorderGrey, fontSize: 14, fontWeight: '400', lineHeight: 14 },
     },
     productCart: { container: { justifyContent: 'flex-end', marginTop: 10 } },
     freeShipping: { container: { alignItems: 'center' } },

@@ -1,6 +1,6 @@
 import { withStyles, type Theme } from '../../../framework/styleguide';
 import { layoutToPixels } from '../../metrics';
-import { paletteColour, spacingStep } from '../../palette';
+import { palette, paletteColour, spacingStep } from '../../palette';
 import type { SheetClasses } from './styleTypes';
 
 /** Titles and the password rules. */
@@ -15,7 +15,7 @@ export const defaultRichText = withStyles(
           paddingHorizontal: spacingStep(theme, 3),
         },
         // A field label drawn under a title's class.
-        labelStyles: { color: '#565656', fontSize: 14, borderWidth: 1 },
+        labelStyles: { color: palette.textPrimary, fontSize: 14, borderWidth: 1 },
       },
       passwordRulesStyles: {
         textStyles: {

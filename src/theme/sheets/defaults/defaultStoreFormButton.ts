@@ -1,6 +1,6 @@
 import { withStyles, type Theme } from '../../../framework/styleguide';
 import { bySize, readMetrics } from '../../metrics';
-import { spacingStep } from '../../palette';
+import { palette, spacingStep } from '../../palette';
 import type { SheetClasses } from './styleTypes';
 
 /** Form buttons and the links that look like buttons. The window's height decides small. */
@@ -19,13 +19,13 @@ export const defaultStoreFormButton = withStyles((theme: Theme) => {
       flex: 1,
       backgroundColor: 'white',
       borderWidth: 1,
-      borderColor: '#333333',
+      borderColor: palette.textBody,
       borderRadius: 6,
       padding: spacingStep(theme, 2),
       alignItems: 'center',
       justifyContent: 'center',
     },
-    textStyles: { fontWeight: 'bold', color: '#333333', fontSize },
+    textStyles: { fontWeight: 'bold', color: palette.textBody, fontSize },
   } as const;
   return {
     storeFormButtonStyle: {
@@ -34,7 +34,7 @@ export const defaultStoreFormButton = withStyles((theme: Theme) => {
       buttonTextStyles,
       buttonContinueContainer: {
         height: 36,
-        backgroundColor: '#FF9700',
+        backgroundColor: palette.addToCartOrange,
         borderRadius: 6,
         alignItems: 'center',
         justifyContent: 'center',
@@ -49,12 +49,12 @@ export const defaultStoreFormButton = withStyles((theme: Theme) => {
         height: 48,
         backgroundColor: 'white',
         borderWidth: 1,
-        borderColor: '#DF0209',
+        borderColor: palette.storeRed,
         borderRadius: 6,
         alignItems: 'center',
         justifyContent: 'center',
       },
-      textStyles: { color: '#DF0209', fontSize: 16, fontWeight: '600' },
+      textStyles: { color: palette.storeRed, fontSize: 16, fontWeight: '600' },
     },
   } satisfies SheetClasses;
 });

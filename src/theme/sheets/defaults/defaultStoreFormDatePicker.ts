@@ -1,5 +1,5 @@
 import { withStyles, type Theme } from '../../../framework/styleguide';
-import { spacingStep } from '../../palette';
+import { palette, spacingStep } from '../../palette';
 import type { SheetClasses } from './styleTypes';
 
 /** The date picker of forms. */
@@ -11,14 +11,14 @@ export const defaultStoreFormDatePicker = withStyles(
           flexDirection: 'row',
           height: 38,
           borderWidth: 1,
-          borderColor: '#C6C6C6',
+          borderColor: palette.fieldBorderGrey,
           borderRadius: 4,
           justifyContent: 'space-between',
           alignItems: 'center',
           paddingHorizontal: spacingStep(theme, 2),
         },
-        labelStyle: { fontSize: 15, color: '#333333' },
-        dateText: { fontSize: 14, color: '#565656' },
+        labelStyle: { fontSize: 15, color: palette.textBody },
+        dateText: { fontSize: 14, color: palette.textPrimary },
       },
     }) satisfies SheetClasses,
 );

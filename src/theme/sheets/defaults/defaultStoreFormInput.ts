@@ -1,6 +1,6 @@
 import { withStyles, type Theme } from '../../../framework/styleguide';
 import { bySize, readMetrics } from '../../metrics';
-import { spacingStep } from '../../palette';
+import { palette, spacingStep } from '../../palette';
 import type { SheetClasses } from './styleTypes';
 
 /** Form text fields. The screen's height decides small. */
@@ -9,17 +9,17 @@ export const defaultStoreFormInput = withStyles((theme: Theme) => {
   const inputStyles = {
     height: 40,
     borderWidth: 1,
-    borderColor: '#C6C6C6',
+    borderColor: palette.fieldBorderGrey,
     borderRadius: spacingStep(theme, 1),
     marginTop: spacingStep(theme, 1),
     paddingHorizontal: spacingStep(theme, 2),
-    color: '#333333',
+    color: palette.textBody,
     fontSize: 14,
   };
   return {
     storeFormInputStyle: {
       inputStyles,
-      labelStyles: { color: '#333333', fontSize: 14, height: 18, marginLeft: 16 },
+      labelStyles: { color: palette.textBody, fontSize: 14, height: 18, marginLeft: 16 },
       rightIconStyles: { alignItems: 'center', justifyContent: 'center' },
       showIconStyle: { fontSize: bySize(screenHeight, 11, 15) },
     },

@@ -10,6 +10,7 @@ import { useStyleClass } from '../../../../framework/styleguide';
 import { usePriceRange } from '../../listingContexts';
 import { priceAt, rangeOf, readPriceRangeSettings } from './priceRangeRules';
 import { KnobView, usePanGesture } from './usePanGesture';
+import { palette } from '../../../../theme/palette';
 
 const ELEMENTS = ['container', 'knob'];
 const KNOB = 20;
@@ -119,7 +120,7 @@ const layout = StyleSheet.create({
   },
   segment: { position: 'absolute', top: LANE_TOP, left: 0 },
   amounts: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  amount: { fontSize: 14, color: '#232D34', padding: 0 },
+  amount: { fontSize: 14, color: palette.inkStrong, padding: 0 },
   field: { width: 90, textAlign: 'center' },
 });
 

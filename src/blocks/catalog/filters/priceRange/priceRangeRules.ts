@@ -1,10 +1,11 @@
 import type { PriceRange } from '../../../../framework/state';
+import { palette } from '../../../../theme/palette';
 
 export const PRICE_RANGE_DEFAULTS = {
   minValue: 0,
   maxValue: 1000000,
   width: 200,
-  colorStroke: '#0A8920',
+  colorStroke: palette.actionGreen,
 };
 
 export interface PriceRangeSettings {
