@@ -1,10 +1,15 @@
 /*
- * The page-geometry check: every page of the store's route table, for a guest and for a signed-in
- * customer whose carts have lines, at a phone's and a tablet's size. Each page is opened in a
- * browser context of its own, left to settle, and measured: the document must not scroll, texts
- * and buttons stand inside the screen and uncovered, pictures have a box, the tab bar, a toast
- * and a modal's buttons lie on the screen, a modal's fields take their own taps, and one-line
- * texts fit their boxes. Screenshots, a report and a contact sheet go to e2e/artifacts/geometry/.
+ * The page-geometry check: every page of the store's route table (and the gift card's product
+ * page), for a guest and for a signed-in customer whose carts have lines, at a phone's and a
+ * tablet's size. Each page is opened in a browser context of its own, left to settle, and
+ * measured: the document must not scroll, texts and buttons stand inside the screen and
+ * uncovered, no text lies off the screen where nothing can bring it in, no button or tile is cut
+ * by a box that almost holds it, pictures have a box, the tab bar, a toast and a modal's buttons
+ * lie on the screen, a modal's fields take their own taps, one-line texts fit their boxes, and no
+ * page has a flat band under its header in a colour no other page has there. On the product
+ * page the add to the cart opens the toast, which covers none of the page's controls, nor the
+ * cart's when the shopper goes straight there. Screenshots, a report and a contact sheet go to
+ * e2e/artifacts/geometry/.
  */
 import type { Browser, BrowserContextOptions } from 'playwright-core';
 
@@ -12,6 +17,7 @@ import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
 import { routedPages } from './support/geometryPages';
 import {
   isKnown,
+  markOddBands,
   measureAll,
   SIZES,
   writeReport,
@@ -26,10 +32,14 @@ import { ANA_ADDRESS, gateway, selectAddress } from './support/gateway';
 /*
  * Faults the check finds that are not mended yet, each named with its page and rule; a fault
  * listed here is still written in the report, marked "known". Keep it short, and empty it as
- * each is mended: the movements of one gift card lie a pixel or nine past a phone's edge (the
- * list sizes itself to its texts).
+ * each is mended: at a tablet's width the home's featured category strips cut their third card
+ * at the screen's edge, with nothing past it ("Vinos y lic", "Informát"); the splash lands on
+ * the home.
  */
-const KNOWN_FAULTS: KnownFault[] = [];
+const KNOWN_FAULTS: KnownFault[] = [
+  { page: 'home', rule: 'cut-control', size: 'tablet' },
+  { page: 'splash', rule: 'cut-control', size: 'tablet' },
+];
 
 const PARALLEL = 6;
 
@@ -116,6 +126,7 @@ beforeAll(async () => {
       for (const size of SIZES) jobs.push({ shopper, size, page, storageState: states[shopper] });
     }
   results = await measureAll(browser, jobs, PARALLEL);
+  markOddBands(results);
   const report = writeReport(results, KNOWN_FAULTS);
   if (report) console.log(`Page geometry:\n${report}`);
 }, 600000);

@@ -71,10 +71,19 @@ function collect(record: NavigatorRecord, prefix: string, guestOnly: boolean, in
   }
 }
 
-/** Every leaf of the store's built-in route table, once per path. */
+/**
+ * Pages a route draws in another form for some records: the product page of the virtual gift
+ * card draws the value picker instead of the regular body.
+ */
+const RECORD_PAGES: RoutedPage[] = [
+  { name: 'product-gift-card', path: '/tarjeta-regalo-virtual-velmo-20000002/p', guestOnly: false },
+];
+
+/** Every leaf of the store's built-in route table, once per path, and the record pages. */
 export function routedPages(): RoutedPage[] {
   const pages: RoutedPage[] = [];
   collect(buildStoreRoutes({ uriPublic: 'velmo.test' }), '', false, pages);
+  pages.push(...RECORD_PAGES);
   const seen = new Set<string>();
   return pages.filter((page) => !seen.has(page.path) && seen.add(page.path));
 }

@@ -12,7 +12,11 @@ export type GeometryRule =
   | 'toast-off-screen'
   | 'modal-button-off-screen'
   | 'modal-closed-by-tap'
-  | 'clipped-text';
+  | 'clipped-text'
+  | 'text-out-of-reach'
+  | 'cut-control'
+  | 'odd-band'
+  | 'toast-over-control';
 
 export interface GeometryFault {
   rule: GeometryRule;
@@ -64,6 +68,7 @@ export function probeGeometry(): GeometryFault[] {
     top: number;
     bottom: number;
     inHorizontalScroller: boolean;
+    inVerticalScroller: boolean;
     /**
      * The element's left and right edges as clipped only by ancestors narrower than the window:
      * the app's own frame clips at the screen's edge, and what it cuts off is off the screen.
@@ -81,6 +86,7 @@ export function probeGeometry(): GeometryFault[] {
       top: box.top,
       bottom: box.bottom,
       inHorizontalScroller: false,
+      inVerticalScroller: false,
       innerLeft: box.left,
       innerRight: box.right,
     };
@@ -104,6 +110,11 @@ export function probeGeometry(): GeometryFault[] {
       if (style.overflowY !== 'visible') {
         clip.top = Math.max(clip.top, rect.top);
         clip.bottom = Math.min(clip.bottom, rect.bottom);
+        if (
+          (style.overflowY === 'auto' || style.overflowY === 'scroll') &&
+          node.scrollHeight > node.clientHeight + SLACK
+        )
+          clip.inVerticalScroller = true;
       }
       node = node.parentElement;
     }
@@ -139,6 +150,69 @@ export function probeGeometry(): GeometryFault[] {
       const right = Math.min(line.right, clip.right);
       if (right - left > 0.5 && line.height > 0.5)
         return { x: (left + right) / 2, y: line.top + line.height / 2 };
+    }
+    return null;
+  }
+
+  /**
+   * Whether something can bring a text beside the screen into it: 'reached' by a scroller that
+   * scrolls sideways or a moved box (a pager's strip, a swipe row), 'stuck' when its sideways
+   * scrollers have nothing to scroll, 'never' otherwise.
+   */
+  function reachSideways(el: Element): 'reached' | 'stuck' | 'never' {
+    let moved = false;
+    let scroller = false;
+    for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      if (style.overflowX === 'auto' || style.overflowX === 'scroll') {
+        if (node.scrollWidth > node.clientWidth + SLACK) return 'reached';
+        scroller = true;
+      }
+      if (style.transform !== 'none') moved = true;
+    }
+    if (scroller) return 'stuck';
+    return moved ? 'reached' : 'never';
+  }
+
+  /** The same for a text above or below the screen. */
+  function reachDownwards(el: Element): 'reached' | 'stuck' | 'never' {
+    let moved = false;
+    let scroller = false;
+    for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const sideways = style.overflowX === 'auto' || style.overflowX === 'scroll';
+      // A shelf scrolls sideways only: the page's own scroller further up brings it down.
+      if (!sideways && (style.overflowY === 'auto' || style.overflowY === 'scroll')) {
+        if (node.scrollHeight > node.clientHeight + SLACK) return 'reached';
+        scroller = true;
+      }
+      if (style.transform !== 'none') moved = true;
+    }
+    if (scroller) return 'stuck';
+    return moved ? 'reached' : 'never';
+  }
+
+  /**
+   * The scroller edge that cuts a control, when that scroller holds nothing past the control: a
+   * row of buttons or tiles that almost fits its box and leaves the last one cut, rather than a
+   * list or a shelf scrolled part-way, which has more to show past the cut.
+   */
+  function cutAtScrollerEnd(el: Element): Element | null {
+    const box = el.getBoundingClientRect();
+    const MORE = 24;
+    for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const rect = node.getBoundingClientRect();
+      const sideways = style.overflowX === 'auto' || style.overflowX === 'scroll';
+      const downwards = style.overflowY === 'auto' || style.overflowY === 'scroll';
+      if (sideways && box.right > rect.right + SLACK && box.left < rect.right) {
+        const end = rect.left - node.scrollLeft + node.scrollWidth;
+        if (end - box.right <= MORE) return node;
+      }
+      if (downwards && box.bottom > rect.bottom + SLACK && box.top < rect.bottom) {
+        const end = rect.top - node.scrollTop + node.scrollHeight;
+        if (end - box.bottom <= MORE) return node;
+      }
     }
     return null;
   }
@@ -217,7 +291,28 @@ export function probeGeometry(): GeometryFault[] {
     const el = subjects[i];
     if (hidden(el)) continue;
     const clip = clipOf(el);
-    if (!showing(clip)) continue;
+    if (!showing(clip)) {
+      // A text wholly beside or below the screen is parked there only when something can bring
+      // it in: a scroller that scrolls that way, or a pager or a swipe row that moves it. A
+      // scroller as wide as its content scrolls nothing, and what it holds past the screen's
+      // edge is never seen.
+      if (ownText(el)) {
+        const box = el.getBoundingClientRect();
+        const besides = box.right <= 0 || box.left >= W;
+        const below = box.bottom <= 0 || box.top >= H;
+        const reach = besides ? reachSideways(el) : below ? reachDownwards(el) : 'reached';
+        if (reach !== 'reached')
+          faults.push({
+            rule: 'text-out-of-reach',
+            element: describe(el),
+            detail:
+              reach === 'stuck'
+                ? 'wholly off the screen, in a scroller that has nothing to scroll'
+                : 'wholly off the screen, and nothing scrolls or moves it in',
+          });
+      }
+      continue;
+    }
 
     if (!clip.inHorizontalScroller && (clip.innerLeft < -SLACK || clip.innerRight > W + SLACK))
       faults.push({ rule: 'off-screen-x', element: describe(el) });
@@ -238,6 +333,18 @@ export function probeGeometry(): GeometryFault[] {
             detail: `under ${describe(cover)}`,
           });
       }
+    }
+
+    // A button or tile is seen whole: a row that almost fits its box cuts its last one, and a
+    // label like "$200.000" loses its end.
+    if (el.matches(CONTROLS)) {
+      const scroller = cutAtScrollerEnd(el);
+      if (scroller)
+        faults.push({
+          rule: 'cut-control',
+          element: describe(el),
+          detail: `cut by the edge of ${describe(scroller)}, which holds nothing past it`,
+        });
     }
 
     if (ownText(el)) {
@@ -413,4 +520,120 @@ export function focusShifts(): GeometryFault[] {
     field.blur();
   }
   return faults;
+}
+
+/**
+ * The controls of the page that the open toast lies over: a toast never hides a button, a field
+ * or a tab bar of the page below it (the shopper goes to the cart and finds "Ir a Pagar" under it).
+ */
+export function toastOverControls(): GeometryFault[] {
+  const toast = document.querySelector('[data-testid="toast"]');
+  const toastBox = document.querySelector('[data-testid="toast-box"]');
+  if (!toast || !toastBox || toast.getAttribute('aria-hidden') === 'true') return [];
+  const over = toastBox.getBoundingClientRect();
+  const W = window.innerWidth;
+  const H = window.innerHeight;
+  const faults: GeometryFault[] = [];
+  const controls = document.body.querySelectorAll(
+    'button, a[href], input:not([type="hidden"]), textarea, select, [role="button"], [role="switch"], [role="checkbox"], [role="radio"], [role="link"], [role="tab"], [role="menuitem"], [tabindex="0"]',
+  );
+  for (let i = 0; i < controls.length; i++) {
+    const el = controls[i];
+    if (toast.contains(el)) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (el.closest('[aria-hidden="true"]')) continue;
+    // The part of the control its clipping boxes and the screen let show.
+    const box = el.getBoundingClientRect();
+    let left = Math.max(box.left, 0);
+    let right = Math.min(box.right, W);
+    let top = Math.max(box.top, 0);
+    let bottom = Math.min(box.bottom, H);
+    for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const rect = node.getBoundingClientRect();
+      if (style.overflowX !== 'visible') {
+        left = Math.max(left, rect.left);
+        right = Math.min(right, rect.right);
+      }
+      if (style.overflowY !== 'visible') {
+        top = Math.max(top, rect.top);
+        bottom = Math.min(bottom, rect.bottom);
+      }
+    }
+    const width = Math.min(right, over.right) - Math.max(left, over.left);
+    const height = Math.min(bottom, over.bottom) - Math.max(top, over.top);
+    if (width > 1 && height > 1) {
+      const label = el.getAttribute('aria-label');
+      const text = (el.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 50);
+      faults.push({
+        rule: 'toast-over-control',
+        element: `${el.tagName.toLowerCase()}${el.getAttribute('data-testid') ? `[testid=${el.getAttribute('data-testid')}]` : ''}${label ? `[label=${label}]` : ''}${text ? ` "${text}"` : ''} at y ${Math.round(box.top)}–${Math.round(box.bottom)}`,
+        detail: `under the toast at y ${Math.round(over.top)}–${Math.round(over.bottom)}`,
+      });
+    }
+  }
+  return faults;
+}
+
+/** A stretch of screen rows of one flat colour from edge to edge, just under the page's header. */
+export interface FlatBand {
+  colour: [number, number, number];
+  top: number;
+  height: number;
+}
+
+/**
+ * The flat bands under the header of a screenshot (a data address of its PNG): runs of at least
+ * 12 rows of one colour from edge to edge that start in the top third of the screen right below
+ * a run of at least 8 rows of another colour (the header's own flat edge; its border line or
+ * shadow may lie between them).
+ */
+export function flatBandsUnderHeader(shot: string): Promise<FlatBand[]> {
+  return new Promise((resolve) => {
+    const picture = new Image();
+    picture.onerror = () => resolve([]);
+    picture.onload = () => {
+      const canvas = document.createElement('canvas');
+      canvas.width = picture.naturalWidth;
+      canvas.height = picture.naturalHeight;
+      const context = canvas.getContext('2d');
+      if (!context) return resolve([]);
+      context.drawImage(picture, 0, 0);
+      const pixels = context.getImageData(0, 0, canvas.width, canvas.height);
+      const data = pixels.data;
+      const width = pixels.width;
+      const height = pixels.height;
+      const near = (a: number[], b: number[]) =>
+        Math.abs(a[0] - b[0]) <= 3 && Math.abs(a[1] - b[1]) <= 3 && Math.abs(a[2] - b[2]) <= 3;
+      const runs: { colour: [number, number, number]; top: number; bottom: number }[] = [];
+      for (let y = 0; y < height; y++) {
+        const start = y * width * 4;
+        const colour: [number, number, number] = [data[start], data[start + 1], data[start + 2]];
+        let flat = true;
+        for (let x = 1; x < width && flat; x++) {
+          const at = start + x * 4;
+          if (!near([data[at], data[at + 1], data[at + 2]], colour)) flat = false;
+        }
+        if (!flat) continue;
+        const last = runs[runs.length - 1];
+        if (last && last.bottom === y - 1 && near(last.colour, colour)) last.bottom = y;
+        else runs.push({ colour, top: y, bottom: y });
+      }
+      const bands: FlatBand[] = [];
+      const rows = (run: { top: number; bottom: number }) => run.bottom - run.top + 1;
+      for (let i = 1; i < runs.length; i++) {
+        const run = runs[i];
+        if (rows(run) < 12 || run.top > height / 3) continue;
+        // The header's border line or shadow may lie between the header and the band.
+        let j = i - 1;
+        while (j > 0 && rows(runs[j]) < 4 && run.top - runs[j].bottom <= 4) j--;
+        const above = runs[j];
+        if (rows(above) < 8 || run.top - above.bottom > 4) continue;
+        if (near(above.colour, run.colour)) continue;
+        bands.push({ colour: run.colour, top: run.top, height: rows(run) });
+      }
+      resolve(bands);
+    };
+    picture.src = shot;
+  });
 }

@@ -5,11 +5,14 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { baseUrl } from './browser';
 import {
+  flatBandsUnderHeader,
   focusShifts,
   layoutSignature,
   modalControls,
   modalOpen,
   probeGeometry,
+  toastOverControls,
+  type FlatBand,
   type GeometryFault,
   type GeometryRule,
 } from './geometryProbe';
@@ -39,6 +42,8 @@ export interface PageGeometry {
   landedAt: string;
   faults: GeometryFault[];
   screenshot: string;
+  /** The flat bands under its header, as the screenshot shows them. */
+  bands: FlatBand[];
 }
 
 /** A fault the check knows of and does not fail on, until the fix that mends it is merged. */
@@ -91,18 +96,40 @@ async function tapModalControls(page: Page): Promise<GeometryFault[]> {
   return faults;
 }
 
-/** The product page's add to the cart opens its toast, which must be drawn on the screen. */
+/** Waits until the open toast's box has come to rest: the same place at two looks in a row. */
+async function toastAtRest(page: Page): Promise<void> {
+  let last = '';
+  for (const until = Date.now() + SETTLE_TIMEOUT_MS; Date.now() < until;) {
+    const box = await page.locator('[data-testid="toast-box"]').boundingBox();
+    const place = box ? `${Math.round(box.y)}:${Math.round(box.height)}` : '';
+    if (place && place === last) return;
+    last = place;
+    await page.waitForTimeout(150);
+  }
+}
+
+const toastShown = (page: Page) =>
+  page.locator('[data-testid="toast"]:not([aria-hidden="true"])').waitFor({ state: 'attached' });
+
+/**
+ * The product page's add to the cart opens its toast, which must be drawn on the screen and over
+ * none of the page's controls; the shopper then goes straight to the cart, where the toast still
+ * shows and must leave the pay button free.
+ */
 async function addedToast(page: Page): Promise<GeometryFault[]> {
   await page
     .getByRole('button', { name: 'Añadir al carrito', exact: true })
     .filter({ visible: true })
     .first()
     .click();
+  await toastShown(page);
+  // The toast slides in over half a second, and moves once the quantity row is drawn.
   await page
-    .locator('[data-testid="toast"]:not([aria-hidden="true"])')
-    .waitFor({ state: 'attached' });
-  // The toast slides in over half a second.
-  await page.waitForTimeout(800);
+    .getByTestId('product-details-quantity')
+    .filter({ visible: true })
+    .waitFor({ timeout: 5000 })
+    .catch(() => undefined);
+  await toastAtRest(page);
   const faults = (await page.evaluate(probeGeometry)).filter(
     (fault) => fault.rule === 'toast-off-screen',
   );
@@ -113,6 +140,27 @@ async function addedToast(page: Page): Promise<GeometryFault[]> {
       element: 'toast-box',
       detail: 'the add to the cart drew no toast on screen',
     });
+  faults.push(...(await page.evaluate(toastOverControls)));
+
+  await page
+    .getByRole('button', { name: 'Carrito', exact: true })
+    .filter({ visible: true })
+    .click();
+  await page
+    .getByRole('button', { name: /^Ir a Pagar/ })
+    .filter({ visible: true })
+    .waitFor();
+  await toastAtRest(page);
+  const onCart = await page.evaluate(toastOverControls);
+  if ((await page.locator('[data-testid="toast"]:not([aria-hidden="true"])').count()) === 0)
+    faults.push({
+      rule: 'toast-off-screen',
+      element: 'toast-box',
+      detail: 'the toast had closed before the cart page was drawn',
+    });
+  faults.push(
+    ...onCart.map((fault) => ({ ...fault, detail: `${fault.detail ?? ''}, on the cart page` })),
+  );
   return faults;
 }
 
@@ -147,7 +195,11 @@ export async function measurePage(browser: Browser, job: GeometryJob): Promise<P
     await page.goto(`${baseUrl()}${routed.path}`);
     await settle(page, () => pending);
     const faults = await page.evaluate(probeGeometry);
-    await page.screenshot({ path: screenshot });
+    const shot = await page.screenshot({ path: screenshot });
+    const bands = await page.evaluate(
+      flatBandsUnderHeader,
+      `data:image/png;base64,${shot.toString('base64')}`,
+    );
     faults.push(...(await tapModalControls(page)));
     faults.push(...(await page.evaluate(focusShifts)));
     if (routed.name === 'product' && shopper === 'customer')
@@ -159,6 +211,7 @@ export async function measurePage(browser: Browser, job: GeometryJob): Promise<P
       landedAt: decodeURIComponent(new URL(page.url()).pathname),
       faults,
       screenshot,
+      bands,
     };
   } finally {
     await context.close();
@@ -182,6 +235,31 @@ export async function measureAll(
   };
   await Promise.all(Array.from({ length: parallel }, worker));
   return results;
+}
+
+const sameColour = (a: FlatBand['colour'], b: FlatBand['colour']) =>
+  Math.abs(a[0] - b[0]) <= 6 && Math.abs(a[1] - b[1]) <= 6 && Math.abs(a[2] - b[2]) <= 6;
+
+/**
+ * Marks the flat bands under a header that no other page has (the pages' white, grey and the
+ * header's own red are everywhere): a box of one colour where every other page draws its
+ * content, like an empty block that keeps its page's black background.
+ */
+export function markOddBands(results: PageGeometry[]): void {
+  for (const result of results)
+    for (const band of result.bands) {
+      const shared = results.some(
+        (other) =>
+          other.page.name !== result.page.name &&
+          other.bands.some((theirs) => sameColour(theirs.colour, band.colour)),
+      );
+      if (!shared)
+        result.faults.push({
+          rule: 'odd-band',
+          element: `a band of rgb(${band.colour.join(', ')}) at y ${band.top}–${band.top + band.height}`,
+          detail: 'right under the header, in a colour no other page has there',
+        });
+    }
 }
 
 export const isKnown = (known: KnownFault[], result: PageGeometry, fault: GeometryFault) =>

@@ -61,8 +61,15 @@ const giftCardFace = (from: string, to: string) =>
     `<defs><linearGradient id="f" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
       `<rect width="320" height="190" rx="14" fill="url(#f)"/>`,
   );
+/** The form's picture: its name on two lines, each narrower than the card. */
+const giftCardPicture = svg(
+  160,
+  100,
+  `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#EE3124"/><stop offset="1" stop-color="#A70207"/></linearGradient></defs>` +
+    `<rect width="160" height="100" rx="10" fill="url(#g)"/>${label(80, 46, 15, '#fff', 'Tarjeta Regalo')}${label(80, 68, 15, '#fff', 'Virtual')}`,
+);
 const giftCardFaces: [string, string][] = [
-  ['tarjeta-regalo-virtual.png', design('#EE3124', '#A70207', 'Tarjeta Regalo Virtual')],
+  ['tarjeta-regalo-virtual.png', giftCardPicture],
   ['tarjeta-regalo-saldo.png', giftCardFace('#FFFFFF', '#FDE3E1')],
   ['tarjeta-regalo-sin-saldo.png', giftCardFace('#F2F2F2', '#C6C6C6')],
 ];

@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useIsFocused, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -19,7 +23,7 @@ import { useSessionManager } from '../session';
 import { useGlobalState } from '../state';
 import { useTheme } from '../styleguide';
 import { TourGuideZone, useTourGuideController } from '../tour';
-import { Layout } from '../ui';
+import { Layout, useToastClearance } from '../ui';
 import { checkRouteTable } from './checkRoutes';
 import { backBehaviorOf, translateLegacyOptions } from './legacyOptions';
 import { HiddenIconCopy } from './HiddenIconCopy';
@@ -225,6 +229,18 @@ export function useBuildScreens(
   return screens;
 }
 
+/** The tab bar, docked at the bottom while its tabs are shown: a toast rests above it. */
+function DockedTabBar(props: BottomTabBarProps) {
+  const { attach: dockView, onLayout: onDockLayout, style: dockRoom } = useToastClearance();
+  return (
+    <View ref={dockView} onLayout={onDockLayout} style={dockRoom}>
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const dockedTabBar = (props: BottomTabBarProps) => <DockedTabBar {...props} />;
+
 /** A nested navigator: the factory of its entry's kind, its children, its kind's screen options. */
 function NavigatorOf({ entry, path }: { entry: RouteEntry; path: readonly string[] }) {
   const Navigator = navigatorFor(path.join('/'), entry.type);
@@ -245,6 +261,7 @@ function NavigatorOf({ entry, path }: { entry: RouteEntry; path: readonly string
       };
     };
     props.backBehavior = backBehaviorOf(options);
+    props.tabBar = dockedTabBar;
   } else if (entry.type === NavigatorType.drawer) {
     props.screenOptions = translateLegacyOptions(options);
     props.backBehavior = backBehaviorOf(options);
@@ -270,6 +287,7 @@ function RootNavigator({ routes }: { routes: RouteTable }) {
     <Nav
       initialRouteName={routes.initialRouteName}
       screenOptions={isStack ? stackScreenOptions : undefined}
+      tabBar={routes.rootType === NavigatorType.tab ? dockedTabBar : undefined}
     >
       {screens}
     </Nav>

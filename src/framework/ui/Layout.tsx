@@ -1,11 +1,12 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { ActionSheet } from './ActionSheet';
 import { AppStatusBar } from './AppStatusBar';
 import { ModalComponent } from './ModalComponent';
 import { NetworkToast } from './NetworkToast';
 import { ToastComponent } from './ToastComponent';
+import { ToastFloorProvider } from './toastFloor';
 import { ManagedUIContext } from './UIContext';
 
 /**
@@ -24,7 +25,7 @@ export function Layout({ children }: { children?: ReactNode }) {
   const appOverlays = useContext(AppOverlays);
   return (
     <ManagedUIContext>
-      <View style={styles.layer}>
+      <ToastFloorProvider style={styles.layer}>
         <AppStatusBar />
         {children}
         <ModalComponent />
@@ -32,7 +33,7 @@ export function Layout({ children }: { children?: ReactNode }) {
         <NetworkToast />
         <ToastComponent />
         {appOverlays}
-      </View>
+      </ToastFloorProvider>
     </ManagedUIContext>
   );
 }

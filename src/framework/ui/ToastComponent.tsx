@@ -9,9 +9,10 @@ import {
 } from 'react-native';
 
 import { useStyleClass } from '../styleguide';
-import { OVERLAY_CLOSE_MS, SlideView, useSlideOffset } from './slide';
+import { OVERLAY_CLOSE_MS, SLIDE_MS, SlideView, useSlideOffset } from './slide';
 import { SlotBlock } from './SlotBlock';
 import { textOf } from './text';
+import { FLOOR_GAP, toastRestingOffset, useToastFloor, useToastFloorRegistry } from './toastFloor';
 import { splitToastText } from './toastText';
 import { useToastOpenings, useUI } from './UIContext';
 
@@ -42,9 +43,14 @@ export function ToastComponent() {
   // A class that draws the box lower (a negative bottom) would leave it below the screen: the
   // toast opens that much higher, so the box rests where it is meant to, above the bottom edge.
   const shift = drawnBelow(StyleSheet.flatten(classStyles.container) as ViewStyle | undefined);
+  // The tab bar or a screen's pay button docked at the bottom: the toast rests above it, and
+  // moves when the shopper goes on to a screen docked otherwise.
+  const floor = useToastFloor();
   const openPosition = useCallback(
-    () => windowHeight - (boxHeight.current + TOAST_GAP) - shift,
-    [windowHeight, shift],
+    () =>
+      toastRestingOffset({ windowHeight, boxHeight: boxHeight.current, gap: TOAST_GAP, floor }) -
+      shift,
+    [windowHeight, shift, floor],
   );
 
   // Each opening closes the toast 5000 ms later; a later opening never moves
@@ -63,15 +69,27 @@ export function ToastComponent() {
     return () => pending.forEach(clearTimeout);
   }, []);
 
+  // While it shows, the docked control keeps the toast's room above itself; the room goes once
+  // the toast has slid away, so the toast never passes over the control at rest.
+  const registry = useToastFloorRegistry();
   useEffect(() => {
+    if (displayToast) {
+      registry?.setRoom(boxHeight.current + 2 * FLOOR_GAP);
+      slide(openPosition());
+      return;
+    }
     // Closing always slides: a toast closed while it is still opening has not got anywhere yet.
-    slide(displayToast ? openPosition() : windowHeight);
-  }, [displayToast, openPosition, windowHeight, slide]);
+    slide(windowHeight);
+    const gone = setTimeout(() => registry?.setRoom(0), SLIDE_MS);
+    return () => clearTimeout(gone);
+  }, [displayToast, openPosition, windowHeight, slide, registry]);
 
   // New content gives the box a new height, and it slides to its new place.
   const onLayout = (event: LayoutChangeEvent) => {
     boxHeight.current = event.nativeEvent.layout.height;
-    if (displayToast) slide(openPosition());
+    if (!displayToast) return;
+    registry?.setRoom(boxHeight.current + 2 * FLOOR_GAP);
+    slide(openPosition());
   };
 
   let content;

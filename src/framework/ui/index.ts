@@ -5,6 +5,7 @@ export { AcceptAndCancel, Cancel, Continue } from './ModalButtons';
 export { ModalComponent } from './ModalComponent';
 export { NetworkToast } from './NetworkToast';
 export { ToastComponent } from './ToastComponent';
+export { ToastFloorProvider, useToastClearance } from './toastFloor';
 export {
   ManagedUIContext,
   UIContext,

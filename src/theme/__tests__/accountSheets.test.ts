@@ -99,7 +99,7 @@ describe('small and large devices', () => {
     ['TextName › textStyles › fontSize', (h) => ({ windowHeight: h }), 16, 20],
     ['itemLogOut › textStyles › fontSize', (h) => ({ windowHeight: h }), 11, 16],
     ['signoutButtonStyle › textAcceptContainer › fontSize', (h) => ({ windowHeight: h }), 11, 15],
-    ['LayoutProfile › container › height', (h) => ({ windowHeight: h }), 599 * 0.93, 600 * 0.9],
+    ['LayoutProfile › container › minHeight', (h) => ({ windowHeight: h }), 599 * 0.93, 600 * 0.9],
     ['itemOrderId › textStyles › fontSize', (h) => ({ screenHeight: h }), 11, 15],
     ['amountSpecification › textStyles › fontSize', screen, 24, 24],
     ['amountSpecificationShipping › textStyles › fontSize', screen, 20, 20],

@@ -63,7 +63,8 @@ export const detailStyles = withStyles((theme: Theme) => {
     },
     containerProduct: { container: { paddingHorizontal: 16, paddingVertical: 8 } },
     sliderProductDetails: { container: { paddingHorizontal: 16 } },
-    // Each part of the personalisation form as tall as its fields.
+    // Each part of the gift-card pages (the product page's pictures, the form's sections) as tall
+    // as what it holds: two columns sharing the scrolled content's height laid one over the other.
     giftCardFormSection: { container: ownHeight },
     freeShippingFlagContainerPDP: {
       container: { backgroundColor: FRAME, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8 },
@@ -236,7 +237,19 @@ export const detailStyles = withStyles((theme: Theme) => {
     productTabsSpecificationsContainer: { container: { flexDirection: 'row', marginTop: 16 } },
     detailPriceProductPUM: { textStyles: { fontSize: small(11, 16), color: MUTED } },
     detailPriceProductGiftcard: { textStyles: { fontSize: 16, color: DARK_TEXT, marginVertical: 8 } },
-    nameProductGiftcard: { textStyles: { fontSize: 18, fontWeight: '600', color: DARK_TEXT } },
+    // The gift card's title stands where the other product pages put their name, 16 from the edge.
+    nameProductGiftcard: {
+      textStyles: {
+        fontFamily: FontFaces.semiBold,
+        fontSize: 18,
+        lineHeight: 24,
+        fontWeight: '600',
+        color: DARK_TEXT,
+        paddingHorizontal: 16,
+        paddingTop: 12,
+        paddingBottom: 8,
+      },
+    },
     tavoPayBadgePDP: {
       container: { marginVertical: 8 },
       textStyles: {
@@ -312,7 +325,8 @@ export const detailStyles = withStyles((theme: Theme) => {
     customFormsButton: {
       containerSpec: { marginVertical: 8 },
       generalContainer: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, elevation: 5, backgroundColor: 'white', padding: 8 },
-      containerButtonCustom: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+      // Icon, label and icon on one line, centred in the button's height.
+      containerButtonCustom: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 8 },
       textStyles: { color: 'white', fontSize: below700(12, 16), fontWeight: 'bold', textAlign: 'center' },
       item: {
         borderWidth: 2,

@@ -28,6 +28,8 @@ export const profileStyles = withStyles((theme: Theme) => {
     alignItems: 'center',
     justifyContent: 'center',
   } as const;
+  // A weight for the free space, over a part's own height.
+  const grows = (weight: number) => ({ flexGrow: weight, flexShrink: 0, flexBasis: 'auto' }) as const;
   const tile = {
     flex: 1,
     backgroundColor: 'white',
@@ -75,9 +77,12 @@ export const profileStyles = withStyles((theme: Theme) => {
     },
     // A bare flex under no element key: a scroll view naming it draws as one naming nothing.
     LayoutProfileScroll: { flex: 1 } as unknown as Record<string, never>,
-    LayoutProfile: { container: { height: windowHeight * small(0.93, 0.9) } },
-    welcome: { container: { flex: 1, justifyContent: 'space-between', paddingHorizontal: 15 } },
-    content: { container: { flex: 4, paddingBottom: '10%', marginBottom: 10 } },
+    // The page fills at least most of the window and grows with its tiles, and its parts share
+    // what is left over by their weights but never shrink below what they hold: at a fixed height
+    // the last row of tiles was cut off under "Centro de ayuda".
+    LayoutProfile: { container: { minHeight: windowHeight * small(0.93, 0.9) } },
+    welcome: { container: { ...grows(1), justifyContent: 'space-between', paddingHorizontal: 15 } },
+    content: { container: { ...grows(4), paddingBottom: '10%', marginBottom: 10 } },
     rowOption: {
       container: {
         flexDirection: 'row',
@@ -96,8 +101,8 @@ export const profileStyles = withStyles((theme: Theme) => {
     },
     categoriesStylesText: { container: { ...tile, height: 75 } },
     categoriesStylesTextGift: { container: tile },
-    ItemsCol1: { container: { flex: 3.5, marginTop: 10, paddingHorizontal: 10 } },
-    ItemsCol2: { container: { flex: 1, justifyContent: 'space-between', paddingVertical: 10 } },
+    ItemsCol1: { container: { ...grows(3.5), marginTop: 10, paddingHorizontal: 10 } },
+    ItemsCol2: { container: { ...grows(1), justifyContent: 'space-between', paddingVertical: 10 } },
     // Each tile as wide as its share of the row: centred, a tile took its label's width, so the
     // tiles of a row differed and a long label ran past its frame.
     items: {

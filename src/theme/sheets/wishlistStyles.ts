@@ -131,7 +131,9 @@ export const wishlistStyles = withStyles((theme: Theme) => {
         modalWrapper: { width: '75%' },
       }),
     },
-    storeFormWishlistContainerStyle: { container: { height: 65, flexDirection: 'row', alignItems: 'center' } },
+    // At least 65 high, and as tall as the name field with the room for its message: at exactly
+    // 65 the field stood out of the row, and the form's rounded clip cut its top border.
+    storeFormWishlistContainerStyle: { container: { minHeight: 65, flexDirection: 'row', alignItems: 'center' } },
     customWishlistAddInputStyle: {
       inputStyles: { height: 50, borderTopRightRadius: 0, borderBottomRightRadius: 0 },
     },

@@ -6,7 +6,7 @@ import { deliveryOptionsValidator } from '../../../commerce/checkout/deliveryOpt
 import { AnalyticsFacade } from '../../../framework/analytics';
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
-import { useUI } from '../../../framework/ui';
+import { useToastClearance, useUI } from '../../../framework/ui';
 import { analyticsOn } from '../../generic/analytics';
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { textProp } from '../../generic/props';
@@ -35,6 +35,8 @@ export function ProceedToCheckoutButton({ inputObject }: BlockComponentProps) {
   const { data: checkout } = useCheckout();
   const { openModal } = useUI();
   const navigation = useNavigationTargets();
+  // Docked at the bottom of the cart: a toast rests above it, never over "Ir a Pagar".
+  const { attach: dockView, onLayout: onDockLayout, style: dockRoom } = useToastClearance();
 
   const lines = cart?.cart.items ?? [];
   const amount = Number((props.total === true ? cart?.totalCart : cart?.subtotalCart) ?? 0) || 0;
@@ -49,7 +51,16 @@ export function ProceedToCheckoutButton({ inputObject }: BlockComponentProps) {
     cartLoading: readPending || changing,
   });
 
-  if (readPending && !cart) return <ActivityIndicator size={16} color="#000" />;
+  if (readPending && !cart)
+    return (
+      <ActivityIndicator
+        ref={dockView}
+        onLayout={onDockLayout}
+        style={dockRoom}
+        size={16}
+        color="#000"
+      />
+    );
 
   const PressButton = async () => {
     if (analyticsOn()) {
@@ -97,11 +108,13 @@ export function ProceedToCheckoutButton({ inputObject }: BlockComponentProps) {
   const text = textProp(props.text);
   return (
     <Pressable
+      ref={dockView}
+      onLayout={onDockLayout}
       accessibilityRole="button"
       accessibilityState={changing ? { disabled: true, busy: true } : { disabled: !enabled }}
       disabled={!enabled}
       onPress={PressButton}
-      style={[styles.container, !enabled && base.disabled]}
+      style={[styles.container, !enabled && base.disabled, dockRoom]}
     >
       {changing ? (
         <ActivityIndicator size={16} color="#000" testID="pay-amount-waiting" />

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { answeredQuantity, useCart, useUpdateItem } from '../../../commerce/cart';
 import { useSlotBlock, type BlockComponentProps } from '../../../framework/engine';
-import { useUI } from '../../../framework/ui';
+import { useToastClearance, useUI } from '../../../framework/ui';
 import { useProductDetails } from '../../generic/contexts/ProductDetailsContext';
 import { useCartHandler } from '../../../framework/state/cartManager';
 import { LINE_NOT_REMOVED, QUANTITY_NOT_CHANGED } from '../cartWriteMessages';
@@ -29,6 +29,8 @@ export function ProductDetailQuantity({ inputObject }: BlockComponentProps) {
   const { items, updateItem, deleteItem, addItem } = useCartHandler();
   const { openToast } = useUI();
   const keyboardMargin = useKeyboardMargin();
+  // Docked under the product page's body with the add button: a toast rests above both.
+  const { attach: dockView, onLayout: onDockLayout, style: dockRoom } = useToastClearance();
 
   // The shown quantity, and the mirror quantity it last took over.
   const [held, setHeld] = useState<{ shown: number; mirror?: number }>({ shown: 1 });
@@ -116,7 +118,11 @@ export function ProductDetailQuantity({ inputObject }: BlockComponentProps) {
   };
 
   return (
-    <View style={{ marginBottom: keyboardMargin }}>
+    <View
+      ref={dockView}
+      onLayout={onDockLayout}
+      style={[{ marginBottom: keyboardMargin }, dockRoom]}
+    >
       <Pressable
         accessibilityRole="button"
         onPress={() => setOpen((value) => !value)}

@@ -7,7 +7,7 @@ import { useCustomer } from '../../../commerce/customer';
 import { useFirebaseEvent } from '../../../framework/analytics';
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
-import { useUI } from '../../../framework/ui';
+import { useToastClearance, useUI } from '../../../framework/ui';
 import { useProductDetails } from '../../generic/contexts/ProductDetailsContext';
 import { analyticsOn, sendInteraction } from '../../generic/analytics';
 import { useCartHandler } from '../../../framework/state/cartManager';
@@ -45,6 +45,8 @@ export function ProductDetailsAddToCartButton({ inputObject }: BlockComponentPro
   const { openToast } = useUI();
   const analytics = useFirebaseEvent();
   const gates = useGatePrompts(props);
+  // Docked at the bottom of the product page: the toast it opens rests above it.
+  const { attach: dockView, onLayout: onDockLayout, style: dockRoom } = useToastClearance();
 
   const [busy, setBusy] = useState(false);
   // An add on its way to the server: the button says so until the answer or the failure.
@@ -136,11 +138,13 @@ export function ProductDetailsAddToCartButton({ inputObject }: BlockComponentPro
 
   return (
     <Pressable
+      ref={dockView}
+      onLayout={onDockLayout}
       accessibilityRole="button"
       accessibilityState={{ disabled: !enabled, busy: busy || adding }}
       disabled={!enabled}
       onPress={() => void onPress()}
-      style={[base.button, inStock(stock) ? null : base.faded, styles.container]}
+      style={[base.button, inStock(stock) ? null : base.faded, styles.container, dockRoom]}
       testID="product-add-to-cart-button"
     >
       {(busy && checkoutLoading) || adding ? (

@@ -42,7 +42,7 @@ export function ProductDetailSliderComponent({ inputObject }: BlockComponentProp
   const onScroll = useSliderScroll(motion, rest.onOffset);
 
   return (
-    <View>
+    <View style={styles.slider}>
       {flags.length ? (
         <View style={styles.flags}>
           {flags.map((flag, index) => (
@@ -113,6 +113,9 @@ export function ProductDetailSliderComponent({ inputObject }: BlockComponentProp
 }
 
 const styles = StyleSheet.create({
+  // As wide as the row that holds it: grown to its slides' width, the pager had nothing to
+  // scroll, and every picture past the first lay beyond the screen's edge.
+  slider: { width: '100%' },
   flags: { flexDirection: 'row', gap: 6, paddingHorizontal: 10, paddingVertical: 6 },
   flag: {
     fontSize: 12,

@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   SkuSelectorContextProvider,
@@ -202,7 +202,9 @@ export function CustomProductDetailsSkuSelector({ inputObject }: BlockComponentP
             return (
               <View key={`${title}#${index}`} style={base.specification}>
                 <Text style={[base.header, styles.header]}>{capitalised(title)}</Text>
-                <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+                {/* The values wrap onto a second line rather than scroll: a row that nearly
+                    fits the phone would cut its last value ("$200.00") at the edge. */}
+                <View style={base.chips}>
                   {chips.map((chip, at) => (
                     <ValueChip
                       key={`${String(chip.name)}#${at}`}
@@ -212,7 +214,7 @@ export function CustomProductDetailsSkuSelector({ inputObject }: BlockComponentP
                       size={size}
                     />
                   ))}
-                </ScrollView>
+                </View>
               </View>
             );
           })}
@@ -287,6 +289,7 @@ const base = StyleSheet.create({
   line: { width: '100%' },
   specification: { marginTop: 15 },
   header: { marginVertical: 15, fontSize: 16, fontWeight: '600', color: '#2D3A41' },
+  chips: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: {
     borderWidth: 1,
     borderColor: RED,

@@ -1,9 +1,11 @@
-import { Dimensions, StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { renderBlock, withTestBlocks } from '../../../../test/blocks';
 import { act, fireEvent, screen } from '../../../../test/render';
+import { createToastFloor, toastRestingOffset, useToastClearance } from '../toastFloor';
 import { splitToastText } from '../toastText';
-import { renderLayout, withOverlayBlocks } from './harness';
+import { overlayBlocks, renderLayout, withOverlayBlocks } from './harness';
 
 withOverlayBlocks();
 
@@ -139,5 +141,116 @@ describe('ToastComponent', () => {
     act(() => ui.current.openToast({ text: 'Agregado', style: 'lowered' }));
     await advance(500);
     expect(toastOffset()).toBe(windowHeight - 100 - 80);
+  });
+});
+
+describe('toastRestingOffset', () => {
+  const place = (floor: number | undefined) =>
+    toastRestingOffset({ windowHeight: 800, boxHeight: 60, gap: 40, floor });
+  it.each([
+    ['no docked control', undefined, 700],
+    ['a tab bar 60 high', 740, 672],
+    ['a pay button higher up', 600, 532],
+    ['a control lower than the toast would rest', 790, 700],
+    ['a floor beyond the screen', 900, 700],
+    ['a floor that is no number', Number.NaN, 700],
+    ['a floor at the top edge', 0, 700],
+  ])('with %s (floor at %p)', (_case, floor, offset) => {
+    expect(place(floor)).toBe(offset);
+  });
+});
+
+describe('createToastFloor', () => {
+  it('answers the highest docked top within the layer, and keeps the room for that control only', () => {
+    const floor = createToastFloor();
+    const changes = jest.fn();
+    floor.subscribe(changes);
+    floor.setOrigin(20);
+    floor.set('tabs', 780);
+    floor.set('pay', 700);
+    expect(floor.read()).toBe(680);
+    floor.setRoom(76);
+    expect([floor.roomFor('pay'), floor.roomFor('tabs')]).toEqual([76, 0]);
+    floor.set('pay', undefined);
+    expect(floor.read()).toBe(760);
+    expect(floor.roomFor('tabs')).toBe(76);
+    floor.set('tabs', undefined);
+    expect(floor.read()).toBeUndefined();
+    // Setting what is already set tells nobody.
+    const told = changes.mock.calls.length;
+    floor.set('tabs', undefined);
+    floor.setRoom(76);
+    expect(changes).toHaveBeenCalledTimes(told);
+  });
+});
+
+describe('ToastComponent over a control docked at the bottom', () => {
+  // Where the docked control's box starts in the window, as the platform measures it.
+  let dockTop = 0;
+  function DockBlock() {
+    const clearance = useToastClearance();
+    return (
+      <View
+        ref={(view) => {
+          if (view)
+            (view as unknown as { measureInWindow: unknown }).measureInWindow = (
+              answer: (x: number, y: number, width: number, height: number) => void,
+            ) => answer(0, dockTop, 390, 60);
+          clearance.attach(view);
+        }}
+        onLayout={clearance.onLayout}
+        style={clearance.style}
+        testID="dock"
+      />
+    );
+  }
+  withTestBlocks({ 'flex-layout.col': DockBlock });
+
+  const renderDocked = () => {
+    const harness = renderBlock({
+      'store.home': { blocks: ['flex-layout.col#dock'] },
+      'flex-layout.col#dock': {},
+      ...overlayBlocks,
+    });
+    fireEvent(screen.getByTestId('toast-box', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { height: 60 } },
+    });
+    return harness;
+  };
+  const dockMargin = () => StyleSheet.flatten(screen.getByTestId('dock').props.style)?.marginTop;
+
+  beforeEach(() => {
+    dockTop = windowHeight - 60;
+  });
+
+  it('rests 8 above the control, in room the control keeps above itself until the toast has gone', async () => {
+    const { ui } = renderDocked();
+    act(() => ui.current().openToast({ text: 'Producto agregado al carrito' }));
+    await advance(500);
+    expect(toastOffset()).toBe(windowHeight - 60 - 8 - 60);
+    expect(dockMargin()).toBe(60 + 16);
+
+    await advance(4500);
+    expect(ui.current().displayToast).toBe(false);
+    // Still sliding away: the room stays until the toast is below the screen.
+    expect(dockMargin()).toBe(76);
+    await advance(500);
+    expect(toastOffset()).toBe(windowHeight);
+    expect(dockMargin()).toBeUndefined();
+  });
+
+  it('moves with the control while it shows, and keeps its own place once the screen is left', async () => {
+    const { ui, navigation } = renderDocked();
+    act(() => ui.current().openToast({ text: 'Producto agregado al carrito' }));
+    await advance(500);
+
+    dockTop = windowHeight - 200;
+    fireEvent(screen.getByTestId('dock'), 'layout', { nativeEvent: { layout: { height: 60 } } });
+    await advance(500);
+    expect(toastOffset()).toBe(windowHeight - 200 - 8 - 60);
+
+    act(() => navigation.ref.navigate('feed'));
+    await advance(500);
+    expect(toastOffset()).toBe(windowHeight - 40 - 60);
   });
 });

@@ -229,6 +229,25 @@ describe('changes of the facts', () => {
     expect(shown()).toEqual(['No']);
   });
 
+  it('lets a hiding container claim none of the free space its class gives the shown one', async () => {
+    renderPage(pair('condition.user', 'isLogged', true, false, { blockClass: 'cuerpo' }), {
+      styleguide: {
+        globalStyles: {
+          sheet: () => ({ cuerpo: { container: { flex: 1, backgroundColor: 'black' } } }),
+        },
+      },
+    });
+    await settle();
+    const [hiding] = screen.UNSAFE_root.findAll(
+      (node) =>
+        typeof node.type === 'string' &&
+        StyleSheet.flatten(node.props.style)?.backgroundColor === 'black',
+    );
+    // A guest: the signed-in body hides, and its black page takes no share beside the other.
+    expect(StyleSheet.flatten(hiding.props.style)).toMatchObject({ flexGrow: 0 });
+    expect(shown()).toEqual(['No']);
+  });
+
   it('a group rule on any subject in condition.address is compared with the flag', async () => {
     await setCustomerToken(ANA);
     renderPage({
