@@ -3,6 +3,7 @@ import { getStateFromPath } from '@react-navigation/native';
 import type { BlockMap, BlockRecord } from '../src/framework/engine/types';
 import { getLinking } from '../src/framework/navigation/linking';
 import { NavigatorType, screenEntries, type NavigatorRecord, type RouteTable } from '../src/framework/navigation/types';
+import { isRecord } from '../src/framework/values';
 
 /*
  * Checks of a content root as data: what the engine and the blocks would otherwise only find
@@ -119,9 +120,6 @@ export const awaitedChildren: readonly (readonly [string, string])[] = [
  * when its family lands.
  */
 export const awaitedRecords: readonly string[] = [];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const entries = (blocks: BlockMap): [string, BlockRecord][] =>
   Object.keys(blocks).map((id) => [id, isRecord(blocks[id]) ? blocks[id] : {}]);

@@ -3,9 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useCartHandler } from '../../src/framework/state/cartManager';
 import type { BlockComponentProps } from '../../src/framework/engine';
 import { HarnessButton } from './HarnessButton';
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+import { textProp } from '../../src/blocks/generic/props';
 
 /**
  * "custom.e2e-cart": "Agregar" puts a line for its `skuId` in the local cart mirror, "Quitar"
@@ -15,7 +13,7 @@ const textOf = (value: unknown): string | undefined =>
 export function HarnessCart({ inputObject }: BlockComponentProps) {
   const node = inputObject.getObject();
   const { addItem, deleteItem, count } = useCartHandler();
-  const skuId = textOf(node.skuId) ?? '20084085';
+  const skuId = textProp(node.skuId) ?? '20084085';
   return (
     <View testID={`e2e-cart#${inputObject.name}`} style={styles.column}>
       <HarnessButton

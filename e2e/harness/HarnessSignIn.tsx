@@ -5,9 +5,7 @@ import { useLogin, useLogout } from '../../src/commerce/auth';
 import type { BlockComponentProps } from '../../src/framework/engine';
 import { useSessionManager } from '../../src/framework/session';
 import { HarnessButton } from './HarnessButton';
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+import { textProp } from '../../src/blocks/generic/props';
 
 const messageOf = (error: unknown): string =>
   error instanceof Error ? error.message : String(error);
@@ -46,7 +44,7 @@ export function HarnessSignIn({ inputObject }: BlockComponentProps) {
   return (
     <View testID={`e2e-sign-in#${inputObject.name}`} style={styles.column}>
       <TextInput
-        accessibilityLabel={textOf(node.emailLabel) ?? 'Correo'}
+        accessibilityLabel={textProp(node.emailLabel) ?? 'Correo'}
         value={email}
         onChangeText={setEmail}
         autoCapitalize="none"
@@ -54,19 +52,19 @@ export function HarnessSignIn({ inputObject }: BlockComponentProps) {
         style={styles.input}
       />
       <TextInput
-        accessibilityLabel={textOf(node.passwordLabel) ?? 'Contraseña'}
+        accessibilityLabel={textProp(node.passwordLabel) ?? 'Contraseña'}
         value={password}
         onChangeText={setPassword}
         secureTextEntry
         style={styles.input}
       />
       <HarnessButton
-        label={textOf(node.signInButton) ?? 'Ingresar'}
+        label={textProp(node.signInButton) ?? 'Ingresar'}
         disabled={busy}
         onPress={() => run(() => login({ email, password }))}
       />
       <HarnessButton
-        label={textOf(node.signOutButton) ?? 'Salir'}
+        label={textProp(node.signOutButton) ?? 'Salir'}
         disabled={busy}
         onPress={() => run(() => logout())}
       />

@@ -2,9 +2,7 @@ import { Text, View } from 'react-native';
 
 import { useChildrenBlocks, type BlockComponentProps } from '../../src/framework/engine';
 import { useStyleClass } from '../../src/framework/styleguide';
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
+import { textProp } from '../../src/blocks/generic/props';
 
 const elementKeys = ['container', 'textStyles', 'buttonStyles', 'buttonTextStyles'];
 
@@ -18,7 +16,7 @@ export function HarnessStyle({ inputObject }: BlockComponentProps) {
   const node = inputObject.getObject();
   const { styles } = useStyleClass(elementKeys, node.blockClass);
   const children = useChildrenBlocks(node.blocks);
-  const text = textOf(node.text);
+  const text = textProp(node.text);
   const id = `e2e-style#${inputObject.name}`;
   const isButton = Object.hasOwn(styles, 'buttonStyles');
   return (

@@ -10,7 +10,7 @@ import {
 import { useUI, type ModalRequest, type ToastRequest } from '../../src/framework/ui';
 import { HarnessForm } from './HarnessForm';
 import { Loader } from '../../src/blocks/generic';
-import { objectProp } from '../../src/blocks/generic/props';
+import { objectProp, textProp } from '../../src/blocks/generic/props';
 import { HarnessAddress } from './HarnessAddress';
 import { HarnessButton } from './HarnessButton';
 import { HarnessCart } from './HarnessCart';
@@ -26,9 +26,6 @@ import { HarnessViewSwitch } from './HarnessViewSwitch';
  * hands them, so a test can read in the page what the engine drew and open the overlays.
  */
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 const recordOf = (value: unknown): Record<string, unknown> => objectProp(value) ?? {};
 
 /**
@@ -39,7 +36,7 @@ export function HarnessText({ inputObject }: BlockComponentProps) {
   const node = inputObject.getObject();
   const slot = useSlotBlock(node.slot);
   const children = useChildrenBlocks(node.blocks);
-  const text = textOf(node.text);
+  const text = textProp(node.text);
   const height = typeof node.height === 'number' ? node.height : undefined;
   return (
     <View
@@ -57,25 +54,25 @@ export function HarnessText({ inputObject }: BlockComponentProps) {
 function modalRequestOf(value: unknown): ModalRequest {
   const record = recordOf(value);
   return {
-    content: textOf(record.content),
-    modalType: textOf(record.modalType),
-    title: textOf(record.title),
-    description: textOf(record.description),
-    style: textOf(record.style),
-    acceptText: textOf(record.acceptText),
-    cancelText: textOf(record.cancelText),
-    continueText: textOf(record.continueText),
+    content: textProp(record.content),
+    modalType: textProp(record.modalType),
+    title: textProp(record.title),
+    description: textProp(record.description),
+    style: textProp(record.style),
+    acceptText: textProp(record.acceptText),
+    cancelText: textProp(record.cancelText),
+    continueText: textProp(record.continueText),
   };
 }
 
 function toastRequestOf(value: unknown): ToastRequest {
   const record = recordOf(value);
   return {
-    content: textOf(record.content),
-    style: textOf(record.style),
-    text: textOf(record.text),
-    titleToast: textOf(record.titleToast),
-    boldText: textOf(record.boldText),
+    content: textProp(record.content),
+    style: textProp(record.style),
+    text: textProp(record.text),
+    titleToast: textProp(record.titleToast),
+    boldText: textProp(record.boldText),
   };
 }
 
@@ -97,15 +94,15 @@ export function HarnessOverlays({ inputObject }: BlockComponentProps) {
       onCancel: () => setCounts((c) => ({ ...c, cancelled: c.cancelled + 1 })),
     });
   const showToast = () => openToast?.(toastRequestOf(node.toast));
-  const sheet = textOf(node.sheet);
+  const sheet = textProp(node.sheet);
   const showSheet = () => openActionSheet?.({ content: sheet });
 
-  const acceptedText = textOf(node.acceptedText) ?? 'Aceptado';
-  const cancelledText = textOf(node.cancelledText) ?? 'Cancelado';
+  const acceptedText = textProp(node.acceptedText) ?? 'Aceptado';
+  const cancelledText = textProp(node.cancelledText) ?? 'Cancelado';
   return (
     <View testID={`e2e-ui#${inputObject.name}`} style={styles.row}>
-      <HarnessButton label={textOf(node.modalButton) ?? 'Abrir modal'} onPress={showModal} />
-      <HarnessButton label={textOf(node.toastButton) ?? 'Abrir toast'} onPress={showToast} />
+      <HarnessButton label={textProp(node.modalButton) ?? 'Abrir modal'} onPress={showModal} />
+      <HarnessButton label={textProp(node.toastButton) ?? 'Abrir toast'} onPress={showToast} />
       {sheet ? <HarnessButton label="Abrir hoja" onPress={showSheet} /> : null}
       {counts.accepted > 0 ? <Text>{`${acceptedText}: ${counts.accepted}`}</Text> : null}
       {counts.cancelled > 0 ? <Text>{`${cancelledText}: ${counts.cancelled}`}</Text> : null}

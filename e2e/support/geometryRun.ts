@@ -116,12 +116,21 @@ const toastShown = (page: Page) =>
  * none of the page's controls; the shopper then goes straight to the cart, where the toast still
  * shows and must leave the pay button free.
  */
-async function addedToast(page: Page): Promise<GeometryFault[]> {
-  await page
+// The customer's pages at the two sizes share one cart, measured side by side: a product that
+// the other size's run already put in it shows its quantity row, and its add stays disabled.
+const OTHER_PRODUCTS = ['/leche-alqueria-entera-1-l/p', '/lenteja-500-g/p', '/arroz-roa-500-g/p'];
+
+async function addedToast(page: Page, settled: () => Promise<void>): Promise<GeometryFault[]> {
+  const add = page
     .getByRole('button', { name: 'Añadir al carrito', exact: true })
     .filter({ visible: true })
-    .first()
-    .click();
+    .first();
+  for (const path of OTHER_PRODUCTS) {
+    if (await add.isEnabled().catch(() => false)) break;
+    await page.goto(`${baseUrl()}${path}`);
+    await settled();
+  }
+  await add.click();
   await toastShown(page);
   // The toast slides in over half a second, and moves once the quantity row is drawn.
   await page
@@ -203,7 +212,7 @@ export async function measurePage(browser: Browser, job: GeometryJob): Promise<P
     faults.push(...(await tapModalControls(page)));
     faults.push(...(await page.evaluate(focusShifts)));
     if (routed.name === 'product' && shopper === 'customer')
-      faults.push(...(await addedToast(page)));
+      faults.push(...(await addedToast(page, () => settle(page, () => pending))));
     return {
       shopper,
       size: size.name,

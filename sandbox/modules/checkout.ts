@@ -191,11 +191,6 @@ export function openCart(
   return cart;
 }
 
-/** Forgets a cart, as the platform does once its order is placed. */
-export function closeCart(states: Record<string, unknown>, id: string): void {
-  checkoutState(states).carts.delete(id);
-}
-
 const cents = (pesos: number) => Math.round(pesos * 100);
 
 function sellerOf(

@@ -7,19 +7,18 @@ import { ReadFailed, readFailedTexts } from '../generic/readFailed/ReadFailed';
 import { ListingLoader } from './shared/ListingLoader';
 import { ListingProviders } from './ListingProviders';
 import { useSearchResult } from './useSearchResult';
+import { textProp } from '../generic/props';
 
 const ELEMENTS = ['container', 'loadingWrapper'];
-
-const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** "list-context.product-list": a listing embedded in another page (home, landing, discounts). */
 export function ListContextProductListComponent({ inputObject }: BlockComponentProps) {
   const node = inputObject.getObject();
-  const listName = textOf(node.listName);
+  const listName = textProp(node.listName);
   const result = useSearchResult({
     inputObject,
     changeNavigatorTitle: false,
-    customAnalyticsEvent: textOf(node.customAnalyticsEvent),
+    customAnalyticsEvent: textProp(node.customAnalyticsEvent),
     customScreenViewAnalytics: node.customScreenViewAnalytics === true,
   });
   const productList = useMemo(() => ({ ...result, listName }), [result, listName]);

@@ -47,13 +47,6 @@ export {
   useOrderByShelfContext,
   type OrderByShelfContextValue,
 } from './orderBy/orderByShelfContext';
-export {
-  ShelfContext,
-  ShelfContextProvider,
-  useShelfContext,
-  type ShelfContextValue,
-  type ShelfRecord,
-} from '../generic/contexts/ShelfContext';
 export { ShelfItem } from './shelf/ShelfItem';
 export { GridSkeleton, ListSkeleton } from './shelf/ShelfSkeletons';
 export * from './shelf/shelfRules';
@@ -82,15 +75,6 @@ export {
   ProductSummaryPrice,
 } from './summary/ProductSummary';
 export { ToggleColShelfGroup, ToggleColShelfItem } from './toggle/ToggleColShelf';
-export {
-  ProductDetailsProvider,
-  SkuSelectorContextProvider,
-  useProductDetails,
-  useSkuSelectorContext,
-  type ProductDetailsContextValue,
-  type ProductDetailsProduct,
-  type SkuSelectorContextValue,
-} from '../generic/contexts/ProductDetailsContext';
 export type { ChoosablePair, SelectedVariation } from './productDetails/skuChoice';
 export { slugify, type FacetPage } from './filters/facetRules';
 export {

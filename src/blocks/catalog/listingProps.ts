@@ -1,7 +1,5 @@
+import { isRecord } from '../generic/props';
 import type { OrderByOption } from './listing';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The block's `optionDefault` order: its text `value` and `name`, each only when it is text. */
 export function readOrderByOption(value: unknown): OrderByOption | undefined {

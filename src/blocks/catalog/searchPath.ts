@@ -1,4 +1,5 @@
 import type { FacetValue, SelectedFacet } from '../../commerce/catalog';
+import { isRecord } from '../generic/props';
 
 export type { SelectedFacet };
 
@@ -131,9 +132,6 @@ const TEXT_FIELDS = [
   'collection',
   'term',
 ] as const;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A price range of content or a route: both ends numbers or texts, else none. */
 export function readPriceRange(value: unknown): PriceRange | undefined {

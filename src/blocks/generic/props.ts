@@ -1,7 +1,9 @@
 import type { DimensionValue, Insets } from 'react-native';
 
-import { isRecord } from '../../framework/engine/buildBlock';
 import type { ModalRequest } from '../../framework/ui';
+import { isRecord, textOf } from '../../framework/values';
+
+export { isRecord, textOf };
 
 /** Readers of block props: content may hold anything, so each takes a fallback. */
 export const textProp = (value: unknown): string | undefined =>
@@ -43,8 +45,7 @@ export function sizeProp<Fallback extends DimensionValue | undefined>(
 }
 
 /** A block id of a slot prop, or undefined. */
-export const blockIdProp = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+export const blockIdProp = textOf;
 
 /** The modal a block's props ask for: its content block, its mode and its button texts. */
 export const modalProps = (props: Record<string, unknown>): ModalRequest => ({

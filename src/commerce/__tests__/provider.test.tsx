@@ -4,6 +4,14 @@ import { render, renderHook, screen } from '../../../test/render';
 import type { MutationHandler } from '../../framework/data';
 import { localConfig, localProvider, useCommerce, useHook } from '..';
 import { CommerceProvider as CoreCommerceProvider } from '../provider';
+import { handler as addCartItem } from '../cart/useAddItem';
+import { handler as removeCartItems } from '../cart/useRemoveItem';
+import { handler as updateCartItem } from '../cart/useUpdateItem';
+import { handler as addAddress } from '../customer/address/useAddItem';
+import { handler as removeAddress } from '../customer/address/useRemoveItem';
+import { handler as updateAddress } from '../customer/address/useUpdateItem';
+import { handler as createList } from '../lists/useAddItem';
+import { handler as removeList } from '../lists/useRemoveItem';
 
 describe('CommerceProvider', () => {
   it('publishes the registry and the configuration, overlaid with its props', () => {
@@ -49,5 +57,18 @@ describe('CommerceProvider', () => {
       </CoreCommerceProvider>,
     );
     expect(screen.getByText('cart list')).toBeTruthy();
+  });
+
+  it.each([
+    ['cart', 'useAddItem', localProvider.cart.useAddItem, addCartItem],
+    ['cart', 'useUpdateItem', localProvider.cart.useUpdateItem, updateCartItem],
+    ['cart', 'useRemoveItem', localProvider.cart.useRemoveItem, removeCartItems],
+    ['address', 'useAddItem', localProvider.customer.address.useAddItem, addAddress],
+    ['address', 'useUpdateItem', localProvider.customer.address.useUpdateItem, updateAddress],
+    ['address', 'useRemoveItem', localProvider.customer.address.useRemoveItem, removeAddress],
+    ['wishlist', 'useAddItem', localProvider.wishlist.useAddItem, createList],
+    ['wishlist', 'useRemoveItem', localProvider.wishlist.useRemoveItem, removeList],
+  ])('the shipped %s group holds its own operation under %s', (_, __, registered, own) => {
+    expect(registered).toBe(own);
   });
 });

@@ -1,17 +1,17 @@
 import type { HandlerGroup } from '../../framework/data';
 import { handler as useAddComments } from './useAddComments';
-import { handler as useAddItem } from './useAddItem';
+import { handler as addCartItemHandler } from './useAddItem';
 import { handler as useCart } from './useCart';
-import { handler as useRemoveItem } from './useRemoveItem';
+import { handler as removeCartItemsHandler } from './useRemoveItem';
 import { handler as useTotalizer } from './useTotalizer';
-import { handler as useUpdateItem } from './useUpdateItem';
+import { handler as updateCartItemHandler } from './useUpdateItem';
 
 // The cart operations: the read, the line writes, the comment and the totals.
 export const cartHandlers = {
   useCart,
-  useAddItem,
-  useUpdateItem,
-  useRemoveItem,
+  useAddItem: addCartItemHandler,
+  useUpdateItem: updateCartItemHandler,
+  useRemoveItem: removeCartItemsHandler,
   useAddComments,
   useTotalizer,
 } satisfies HandlerGroup;

@@ -1,12 +1,12 @@
 import type { HandlerGroup } from '../../framework/data';
 import * as membership from '../membership/handlers';
 import { orderHandlers } from '../orders/handlers';
-import { handler as useAddItem } from './address/useAddItem';
+import { handler as addAddressHandler } from './address/useAddItem';
 import { handler as useAddresses } from './address/useAddresses';
 import { handler as useGeocode } from './address/useGeocode';
-import { handler as useRemoveItem } from './address/useRemoveItem';
+import { handler as removeAddressHandler } from './address/useRemoveItem';
 import { handler as useSelectAddress } from './address/useSelectAddress';
-import { handler as useUpdateItem } from './address/useUpdateItem';
+import { handler as updateAddressHandler } from './address/useUpdateItem';
 import { addCardHandler, removeCardHandler, updateCardHandler } from './card/cardWrites';
 import { handler as useCards } from './card/useCards';
 import { handler as useCustomer } from './useCustomer';
@@ -22,9 +22,9 @@ export const customerHandlers = {
   useGetTermsAndConditions: membership.useGetTermsAndConditions,
   useUpdateTermsAndConditions: membership.useUpdateTermsAndConditions,
   address: {
-    useAddItem,
-    useUpdateItem,
-    useRemoveItem,
+    useAddItem: addAddressHandler,
+    useUpdateItem: updateAddressHandler,
+    useRemoveItem: removeAddressHandler,
     useAddresses,
     useGeocode,
     useSelectAddress,

@@ -1,6 +1,7 @@
 import { environment } from '../../settings/environment';
 import { fetchWithTimeout } from '../../framework/data';
 import { giftCardImagesUrl } from './useGiftCardCategoriesImagens';
+import { isRecord } from '../../framework/values';
 
 /** One card design of a category: its id goes into the purchase form, its picture is shown. */
 export interface GiftCardDesign {
@@ -8,9 +9,6 @@ export interface GiftCardDesign {
   url: string;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The designs of an answer: its `data` entries that carry an id and a picture. */
 export function designsOf(body: unknown): GiftCardDesign[] {

@@ -4,9 +4,7 @@ import { getCustomerToken } from '../storage';
 import { accessCookieHeaders, keepAccessCookie } from './accessCookie';
 import { FetchCookie, withoutKey } from './fetchCookie';
 import type { GiftCardList } from './types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../framework/values';
 
 /** Cards and movements: {statusCode "OK", data {items}}. */
 export function itemsOfStatusCode<Item>(body: unknown): GiftCardList<Item> {

@@ -3,8 +3,8 @@ import { handler as useAddItemDetail } from './detail/useAddItemDetail';
 import { handler as useRemoveItemDetail } from './detail/useRemoveItem';
 import { handler as useUpdateItemDetail } from './detail/useUpdateItemDetail';
 import { handler as useWishlistDetail } from './detail/useWishlist';
-import { handler as useAddItem } from './useAddItem';
-import { handler as useRemoveItem } from './useRemoveItem';
+import { handler as createListHandler } from './useAddItem';
+import { handler as removeListHandler } from './useRemoveItem';
 import { handler as useUpdateItemWishlist } from './useUpdateItemWishlist';
 import { handler as useWishlist } from './useWishlist';
 
@@ -12,8 +12,8 @@ import { handler as useWishlist } from './useWishlist';
 // deletions, then the items of one list.
 export const wishlistHandlers = {
   useWishlist,
-  useAddItem,
-  useRemoveItem,
+  useAddItem: createListHandler,
+  useRemoveItem: removeListHandler,
   useWishlistDetail,
   useAddItemDetail,
   useUpdateItemDetail,

@@ -1,11 +1,10 @@
+import { isRecord } from '../../framework/values';
+
 /**
  * The catalogue's "allSpecifications" group, where a product's card facts live: whether it ships
  * the next day, and the sizes and colours a garment comes in. Names are compared exactly.
  */
 export const ALL_SPECIFICATIONS = 'allSpecifications';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The text values of one specification of the "allSpecifications" group, or none. */
 export function allSpecificationValues(groups: unknown, name: string): string[] | undefined {

@@ -11,6 +11,7 @@ import {
   binesOccidente,
   binesTavo,
 } from './cardBins';
+import { isRecord } from '../../framework/values';
 
 /** The card issuers, in the order their flags are listed before sorting. */
 export const FLAG_HANDLES = [
@@ -74,9 +75,6 @@ const TABLE_ISSUERS: readonly { handle: FlagHandle; bins: ReadonlySet<string>; r
   ];
 
 const STACKED_MARK = 'A-';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 

@@ -1,11 +1,10 @@
 import type { SpecificationGroup } from '../../commerce/catalog/types';
+import { isRecord } from '../../framework/values';
 
 const CONFIGURATION_GROUP = 'Gr Configuraciones';
 const MULTIPLIER_KEY = '"unit_multiplier_un":';
 const UNIT_KEY = '"measurement_unit_un":';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 const firstOf = (value: unknown): unknown => (Array.isArray(value) ? value[0] : undefined);
 
 /**

@@ -7,6 +7,7 @@ import type {
   PerformanceTrace,
   RecordedTrace,
 } from './types';
+import { isRecord } from '../values';
 
 /** Firebase's own event name for each standard operation. */
 export const STANDARD_EVENT_NAMES = {
@@ -60,9 +61,6 @@ export interface RecorderOptions {
   /** The most events and traces kept; the oldest go first. */
   limit?: number;
 }
-
-const isRecord = (value: unknown): value is EventParams =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function trim<T>(list: T[], limit: number) {
   if (list.length > limit) list.splice(0, list.length - limit);

@@ -1,4 +1,5 @@
 import { FetcherError, type ErrorEntry } from './errors';
+import { isRecord } from '../values';
 
 const FALLBACK_MESSAGE = 'Failed to fetch VTEX API';
 
@@ -36,9 +37,6 @@ async function readBody(response: Response): Promise<AnswerBody | typeof NOT_JSO
     return NOT_JSON;
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Reads a failed answer's body and builds its FetcherError. */
 export async function getAsyncError(response: Response): Promise<FetcherError> {

@@ -1,9 +1,8 @@
+import { isRecord } from '../values';
 import { blockTypeOf } from './blockId';
 import type { BlockMap, ChildEntry, Extension, ExtensionMap } from './types';
 
-export function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+export { isRecord };
 
 function appendEntries(entries: ChildEntry[], list: unknown, children: boolean) {
   if (!Array.isArray(list)) return;

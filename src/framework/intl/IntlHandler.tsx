@@ -3,6 +3,7 @@ import { createIntl, createIntlCache, RawIntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 
 import type { MessageTable, MessagesByLocale } from './messages';
+import { isRecord } from '../values';
 
 export const DEFAULT_LOCALE = 'es-CO';
 
@@ -35,9 +36,6 @@ export function I18nContextProvider({
 export function useI18nContext(): I18nContextValue | null {
   return useContext(I18nContext);
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** A locale state in its shape: a text locale and a record of tables. */
 export function toLocaleState(value: unknown): LocaleState {

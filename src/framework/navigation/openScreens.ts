@@ -1,10 +1,9 @@
 import type { NavigationAction, NavigationState, PartialState } from '@react-navigation/native';
 
+import { isRecord } from '../values';
+
 type AnyState = NavigationState | PartialState<NavigationState>;
 type Params = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Params =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Route parameters as a path gives them: an absent record and an empty one are the same. */
 function sameParams(left: unknown, right: unknown): boolean {

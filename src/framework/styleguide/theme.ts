@@ -1,4 +1,5 @@
 import type { Theme } from './types';
+import { isRecord } from '../values';
 
 // The theme's rules are checked by hand rather than with a schema library: the check runs at
 // every brand switch, and the library would be the web start script's only use of it.
@@ -13,9 +14,6 @@ export class ThemeValidationError extends Error {
     super(message);
   }
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const broken = (path: string, rule: string) => new ThemeValidationError(path, `${path} ${rule}`);
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStyleClass } from '../styleguide';
-import { textOf } from './text';
+import { shownText } from '../values';
 
 interface AcceptAndCancelProps {
   acceptText?: string;
@@ -37,7 +37,7 @@ export function AcceptAndCancel({
         style={[base.button, classStyles.buttonCancelContainer]}
       >
         <Text style={[base.label, classStyles.textCancelContainer]}>
-          {textOf(cancelText) || 'Cancelar'}
+          {shownText(cancelText) || 'Cancelar'}
         </Text>
       </Pressable>
       <Pressable
@@ -46,7 +46,7 @@ export function AcceptAndCancel({
         style={[base.button, classStyles.buttonAcceptContainer]}
       >
         <Text style={[base.label, classStyles.textAcceptContainer]}>
-          {textOf(acceptText) || 'Aceptar'}
+          {shownText(acceptText) || 'Aceptar'}
         </Text>
       </Pressable>
     </View>
@@ -71,7 +71,7 @@ export function Continue({ continueText, onSubmit, styles }: ContinueProps) {
       style={[base.button, classStyles.buttonContinueContainer]}
     >
       <Text style={[base.label, classStyles.textContinueContainer]}>
-        {textOf(continueText) || 'Aceptar'}
+        {shownText(continueText) || 'Aceptar'}
       </Text>
     </Pressable>
   );

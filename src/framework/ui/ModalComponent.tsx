@@ -5,7 +5,7 @@ import { AcceptAndCancel, Cancel, Continue } from './ModalButtons';
 import { runCallback } from './runCallback';
 import { SlotBlock } from './SlotBlock';
 import { tapTakenByControl } from './tapTakenByControl';
-import { textOf } from './text';
+import { shownText } from '../values';
 import { useUI } from './UIContext';
 import { ModalModes } from './uiReducer';
 
@@ -27,8 +27,8 @@ export function ModalComponent() {
   } = useUI();
   const { styles: classStyles } = useStyleClass(['modalWrapper'], styleModal);
 
-  const titleText = textOf(title);
-  const descriptionText = textOf(description);
+  const titleText = shownText(title);
+  const descriptionText = shownText(description);
 
   const handleAccept = () => {
     runCallback(onAccept);

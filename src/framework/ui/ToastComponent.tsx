@@ -11,7 +11,7 @@ import {
 import { useStyleClass } from '../styleguide';
 import { OVERLAY_CLOSE_MS, SLIDE_MS, SlideView, useSlideOffset } from './slide';
 import { SlotBlock } from './SlotBlock';
-import { textOf } from './text';
+import { shownText } from '../values';
 import { FLOOR_GAP, toastRestingOffset, useToastFloor, useToastFloorRegistry } from './toastFloor';
 import { splitToastText } from './toastText';
 import { useToastOpenings, useUI } from './UIContext';
@@ -93,15 +93,15 @@ export function ToastComponent() {
   };
 
   let content;
-  const line = textOf(text);
+  const line = shownText(text);
   if (line) {
     const { before, after } = splitToastText(line);
     content = (
       <>
-        <Text style={[styles.bold, classStyles.textBold]}>{textOf(titleToast)}</Text>
+        <Text style={[styles.bold, classStyles.textBold]}>{shownText(titleToast)}</Text>
         <Text style={classStyles.textStyles}>
           {before}
-          <Text style={[styles.bold, classStyles.textBold]}>{textOf(boldText)}</Text>
+          <Text style={[styles.bold, classStyles.textBold]}>{shownText(boldText)}</Text>
           {after}
         </Text>
       </>

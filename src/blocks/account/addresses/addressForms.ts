@@ -1,8 +1,6 @@
 import type { UserAddress } from '../../../commerce/customer';
 import { redirectStep, type NavigationStep } from '../../generic/navigation';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../generic/props';
 
 /**
  * Whether an add took hold: a book write that answered success, or, for a guest, a choice that

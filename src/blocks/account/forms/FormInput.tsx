@@ -6,6 +6,7 @@ import { useStyleClass, useTheme } from '../../../framework/styleguide';
 import { formFieldBlock, useFieldBinding, type FieldBlockProps } from './fieldBinding';
 import { paletteColour } from './palette';
 import { RawTextInput } from './RawTextInput';
+import { textOf } from '../../generic/props';
 
 const KEYBOARD_TYPES: readonly KeyboardTypeOptions[] = [
   'default',
@@ -35,9 +36,6 @@ export function keyboardTypeOf(keyboardType: unknown, isEmail: unknown): Keyboar
 
 const own = (node: Record<string, unknown>, key: string): unknown =>
   Object.hasOwn(node, key) ? node[key] : undefined;
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 const shownText = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

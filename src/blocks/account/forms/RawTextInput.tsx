@@ -18,6 +18,7 @@ import { InputSuccessIcon, PasswordEyeIcon } from './InputIcons';
 import { paletteColour } from './palette';
 import { pressInProps } from './pressInProps';
 import { textBoxPlatformStyle } from './textBoxPlatformStyle';
+import { textProp } from '../../generic/props';
 
 /** Element styles of the caller's class that the text box reads. */
 export interface RawTextInputStyles {
@@ -90,9 +91,6 @@ export function inputBorderColour(
   if (focused) return paletteColour(theme, 'primary', 'main');
   return undefined;
 }
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
 
 export interface DeleteButtonProps {
   /** The drawn delete icon. */
@@ -249,9 +247,9 @@ export function RawTextInput({
         multiline={multiline}
         autoCapitalize={plainText ? 'none' : undefined}
         autoCorrect={plainText ? false : undefined}
-        placeholder={textOf(read('placeholder'))}
-        placeholderTextColor={textOf(read('placeholderTextColor')) ?? PLACEHOLDER_COLOUR}
-        selectionColor={textOf(read('selectionColor'))}
+        placeholder={textProp(read('placeholder'))}
+        placeholderTextColor={textProp(read('placeholderTextColor')) ?? PLACEHOLDER_COLOUR}
+        selectionColor={textProp(read('selectionColor'))}
         accessibilityLabel={accessibilityLabel}
         style={[base.text, textBoxPlatformStyle, styles.textInput]}
       />

@@ -28,6 +28,7 @@ import { isRecord } from './formBlockProps';
 import { useFormHandler } from './FormHandler';
 import { ownEntry, useInitialFormValues } from './initialValues';
 import { optionText, type SelectOption } from './selectTexts';
+import { textOf } from '../../generic/props';
 
 /** What a select group hands its members. Outside every group it is an empty record. */
 export interface SelectGroupContextValue {
@@ -106,9 +107,6 @@ function SelectGroupField({ node, name, control }: FieldBlockProps) {
  * member name to the chosen option, whole; the options come from the enclosing form's data.
  */
 export const SelectGroupComponent = formFieldBlock(SelectGroupField);
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 const optionList = (list: unknown): SelectOption[] | undefined =>
   Array.isArray(list) ? list : undefined;

@@ -2,6 +2,8 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import type { FieldError, FieldValues, Resolver } from 'react-hook-form';
 import * as yup from 'yup';
 
+import { isRecord } from '../../generic/props';
+
 /** One check of a field rule as content writes it: a check name and its arguments. */
 export interface ValidationCheck {
   type: string;
@@ -46,9 +48,6 @@ const NOT_CHECKS = new Set([
   'when',
   'withMutation',
 ]);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A function that yup itself exports under this name (not one inherited from `Object`). */
 function yupFunction(name: unknown): ((...args: unknown[]) => unknown) | undefined {

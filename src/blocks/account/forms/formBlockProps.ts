@@ -1,6 +1,7 @@
 import type { Mode } from 'react-hook-form';
 
 import type { ModalRequest } from '../../../framework/ui';
+import { isRecord } from '../../generic/props';
 
 /** When fields are checked before the first submit attempt. */
 export type ValidationMode = Mode;
@@ -32,8 +33,7 @@ export interface FormBlockProps {
 const MODES: readonly ValidationMode[] = ['onSubmit', 'onChange', 'onBlur', 'onTouched', 'all'];
 const REVALIDATION_MODES: readonly RevalidationMode[] = ['onChange', 'onBlur', 'onSubmit'];
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 const own = (node: Record<string, unknown>, key: string): unknown =>
   Object.hasOwn(node, key) ? node[key] : undefined;

@@ -1,3 +1,5 @@
+import { isRecord } from '../../generic/props';
+
 /** The route parameters the sign-in pages carry (decoded by the navigation). */
 export interface SignInRouteParams {
   email?: string;
@@ -8,9 +10,6 @@ export interface SignInRouteParams {
   /** "true" when the page was opened by an invitation to sign in, to go back where it was. */
   returnToPage?: string;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The route's parameters as the sign-in forms read them: texts only, own fields only. */
 export function readSignInParams(params: unknown): SignInRouteParams {

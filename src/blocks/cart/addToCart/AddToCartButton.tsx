@@ -25,11 +25,9 @@ import {
   shopperFacts,
 } from './addToCartRules';
 import { useGatePrompts } from './useGatePrompts';
+import { textOf } from '../../generic/props';
 
 const KEYS = ['container', 'addToCartText'];
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 /**
  * "add-to-cart-button": one unit of a card's product into the cart, once the cart has a

@@ -1,15 +1,13 @@
 import { ADD_REFUSED_CODE } from '../../../commerce/cart';
 import { routeParam, routeParams } from '../../../framework/navigation/routeParams';
 import type { CartManagerItem } from '../../../framework/state/cartManager';
+import { textOf } from '../../generic/props';
 
 /*
  * The rules of the two add buttons, the card's and the product page's: when they may add, which
  * prompt a press opens instead, under which key the mirror holds the product, and what the
  * add-to-cart report says.
  */
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 const numberOf = (value: unknown): number | undefined =>
   typeof value === 'number' && !Number.isNaN(value) ? value : undefined;

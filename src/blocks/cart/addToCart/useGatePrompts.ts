@@ -3,9 +3,7 @@ import { useCallback } from 'react';
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { useUI } from '../../../framework/ui';
 import type { Prompt } from './addToCartRules';
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+import { textOf } from '../../generic/props';
 
 /**
  * Opens the prompts a press decided on. The gate modals are drawn from their content alone;

@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
-
 import { useCart, type CartData } from '../../../commerce/cart';
-import { useGetProductsByIdentifier, type ShelfProduct } from '../../../commerce/catalog';
+import type { GetProductsByIdentifier, ShelfProduct } from '../../../commerce/catalog';
+import { useProductLookUp } from '../../catalog/useProductLookUp';
 
 /*
  * The products of the cart's lines, looked up by identifier once per cart answer for every block
@@ -12,10 +11,7 @@ import { useGetProductsByIdentifier, type ShelfProduct } from '../../../commerce
  */
 const lookUps = new WeakMap<CartData, Promise<ShelfProduct[]>>();
 
-function lookUp(
-  cart: CartData,
-  getProducts: ReturnType<typeof useGetProductsByIdentifier>,
-): Promise<ShelfProduct[]> {
+function lookUp(cart: CartData, getProducts: GetProductsByIdentifier): Promise<ShelfProduct[]> {
   let pending = lookUps.get(cart);
   if (!pending) {
     const values = (cart.cart?.items ?? []).map((line) => String(line.id ?? ''));
@@ -39,47 +35,12 @@ export interface CartProducts {
   loading: boolean;
 }
 
-const NONE: ShelfProduct[] = [];
-
 /** The cart's products, shared by every block that shows a cart line's product facts. */
 export function useCartProducts(): CartProducts {
   const { data: cart } = useCart();
-  const getProducts = useGetProductsByIdentifier();
-  const [state, setState] = useState<{
-    products: ShelfProduct[];
-    of?: CartData | null;
-    started: boolean;
-    settled: boolean;
-  }>({ products: NONE, started: false, settled: false });
-
-  useEffect(() => {
-    if (cart === undefined) return undefined;
-    let live = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the look-up starts here
-    setState((previous) => ({ ...previous, started: true }));
-    const settle = (products: ShelfProduct[] | undefined) => {
-      if (!live) return;
-      setState((previous) => ({
-        products: products ?? previous.products,
-        of: products ? cart : previous.of,
-        started: true,
-        settled: true,
-      }));
-    };
-    if (cart === null) settle([]);
-    else
-      lookUp(cart, getProducts).then(settle, (error: unknown) => {
-        console.warn('The cart products could not be looked up:', error);
-        settle(undefined);
-      });
-    return () => {
-      live = false;
-    };
-  }, [cart, getProducts]);
-
-  return {
-    products: state.products,
-    current: state.of === cart && cart !== undefined,
-    loading: state.started && !state.settled,
-  };
+  const { products, current, loading } = useProductLookUp(cart, {
+    find: (read, getProducts) => (read === null ? [] : lookUp(read, getProducts)),
+    failed: (error) => console.warn('The cart products could not be looked up:', error),
+  });
+  return { products, current, loading };
 }

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 
+import { textProp } from '../../generic/props';
+
 /*
  * The platform tells of a purchase cap only in the messages of a checkout simulation, in texts
  * such as "La compra esta limitada a 3 unidades del producto Arroz Diana 1000 g, por favor
@@ -9,15 +11,12 @@ import { useState } from 'react';
 /** The words a limit message carries, exactly so: no accent, a capital "L". */
 export const LIMIT_MESSAGE = 'La compra esta limitada';
 
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : undefined;
-
 /** The `text` of each simulation message, in order (a message without one gives ""). */
 export function getMessageText(messages: readonly unknown[] | null | undefined): string[] {
   if (!Array.isArray(messages)) return [];
   return messages.map((message) =>
     message && typeof message === 'object'
-      ? (textOf((message as { text?: unknown }).text) ?? '')
+      ? (textProp((message as { text?: unknown }).text) ?? '')
       : '',
   );
 }
@@ -77,7 +76,7 @@ export function purchaseLimitCheck(
   messages: readonly unknown[],
   productName: unknown,
 ): PurchaseLimitCheck {
-  const name = textOf(productName);
+  const name = textProp(productName);
   if (!name) return NOT_LIMITED;
   const nameWords = name.toLowerCase().split(' ');
   const texts = getMessageText(messages);

@@ -12,9 +12,7 @@ import { cappedQuantity } from '../limits/purchaseLimits';
 import { Options } from '../limits/Options';
 import { isUnitMode, quantityMultiplier, quantityText } from './quantityRules';
 import { useKeyboardMargin } from './useKeyboardMargin';
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
+import { textOf } from '../../generic/props';
 
 /**
  * "product-details-quantity": how much of the product the cart holds, and a drop-down that

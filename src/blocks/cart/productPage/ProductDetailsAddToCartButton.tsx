@@ -21,11 +21,9 @@ import {
   shopperFacts,
 } from '../addToCart/addToCartRules';
 import { useGatePrompts } from '../addToCart/useGatePrompts';
+import { textOf } from '../../generic/props';
 
 const KEYS = ['container'];
-
-const textOf = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
 
 /**
  * "product-add-to-cart-button": one unit of the selected SKU into the cart, once the cart has a

@@ -1,12 +1,11 @@
 import type { CartLine } from '../../../commerce/cart';
-import { AnalyticsFacade } from '../../../framework/analytics';
 import { useGlobalState } from '../../../framework/state';
 import { useCartHandler, type CartManagerItem } from '../../../framework/state/cartManager';
 import { useUI } from '../../../framework/ui';
-import { analyticsOn } from '../../generic/analytics';
 import { modalProps, textProp } from '../../generic/props';
 import { LINE_NOT_REMOVED } from '../cartWriteMessages';
-import { mirrorKeyOf, removedLineItem, removedLineValue } from '../removal/removalRules';
+import { mirrorKeyOf } from '../removal/removalRules';
+import { removeConfirmedLine } from '../removal/removeConfirmedLine';
 
 const warn = (what: string) => (error: unknown) => console.warn(what, error);
 
@@ -66,32 +65,19 @@ export function useLineRemoval({
       return;
     }
     const result = modalProps(props);
-    const accept = async () => {
-      const failed = takeOutOfMirror(line, key);
-      try {
-        await serverChange(0, line);
-      } catch (error) {
-        failed(error);
-        return;
-      }
-      if (result.content && result.modalType)
-        openModal({ ...result, style, onAccept: () => closeModal() });
-      await serverChange(0, line);
-      closeModal();
-      if (analyticsOn()) {
-        // The words of the emptying button, kept for the reports that count them.
-        await AnalyticsFacade.logEvent('event_interactive', {
-          label: 'Vaciar Carrito',
-          action: 'Click',
-          category: 'Mi carrito',
-        });
-        await AnalyticsFacade.logRemoveFromCart({
-          items: [removedLineItem(record, routeAnalyticsName)],
-          currency: 'COP',
-          value: removedLineValue(record),
-        });
-      }
-    };
+    const accept = () =>
+      removeConfirmedLine({
+        item: record,
+        routeAnalyticsName,
+        takeOut: () => takeOutOfMirror(line, key),
+        remove: () => serverChange(0, line),
+        removeAgain: true,
+        openResult: () => {
+          if (result.content && result.modalType)
+            openModal({ ...result, style, onAccept: () => closeModal() });
+        },
+        closeModal,
+      });
     openModal({
       content: confirmation,
       modalType: 'acceptCancel',

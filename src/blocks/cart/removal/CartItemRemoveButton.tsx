@@ -1,15 +1,14 @@
 import { useCart, useUpdateItem } from '../../../commerce/cart';
-import { AnalyticsFacade } from '../../../framework/analytics';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useGlobalState } from '../../../framework/state';
 import { useUI } from '../../../framework/ui';
 import { useShelfContext } from '../../generic/contexts/ShelfContext';
-import { analyticsOn } from '../../generic/analytics';
 import { modalProps, textProp } from '../../generic/props';
 import { useCartHandler } from '../../../framework/state/cartManager';
 import { LINE_NOT_REMOVED } from '../cartWriteMessages';
 import { RemovalButtonView } from './RemovalButtonView';
-import { mirrorKeyOf, removedLineItem, removedLineValue, serverLineOf } from './removalRules';
+import { mirrorKeyOf, serverLineOf } from './removalRules';
+import { removeConfirmedLine } from './removeConfirmedLine';
 
 /** "cart.remove-button": takes the list item's line out of the server cart. */
 export function CartItemRemoveButton({ inputObject }: BlockComponentProps) {
@@ -50,31 +49,22 @@ export function CartItemRemoveButton({ inputObject }: BlockComponentProps) {
       remove().then(openResult, failed);
       return;
     }
-    const accept = async () => {
-      deleteItem?.({ skuId: mirrorKeyOf(item), uniqueId: line.uniqueId ?? undefined });
-      try {
-        await remove();
-      } catch (error) {
-        if (entry) addItem?.(entry);
-        failed(error);
-        return;
-      }
-      openResult();
-      if (line.uniqueId) await remove();
-      closeModal();
-      if (analyticsOn()) {
-        await AnalyticsFacade.logEvent('event_interactive', {
-          label: 'Vaciar Carrito',
-          action: 'Click',
-          category: 'Mi carrito',
-        });
-        await AnalyticsFacade.logRemoveFromCart({
-          items: [removedLineItem(item, routeAnalyticsName)],
-          currency: 'COP',
-          value: removedLineValue(item),
-        });
-      }
-    };
+    const accept = () =>
+      removeConfirmedLine({
+        item,
+        routeAnalyticsName,
+        takeOut: () => {
+          deleteItem?.({ skuId: mirrorKeyOf(item), uniqueId: line.uniqueId ?? undefined });
+          return (error) => {
+            if (entry) addItem?.(entry);
+            failed(error);
+          };
+        },
+        remove,
+        removeAgain: Boolean(line.uniqueId),
+        openResult,
+        closeModal,
+      });
     openModal({
       content: confirmation,
       modalType: 'acceptCancel',

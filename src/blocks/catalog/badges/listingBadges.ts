@@ -1,4 +1,5 @@
 import type { ShelfProduct } from '../../../commerce/catalog';
+import { isRecord } from '../../generic/props';
 
 /** The discount number a badge shows, or null for none: absent, the text "0", 0 or no number. */
 export function badgeDiscountOf(discount: unknown): number | null {
@@ -15,9 +16,6 @@ export function badgeText(number: number, homePage: boolean, withPicture: boolea
 }
 
 export type UnitSpecification = 'unit_multiplier' | 'measurement_unit';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /**
  * The first value of a specification of the "allSpecifications" group of the answer's product

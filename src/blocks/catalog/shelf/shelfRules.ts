@@ -1,12 +1,10 @@
 import type { AnalyticsItem } from '../../../framework/analytics';
+import { isRecord } from '../../generic/props';
 
 /** How long an empty shelf shows the loading view after it first draws. */
 export const LOADING_WINDOW_MS = 2000;
 export const HOME_END_THRESHOLD = 0.5;
 export const LIST_END_THRESHOLD = 2.5;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The column count: the shelf's `columns` (2 when unset) in grid view, 1 in list view. */
 export function shelfColumns(columns: unknown, isGridView: boolean): number {

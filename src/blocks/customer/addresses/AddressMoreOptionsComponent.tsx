@@ -1,9 +1,7 @@
 import { useMemo } from 'react';
 
 import { ExtensionComponent, type BlockComponentProps } from '../../../framework/engine';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../generic/props';
 
 /** The collapse block's props, taken from `collapseProps`. */
 export function moreOptionsProps(collapseProps: unknown): Record<string, unknown> {

@@ -9,13 +9,10 @@ import { useStyleClass } from '../../../framework/styleguide';
 import { useUI } from '../../../framework/ui';
 import { useInteractionEvent } from '../../account/forms/useInteractionEvent';
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
-import { textProp } from '../../generic/props';
+import { isRecord, textProp } from '../../generic/props';
 import { AUTO_OPEN_DELAY_MS, chooserKind, triggerOutcome } from './changeAddressRules';
 
 const DEFAULT_FACE = ' Cambiar Dirección ';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function hitSlopOf(value: unknown) {
   if (!isRecord(value)) return undefined;

@@ -1,8 +1,6 @@
 import type { SelectableAddress } from '../../../commerce/customer/address';
 import { redirectStep, resetStep, type NavigationStep } from '../../generic/navigation';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isRecord } from '../../generic/props';
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : undefined;

@@ -1,3 +1,5 @@
+import { isRecord } from '../props';
+
 /**
  * "{key}" placeholders in paths and texts of block props. A placeholder is "{", the shortest run
  * up to the next "}" on the same line, and that "}"; the key is the run exactly as written.
@@ -5,9 +7,6 @@
 export const KeysRegEx = /\{[^}\n\r\u2028\u2029]*\}/g;
 
 const WHOLE_PLACEHOLDER = /^\{[^}\n\r\u2028\u2029]*\}$/;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
 
 /** The record's field named by one matched placeholder (braces included); own fields only. */
 export function addVarToStringFromObject(placeholder: string, record: unknown): unknown {

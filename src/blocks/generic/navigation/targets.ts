@@ -1,3 +1,5 @@
+import { isRecord } from '../props';
+
 /** Where a target prop that content left out leads: the home tab. */
 export const HOME_PATH = '/feed';
 
@@ -19,9 +21,6 @@ export interface NavigationResetState {
   index: number;
   routes: { name: string; params?: object }[];
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** An app path is a text beginning "/", with an optional query. */
 export const isAppPath = (value: unknown): value is string =>

@@ -1,12 +1,13 @@
 import { NavigationRouteContext } from '@react-navigation/native';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { useGetProductsByIdentifier, type ShelfProduct } from '../../../commerce/catalog';
+import type { ShelfProduct } from '../../../commerce/catalog';
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { routeParam } from '../../../framework/navigation/routeParams';
 import { useStyleClass } from '../../../framework/styleguide';
 import { ProductSummaryHandlerProvider } from '../../catalog/listingContexts';
+import { useProductLookUp } from '../../catalog/useProductLookUp';
 import { Loader } from '../../generic/animation/Loader';
 import { WishDetailContextProvider } from './deviceListContexts';
 import { WishListHandlerProvider, useWishListHandler } from './WishListHandler';
@@ -50,29 +51,16 @@ function DetailBody({ props }: { props: Record<string, unknown> }) {
     () => (listId === undefined ? [] : WishDetailsData.filter((item) => item.id === listId)),
     [WishDetailsData, listId],
   );
-  const lookUp = useGetProductsByIdentifier();
   // Looked up again when the list's products change; a quantity change keeps them.
   const ids = items.map((item) => item.skuId).join('\u0000');
-  const [answer, setAnswer] = useState<{ ids: string; products: ShelfProduct[] }>({
-    ids: '',
-    products: [],
+  const lookUp = useProductLookUp(ids === '' ? undefined : ids, {
+    find: (looked, getProducts) =>
+      getProducts({ values: looked.split('\u0000') }).then(({ products }) => products),
+    // The products keep what they had; the loading ends.
+    failed: (error) => console.warn('The list products could not be looked up:', error),
   });
-  useEffect(() => {
-    if (!ids) return undefined;
-    let live = true;
-    lookUp({ values: ids.split('\u0000') })
-      .then(({ products }) => live && setAnswer({ ids, products }))
-      .catch((error: unknown) => {
-        console.warn('The list products could not be looked up:', error);
-        // The products keep what they had; the loading ends.
-        if (live) setAnswer((last) => ({ ...last, ids }));
-      });
-    return () => {
-      live = false;
-    };
-  }, [ids, lookUp]);
-  const loading = ids !== '' && answer.ids !== ids;
-  const products = ids === '' ? NO_PRODUCTS : answer.products;
+  const loading = ids !== '' && !lookUp.ended;
+  const products = ids === '' ? NO_PRODUCTS : lookUp.products;
   const listing = useMemo(
     () => ({ list: products, loadingProducts: loading }),
     [products, loading],

@@ -5,6 +5,7 @@ import {
   setWishListDetail,
 } from '../../../framework/state/deviceLists';
 import { isStorageFailure } from '../../../framework/storageHelper';
+import { isRecord } from '../../generic/props';
 
 /** One list kept on the phone. */
 export interface DeviceWishList {
@@ -76,8 +77,6 @@ export function WishListHandlerReducer(
   }
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useMemo } from 'react';
 
-import { useGetProductsByIdentifier } from '../../../commerce/catalog';
 import type { UserWishlistProduct } from '../../../framework/state';
+import { useProductLookUp } from '../../catalog/useProductLookUp';
 import { listProductsSource, type ListItemRecord } from './serverListRules';
 
 export const LOOKUP_FAILED = 'error retrieving products from the wish list';
@@ -17,8 +17,6 @@ export function useCountedListProducts(
   sliceList: { products?: UserWishlistProduct[] } | undefined,
   items: readonly ListItemRecord[] | null | undefined,
 ): { skuId?: unknown }[] {
-  const lookUp = useGetProductsByIdentifier();
-  const [looked, setLooked] = useState<{ skuId?: unknown }[]>(NONE);
   const sliceCount = Array.isArray(sliceList?.products) ? sliceList.products.length : -1;
   const source = useMemo(
     () => listProductsSource(sliceList as never, items),
@@ -26,19 +24,14 @@ export function useCountedListProducts(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [items, sliceCount],
   );
-  useEffect(() => {
-    if (source.from !== 'items') return;
-    let live = true;
-    lookUp({ values: source.entries.map((entry) => entry.skuId) })
-      .then((answer) => {
-        if (live) setLooked(answer.products as { skuId?: unknown }[]);
-      })
-      .catch((error: unknown) => console.error(LOOKUP_FAILED, error));
-    return () => {
-      live = false;
-    };
-  }, [source, lookUp]);
+  const looked = useProductLookUp(source.from === 'items' ? source : undefined, {
+    find: (read, getProducts) =>
+      getProducts({ values: read.entries.map((entry) => entry.skuId) }).then(
+        (answer) => answer.products,
+      ),
+    failed: (error) => console.error(LOOKUP_FAILED, error),
+  });
   if (source.from === 'slice') return source.products;
   if (source.from === 'none') return NONE;
-  return looked;
+  return looked.products as { skuId?: unknown }[];
 }

@@ -1,12 +1,20 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo } from 'react';
 
-import { useGetProductsByIdentifier, type ShelfProduct } from '../../../commerce/catalog';
+import type { ShelfProduct } from '../../../commerce/catalog';
 import type { UserWishlistProduct } from '../../../framework/state';
+import { useProductLookUp } from '../../catalog/useProductLookUp';
 import { detailProductsPlan, type DetailProductsPlan, type SliceListRecord } from './detailRules';
 import type { ListItemRecord } from './serverListRules';
 import { LOOKUP_FAILED } from './useListProducts';
 
 const NONE: ShelfProduct[] = [];
+
+const valuesOf = (plan: DetailProductsPlan) =>
+  plan.from === 'slice'
+    ? plan.values
+    : plan.from === 'items'
+      ? plan.entries.map((e) => e.skuId)
+      : [];
 
 export interface ListShelfProducts {
   products: ShelfProduct[];
@@ -24,7 +32,6 @@ export function useListShelfProducts(
   items: readonly ListItemRecord[] | null | undefined,
   onServerEntries?: (entries: UserWishlistProduct[]) => void,
 ): ListShelfProducts {
-  const lookUp = useGetProductsByIdentifier();
   const sliceCount = Array.isArray(sliceList?.products) ? sliceList.products.length : -1;
   const plan = useMemo(
     () => detailProductsPlan(sliceList, items),
@@ -32,42 +39,23 @@ export function useListShelfProducts(
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [items, sliceCount],
   );
-  const [done, setDone] = useState<{ plan?: DetailProductsPlan; products: ShelfProduct[] }>({
-    products: NONE,
+  const needsLookUp = valuesOf(plan).length > 0;
+  const lookUp = useProductLookUp(needsLookUp ? plan : undefined, {
+    find: (looked, getProducts) =>
+      getProducts({ values: valuesOf(looked) }).then((answer) => answer.products),
+    failed: (error) => console.error(LOOKUP_FAILED, error),
+    answered: (looked) => {
+      if (looked.from === 'items') onServerEntries?.(looked.entries);
+    },
   });
-  const values =
-    plan.from === 'slice'
-      ? plan.values
-      : plan.from === 'items'
-        ? plan.entries.map((e) => e.skuId)
-        : [];
-  const needsLookUp = values.length > 0;
 
   useEffect(() => {
-    if (!needsLookUp) {
-      // Only the placeholder item: the slice's list still takes its (empty) products.
-      if (plan.from === 'items') onServerEntries?.(plan.entries);
-      return;
-    }
-    let live = true;
-    lookUp({ values })
-      .then((answer) => {
-        if (!live) return;
-        if (plan.from === 'items') onServerEntries?.(plan.entries);
-        setDone({ plan, products: answer.products });
-      })
-      .catch((error: unknown) => {
-        console.error(LOOKUP_FAILED, error);
-        // The products stay as they were.
-        if (live) setDone((previous) => ({ ...previous, plan }));
-      });
-    return () => {
-      live = false;
-    };
-    // One look-up per plan; the callback is the caller's and may change identity.
+    // Only the placeholder item: the slice's list still takes its (empty) products.
+    if (!needsLookUp && plan.from === 'items') onServerEntries?.(plan.entries);
+    // Once per plan; the callback is the caller's and may change identity.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [plan, lookUp]);
+  }, [plan]);
 
   if (!needsLookUp) return { products: NONE, working: false };
-  return { products: done.products, working: done.plan !== plan };
+  return { products: lookUp.products, working: !lookUp.ended };
 }

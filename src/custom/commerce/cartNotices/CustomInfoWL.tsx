@@ -9,11 +9,10 @@ import { useWishlistShelfContext } from '../../../blocks/lists/wishlistShelfCont
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { useUI, type ModalMode } from '../../../framework/ui';
+import { textOf } from '../../../framework/values';
 import { isWholeListInCart } from './listInCart';
 
 const KEYS = ['container', 'textStyles'];
-
-const textOf = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
 
 /** The list id: the route's `id` (the list's detail page), else the enclosing row's list. */
 function useListId(): string | undefined {

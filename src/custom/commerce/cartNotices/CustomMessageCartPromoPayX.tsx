@@ -1,9 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
+import { useProductLookUp } from '../../../blocks/catalog/useProductLookUp';
 import { useCart } from '../../../commerce/cart';
-import { useGetProductsByIdentifier, type ShelfProduct } from '../../../commerce/catalog';
+import type { ShelfProduct } from '../../../commerce/catalog';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { FontFaces } from '../../../theme/fontFaces';
 import { hasMultiBuyProduct, lineSkuIds } from './multiBuy';
@@ -17,27 +17,17 @@ const NONE: ShelfProduct[] = [];
  */
 export function useMultiBuyProducts(): ShelfProduct[] {
   const { data: cart } = useCart();
-  const getProducts = useGetProductsByIdentifier();
-  const [products, setProducts] = useState<ShelfProduct[]>(NONE);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    const run = ++latest.current;
-    const values = lineSkuIds(cart?.cart?.items);
-    if (values.length === 0) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- an empty cart has no products
-      setProducts(NONE);
-      return;
-    }
-    getProducts({ values, field: 'sku' }).then(
-      (answer) => {
-        if (run === latest.current && Array.isArray(answer?.products)) setProducts(answer.products);
-      },
-      (error: unknown) => console.warn('The cart products could not be looked up:', error),
-    );
-  }, [cart, getProducts]);
-
-  return products;
+  return useProductLookUp(cart ?? null, {
+    find: (read, getProducts) => {
+      const values = lineSkuIds(read?.cart?.items);
+      // An empty cart has no products.
+      if (values.length === 0) return NONE;
+      return getProducts({ values, field: 'sku' }).then((answer) =>
+        Array.isArray(answer?.products) ? answer.products : undefined,
+      );
+    },
+    failed: (error) => console.warn('The cart products could not be looked up:', error),
+  }).products;
 }
 
 /** "custom.message-cart": tells that multi-buy discounts show only in the web checkout. */

@@ -1,9 +1,8 @@
+import { isRecord } from '../../../framework/values';
+
 /** Departments and categories whose products read best one to a row. */
 const LIST_DEPARTMENTS = new Set(['televisores-y-audio', 'tecnologia', 'electrodomesticos']);
 const LIST_CATEGORIES = new Set(['television']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether a listing route opens as a grid: any but the television, technology and appliance ones. */
 export function opensAsGrid(params: unknown): boolean {

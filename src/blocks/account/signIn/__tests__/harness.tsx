@@ -159,9 +159,6 @@ export async function settleRequests(sandbox: Sandbox, timeout = 4000) {
   await settle();
 }
 
-/** The text shown, hidden screens left out. */
-export const shows = (text: string) => screen.queryByText(text) !== null;
-
 /**
  * Waits for a text while every update lands inside act: the submits answer from the sandbox
  * and navigate on their own time, after the press's act has ended.

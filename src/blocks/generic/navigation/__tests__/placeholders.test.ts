@@ -33,8 +33,14 @@ describe('addVarToStringFromObject', () => {
     expect(addVarToStringFromObject(placeholder, record)).toBe(value);
   });
 
-  it('answers nothing from a record that is not one', () => {
-    expect(addVarToStringFromObject('{id}', null)).toBeUndefined();
+  it.each([
+    ['{id}', null],
+    ['{id}', 'id'],
+    // A list in place of the record names no fields, not its items or its length.
+    ['{0}', ['first']],
+    ['{length}', ['first']],
+  ])('%s answers nothing from %j, which is no record', (placeholder, notRecord) => {
+    expect(addVarToStringFromObject(placeholder, notRecord)).toBeUndefined();
   });
 });
 
