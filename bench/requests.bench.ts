@@ -3,7 +3,8 @@
  * delivery address): the start until the home's cards are drawn, "Agregar" on a card, the cart
  * page opened from the header, and one step up of a line there. Each action lists its requests
  * (the gateway's by root field, the other services' by path), and a read sent twice in
- * one action (the same document with the same variables) is a miss.
+ * one action (the same document with the same variables, or the same product looked up by two
+ * kinds of identifier) is a miss.
  */
 import { createHash } from 'node:crypto';
 
@@ -64,6 +65,18 @@ interface Sent {
   read: string;
 }
 
+/**
+ * What makes two gateway requests the same read: the document and its variables, except that a
+ * product looked up by identifier is the same look-up whichever field names the value (a cart
+ * line's SKU id sent once as an `id` and once as a `sku`).
+ */
+function readKey(body: { query?: string; variables?: unknown }): string {
+  const identifier = (body.variables as { identifier?: { value?: unknown } } | null)?.identifier;
+  if (identifier && typeof identifier === 'object' && identifier.value !== undefined)
+    return `product look-up\n${String(identifier.value)}`;
+  return `${body.query}\n${JSON.stringify(body.variables ?? {})}`;
+}
+
 /** Records the page's gateway requests; `since` marks where an action begins. */
 function recordGateway(page: Page) {
   const sent: Sent[] = [];
@@ -85,9 +98,7 @@ function recordGateway(page: Page) {
       // not JSON: counted under no field
     }
     const field = /\{\s*(\w+)/.exec(body.query ?? '')?.[1] ?? '?';
-    const read = createHash('sha1')
-      .update(`${body.query}\n${JSON.stringify(body.variables ?? {})}`)
-      .digest('hex');
+    const read = createHash('sha1').update(readKey(body)).digest('hex');
     sent.push({ at: Date.now(), field, read });
   });
   return sent;

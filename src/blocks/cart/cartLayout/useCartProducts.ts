@@ -4,11 +4,18 @@ import { useCart, type CartData } from '../../../commerce/cart';
 import { useGetProductsByIdentifier, type ShelfProduct } from '../../../commerce/catalog';
 
 /*
- * The products of the cart's lines, looked up by identifier once per cart answer for every block
- * that asks (steppers, badges): the request cache hands all of them the same cart record, so the
- * look-up is keyed by it. A page of n lines so sends n product queries per cart change, not n × n.
+ * The products of the cart's lines, looked up once per cart answer for every block that asks
+ * (steppers, badges, the store's 2x1 bar): the request cache hands all of them the same cart
+ * record, so the look-up is keyed by it. A page of n lines so sends n product queries per cart
+ * change, not n × n. A line's `id` is its SKU's, so the lines are looked up as SKUs: read as
+ * product ids they find another product, or none.
  */
 const lookUps = new WeakMap<CartData, Promise<ShelfProduct[]>>();
+
+/** The look-up values of the cart's lines: their SKU ids, in cart order. */
+export function lineSkuIds(lines: readonly { id?: unknown }[] | null | undefined): string[] {
+  return (lines ?? []).map((line) => String(line?.id ?? ''));
+}
 
 function lookUp(
   cart: CartData,
@@ -16,11 +23,11 @@ function lookUp(
 ): Promise<ShelfProduct[]> {
   let pending = lookUps.get(cart);
   if (!pending) {
-    const values = (cart.cart?.items ?? []).map((line) => String(line.id ?? ''));
+    const values = lineSkuIds(cart.cart?.items);
     pending =
       values.length === 0
         ? Promise.resolve([])
-        : getProducts({ values }).then((answer) =>
+        : getProducts({ values, field: 'sku' }).then((answer) =>
             Array.isArray(answer?.products) ? answer.products : [],
           );
     lookUps.set(cart, pending);

@@ -1,5 +1,6 @@
 import { Text, View } from 'react-native';
 
+import { standsForSku } from '../../../commerce/catalog';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { useShelfContext } from '../../generic/contexts/ShelfContext';
@@ -20,7 +21,11 @@ export function DiscountCartBadgeComponent({ inputObject }: BlockComponentProps)
   const { styles } = useStyleClass(KEYS, props.blockClass);
   const { data: item } = useShelfContext();
   const { products, loading } = useCartProducts();
-  const product = products.find((entry) => entry.productId === item?.productId);
+  // The lines are looked up as SKUs: a line's `productId` is its SKU's id, which the found
+  // product lists among its own.
+  const product = products.find(
+    (entry) => standsForSku(entry, item?.productId) || entry.productId === item?.productId,
+  );
   const text = badgeDiscount(product?.discount);
   if (loading || text === undefined) return null;
   return (

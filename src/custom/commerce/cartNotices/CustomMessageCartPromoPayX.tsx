@@ -1,48 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useCartProducts } from '../../../blocks/cart/cartLayout/useCartProducts';
 import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
-import { useCart } from '../../../commerce/cart';
-import { useGetProductsByIdentifier, type ShelfProduct } from '../../../commerce/catalog';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { FontFaces } from '../../../theme/fontFaces';
-import { hasMultiBuyProduct, lineSkuIds } from './multiBuy';
-
-const NONE: ShelfProduct[] = [];
-
-/**
- * The cart's products, looked up afresh at every change of the cart's data. The lines name
- * SKUs, so they are looked up as SKUs. Only the latest look-up may answer: a slow answer for an
- * older cart never replaces a newer one; a failed look-up keeps what was there.
- */
-export function useMultiBuyProducts(): ShelfProduct[] {
-  const { data: cart } = useCart();
-  const getProducts = useGetProductsByIdentifier();
-  const [products, setProducts] = useState<ShelfProduct[]>(NONE);
-  const latest = useRef(0);
-
-  useEffect(() => {
-    const run = ++latest.current;
-    const values = lineSkuIds(cart?.cart?.items);
-    if (values.length === 0) {
-      // eslint-disable-next-line react-hooks/set-state-in-effect -- an empty cart has no products
-      setProducts(NONE);
-      return;
-    }
-    getProducts({ values, field: 'sku' }).then(
-      (answer) => {
-        if (run === latest.current && Array.isArray(answer?.products)) setProducts(answer.products);
-      },
-      (error: unknown) => console.warn('The cart products could not be looked up:', error),
-    );
-  }, [cart, getProducts]);
-
-  return products;
-}
+import { hasMultiBuyProduct } from './multiBuy';
 
 /** "custom.message-cart": tells that multi-buy discounts show only in the web checkout. */
 export function CustomMessageCartPromoPayX(_: BlockComponentProps) {
-  const products = useMultiBuyProducts();
+  // The cart page's own look-up of its lines, kept across a failed one; a slow answer for an
+  // older cart never replaces a newer one.
+  const { products } = useCartProducts();
   if (!hasMultiBuyProduct(products)) return null;
   return (
     <View style={look.bar} testID="multi-buy-notice">

@@ -188,14 +188,21 @@ describe('the cart-line discount badge', () => {
     return lookUp;
   }
 
-  it("shows the fresh discount of the line's product, looked up by every line's id", async () => {
-    const lookUp = drawBadge(line('20'), cartOf([line('10'), line('20')]), [
-      product('10', 5),
-      product('20', 30),
-    ]);
-    expect(await screen.findByText('30%')).toBeTruthy();
-    expect(lookUp.inputs()).toEqual([{ values: ['10', '20'] }]);
-  });
+  it.each([
+    ['named by the SKU id', product('20', 30)],
+    ["of several SKUs, the line's among them", { ...product('2', 30), skuIds: ['21', '20'] }],
+  ])(
+    "shows the fresh discount of the line's product (%s), every line looked up by its SKU id",
+    async (_, found) => {
+      const lookUp = drawBadge(line('20'), cartOf([line('10'), line('20')]), [
+        { ...product('1', 5), skuIds: ['10'] },
+        found,
+      ]);
+      expect(await screen.findByText('30%')).toBeTruthy();
+      expect(screen.getAllByTestId('discount-cart-badge')).toHaveLength(1);
+      expect(lookUp.inputs()).toEqual([{ values: ['10', '20'], field: 'sku' }]);
+    },
+  );
 
   it.each([
     ['a product at "0"', [product('20', '0')]],
