@@ -42,6 +42,7 @@ export {
   type BlockComponentName,
   type BlockFamily,
   type BlockSlot,
+  type ScriptLoad,
 } from './registry';
 export { Render, type NavigationBuilder, type RenderProps } from './Render';
 export { useRuntime } from './runtime';

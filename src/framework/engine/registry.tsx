@@ -315,9 +315,21 @@ export function registerBlocks<F extends BlockFamily>(
   };
 }
 
-// Families whose script comes when a screen first draws one of their blocks (the web build keeps
-// the first screen's script small): the load each one runs, and the families that have arrived.
-const familyLoaders = new Map<BlockFamily, () => Promise<unknown>>();
+/**
+ * How a script of blocks comes in when a screen first draws one of them: the web build fetches
+ * it (a promise); the phones' bundle holds it already and evaluates it then (the module itself,
+ * at once, so the block draws in the same pass, with no loading view).
+ */
+export type ScriptLoad<Module> = () => Module | Promise<Module>;
+
+const isPromise = <Value,>(value: Value | Promise<Value>): value is Promise<Value> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+const ignore = () => {};
+
+// Families whose script comes when a screen first draws one of their blocks: the load each one
+// runs, and the families that have arrived.
+const familyLoaders = new Map<BlockFamily, ScriptLoad<unknown>>();
 const familyLoads = new Map<BlockFamily, Promise<void>>();
 const arrivedFamilies = new Set<BlockFamily>();
 
@@ -325,7 +337,7 @@ const arrivedFamilies = new Set<BlockFamily>();
  * A family whose module `load` brings in later, registering its components as it loads. Its
  * blocks show a loading view until then; a failed load is the engine's retry screen.
  */
-export function registerBlockFamilyLoader(family: BlockFamily, load: () => Promise<unknown>): void {
+export function registerBlockFamilyLoader(family: BlockFamily, load: ScriptLoad<unknown>): void {
   familyLoaders.set(family, load);
 }
 
@@ -336,13 +348,21 @@ function awaitedFamily(type: string): BlockFamily | undefined {
   return familyLoaders.has(family) && !arrivedFamilies.has(family) ? family : undefined;
 }
 
-/** Loads a family once; a failed load is forgotten, so the next try fetches it again. */
+/**
+ * Loads a family once; a failed load is forgotten, so the next try loads it again. A load that
+ * answers at once has arrived when this returns.
+ */
 export function loadBlockFamily(family: BlockFamily): Promise<void> {
   const load = familyLoaders.get(family);
   if (!load || arrivedFamilies.has(family)) return Promise.resolve();
   let loading = familyLoads.get(family);
   if (!loading) {
-    loading = load().then(
+    const answer = load();
+    if (!isPromise(answer)) {
+      arrivedFamilies.add(family);
+      return Promise.resolve();
+    }
+    loading = answer.then(
       () => {
         arrivedFamilies.add(family);
         familyLoads.delete(family);
@@ -358,14 +378,17 @@ export function loadBlockFamily(family: BlockFamily): Promise<void> {
 }
 
 /**
- * A script on its way: undefined while it comes, 'arrived' once it has. A failed load throws
- * while drawing, so the engine's retry screen offers to try again.
+ * A script on its way: undefined while it comes, 'arrived' once it has. `arrived` is asked
+ * first and may load a script that answers at once. A failed load throws while drawing, so the
+ * engine's retry screen offers to try again.
  */
 function useArrival(load: () => Promise<unknown>, arrived: () => boolean, key: unknown) {
   const [outcome, setOutcome] = useState<{ failure: unknown } | 'arrived' | undefined>(() =>
     arrived() ? 'arrived' : undefined,
   );
+  const waiting = outcome === undefined;
   useEffect(() => {
+    if (!waiting) return undefined;
     let active = true;
     load().then(
       () => active && setOutcome('arrived'),
@@ -376,7 +399,7 @@ function useArrival(load: () => Promise<unknown>, arrived: () => boolean, key: u
     };
     // The load is picked by `key` (a family, a group): a new function for the same key is the same load.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [key]);
+  }, [key, waiting]);
   if (typeof outcome === 'object') throw outcome.failure;
   return outcome === 'arrived';
 }
@@ -387,7 +410,11 @@ const LOADING_VIEW = <ActivityIndicator testID="block-family-loading" />;
 function AwaitedBlock({ family, baseObject }: { family: BlockFamily; baseObject: InputObject }) {
   const arrived = useArrival(
     () => loadBlockFamily(family),
-    () => arrivedFamilies.has(family),
+    () => {
+      // A load that answers at once arrives here; one on its way is waited for after the draw.
+      if (!familyLoads.has(family)) loadBlockFamily(family).catch(ignore);
+      return arrivedFamilies.has(family);
+    },
     family,
   );
   const component = arrived ? resolveBlockComponent(baseObject.type) : undefined;
@@ -402,34 +429,46 @@ type ComponentName<Module> = {
   string;
 
 /**
- * Blocks whose script comes when the first of them is drawn (the web build keeps the first
- * screen's script small): `load` answers the module that exports them, and each name picks one
- * of its components. Until the module arrives they draw the loading view; a failed load is the
- * engine's retry screen, and the retry fetches it again.
+ * Blocks whose script comes when the first of them is drawn (a start evaluates only what its
+ * first screen draws): `load` answers the module that exports them, at once or in a promise, and
+ * each name picks one of its components. Until a promised module arrives they draw the loading
+ * view; a failed load is the engine's retry screen, and the retry loads it again.
  */
 export function lazyBlocks<Module extends object>(
-  load: () => Promise<Module>,
+  load: ScriptLoad<Module>,
 ): (name: ComponentName<Module>) => BlockComponentType {
   let arrived: Module | undefined;
   let loading: Promise<Module> | undefined;
-  const loadOnce = () => {
+  const loadOnce = (): Promise<Module> => {
     if (arrived) return Promise.resolve(arrived);
-    loading ??= load().then(
-      (module) => {
-        arrived = module;
-        loading = undefined;
-        return module;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    );
+    if (!loading) {
+      const answer = load();
+      if (!isPromise(answer)) {
+        arrived = answer;
+        return Promise.resolve(answer);
+      }
+      loading = answer.then(
+        (module) => {
+          arrived = module;
+          loading = undefined;
+          return module;
+        },
+        (error: unknown) => {
+          loading = undefined;
+          throw error;
+        },
+      );
+    }
     return loading;
+  };
+  const arrivedNow = () => {
+    // A load that answers at once arrives here; one on its way is waited for after the draw.
+    if (!arrived && !loading) loadOnce().catch(ignore);
+    return arrived !== undefined;
   };
   return (name) => {
     function LazyBlock({ inputObject }: { inputObject: InputObject }) {
-      const ready = useArrival(loadOnce, () => arrived !== undefined, loadOnce);
+      const ready = useArrival(loadOnce, arrivedNow, loadOnce);
       const component = ready ? (arrived?.[name] as BlockComponentType | undefined) : undefined;
       if (component) return createElement(component, { inputObject });
       return ready ? null : LOADING_VIEW;
