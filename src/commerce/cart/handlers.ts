@@ -8,10 +8,22 @@ import { handler as useUpdateItem } from './useUpdateItem';
 
 // The cart operations: the read, the line writes, the comment and the totals.
 export const cartHandlers = {
-  useCart,
-  useAddItem,
-  useUpdateItem,
-  useRemoveItem,
-  useAddComments,
-  useTotalizer,
+  get useCart() {
+    return useCart;
+  },
+  get useAddItem() {
+    return useAddItem;
+  },
+  get useUpdateItem() {
+    return useUpdateItem;
+  },
+  get useRemoveItem() {
+    return useRemoveItem;
+  },
+  get useAddComments() {
+    return useAddComments;
+  },
+  get useTotalizer() {
+    return useTotalizer;
+  },
 } satisfies HandlerGroup;
