@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../../framework/ui/svg';
 
 /** The closed section's sign. */
 export function IconPlus() {
