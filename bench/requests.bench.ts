@@ -11,10 +11,10 @@ import { createHash } from 'node:crypto';
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
-import { GUEST_ADDRESS } from '../e2e/support/gateway';
 import { createSandbox, type Sandbox } from '../sandbox';
 import type { Reading, Readings } from './figures';
 import { appDist, ensureBuilds } from './support/builds';
+import { guestWithAddress } from './support/guest';
 
 const GATEWAY = '/_v/private/graphql/v1';
 /** An action is over once the page has sent nothing to the gateway for this long. */
@@ -32,30 +32,6 @@ export async function setup() {
 export async function teardown() {
   await browser?.close();
   await app?.close();
-}
-
-async function gateway(query: string, variables: object = {}) {
-  const answer = await fetch(`${app.url}/store${GATEWAY}?workspace=sandbox`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data?: Record<string, { id: string }>; errors?: unknown };
-  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
-  return body.data ?? {};
-}
-
-async function guestWithAddress(): Promise<string> {
-  const { orderForm } = await gateway('query { orderForm { id } }');
-  await gateway(
-    'mutation ($orderFormId: ID, $input: UserProfileInput!) { updateOrderFormProfile(orderFormId: $orderFormId, input: $input) { id } }',
-    { orderFormId: orderForm.id, input: { email: 'invitada@example.com' } },
-  );
-  await gateway(
-    'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',
-    { orderFormId: orderForm.id, input: GUEST_ADDRESS },
-  );
-  return orderForm.id;
 }
 
 interface Sent {
@@ -139,7 +115,7 @@ export const benches: Readings[] = [
   {
     name: 'gateway requests per action, a guest with an address',
     readings: async (): Promise<Reading[]> => {
-      const orderFormId = await guestWithAddress();
+      const orderFormId = await guestWithAddress(app.url);
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         locale: 'es-CO',
