@@ -14,7 +14,7 @@
  * Native's own set-up (InitializeCore) and renderer, its native views and modules, React's
  * production build (the test renderer needs the development one), the phone's fetch, and the
  * packages the app's tests stand in for (storage, reachability, cookies, animations, web and map
- * views, the safe area's insets). Each module a stand-in replaced counts with every module of its
+ * views, the safe area's insets, the date picker). Each module a stand-in replaced counts with every module of its
  * own package it could require, transitively, as if it evaluated all it names (a bound from
  * above: React Native installs much of its set-up behind getters); what a stand-in would ask of
  * other packages is not seen, nor does it count the test library's own reads of React Native.
@@ -44,6 +44,7 @@ const STOOD_IN_BY_NAME = [
   'react-native-maps',
   'expo-secure-store',
   'react-native-safe-area-context',
+  '@react-native-community/datetimepicker',
 ];
 // Modules the phone runs that the measure does in its own way: the native start's render of the
 // root component, and the phone's fetch (the measure's is the machine's).
