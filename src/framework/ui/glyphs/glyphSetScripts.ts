@@ -3,9 +3,11 @@
 type GlyphScript = { default: unknown };
 type SetName = 'Ionicons' | 'FontAwesome5' | 'MaterialIcons' | 'MaterialCommunityIcons' | 'Zocial';
 
-// Each set's glyph map is large and content picks the sets. The phones' bundle holds every set's
-// script: a set's is evaluated when the first icon is drawn from it, in that draw.
-/** Each icon set's script by name, asked for by the first icon drawn from it. */
+/**
+ * Each icon set's script by name, asked for by the first icon drawn from it. A set's glyph map is
+ * large and content picks the sets: the phones' bundle holds every script, and evaluates a set's
+ * in the draw of its first icon.
+ */
 export const glyphSetScripts: Record<SetName, () => GlyphScript | Promise<GlyphScript>> = {
   Ionicons: () => require('@expo/vector-icons/Ionicons') as GlyphScript,
   FontAwesome5: () => require('@expo/vector-icons/FontAwesome5') as GlyphScript,
