@@ -13,6 +13,13 @@ module.exports = defineConfig([
     languageOptions: { globals: { require: 'readonly', module: 'writable', process: 'readonly', global: 'writable' } },
   },
   {
+    // The phone-start measure's Jest set-up, transform and config (CommonJS, run by Jest).
+    files: ['bench/phoneStart/*.js'],
+    languageOptions: {
+      globals: { require: 'readonly', module: 'writable', process: 'readonly', __dirname: 'readonly', jest: 'readonly' },
+    },
+  },
+  {
     // jest.mock factories run before imports, so tests require what they mock.
     files: ['test/**', '**/__tests__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

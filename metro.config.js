@@ -2,6 +2,7 @@
 // cache does not key on their values: a build with other settings could ship
 // the previous build's. The cache version carries a digest of them.
 const { createHash } = require('node:crypto');
+const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
@@ -19,6 +20,28 @@ const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEFT_OUT_OF_WEB.has(moduleName)) return { type: 'empty' };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+// The phones evaluate a module when its export is first used, not when a module importing it is
+// evaluated (inline requires), so a start runs what its first screen draws. The web keeps Expo's
+// default: its later blocks and content come as split scripts. A module listed here keeps its
+// imports running in their written order as it loads: the entry (gestures and random values
+// first, the locale facilities before anything formats) and the modules it runs for their effects.
+const RUN_AT_IMPORT = [
+  'index.ts',
+  'src/app/silenceWarnings.ts',
+  'src/app/intlPolyfills.ts',
+  'src/app/intlPolyfills.ios.ts',
+  'src/app/register.ts',
+];
+const inlineRequires = {
+  blockList: Object.fromEntries(RUN_AT_IMPORT.map((file) => [path.join(__dirname, file), true])),
+};
+const getTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (entryPoints, options, getDependencies) => {
+  const defaults = await getTransformOptions?.(entryPoints, options, getDependencies);
+  if (options.platform !== 'android' && options.platform !== 'ios') return defaults;
+  return { ...defaults, transform: { ...defaults?.transform, inlineRequires } };
 };
 
 const publicSettings = Object.keys(process.env)

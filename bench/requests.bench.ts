@@ -3,17 +3,18 @@
  * delivery address): the start until the home's cards are drawn, "Agregar" on a card, the cart
  * page opened from the header, and one step up of a line there. Each action lists its requests
  * (the gateway's by root field, the other services' by path), and a read sent twice in
- * one action (the same document with the same variables) is a miss.
+ * one action (the same document with the same variables, or the same product looked up by two
+ * kinds of identifier) is a miss.
  */
 import { createHash } from 'node:crypto';
 
 import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
-import { GUEST_ADDRESS } from '../e2e/support/gateway';
 import { createSandbox, type Sandbox } from '../sandbox';
 import type { Reading, Readings } from './figures';
 import { appDist, ensureBuilds } from './support/builds';
+import { guestWithAddress } from './support/guest';
 
 const GATEWAY = '/_v/private/graphql/v1';
 /** An action is over once the page has sent nothing to the gateway for this long. */
@@ -33,35 +34,23 @@ export async function teardown() {
   await app?.close();
 }
 
-async function gateway(query: string, variables: object = {}) {
-  const answer = await fetch(`${app.url}/store${GATEWAY}?workspace=sandbox`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify({ query, variables }),
-  });
-  const body = (await answer.json()) as { data?: Record<string, { id: string }>; errors?: unknown };
-  if (!answer.ok || body.errors) throw new Error(`The gateway refused: ${JSON.stringify(body)}`);
-  return body.data ?? {};
-}
-
-async function guestWithAddress(): Promise<string> {
-  const { orderForm } = await gateway('query { orderForm { id } }');
-  await gateway(
-    'mutation ($orderFormId: ID, $input: UserProfileInput!) { updateOrderFormProfile(orderFormId: $orderFormId, input: $input) { id } }',
-    { orderFormId: orderForm.id, input: { email: 'invitada@example.com' } },
-  );
-  await gateway(
-    'mutation ($orderFormId: ID, $input: AddressInput!) { updateSelectedAddress(orderFormId: $orderFormId, input: $input) { id } }',
-    { orderFormId: orderForm.id, input: GUEST_ADDRESS },
-  );
-  return orderForm.id;
-}
-
 interface Sent {
   at: number;
   field: string;
   /** The document and its variables: two requests with the same one are the same read. */
   read: string;
+}
+
+/**
+ * What makes two gateway requests the same read: the document and its variables, except that a
+ * product looked up by identifier is the same look-up whichever field names the value (a cart
+ * line's SKU id sent once as an `id` and once as a `sku`).
+ */
+function readKey(body: { query?: string; variables?: unknown }): string {
+  const identifier = (body.variables as { identifier?: { value?: unknown } } | null)?.identifier;
+  if (identifier && typeof identifier === 'object' && identifier.value !== undefined)
+    return `product look-up\n${String(identifier.value)}`;
+  return `${body.query}\n${JSON.stringify(body.variables ?? {})}`;
 }
 
 /** Records the page's gateway requests; `since` marks where an action begins. */
@@ -85,9 +74,7 @@ function recordGateway(page: Page) {
       // not JSON: counted under no field
     }
     const field = /\{\s*(\w+)/.exec(body.query ?? '')?.[1] ?? '?';
-    const read = createHash('sha1')
-      .update(`${body.query}\n${JSON.stringify(body.variables ?? {})}`)
-      .digest('hex');
+    const read = createHash('sha1').update(readKey(body)).digest('hex');
     sent.push({ at: Date.now(), field, read });
   });
   return sent;
@@ -128,7 +115,7 @@ export const benches: Readings[] = [
   {
     name: 'gateway requests per action, a guest with an address',
     readings: async (): Promise<Reading[]> => {
-      const orderFormId = await guestWithAddress();
+      const orderFormId = await guestWithAddress(app.url);
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         locale: 'es-CO',

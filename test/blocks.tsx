@@ -58,6 +58,14 @@ import {
 } from '../src/framework/ui/UIContext';
 import { render, type ProviderOptions } from './render';
 
+// The families that register when the later blocks first load (a screen drawing one of their
+// blocks, or a block of another family's later group). A stand-in for one of their types goes in
+// after the family's own registration, so that load never puts the real component back.
+const registeredOnLoad: Partial<Record<BlockFamily, () => unknown>> = {
+  account: () => require('../src/blocks/account'),
+  customer: () => require('../src/blocks/customer'),
+};
+
 /**
  * Registers components for built-in block types (by type, e.g. "flex-layout.row"), as their block
  * family would. Answers a function that puts the previous registrations back.
@@ -67,6 +75,7 @@ export function registerTestBlocks(byType: Record<string, BlockComponentType>): 
     const slot = blockSlot(type);
     if (!slot || slot.family === 'engine')
       throw new Error(`No block family draws the type "${type}"`);
+    registeredOnLoad[slot.family as BlockFamily]?.();
     return registerBlocks(slot.family as BlockFamily, { [slot.component]: component } as never);
   });
   return () => undo.reverse().forEach((restore) => restore());

@@ -4,7 +4,7 @@ const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/
 const DIGIT = new Map([...BASE64].map((char, index) => [char, index]));
 
 /** The fields of one mapping segment (base64 VLQ), relative to the previous segment's. */
-function decodeSegment(text: string): number[] {
+export function decodeSegment(text: string): number[] {
   const fields: number[] = [];
   let value = 0;
   let shift = 0;

@@ -10,22 +10,48 @@ import { sessionHandlers } from './session/handlers';
 import { storesHandlers, tenantHandlers } from './stores/handlers';
 import { commerceFetcher } from './transport';
 
-/** Every commerce operation by group and key, with the commerce transport. */
+/**
+ * Every commerce operation by group and key, with the commerce transport. The groups, and the
+ * operations in them, are getters: the phones evaluate a module when its export is first used
+ * (inline requires), so a start evaluates only the operations its first screens use.
+ */
 export const localProvider = {
   locale: 'es-CO',
   cartCookie: 'session',
   fetcher: commerceFetcher,
-  cart: cartHandlers,
-  wishlist: wishlistHandlers,
-  checkout: checkoutHandlers,
-  customer: customerHandlers,
-  stores: storesHandlers,
-  session: sessionHandlers,
-  products: productsHandlers,
-  auth: authHandlers,
-  tenant: tenantHandlers,
-  giftcard: giftcardHandlers,
-  seller: sellerHandlers,
+  get cart() {
+    return cartHandlers;
+  },
+  get wishlist() {
+    return wishlistHandlers;
+  },
+  get checkout() {
+    return checkoutHandlers;
+  },
+  get customer() {
+    return customerHandlers;
+  },
+  get stores() {
+    return storesHandlers;
+  },
+  get session() {
+    return sessionHandlers;
+  },
+  get products() {
+    return productsHandlers;
+  },
+  get auth() {
+    return authHandlers;
+  },
+  get tenant() {
+    return tenantHandlers;
+  },
+  get giftcard() {
+    return giftcardHandlers;
+  },
+  get seller() {
+    return sellerHandlers;
+  },
 } satisfies RegistryBase;
 
 export type CommerceRegistry = typeof localProvider;

@@ -42,11 +42,11 @@ function familyOf(path: string): string {
 const inside = (folder: string) => (path: string) => !relative(folder, path).startsWith('..');
 const insideBlocks = inside(BLOCKS);
 
-// The web build's script of the blocks its first screen does not draw, which a family's web
-// registration loads when a screen first needs it.
-const LATER_BLOCKS = join(BLOCKS, 'laterBlocks');
+// The blocks the first screen does not draw, which a family's registration loads (through the
+// library's loader) when a screen first draws one.
+const LATER_BLOCKS = join(BLOCKS, 'loadLaterBlocks');
 const loadsLaterBlocks = (file: string, target: string) =>
-  target === LATER_BLOCKS && file.endsWith(`${sep}registration.web.ts`);
+  target === LATER_BLOCKS && file.endsWith(`${sep}registration.ts`);
 
 function imports(folder: string) {
   return modules(folder).flatMap((file) =>

@@ -1,6 +1,29 @@
-// Every cart block, registered as the family loads: the start blocks and the later groups alike (the web build fetches the later groups when one is first drawn).
-import { registerBlocks } from '../../framework/engine';
-import * as cartPage from './cartPageBlocks';
+// The cart blocks: the home cards' add button and stepper register as the family loads; the
+// cart page's, the checkout's and the product page's come with the later blocks, when a screen
+// first draws one.
+import { lazyBlocks, registerBlocks } from '../../framework/engine';
+import { laterGroup } from '../loadLaterBlocks';
 import * as startBlocks from './startBlocks';
 
-registerBlocks('cart', { ...startBlocks, ...cartPage });
+const cartPage = lazyBlocks(laterGroup('cartPage'));
+
+registerBlocks('cart', {
+  ...startBlocks,
+  ProductDetailQuantity: cartPage('ProductDetailQuantity'),
+  ProductDetailsAddToCartButton: cartPage('ProductDetailsAddToCartButton'),
+  ProceedToCheckoutButton: cartPage('ProceedToCheckoutButton'),
+  WebViewComponent: cartPage('WebViewComponent'),
+  OrderPlacedLayoutComponent: cartPage('OrderPlacedLayoutComponent'),
+  CartLayoutComponent: cartPage('CartLayoutComponent'),
+  DiscountCartBadgeComponent: cartPage('DiscountCartBadgeComponent'),
+  CartItemRemoveButton: cartPage('CartItemRemoveButton'),
+  RemoveAllItemsCartButton: cartPage('RemoveAllItemsCartButton'),
+  ProductSummaryTotal: cartPage('ProductSummaryTotal'),
+  ItemAvailabilityName: cartPage('ItemAvailabilityName'),
+  ShippingCart: cartPage('ShippingCart'),
+  SubtotalCart: cartPage('SubtotalCart'),
+  TotalCart: cartPage('TotalCart'),
+  DiscountCart: cartPage('DiscountCart'),
+  AddCommentInCartFormComponent: cartPage('AddCommentInCartFormComponent'),
+  CommentComponent: cartPage('CommentComponent'),
+});

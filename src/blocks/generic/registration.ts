@@ -1,6 +1,14 @@
-// Every generic block, registered as the family loads: the start blocks and the later groups alike (the web build fetches the later groups when one is first drawn).
-import { registerBlocks } from '../../framework/engine';
-import * as genericLater from './laterGenericBlocks';
+// The generic blocks: all but the device facts, the markdown view and the web view register as
+// the family loads; those three come with the later blocks, when a screen first draws one.
+import { lazyBlocks, registerBlocks } from '../../framework/engine';
+import { laterGroup } from '../loadLaterBlocks';
 import * as startBlocks from './startBlocks';
 
-registerBlocks('generic', { ...startBlocks, ...genericLater });
+const later = lazyBlocks(laterGroup('genericLater'));
+
+registerBlocks('generic', {
+  ...startBlocks,
+  DeviceInfoComponent: later('DeviceInfoComponent'),
+  WebViewComponentV2: later('WebViewComponentV2'),
+  MarkdownView: later('MarkdownView'),
+});

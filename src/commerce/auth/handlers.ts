@@ -10,12 +10,28 @@ import { handler as useSignup } from './useSignup';
 
 // The sign-in, sign-up, access-code and password operations register here.
 export const authHandlers = {
-  useSignInAsAGuest,
-  useLogin,
-  useLogout,
-  useSignup,
-  useOtp,
-  useOtpCodeValidation,
-  useResetPassword,
-  useOAuthValidation,
+  get useSignInAsAGuest() {
+    return useSignInAsAGuest;
+  },
+  get useLogin() {
+    return useLogin;
+  },
+  get useLogout() {
+    return useLogout;
+  },
+  get useSignup() {
+    return useSignup;
+  },
+  get useOtp() {
+    return useOtp;
+  },
+  get useOtpCodeValidation() {
+    return useOtpCodeValidation;
+  },
+  get useResetPassword() {
+    return useResetPassword;
+  },
+  get useOAuthValidation() {
+    return useOAuthValidation;
+  },
 } satisfies HandlerGroup;

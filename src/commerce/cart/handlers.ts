@@ -8,10 +8,22 @@ import { handler as updateCartItemHandler } from './useUpdateItem';
 
 // The cart operations: the read, the line writes, the comment and the totals.
 export const cartHandlers = {
-  useCart,
-  useAddItem: addCartItemHandler,
-  useUpdateItem: updateCartItemHandler,
-  useRemoveItem: removeCartItemsHandler,
-  useAddComments,
-  useTotalizer,
+  get useCart() {
+    return useCart;
+  },
+  get useAddItem() {
+    return addCartItemHandler;
+  },
+  get useUpdateItem() {
+    return updateCartItemHandler;
+  },
+  get useRemoveItem() {
+    return removeCartItemsHandler;
+  },
+  get useAddComments() {
+    return useAddComments;
+  },
+  get useTotalizer() {
+    return useTotalizer;
+  },
 } satisfies HandlerGroup;

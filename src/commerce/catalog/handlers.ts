@@ -12,16 +12,34 @@ import { handler as useSeller } from './useSeller';
 // The catalogue reads register in `productsHandlers` (search, product, suggestions,
 // look-ups), the seller read in `sellerHandlers`.
 export const productsHandlers = {
-  useSearch,
-  useProduct,
-  useTopSearches: topSearchesHandler,
-  useProductMetadata,
-  useGetProductsByIdentifier,
-  useProductSuggestions,
-  useSearchSuggestions,
-  useSearchAutocomplete,
+  get useSearch() {
+    return useSearch;
+  },
+  get useProduct() {
+    return useProduct;
+  },
+  get useTopSearches() {
+    return topSearchesHandler;
+  },
+  get useProductMetadata() {
+    return useProductMetadata;
+  },
+  get useGetProductsByIdentifier() {
+    return useGetProductsByIdentifier;
+  },
+  get useProductSuggestions() {
+    return useProductSuggestions;
+  },
+  get useSearchSuggestions() {
+    return useSearchSuggestions;
+  },
+  get useSearchAutocomplete() {
+    return useSearchAutocomplete;
+  },
 } satisfies HandlerGroup;
 
 export const sellerHandlers = {
-  useSeller,
+  get useSeller() {
+    return useSeller;
+  },
 } satisfies HandlerGroup;

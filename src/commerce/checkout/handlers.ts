@@ -8,10 +8,22 @@ import { handler as useUpdateCheckout } from './useUpdateCheckout';
 
 // The checkout read and the checkout writes register here.
 export const checkoutHandlers = {
-  useCheckout,
-  useSubmitCheckout,
-  useUpdateCheckout,
-  useCustomDataCheckout,
-  useMarketingDataCheckout,
-  useCheckoutSimulation,
+  get useCheckout() {
+    return useCheckout;
+  },
+  get useSubmitCheckout() {
+    return useSubmitCheckout;
+  },
+  get useUpdateCheckout() {
+    return useUpdateCheckout;
+  },
+  get useCustomDataCheckout() {
+    return useCustomDataCheckout;
+  },
+  get useMarketingDataCheckout() {
+    return useMarketingDataCheckout;
+  },
+  get useCheckoutSimulation() {
+    return useCheckoutSimulation;
+  },
 } satisfies HandlerGroup;

@@ -1,5 +1,11 @@
 import type { HandlerGroup } from '../../framework/data';
-import * as membership from '../membership/handlers';
+import {
+  useDeleteProfile,
+  useGetPromoOrvix,
+  useGetTermsAndConditions,
+  useOrvix,
+  useUpdateTermsAndConditions,
+} from '../membership/handlers';
 import { orderHandlers } from '../orders/handlers';
 import { handler as addAddressHandler } from './address/useAddItem';
 import { handler as useAddresses } from './address/useAddresses';
@@ -14,26 +20,62 @@ import { handler as useUpdateProfile } from './useUpdateProfile';
 
 // The customer operations register here; address book, saved cards and orders in their sub-groups.
 export const customerHandlers = {
-  useCustomer,
-  useDeleteProfile: membership.useDeleteProfile,
-  useUpdateProfile,
-  useOrvix: membership.useOrvix,
-  useGetPromoOrvix: membership.useGetPromoOrvix,
-  useGetTermsAndConditions: membership.useGetTermsAndConditions,
-  useUpdateTermsAndConditions: membership.useUpdateTermsAndConditions,
+  get useCustomer() {
+    return useCustomer;
+  },
+  get useDeleteProfile() {
+    return useDeleteProfile;
+  },
+  get useUpdateProfile() {
+    return useUpdateProfile;
+  },
+  get useOrvix() {
+    return useOrvix;
+  },
+  get useGetPromoOrvix() {
+    return useGetPromoOrvix;
+  },
+  get useGetTermsAndConditions() {
+    return useGetTermsAndConditions;
+  },
+  get useUpdateTermsAndConditions() {
+    return useUpdateTermsAndConditions;
+  },
   address: {
-    useAddItem: addAddressHandler,
-    useUpdateItem: updateAddressHandler,
-    useRemoveItem: removeAddressHandler,
-    useAddresses,
-    useGeocode,
-    useSelectAddress,
+    get useAddItem() {
+    return addAddressHandler;
+    },
+    get useUpdateItem() {
+    return updateAddressHandler;
+    },
+    get useRemoveItem() {
+    return removeAddressHandler;
+    },
+    get useAddresses() {
+    return useAddresses;
+    },
+    get useGeocode() {
+    return useGeocode;
+    },
+    get useSelectAddress() {
+    return useSelectAddress;
+    },
   },
   card: {
-    useCards,
-    useUpdateCard: updateCardHandler,
-    useAddCard: addCardHandler,
-    useRemoveCard: removeCardHandler,
+    get useCards() {
+      return useCards;
+    },
+    get useUpdateCard() {
+      return updateCardHandler;
+    },
+    get useAddCard() {
+      return addCardHandler;
+    },
+    get useRemoveCard() {
+      return removeCardHandler;
+    },
   },
-  order: orderHandlers,
+  get order() {
+    return orderHandlers;
+  },
 } satisfies HandlerGroup;

@@ -5,7 +5,13 @@ import { handler as useGiftCards } from './useGiftCards';
 
 // The gift-card service's reads: a customer's cards, a card's movements, the designs.
 export const giftcardHandlers = {
-  useGiftCards,
-  useGiftCardMovements,
-  useGiftCardCategoriesImagens,
+  get useGiftCards() {
+    return useGiftCards;
+  },
+  get useGiftCardMovements() {
+    return useGiftCardMovements;
+  },
+  get useGiftCardCategoriesImagens() {
+    return useGiftCardCategoriesImagens;
+  },
 } satisfies HandlerGroup;

@@ -11,12 +11,28 @@ import { handler as useWishlist } from './useWishlist';
 // The server shopping-list operations: the lists and their renames and
 // deletions, then the items of one list.
 export const wishlistHandlers = {
-  useWishlist,
-  useAddItem: createListHandler,
-  useRemoveItem: removeListHandler,
-  useWishlistDetail,
-  useAddItemDetail,
-  useUpdateItemDetail,
-  useRemoveItemDetail,
-  useUpdateItemWishlist,
+  get useWishlist() {
+    return useWishlist;
+  },
+  get useAddItem() {
+    return createListHandler;
+  },
+  get useRemoveItem() {
+    return removeListHandler;
+  },
+  get useWishlistDetail() {
+    return useWishlistDetail;
+  },
+  get useAddItemDetail() {
+    return useAddItemDetail;
+  },
+  get useUpdateItemDetail() {
+    return useUpdateItemDetail;
+  },
+  get useRemoveItemDetail() {
+    return useRemoveItemDetail;
+  },
+  get useUpdateItemWishlist() {
+    return useUpdateItemWishlist;
+  },
 } satisfies HandlerGroup;

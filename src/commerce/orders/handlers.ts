@@ -5,7 +5,13 @@ import { handler as useOrders } from './useOrders';
 
 // The customer group's `order` sub-group.
 export const orderHandlers = {
-  useOrders,
-  useOrderById,
-  useOrderConfirmation,
+  get useOrders() {
+    return useOrders;
+  },
+  get useOrderById() {
+    return useOrderById;
+  },
+  get useOrderConfirmation() {
+    return useOrderConfirmation;
+  },
 } satisfies HandlerGroup;

@@ -4,6 +4,10 @@ import { handler as useUpdateSession } from './useUpdateSession';
 
 // The commerce-session creation and update.
 export const sessionHandlers = {
-  useCreateSession,
-  useUpdateSession,
+  get useCreateSession() {
+    return useCreateSession;
+  },
+  get useUpdateSession() {
+    return useUpdateSession;
+  },
 } satisfies HandlerGroup;

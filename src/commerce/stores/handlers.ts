@@ -4,10 +4,16 @@ import { handler as storesHandler } from './useStores';
 import { handler as tenantHandler } from './useTenant';
 
 export const storesHandlers = {
-  useStores: storesHandler,
-  useSearchStores: searchStoresHandler,
+  get useStores() {
+    return storesHandler;
+  },
+  get useSearchStores() {
+    return searchStoresHandler;
+  },
 } satisfies HandlerGroup;
 
 export const tenantHandlers = {
-  useTenant: tenantHandler,
+  get useTenant() {
+    return tenantHandler;
+  },
 } satisfies HandlerGroup;

@@ -1,8 +1,20 @@
 import { blockSlot, type BlockFamily } from './registry';
 
-// Families whose script comes when a screen first draws one of their blocks (the web build keeps
-// the first screen's script small): the load each one runs, and the families that have arrived.
-const familyLoaders = new Map<BlockFamily, () => Promise<unknown>>();
+/**
+ * How a script of blocks comes in when a screen first draws one of them: the web build fetches
+ * it (a promise); the phones' bundle holds it already and evaluates it then (the module itself,
+ * at once, so the block draws in the same pass, with no loading view).
+ */
+export type ScriptLoad<Module> = () => Module | Promise<Module>;
+
+export const isPromise = <Value>(value: Value | Promise<Value>): value is Promise<Value> =>
+  typeof (value as { then?: unknown } | null)?.then === 'function';
+
+export const ignore = () => {};
+
+// Families whose script comes when a screen first draws one of their blocks: the load each one
+// runs, and the families that have arrived.
+const familyLoaders = new Map<BlockFamily, ScriptLoad<unknown>>();
 const familyLoads = new Map<BlockFamily, Promise<void>>();
 const arrivedFamilies = new Set<BlockFamily>();
 
@@ -10,12 +22,18 @@ const arrivedFamilies = new Set<BlockFamily>();
  * A family whose module `load` brings in later, registering its components as it loads. Its
  * blocks show a loading view until then; a failed load is the engine's retry screen.
  */
-export function registerBlockFamilyLoader(family: BlockFamily, load: () => Promise<unknown>): void {
+export function registerBlockFamilyLoader(family: BlockFamily, load: ScriptLoad<unknown>): void {
   familyLoaders.set(family, load);
 }
 
-/** Whether a family's script has arrived. */
-export const hasFamilyArrived = (family: BlockFamily): boolean => arrivedFamilies.has(family);
+/**
+ * Whether a family's script has arrived. A load that answers at once is started here, so it
+ * arrives in this very call; one on its way is waited for after the draw.
+ */
+export function hasFamilyArrived(family: BlockFamily): boolean {
+  if (!familyLoads.has(family)) loadBlockFamily(family).catch(ignore);
+  return arrivedFamilies.has(family);
+}
 
 /** The family a type waits for: it has a loader and has not arrived yet. */
 export function awaitedFamily(type: string): BlockFamily | undefined {
@@ -24,13 +42,21 @@ export function awaitedFamily(type: string): BlockFamily | undefined {
   return familyLoaders.has(family) && !arrivedFamilies.has(family) ? family : undefined;
 }
 
-/** Loads a family once; a failed load is forgotten, so the next try fetches it again. */
+/**
+ * Loads a family once; a failed load is forgotten, so the next try loads it again. A load that
+ * answers at once has arrived when this returns.
+ */
 export function loadBlockFamily(family: BlockFamily): Promise<void> {
   const load = familyLoaders.get(family);
   if (!load || arrivedFamilies.has(family)) return Promise.resolve();
   let loading = familyLoads.get(family);
   if (!loading) {
-    loading = load().then(
+    const answer = load();
+    if (!isPromise(answer)) {
+      arrivedFamilies.add(family);
+      return Promise.resolve();
+    }
+    loading = answer.then(
       () => {
         arrivedFamilies.add(family);
         familyLoads.delete(family);

@@ -29,7 +29,7 @@ export {
   resolveRefs,
   usePageContext,
 } from './pageScope';
-export { loadBlockFamily, registerBlockFamilyLoader } from './familyLoading';
+export { loadBlockFamily, registerBlockFamilyLoader, type ScriptLoad } from './familyLoading';
 export { lazyBlocks } from './lazyBlocks';
 export {
   blockRegistrations,

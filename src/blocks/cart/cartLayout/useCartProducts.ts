@@ -3,18 +3,23 @@ import type { GetProductsByIdentifier, ShelfProduct } from '../../../commerce/ca
 import { useProductLookUp } from '../../catalog/useProductLookUp';
 
 /*
- * The products of the cart's lines, looked up by identifier once per cart answer for every block
- * that asks (steppers, badges): the request cache hands all of them the same cart record, so the
- * look-up is keyed by it. A page of n lines so sends n product queries per cart change, not n × n.
- * A line names a SKU, and a SKU's id is the product's only for single-SKU products numbered
- * alike: the lines are looked up as SKUs, so every line finds its product.
+ * The products of the cart's lines, looked up once per cart answer for every block that asks
+ * (steppers, badges, the store's 2x1 bar): the request cache hands all of them the same cart
+ * record, so the look-up is keyed by it. A page of n lines so sends n product queries per cart
+ * change, not n × n. A line's `id` is its SKU's, so the lines are looked up as SKUs: read as
+ * product ids they find another product, or none.
  */
 const lookUps = new WeakMap<CartData, Promise<ShelfProduct[]>>();
+
+/** The look-up values of the cart's lines: their SKU ids, in cart order. */
+export function lineSkuIds(lines: readonly { id?: unknown }[] | null | undefined): string[] {
+  return (lines ?? []).map((line) => String(line?.id ?? ''));
+}
 
 function lookUp(cart: CartData, getProducts: GetProductsByIdentifier): Promise<ShelfProduct[]> {
   let pending = lookUps.get(cart);
   if (!pending) {
-    const values = (cart.cart?.items ?? []).map((line) => String(line.id ?? ''));
+    const values = lineSkuIds(cart.cart?.items);
     pending =
       values.length === 0
         ? Promise.resolve([])

@@ -21,10 +21,10 @@ export function DiscountCartBadgeComponent({ inputObject }: BlockComponentProps)
   const { styles } = useStyleClass(KEYS, props.blockClass);
   const { data: item } = useShelfContext();
   const { products, loading } = useCartProducts();
-  // A line names its SKU, which is the product's id only for single-SKU products numbered alike:
-  // the product is the one that holds the line's SKU.
+  // The lines are looked up as SKUs: a line names its SKU, which the found product lists among
+  // its own (or is, for a single-SKU product numbered alike).
   const sku = item?.id ?? item?.productId;
-  const product = products.find((entry) => standsForSku(entry, sku));
+  const product = products.find((entry) => standsForSku(entry, sku) || entry.productId === sku);
   const text = badgeDiscount(product?.discount);
   if (loading || text === undefined) return null;
   return (

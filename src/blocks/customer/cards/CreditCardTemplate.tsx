@@ -1,5 +1,6 @@
 import { useId } from 'react';
-import Svg, {
+import {
+  Svg,
   ClipPath,
   Circle,
   Defs,
@@ -9,7 +10,7 @@ import Svg, {
   Rect,
   Stop,
   Text as SvgText,
-} from 'react-native-svg';
+} from '../../../framework/ui/svg';
 
 import { validatorNumberCard, type CardBrand } from './cardBrand';
 import { palette } from '../../../theme/palette';

@@ -1,6 +1,17 @@
-// Every block of the lists kept on the phone: the start blocks and the later groups alike (the web build fetches the later groups when one is first drawn).
-import { registerBlocks } from '../../../framework/engine';
-import * as phoneListPages from './listPageBlocks';
+// The blocks of the lists kept on the phone: the buttons register as the family loads; the list
+// pages' blocks and the new-list form come with the later blocks, when a screen first draws one.
+import { lazyBlocks, registerBlocks } from '../../../framework/engine';
+import { laterGroup } from '../../loadLaterBlocks';
 import * as startBlocks from './startBlocks';
 
-registerBlocks('lists', { ...startBlocks, ...phoneListPages });
+const later = lazyBlocks(laterGroup('phoneListPages'));
+
+registerBlocks('lists', {
+  ...startBlocks,
+  WishList: later('WishList'),
+  WishListShelf: later('WishListShelf'),
+  WishListShelfName: later('WishListShelfName'),
+  WishTotalItemV2: later('WishTotalItemV2'),
+  WishDetailLayoutV2: later('WishDetailLayoutV2'),
+  AddWishListFormComponentV2: later('AddWishListFormComponentV2'),
+});

@@ -1,6 +1,16 @@
-// Every block of the lists kept on the platform: the start blocks and the later groups alike (the web build fetches the later groups when one is first drawn).
-import { registerBlocks } from '../../../framework/engine';
-import * as serverListPages from './listPageBlocks';
+// The blocks of the lists kept on the platform: the cards' list button and the lists tab (a
+// screen of the tab bar) register as the family loads; the list detail page's blocks and the
+// new-list form come with the later blocks, when a screen first draws one.
+import { lazyBlocks, registerBlocks } from '../../../framework/engine';
+import { laterGroup } from '../../loadLaterBlocks';
 import * as startBlocks from './startBlocks';
 
-registerBlocks('lists', { ...startBlocks, ...serverListPages });
+const later = lazyBlocks(laterGroup('serverListPages'));
+
+registerBlocks('lists', {
+  ...startBlocks,
+  AddWishlistFormComponent: later('AddWishlistFormComponent'),
+  WishlistDetailLayoutComponent: later('WishlistDetailLayoutComponent'),
+  WishlistQuantity: later('WishlistQuantity'),
+  WishlistItemRemoveButton: later('WishlistItemRemoveButton'),
+});

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Svg, Path } from '../../../framework/ui/svg';
 import { palette } from '../../../theme/palette';
 
 /** The closed section's sign. */

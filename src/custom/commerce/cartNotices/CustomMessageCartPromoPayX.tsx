@@ -1,39 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useCartProducts } from '../../../blocks/cart/cartLayout/useCartProducts';
 import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
-import { useProductLookUp } from '../../../blocks/catalog/useProductLookUp';
-import { useCart } from '../../../commerce/cart';
-import type { ShelfProduct } from '../../../commerce/catalog';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { FontFaces } from '../../../theme/fontFaces';
-import { hasMultiBuyProduct, lineSkuIds } from './multiBuy';
 import { palette } from '../../../theme/palette';
-
-const NONE: ShelfProduct[] = [];
-
-/**
- * The cart's products, looked up afresh at every change of the cart's data. The lines name
- * SKUs, so they are looked up as SKUs. Only the latest look-up may answer: a slow answer for an
- * older cart never replaces a newer one; a failed look-up keeps what was there.
- */
-export function useMultiBuyProducts(): ShelfProduct[] {
-  const { data: cart } = useCart();
-  return useProductLookUp(cart ?? null, {
-    find: (read, getProducts) => {
-      const values = lineSkuIds(read?.cart?.items);
-      // An empty cart has no products.
-      if (values.length === 0) return NONE;
-      return getProducts({ values, field: 'sku' }).then((answer) =>
-        Array.isArray(answer?.products) ? answer.products : undefined,
-      );
-    },
-    failed: (error) => console.warn('The cart products could not be looked up:', error),
-  }).products;
-}
+import { hasMultiBuyProduct } from './multiBuy';
 
 /** "custom.message-cart": tells that multi-buy discounts show only in the web checkout. */
 export function CustomMessageCartPromoPayX(_: BlockComponentProps) {
-  const products = useMultiBuyProducts();
+  // The cart page's own look-up of its lines, kept across a failed one; a slow answer for an
+  // older cart never replaces a newer one.
+  const { products } = useCartProducts();
   if (!hasMultiBuyProduct(products)) return null;
   return (
     <View style={look.bar} testID="multi-buy-notice">

@@ -16,7 +16,5 @@ export function hasMultiBuyProduct(products: readonly unknown[] | null | undefin
   });
 }
 
-/** The look-up values of the cart's lines: their SKU ids, in cart order. */
-export function lineSkuIds(lines: readonly { id?: unknown }[] | null | undefined): string[] {
-  return (lines ?? []).map((line) => String(line?.id ?? ''));
-}
+/** The look-up values of the cart's lines, the one look-up the notice shares with the cart page. */
+export { lineSkuIds } from '../../../blocks/cart/cartLayout/useCartProducts';

@@ -1,5 +1,5 @@
 import { useEffect, type ComponentType } from 'react';
-import Svg, { type SvgProps } from 'react-native-svg';
+import { Svg, type SvgProps } from '../../../framework/ui/svg';
 
 import { act, render, screen, within } from '../../../../test/render';
 import { renderBlock } from '../../../../test/blocks';

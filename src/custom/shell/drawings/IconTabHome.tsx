@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import { Svg, Path, type SvgProps } from '../../../framework/ui/svg';
 import { palette } from '../../../theme/palette';
 
 const HOUSE =

@@ -130,3 +130,59 @@ describe('a group of blocks that loads later', () => {
     expect(load).toHaveBeenCalledTimes(2);
   });
 });
+
+function ListName() {
+  return <Text>nombre de la lista</Text>;
+}
+
+// The phones' bundle holds every script: a load answers the module itself, evaluated then.
+describe('blocks whose script answers at once', () => {
+  const page = {
+    'store.home': { blocks: ['flex-layout.row#page'] },
+    'flex-layout.row#page': { children: ['product-brand', 'product-name', 'wishlist-name'] },
+    'product-brand': {},
+    'product-name': {},
+    'wishlist-name': {},
+  };
+
+  it('draw in the first pass, with no loading view, each script evaluated once and only when drawn', () => {
+    const group = jest.fn(() => ({ ProductTabs, ProductFacts }));
+    const family = jest.fn(() => {
+      registerBlocks('lists', { WishlistName: ListName });
+    });
+    const productPage = lazyBlocks(group);
+    registerBlockFamilyLoader('lists', family);
+    const restore = registerTestBlocks({
+      'product-brand': productPage('ProductTabs'),
+      'product-name': productPage('ProductFacts'),
+    });
+    expect(group).not.toHaveBeenCalled();
+    expect(family).not.toHaveBeenCalled();
+
+    renderPage(page);
+    expect(screen.getByText('pestañas del producto')).toBeTruthy();
+    expect(screen.getByText('datos del producto')).toBeTruthy();
+    expect(screen.getByText('nombre de la lista')).toBeTruthy();
+    expect(screen.queryByTestId('block-family-loading')).toBeNull();
+    expect(group).toHaveBeenCalledTimes(1);
+    expect(family).toHaveBeenCalledTimes(1);
+    restore();
+  });
+
+  it('throw a script that fails as it is evaluated to the retry screen, whose retry evaluates it again', () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    let broken = true;
+    const Tabs = lazyBlocks(() => {
+      if (broken) throw new Error('undefined is not a function');
+      return { ProductTabs };
+    })('ProductTabs');
+    render(
+      <RetryScreen>
+        <Tabs inputObject={{} as never} />
+      </RetryScreen>,
+    );
+    broken = false;
+    fireEvent.press(screen.getByRole('button', { name: 'Reintentar' }));
+    expect(screen.getByText('pestañas del producto')).toBeTruthy();
+  });
+});

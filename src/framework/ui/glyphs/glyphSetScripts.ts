@@ -1,29 +1,21 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import Zocial from '@expo/vector-icons/Zocial';
+/* eslint-disable @typescript-eslint/no-require-imports */
 
-// The phones' bundle holds every script already: each set is at hand.
-const at =
-  <Set>(set: Set) =>
-  () =>
-    Promise.resolve({ default: set });
+type GlyphScript = { default: unknown };
+type SetName = 'Ionicons' | 'FontAwesome5' | 'MaterialIcons' | 'MaterialCommunityIcons' | 'Zocial';
 
-/** The sets already in this bundle, at hand from the first draw. */
-export const bundledGlyphSets: Partial<Record<keyof typeof glyphSetScripts, unknown>> = {
-  Ionicons,
-  FontAwesome5,
-  MaterialIcons,
-  MaterialCommunityIcons,
-  Zocial,
+/**
+ * Each icon set's script by name, asked for by the first icon drawn from it. A set's glyph map is
+ * large and content picks the sets: the phones' bundle holds every script, and evaluates a set's
+ * in the draw of its first icon.
+ */
+export const glyphSetScripts: Record<SetName, () => GlyphScript | Promise<GlyphScript>> = {
+  Ionicons: () => require('@expo/vector-icons/Ionicons') as GlyphScript,
+  FontAwesome5: () => require('@expo/vector-icons/FontAwesome5') as GlyphScript,
+  MaterialIcons: () => require('@expo/vector-icons/MaterialIcons') as GlyphScript,
+  MaterialCommunityIcons: () => require('@expo/vector-icons/MaterialCommunityIcons') as GlyphScript,
+  Zocial: () => require('@expo/vector-icons/Zocial') as GlyphScript,
 };
 
-/** Each icon set's script by name, fetched by the first icon drawn from it. */
-export const glyphSetScripts = {
-  Ionicons: at(Ionicons),
-  FontAwesome5: at(FontAwesome5),
-  MaterialIcons: at(MaterialIcons),
-  MaterialCommunityIcons: at(MaterialCommunityIcons),
-  Zocial: at(Zocial),
-};
+/** A set this bundle holds, evaluated when first asked for: at hand for the icon's first draw. */
+export const glyphSetAtHand = (name: SetName): unknown =>
+  (glyphSetScripts[name]() as GlyphScript).default;

@@ -1,5 +1,5 @@
 import type {
-  bundledGlyphSets as phoneBundled,
+  glyphSetAtHand as phoneAtHand,
   glyphSetScripts as phoneScripts,
 } from './glyphSetScripts';
 
@@ -14,4 +14,4 @@ export const glyphSetScripts: typeof phoneScripts = {
 };
 
 /** None: every set's script is fetched on first use. */
-export const bundledGlyphSets: typeof phoneBundled = {};
+export const glyphSetAtHand: typeof phoneAtHand = () => undefined;

@@ -3,7 +3,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { glyphFaces, glyphLineHeights } from './glyphFaces';
-import { bundledGlyphSets, glyphSetScripts } from './glyphSetScripts';
+import { glyphSetAtHand, glyphSetScripts } from './glyphSetScripts';
 
 export interface GlyphProps {
   name: string;
@@ -29,14 +29,21 @@ export function glyphSetName(lib: unknown): GlyphSetName {
   return typeof lib === 'string' && Object.hasOwn(SETS, lib) ? (lib as GlyphSetName) : 'Ionicons';
 }
 
-// A set the bundle already holds is drawn from the first draw once its font is in, with no
-// wait for a script.
-const loadedSets = new Map<GlyphSetName, GlyphSet>(
-  Object.entries(bundledGlyphSets) as [GlyphSetName, GlyphSet][],
-);
+const loadedSets = new Map<GlyphSetName, GlyphSet>();
+
+// A set the bundle holds (the phones') is taken as its first icon draws, and drawn from that
+// draw once its font is in, with no wait for a script.
+function setAtHand(name: GlyphSetName): GlyphSet | undefined {
+  let set = loadedSets.get(name);
+  if (!set) {
+    set = glyphSetAtHand(name) as GlyphSet | undefined;
+    if (set) loadedSets.set(name, set);
+  }
+  return set;
+}
 
 const isLoaded = (name: GlyphSetName) => {
-  const set = loadedSets.get(name);
+  const set = setAtHand(name);
   return set !== undefined && Object.keys(set.font).every((family) => Font.isLoaded(family));
 };
 

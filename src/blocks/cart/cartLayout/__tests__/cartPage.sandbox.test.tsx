@@ -4,9 +4,10 @@ import { renderBlock } from '../../../../../test/blocks';
 import { layOutList } from '../../../../../test/lists';
 import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 import { withTestSandbox } from '../../../../../test/sandbox';
-import { settleUntil } from '../../../../../test/settle';
+import { settleReads, settleUntil } from '../../../../../test/settle';
 import { checkoutState, emptyCart } from '../../../../../sandbox/modules/checkout';
 import { setOrderFormId } from '../../../../commerce/storage';
+import { commerceBlocks } from '../../../../custom/commerce';
 import '../../..';
 import '../../../catalog';
 import '../../../generic';
@@ -54,6 +55,20 @@ const lookUps = () =>
     (r) => r.graphql?.fields.includes('product') && r.graphql.variables.identifier,
   );
 
+// The store's cart page: the 2x1 bar above the list, a badge and a stepper on every line.
+const storePage = {
+  'store.cart': { blocks: ['custom.message-cart', 'cart-layout'] },
+  'custom.message-cart': {},
+  'cart-layout': { blocks: ['product-summary.shelf#cart'] },
+  'product-summary.shelf#cart': { blocks: ['flex-layout.col#line'], props: { columns: 1 } },
+  'flex-layout.col#line': {
+    blocks: ['discount-cart-badge', 'product-summary-quantity', 'cart.remove-button'],
+  },
+  'discount-cart-badge': {},
+  'product-summary-quantity': {},
+  'cart.remove-button': { props: { label: 'Quitar' } },
+};
+
 afterEach(() => AsyncStorage.clear());
 
 describe('the cart page over the sandbox', () => {
@@ -83,5 +98,34 @@ describe('the cart page over the sandbox', () => {
     await settleUntil(() => lookUps().length >= 9, 2000);
     await settleUntil(() => false, 300);
     expect(lookUps()).toHaveLength(9);
+  });
+
+  it("shares one look-up of the lines with the store's 2x1 bar: each SKU once per cart answer, as a SKU", async () => {
+    // A plain shirt at full price, the printed shirt with its 2x1 and the discounted jeans, each
+    // a product of three SKUs: no SKU id here is its product's id.
+    seedCart(['1031', '3002', '2001']);
+    await setOrderFormId(CART_ID);
+    renderBlock(storePage, {
+      screen: 'cart',
+      styleguide: { CustomComponents: commerceBlocks },
+    });
+    const list = layOutList({ width: 412, height: 2000, cellLength: 120 }, () => Promise.resolve());
+    await waitFor(() => expect(screen.getAllByText('Quitar').length).toBeGreaterThan(0));
+    await act(async () => list.measure());
+    await waitFor(() => expect(screen.getAllByText('Quitar')).toHaveLength(3));
+    await screen.findByTestId('multi-buy-notice');
+    await settleReads(sandbox.current);
+
+    expect(lookUps().map((r) => r.graphql!.variables.identifier)).toEqual([
+      { field: 'sku', value: '1031' },
+      { field: 'sku', value: '3002' },
+      { field: 'sku', value: '2001' },
+    ]);
+    // The badges read the products the SKUs name.
+    expect(
+      screen
+        .getAllByTestId('discount-cart-badge')
+        .map((badge) => badge.props.children.props.children),
+    ).toEqual(['20%', '25%']);
   });
 });

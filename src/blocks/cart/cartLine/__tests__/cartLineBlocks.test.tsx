@@ -208,6 +208,22 @@ describe('the cart-line discount badge', () => {
   });
 
   it.each([
+    ['named by the SKU id', product('20', 30)],
+    ["of several SKUs, the line's among them", { ...product('2', 30), skuIds: ['21', '20'] }],
+  ])(
+    "shows the fresh discount of the line's product (%s), every line looked up by its SKU id",
+    async (_, found) => {
+      const lookUp = drawBadge(line('20'), cartOf([line('10'), line('20')]), [
+        { ...product('1', 5), skuIds: ['10'] },
+        found,
+      ]);
+      expect(await screen.findByText('30%')).toBeTruthy();
+      expect(screen.getAllByTestId('discount-cart-badge')).toHaveLength(1);
+      expect(lookUp.inputs()).toEqual([{ values: ['10', '20'], field: 'sku' }]);
+    },
+  );
+
+  it.each([
     ['a product at "0"', [product('20', '0')]],
     ['a product at 100', [product('20', 100)]],
     ['a product the look-up did not find', [product('10', 40)]],

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import { GestureDetector } from 'react-native-gesture-handler';
-import Svg, { Line } from 'react-native-svg';
+import { Svg, Line } from '../../../../framework/ui/svg';
 
 import { usePrice } from '../../../../commerce/price';
 import type { BlockComponentProps } from '../../../../framework/engine';

@@ -29,7 +29,7 @@ jest.mock('expo-font', () => ({
   isLoaded: (family: string) => mockLoaded.has(family),
 }));
 jest.mock('../glyphSetScripts', () => ({
-  bundledGlyphSets: {},
+  glyphSetAtHand: () => undefined,
   glyphSetScripts: Object.fromEntries(
     ['Ionicons', 'MaterialIcons'].map((set) => [
       set,
