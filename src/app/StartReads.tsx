@@ -1,9 +1,13 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
+import { useSWRConfig } from 'swr';
 
 import { homeStartSearches } from '../blocks/catalog/startSearches';
+import { useFetcher, useHook } from '../commerce';
 import { useCart } from '../commerce/cart';
-import { useSearch } from '../commerce/catalog';
-import { useCheckout } from '../commerce/checkout';
+import { searchRequest } from '../commerce/catalog';
+import { onCheckoutAnswered, useCheckout } from '../commerce/checkout';
+import type { CheckoutData } from '../commerce/checkout/types';
+import { sendEarlyRead } from '../framework/data';
 import type { BlockMap } from '../framework/engine/types';
 import { useSessionManager } from '../framework/session';
 import { useGlobalState, type GlobalState } from '../framework/state';
@@ -13,25 +17,15 @@ import { startsOnHome } from './startPathRules';
 const selectBlocks = (state: GlobalState) => state.store?.blocks;
 const selectAdvancedFilters = (state: GlobalState) => state.advancedFilters;
 
-type StartSearchInput = ReturnType<typeof homeStartSearches>[number];
-
-/** One search, held until its answer is in the cache: the listing that mounts takes it there. */
-function StartSearch({ input, onAnswered }: { input: StartSearchInput; onAnswered: () => void }) {
-  const { data, error } = useSearch(input);
-  const settled = data !== undefined || error !== undefined;
-  useEffect(() => {
-    if (settled) onAnswered();
-  }, [settled, onAnswered]);
-  return null;
-}
-
 /**
  * The checkout, the cart and the home's first searches through the same cached reads as their
  * screens, so that they go out together as soon as the content is known, while the splash and
  * the home still draw: the screens then find them answered or on their way, not sent twice.
  * The searches wait for the checkout record, whose delivery address they send, and go out only
  * for a start that shows the home first: at the root or the home's path, for a customer the
- * splash hands to the main tabs (signed in, or a cart with an e-mail).
+ * splash hands to the main tabs (signed in, or a cart with an e-mail). They leave the moment the
+ * record is answered, before the screens draw it (the home's first draw is a long one), and their
+ * answers go into the request cache the home's listings read.
  */
 function ContentReads({ blocks }: { blocks: BlockMap }) {
   const { data: checkout } = useCheckout();
@@ -39,25 +33,50 @@ function ContentReads({ blocks }: { blocks: BlockMap }) {
   const { isSignedIn } = useSessionManager();
   const startPath = useStartPath();
   const advancedFilters = useGlobalState(selectAdvancedFilters);
-  const known =
-    checkout !== undefined &&
-    startPath !== undefined &&
-    startsOnHome(startPath) &&
-    (isSignedIn || Boolean(checkout?.orderForm?.clientProfileData?.email));
-  const withCookies = Boolean(checkout?.orderForm?.shipping?.selectedAddress);
-  const searches = useMemo(
-    () => (known ? homeStartSearches(blocks, advancedFilters, withCookies) : []),
-    // The first content and checkout answer of the start; later changes are the screens' own.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [known],
+  const searchHandler = useHook((registry) => registry.products.useSearch);
+  const transport = useFetcher();
+  const { mutate } = useSWRConfig();
+
+  const latest = useRef({
+    isSignedIn,
+    startPath,
+    advancedFilters,
+    searchHandler,
+    transport,
+    mutate,
+  });
+  useEffect(() => {
+    latest.current = { isSignedIn, startPath, advancedFilters, searchHandler, transport, mutate };
+  });
+  // The first content and checkout answer of the start; later changes are the screens' own.
+  const sent = useRef(false);
+  const sendSearches = useCallback(
+    (answered: CheckoutData | undefined) => {
+      const now = latest.current;
+      const known =
+        answered !== undefined &&
+        now.startPath !== undefined &&
+        startsOnHome(now.startPath) &&
+        (now.isSignedIn || Boolean(answered?.orderForm?.clientProfileData?.email));
+      if (sent.current || !known) return;
+      sent.current = true;
+      const withCookies = Boolean(answered?.orderForm?.shipping?.selectedAddress);
+      for (const input of homeStartSearches(blocks, now.advancedFilters, withCookies)) {
+        const read = searchRequest(now.searchHandler, input, now.transport);
+        if (!read) continue;
+        sendEarlyRead(read.key, read.send, (data) => {
+          void now.mutate(read.key, data, { revalidate: false });
+        });
+      }
+    },
+    [blocks],
   );
-  const [answered, setAnswered] = useState(0);
-  const onAnswered = useCallback(() => setAnswered((count) => count + 1), []);
-  // Once all are answered nothing here holds their entries: later refreshes are the screens'.
-  if (answered >= searches.length) return null;
-  return searches.map((input, index) => (
-    <StartSearch key={index} input={input} onAnswered={onAnswered} />
-  ));
+  useEffect(() => onCheckoutAnswered(sendSearches), [sendSearches]);
+  // A record answered before this mounted, or a session or path known only after the answer.
+  useEffect(() => {
+    sendSearches(checkout);
+  }, [checkout, isSignedIn, startPath, sendSearches]);
+  return null;
 }
 
 /** Starts the first reads of a start once the content is in the global state. */

@@ -83,6 +83,34 @@ export const handler: SWRHandler<CheckoutData, CheckoutReadInput, UseCheckout> =
     },
 };
 
+type CheckoutListener = (checkout: CheckoutData) => void;
+const answeredListeners = new Set<CheckoutListener>();
+
+/**
+ * Calls `listener` with every cart record the checkout read answers, as the answer comes in and
+ * before any screen draws it: reads that depend on the record can leave at once. Answers the
+ * unsubscribe.
+ */
+export function onCheckoutAnswered(listener: CheckoutListener): () => void {
+  answeredListeners.add(listener);
+  return () => answeredListeners.delete(listener);
+}
+
+const announced =
+  (read: HandlerFetcher<CheckoutData, CheckoutReadInput>): typeof read =>
+  async (context) => {
+    const checkout = await read(context);
+    for (const listener of [...answeredListeners]) {
+      try {
+        listener(checkout);
+      } catch (error) {
+        // A listener's fault must not fail the cart read every screen waits for.
+        console.error(error);
+      }
+    }
+    return checkout;
+  };
+
 /**
  * The platform's cart record, one shared copy for the whole app. It is the one
  * read that stores the cart id the other cart operations work on.
@@ -90,5 +118,5 @@ export const handler: SWRHandler<CheckoutData, CheckoutReadInput, UseCheckout> =
 export function useCheckout(options?: CheckoutReadOptions): ReadResult<CheckoutData> {
   const picked = useHook((registry) => registry.checkout.useCheckout);
   const record = { fetcher: fetcher as HandlerFetcher<CheckoutData, CheckoutReadInput>, ...picked };
-  return useSWRHook({ ...record, fetcher: withStoredCartId(record.fetcher) })(options);
+  return useSWRHook({ ...record, fetcher: announced(withStoredCartId(record.fetcher)) })(options);
 }
