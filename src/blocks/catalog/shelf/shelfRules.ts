@@ -113,7 +113,8 @@ const MOST_IN_A_PASS = 10;
  * frame is whole; a vertical list, or a row whose card has no width of its own, draws one at a
  * time.
  */
-export function cardsPerPass(horizontal: boolean, card: CardBox | undefined, windowWidth: number) {
+export function cardsPerPass(horizontal: boolean, style: object | undefined, windowWidth: number) {
+  const card = style as CardBox | undefined;
   const width = length(card?.width);
   if (!horizontal || width === 0 || length(windowWidth) === 0) return 1;
   const side = (specific: unknown) => length(specific ?? card?.marginHorizontal ?? card?.margin);
