@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useContext, useEffect, useRef } from 'react';
 import { useSWRConfig } from 'swr';
 
 import { homeStartSearches } from '../blocks/catalog/startSearches';
@@ -8,79 +8,102 @@ import { searchRequest } from '../commerce/catalog';
 import { onCheckoutAnswered, useCheckout } from '../commerce/checkout';
 import type { CheckoutData } from '../commerce/checkout/types';
 import { sendEarlyRead } from '../framework/data';
-import type { BlockMap } from '../framework/engine/types';
 import { useSessionManager } from '../framework/session';
-import { useGlobalState, type GlobalState } from '../framework/state';
+import { GlobalStoreContext, useGlobalState, type GlobalState } from '../framework/state';
 import { useStartPath } from './startPath';
 import { startsOnHome } from './startPathRules';
 
 const selectBlocks = (state: GlobalState) => state.store?.blocks;
-const selectAdvancedFilters = (state: GlobalState) => state.advancedFilters;
 
 /**
- * The checkout, the cart and the home's first searches through the same cached reads as their
- * screens, so that they go out together as soon as the content is known, while the splash and
- * the home still draw: the screens then find them answered or on their way, not sent twice.
- * The searches wait for the checkout record, whose delivery address they send, and go out only
- * for a start that shows the home first: at the root or the home's path, for a customer the
- * splash hands to the main tabs (signed in, or a cart with an e-mail). They leave the moment the
- * record is answered, before the screens draw it (the home's first draw is a long one), and their
- * answers go into the request cache the home's listings read.
+ * The home's first searches, sent the moment both the content and the checkout record are in:
+ * each arrival is heard where it happens (the global state's store, the checkout read's answer),
+ * not in a render, since the home's first draw is a long one and a render would wait for it.
+ * Their answers go into the request cache the home's listings read. They go out only for a start
+ * that shows the home first: at the root or the home's path, for a customer the splash hands to
+ * the main tabs (signed in, or a cart with an e-mail); the first content and checkout answer of
+ * the start decide them, later changes are the screens' own.
  */
-function ContentReads({ blocks }: { blocks: BlockMap }) {
-  const { data: checkout } = useCheckout();
-  useCart();
+function useHomeStartSearches() {
+  const store = useContext(GlobalStoreContext);
   const { isSignedIn } = useSessionManager();
   const startPath = useStartPath();
-  const advancedFilters = useGlobalState(selectAdvancedFilters);
   const searchHandler = useHook((registry) => registry.products.useSearch);
   const transport = useFetcher();
   const { mutate } = useSWRConfig();
-
-  const latest = useRef({
-    isSignedIn,
-    startPath,
-    advancedFilters,
-    searchHandler,
-    transport,
-    mutate,
-  });
+  const latest = useRef({ isSignedIn, startPath, searchHandler, transport, mutate });
   useEffect(() => {
-    latest.current = { isSignedIn, startPath, advancedFilters, searchHandler, transport, mutate };
+    latest.current = { isSignedIn, startPath, searchHandler, transport, mutate };
   });
-  // The first content and checkout answer of the start; later changes are the screens' own.
+  const answered = useRef<CheckoutData | undefined>(undefined);
   const sent = useRef(false);
-  const sendSearches = useCallback(
-    (answered: CheckoutData | undefined) => {
-      const now = latest.current;
-      const known =
-        answered !== undefined &&
-        now.startPath !== undefined &&
-        startsOnHome(now.startPath) &&
-        (now.isSignedIn || Boolean(answered?.orderForm?.clientProfileData?.email));
-      if (sent.current || !known) return;
-      sent.current = true;
-      const withCookies = Boolean(answered?.orderForm?.shipping?.selectedAddress);
-      for (const input of homeStartSearches(blocks, now.advancedFilters, withCookies)) {
-        const read = searchRequest(now.searchHandler, input, now.transport);
-        if (!read) continue;
-        sendEarlyRead(read.key, read.send, (data) => {
-          void now.mutate(read.key, data, { revalidate: false });
-        });
-      }
-    },
-    [blocks],
-  );
-  useEffect(() => onCheckoutAnswered(sendSearches), [sendSearches]);
-  // A record answered before this mounted, or a session or path known only after the answer.
+
+  const send = useCallback(() => {
+    const now = latest.current;
+    const state = store?.getState();
+    const blocks = state?.store?.blocks;
+    const checkout = answered.current;
+    const known =
+      blocks !== undefined &&
+      checkout !== undefined &&
+      now.startPath !== undefined &&
+      startsOnHome(now.startPath) &&
+      (now.isSignedIn || Boolean(checkout.orderForm?.clientProfileData?.email));
+    if (sent.current || !known) return;
+    sent.current = true;
+    const withCookies = Boolean(checkout.orderForm?.shipping?.selectedAddress);
+    for (const input of homeStartSearches(blocks, state?.advancedFilters, withCookies)) {
+      const read = searchRequest(now.searchHandler, input, now.transport);
+      if (!read) continue;
+      sendEarlyRead(read.key, read.send, (data) => {
+        void now.mutate(read.key, data, { revalidate: false });
+      });
+    }
+  }, [store]);
+
   useEffect(() => {
-    sendSearches(checkout);
-  }, [checkout, isSignedIn, startPath, sendSearches]);
+    const stopHearing = onCheckoutAnswered((checkout) => {
+      answered.current ??= checkout;
+      send();
+    });
+    const stopWatching = store?.subscribe(send);
+    return () => {
+      stopHearing();
+      stopWatching?.();
+    };
+  }, [store, send]);
+
+  /** A record answered before the start listened, or a session or path known only later. */
+  const tell = useCallback(
+    (checkout: CheckoutData | undefined) => {
+      if (checkout) answered.current ??= checkout;
+      send();
+    },
+    [send],
+  );
+  useEffect(() => {
+    send();
+  }, [isSignedIn, startPath, send]);
+  return tell;
+}
+
+/**
+ * The checkout and the cart through the same cached reads as their screens, so that they go out
+ * together as soon as the content is known, while the splash and the home still draw: the screens
+ * then find them answered or on their way, not sent twice.
+ */
+function ContentReads({ tell }: { tell: (checkout: CheckoutData | undefined) => void }) {
+  const { data: checkout } = useCheckout();
+  useCart();
+  useEffect(() => {
+    tell(checkout);
+  }, [checkout, tell]);
   return null;
 }
 
-/** Starts the first reads of a start once the content is in the global state. */
+/** Starts the first reads of a start: the home's searches at once, the rest with the content. */
 export function StartReads() {
+  const tell = useHomeStartSearches();
   const blocks = useGlobalState(selectBlocks);
-  return blocks ? <ContentReads blocks={blocks} /> : null;
+  return blocks ? <ContentReads tell={tell} /> : null;
 }

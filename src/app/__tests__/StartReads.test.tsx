@@ -6,7 +6,7 @@ import { useCheckout } from '../../commerce/checkout';
 import type { CheckoutData } from '../../commerce/checkout/types';
 import { forgetEarlyReads } from '../../framework/data';
 import type { BlockMap } from '../../framework/engine/types';
-import { useGlobalState } from '../../framework/state';
+import { setStoreData, useGlobalDispatch, useGlobalState } from '../../framework/state';
 import { act, render, screen, waitFor } from '../../../test/render';
 import { StartReads } from '../StartReads';
 
@@ -72,21 +72,51 @@ function Start({ listing, seen }: { listing: boolean; seen: (searches: number) =
   );
 }
 
-function renderStart() {
+/** Notes how many searches had gone out when a screen first drew the content. */
+function ContentReader({ seen }: { seen: (searches: number) => void }) {
+  const drawn = useGlobalState((state) => state.store?.blocks);
+  if (drawn) seen(searchFetcher.mock.calls.length);
+  return null;
+}
+
+/** Puts the content in the global state, as the content loader does once it has it. */
+let putContent: () => void = () => undefined;
+function ContentLoader() {
+  const dispatch = useGlobalDispatch();
+  putContent = () => dispatch(setStoreData({ blocks, routes: {} }));
+  return null;
+}
+
+function renderStart({ contentFirst = true } = {}) {
   const checkout = deferred<CheckoutData>();
   const firstSeen: number[] = [];
+  const contentSeen: number[] = [];
   const seen = (count: number) => firstSeen.push(count);
-  const view = render(<Start listing={false} seen={seen} />, {
-    globalState: { store: { blocks } } as never,
-    handlers: {
-      checkout: { useCheckout: { fetcher: () => checkout.promise } },
-      cart: { useCart: { fetcher: () => new Promise(() => undefined) } },
-      products: { useSearch: { fetcher: searchFetcher } },
+  const view = render(
+    <>
+      <Start listing={false} seen={seen} />
+      <ContentReader seen={(count) => contentSeen.push(count)} />
+      <ContentLoader />
+    </>,
+    {
+      globalState: (contentFirst ? { store: { blocks } } : {}) as never,
+      handlers: {
+        checkout: { useCheckout: { fetcher: () => checkout.promise } },
+        cart: { useCart: { fetcher: () => new Promise(() => undefined) } },
+        products: { useSearch: { fetcher: searchFetcher } },
+      },
+      requestCache: { shouldRetryOnError: false },
     },
-    requestCache: { shouldRetryOnError: false },
-  });
-  const drawListing = () => view.rerender(<Start listing seen={seen} />);
-  return { checkout, firstSeen, drawListing };
+  );
+  const drawListing = () =>
+    view.rerender(
+      <>
+        <Start listing seen={seen} />
+        <ContentReader seen={(count) => contentSeen.push(count)} />
+        <ContentLoader />
+      </>,
+    );
+  return { checkout, firstSeen, contentSeen, drawListing };
 }
 
 beforeEach(() => {
@@ -102,6 +132,16 @@ describe('the start reads', () => {
     await act(async () => checkout.resolve(cartRecord('invitada@example.com')));
     await waitFor(() => expect(firstSeen.length).toBeGreaterThan(0));
     expect(firstSeen[0]).toBe(1);
+  });
+
+  it('sends it as the content comes in after the cart record, before any screen draws the content', async () => {
+    searchFetcher.mockResolvedValue(answer);
+    const { checkout, contentSeen } = renderStart({ contentFirst: false });
+    await act(async () => checkout.resolve(cartRecord('invitada@example.com')));
+    expect(searchFetcher).not.toHaveBeenCalled();
+    await act(async () => putContent());
+    await waitFor(() => expect(contentSeen.length).toBeGreaterThan(0));
+    expect(contentSeen[0]).toBe(1);
   });
 
   it.each([
