@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { Text } from 'react-native';
 
 import { homeStartSearches } from '../../blocks/catalog/startSearches';
@@ -80,10 +81,12 @@ function ContentReader({ seen }: { seen: (searches: number) => void }) {
 }
 
 /** Puts the content in the global state, as the content loader does once it has it. */
-let putContent: () => void = () => undefined;
+const loader: { put?: () => void } = {};
 function ContentLoader() {
   const dispatch = useGlobalDispatch();
-  putContent = () => dispatch(setStoreData({ blocks, routes: {} }));
+  useEffect(() => {
+    loader.put = () => dispatch(setStoreData({ blocks, routes: {} }));
+  });
   return null;
 }
 
@@ -139,7 +142,7 @@ describe('the start reads', () => {
     const { checkout, contentSeen } = renderStart({ contentFirst: false });
     await act(async () => checkout.resolve(cartRecord('invitada@example.com')));
     expect(searchFetcher).not.toHaveBeenCalled();
-    await act(async () => putContent());
+    await act(async () => loader.put?.());
     await waitFor(() => expect(contentSeen.length).toBeGreaterThan(0));
     expect(contentSeen[0]).toBe(1);
   });
