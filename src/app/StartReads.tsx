@@ -38,7 +38,7 @@ function useHomeStartSearches() {
   const answered = useRef<CheckoutData | undefined>(undefined);
   const sent = useRef(false);
 
-  const send = useCallback(() => {
+  const send = useCallback((): boolean => {
     const now = latest.current;
     const state = store?.getState();
     const blocks = state?.store?.blocks;
@@ -49,7 +49,7 @@ function useHomeStartSearches() {
       now.startPath !== undefined &&
       startsOnHome(now.startPath) &&
       (now.isSignedIn || Boolean(checkout.orderForm?.clientProfileData?.email));
-    if (sent.current || !known) return;
+    if (sent.current || !known) return false;
     sent.current = true;
     const withCookies = Boolean(checkout.orderForm?.shipping?.selectedAddress);
     for (const input of homeStartSearches(blocks, state?.advancedFilters, withCookies)) {
@@ -59,14 +59,17 @@ function useHomeStartSearches() {
         void now.mutate(read.key, data, { revalidate: false });
       });
     }
+    return true;
   }, [store]);
 
   useEffect(() => {
     const stopHearing = onCheckoutAnswered((checkout) => {
       answered.current ??= checkout;
+      return send();
+    });
+    const stopWatching = store?.subscribe(() => {
       send();
     });
-    const stopWatching = store?.subscribe(send);
     return () => {
       stopHearing();
       stopWatching?.();

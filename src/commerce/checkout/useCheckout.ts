@@ -83,7 +83,8 @@ export const handler: SWRHandler<CheckoutData, CheckoutReadInput, UseCheckout> =
     },
 };
 
-type CheckoutListener = (checkout: CheckoutData) => void;
+/** Hears an answered cart record; answers true when it sent reads of its own on it. */
+type CheckoutListener = (checkout: CheckoutData) => boolean | void;
 const answeredListeners = new Set<CheckoutListener>();
 
 /**
@@ -96,18 +97,26 @@ export function onCheckoutAnswered(listener: CheckoutListener): () => void {
   return () => answeredListeners.delete(listener);
 }
 
+/** The next task: every promise callback queued until then has run. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
 const announced =
   (read: HandlerFetcher<CheckoutData, CheckoutReadInput>): typeof read =>
   async (context) => {
     const checkout = await read(context);
+    let sentReads = false;
     for (const listener of [...answeredListeners]) {
       try {
-        listener(checkout);
+        if (listener(checkout) === true) sentReads = true;
       } catch (error) {
         // A listener's fault must not fail the cart read every screen waits for.
         console.error(error);
       }
     }
+    // The screens draw an answer of the request cache at once, in the promise callbacks that
+    // follow it; the reads sent on it make their requests in promise callbacks too, which such a
+    // long first draw would hold back. The answer goes on once they have left.
+    if (sentReads) await nextTask();
     return checkout;
   };
 
