@@ -16,5 +16,3 @@ export * as storeGiftCard from '../custom/commerce/giftCard';
 export * as storeListingPage from '../custom/commerce/listingPageBlocks';
 export * as storeProductPage from '../custom/commerce/productTabs';
 export * as storeSignIn from '../custom/signInBlocks';
-// The gesture kit's swipe row of the web's list rows, in this script for the same reason.
-export { default as SwipeableRow } from 'react-native-gesture-handler/Swipeable';

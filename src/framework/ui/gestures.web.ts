@@ -1,12 +1,7 @@
 import { cloneElement, isValidElement, useEffect, useState, type ReactElement } from 'react';
-import {
-  PanResponder,
-  type GestureResponderEvent,
-  type PanResponderGestureState,
-} from 'react-native';
 
 // The web build's form of the gesture kit's few members the blocks use: pans and taps on the
-// platform's responder system, which takes the mouse and touches alike. What a pan reports and
+// page's pointer events, which take the mouse and touches alike. What a pan reports and
 // when it starts follow the kit, so the blocks' callbacks read the same on both platforms.
 
 export { ScrollView } from 'react-native';
@@ -170,29 +165,31 @@ function laidOutCorner(node: unknown): Corner {
   };
 }
 
-function eventOf(
-  event: GestureResponderEvent,
-  state: PanResponderGestureState,
-  corner: Corner,
-): GestureEvent {
-  const { pageX, pageY } = event.nativeEvent;
-  return {
-    translationX: state.dx,
-    translationY: state.dy,
-    velocityX: state.vx * 1000,
-    velocityY: state.vy * 1000,
-    x: pageX - corner.left,
-    y: pageY - corner.top,
-    absoluteX: pageX,
-    absoluteY: pageY,
-  };
+interface Sample {
+  x: number;
+  y: number;
+  at: number;
 }
 
-/** One detector's pointer: the gesture it recognises, its view, and the pointer under way. */
+const sampleOf = (event: PointerEvent): Sample => ({
+  x: event.clientX,
+  y: event.clientY,
+  at: event.timeStamp,
+});
+
+/**
+ * One detector's pointer, on the page's own pointer events (the platform's responder system can
+ * be left holding a view that a closed overlay took away, and would then hand nothing on): the
+ * gesture it recognises, its view, and the pointer under way.
+ */
 class DetectorPointer {
-  private node: unknown = null;
+  private node: HTMLElement | null = null;
   private corner: Corner = { left: 0, top: 0 };
   private recognizer: ReturnType<typeof recognizerFor>;
+  private pointerId: number | undefined;
+  private down: Sample = { x: 0, y: 0, at: 0 };
+  private last: Sample = { x: 0, y: 0, at: 0 };
+  private velocity = { x: 0, y: 0 };
 
   constructor(private gesture: GestureType) {
     this.recognizer = recognizerFor(gesture);
@@ -201,43 +198,112 @@ class DetectorPointer {
   /** The gesture of the latest draw: the next pointer follows it. */
   follow(gesture: GestureType) {
     this.gesture = gesture;
+    if (this.node) this.node.style.touchAction = touchActionOf(gesture);
   }
 
+  /** The child's view, as its ref gives it: a view drawn again keeps a pointer under way. */
   attach = (node: unknown) => {
-    this.node = node;
+    const element =
+      node && typeof (node as HTMLElement).addEventListener === 'function'
+        ? (node as HTMLElement)
+        : null;
+    if (!element || element === this.node) return;
+    this.node?.removeEventListener('pointerdown', this.onDown);
+    this.node = element;
+    element.addEventListener('pointerdown', this.onDown);
+    // The page scrolls across a sideways pan, and not under any other.
+    element.style.touchAction = touchActionOf(this.gesture);
   };
 
-  private event(event: GestureResponderEvent, state: PanResponderGestureState) {
-    return eventOf(event, state, this.corner);
+  /** The detector is gone: nothing of its pointer is followed any more. */
+  dispose() {
+    this.node?.removeEventListener('pointerdown', this.onDown);
+    this.node = null;
+    this.stopFollowing();
   }
 
-  handlers() {
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => {
-        this.recognizer = recognizerFor(this.gesture);
-        return this.recognizer.takesDown();
-      },
-      onMoveShouldSetPanResponder: (_, state) => {
-        if (!this.recognizer.panning) this.recognizer = recognizerFor(this.gesture);
-        return this.recognizer.takesMove(state.dx, state.dy);
-      },
-      onPanResponderGrant: (event, state) => {
-        this.corner = laidOutCorner(this.node);
-        // Taken on a move: that move already starts the pan.
-        if (state.dx !== 0 || state.dy !== 0) this.recognizer.move(this.event(event, state));
-      },
-      onPanResponderMove: (event, state) => this.recognizer.move(this.event(event, state)),
-      onPanResponderRelease: (event, state) => this.recognizer.release(this.event(event, state)),
-      onPanResponderTerminate: (event, state) => this.recognizer.cancel(this.event(event, state)),
-      // A pan under way keeps the pointer until it is let go.
-      onPanResponderTerminationRequest: () => !this.recognizer.panning,
-    }).panHandlers;
+  private event(event: PointerEvent): GestureEvent {
+    const now = sampleOf(event);
+    const elapsed = now.at - this.last.at;
+    if (elapsed > 0) {
+      this.velocity = {
+        x: ((now.x - this.last.x) / elapsed) * 1000,
+        y: ((now.y - this.last.y) / elapsed) * 1000,
+      };
+    }
+    this.last = now;
+    return {
+      translationX: now.x - this.down.x,
+      translationY: now.y - this.down.y,
+      velocityX: this.velocity.x,
+      velocityY: this.velocity.y,
+      x: now.x - this.corner.left,
+      y: now.y - this.corner.top,
+      absoluteX: now.x,
+      absoluteY: now.y,
+    };
+  }
+
+  private onDown = (event: PointerEvent) => {
+    if (this.pointerId !== undefined || !event.isPrimary || event.button > 0) return;
+    this.recognizer = recognizerFor(this.gesture);
+    this.pointerId = event.pointerId;
+    this.down = sampleOf(event);
+    this.last = this.down;
+    this.velocity = { x: 0, y: 0 };
+    this.corner = laidOutCorner(this.node);
+    window.addEventListener('pointermove', this.onMove);
+    window.addEventListener('pointerup', this.onUp);
+    window.addEventListener('pointercancel', this.onCancel);
+  };
+
+  private onMove = (event: PointerEvent) => {
+    if (event.pointerId !== this.pointerId) return;
+    const wasPanning = this.recognizer.panning;
+    this.recognizer.move(this.event(event));
+    if (!wasPanning && this.recognizer.panning) {
+      // The pan keeps the pointer wherever it goes, and selects no text on its way.
+      try {
+        this.node?.setPointerCapture(event.pointerId);
+      } catch {
+        // A pointer already gone: its end comes all the same.
+      }
+      window.getSelection?.()?.removeAllRanges();
+    }
+  };
+
+  private onUp = (event: PointerEvent) => {
+    if (event.pointerId !== this.pointerId) return;
+    const moved = this.event(event);
+    this.stopFollowing();
+    this.recognizer.release(moved);
+  };
+
+  private onCancel = (event: PointerEvent) => {
+    if (event.pointerId !== this.pointerId) return;
+    const moved = this.event(event);
+    this.stopFollowing();
+    this.recognizer.cancel(moved);
+  };
+
+  private stopFollowing() {
+    this.pointerId = undefined;
+    window.removeEventListener('pointermove', this.onMove);
+    window.removeEventListener('pointerup', this.onUp);
+    window.removeEventListener('pointercancel', this.onCancel);
   }
 }
 
+function touchActionOf(gesture: GestureType): string {
+  const parts = gesture.kind === 'exclusive' ? gesture.gestures : [gesture];
+  const pan = parts.find((part): part is PanGesture => part.kind === 'pan');
+  if (!pan || !pan.isEnabled) return 'auto';
+  return pan.offsetX ? 'pan-y' : 'none';
+}
+
 /**
- * Recognises `gesture` on its one child view, which it hands the pointer's events (the child
- * keeps no ref of its own: the detector holds it).
+ * Recognises `gesture` on its one child view, whose pointer events it follows (the child keeps
+ * no ref of its own: the detector holds it).
  */
 export function GestureDetector({
   gesture,
@@ -247,13 +313,10 @@ export function GestureDetector({
   children: ReactElement;
 }) {
   const [pointer] = useState(() => new DetectorPointer(gesture));
-  const [handlers] = useState(() => pointer.handlers());
   useEffect(() => {
     pointer.follow(gesture);
   }, [pointer, gesture]);
+  useEffect(() => () => pointer.dispose(), [pointer]);
   if (!isValidElement(children)) return children;
-  return cloneElement(children as ReactElement<Record<string, unknown>>, {
-    ...handlers,
-    ref: pointer.attach,
-  });
+  return cloneElement(children as ReactElement<Record<string, unknown>>, { ref: pointer.attach });
 }
