@@ -9,11 +9,9 @@ import { onCheckoutAnswered, useCheckout } from '../commerce/checkout';
 import type { CheckoutData } from '../commerce/checkout/types';
 import { sendEarlyRead } from '../framework/data';
 import { useSessionManager } from '../framework/session';
-import { GlobalStoreContext, useGlobalState, type GlobalState } from '../framework/state';
+import { GlobalStoreContext } from '../framework/state';
 import { useStartPath } from './startPath';
 import { startsOnHome } from './startPathRules';
-
-const selectBlocks = (state: GlobalState) => state.store?.blocks;
 
 /**
  * The home's first searches, sent the moment both the content and the checkout record are in:
@@ -38,7 +36,8 @@ function useHomeStartSearches() {
   const answered = useRef<CheckoutData | undefined>(undefined);
   const sent = useRef(false);
 
-  const send = useCallback((): boolean => {
+  /** Sends the searches once everything they need is known; answers them when it sent them. */
+  const send = useCallback((): Promise<unknown> | undefined => {
     const now = latest.current;
     const state = store?.getState();
     const blocks = state?.store?.blocks;
@@ -49,17 +48,20 @@ function useHomeStartSearches() {
       now.startPath !== undefined &&
       startsOnHome(now.startPath) &&
       (now.isSignedIn || Boolean(checkout.orderForm?.clientProfileData?.email));
-    if (sent.current || !known) return false;
+    if (sent.current || !known) return undefined;
     sent.current = true;
     const withCookies = Boolean(checkout.orderForm?.shipping?.selectedAddress);
+    const answers: Promise<unknown>[] = [];
     for (const input of homeStartSearches(blocks, state?.advancedFilters, withCookies)) {
       const read = searchRequest(now.searchHandler, input, now.transport);
       if (!read) continue;
-      sendEarlyRead(read.key, read.send, (data) => {
-        void now.mutate(read.key, data, { revalidate: false });
-      });
+      answers.push(
+        sendEarlyRead(read.key, read.send, (data) => {
+          void now.mutate(read.key, data, { revalidate: false });
+        }),
+      );
     }
-    return true;
+    return Promise.all(answers);
   }, [store]);
 
   useEffect(() => {
@@ -91,11 +93,11 @@ function useHomeStartSearches() {
 }
 
 /**
- * The checkout and the cart through the same cached reads as their screens, so that they go out
- * together as soon as the content is known, while the splash and the home still draw: the screens
- * then find them answered or on their way, not sent twice.
+ * The checkout and the cart through the same cached reads as their screens, sent as the app
+ * starts, while the content loads and the splash draws: the screens then find them answered or on
+ * their way, not sent twice.
  */
-function ContentReads({ tell }: { tell: (checkout: CheckoutData | undefined) => void }) {
+function CommerceReads({ tell }: { tell: (checkout: CheckoutData | undefined) => void }) {
   const { data: checkout } = useCheckout();
   useCart();
   useEffect(() => {
@@ -104,9 +106,11 @@ function ContentReads({ tell }: { tell: (checkout: CheckoutData | undefined) => 
   return null;
 }
 
-/** Starts the first reads of a start: the home's searches at once, the rest with the content. */
+/**
+ * Starts the first reads of a start: the checkout and the cart at once, beside the content's
+ * load (they need nothing of it), and the home's searches as soon as both are in.
+ */
 export function StartReads() {
   const tell = useHomeStartSearches();
-  const blocks = useGlobalState(selectBlocks);
-  return blocks ? <ContentReads tell={tell} /> : null;
+  return <CommerceReads tell={tell} />;
 }

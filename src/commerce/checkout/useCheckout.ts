@@ -83,8 +83,11 @@ export const handler: SWRHandler<CheckoutData, CheckoutReadInput, UseCheckout> =
     },
 };
 
-/** Hears an answered cart record; answers true when it sent reads of its own on it. */
-type CheckoutListener = (checkout: CheckoutData) => boolean | void;
+/**
+ * Hears an answered cart record; answers the reads it sent on it, if any, for the record to wait
+ * for a little.
+ */
+type CheckoutListener = (checkout: CheckoutData) => Promise<unknown> | void;
 const answeredListeners = new Set<CheckoutListener>();
 
 /**
@@ -97,26 +100,37 @@ export function onCheckoutAnswered(listener: CheckoutListener): () => void {
   return () => answeredListeners.delete(listener);
 }
 
-/** The next task: every promise callback queued until then has run. */
-const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+/**
+ * How long at most an answered record waits for the reads sent on it before the screens get it.
+ * The screens draw an answer of the request cache at once, in one long draw, and that draw would
+ * hold back both the requests of those reads (made in promise callbacks that follow it) and
+ * their answers; once the reads are in, the screens draw them in the same first draw.
+ */
+export const SENT_READS_WAIT_MS = 600;
+
+const waitAtMost = (ms: number, reads: Promise<unknown>[]) => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, ms);
+  });
+  return Promise.race([Promise.allSettled(reads), limit]).finally(() => clearTimeout(timer));
+};
 
 const announced =
   (read: HandlerFetcher<CheckoutData, CheckoutReadInput>): typeof read =>
   async (context) => {
     const checkout = await read(context);
-    let sentReads = false;
+    const sent: Promise<unknown>[] = [];
     for (const listener of [...answeredListeners]) {
       try {
-        if (listener(checkout) === true) sentReads = true;
+        const reads = listener(checkout);
+        if (reads) sent.push(reads);
       } catch (error) {
         // A listener's fault must not fail the cart read every screen waits for.
         console.error(error);
       }
     }
-    // The screens draw an answer of the request cache at once, in the promise callbacks that
-    // follow it; the reads sent on it make their requests in promise callbacks too, which such a
-    // long first draw would hold back. The answer goes on once they have left.
-    if (sentReads) await nextTask();
+    if (sent.length > 0) await waitAtMost(SENT_READS_WAIT_MS, sent);
     return checkout;
   };
 
