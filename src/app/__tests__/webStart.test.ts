@@ -53,7 +53,10 @@ describe('the web start script', () => {
     expect(packages.has('swr')).toBe(true);
   });
 
-  it('carries no gesture kit: the first screen drags and swipes without it', () => {
-    expect(packages.get('react-native-gesture-handler')).toBeUndefined();
+  it.each([
+    ['react-native-gesture-handler', 'the first screen drags and swipes without it'],
+    ['@react-navigation/drawer', 'it comes with a route table that has a drawer'],
+  ])('carries no %s: %s', (name) => {
+    expect(packages.get(name)).toBeUndefined();
   });
 });

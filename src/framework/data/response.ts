@@ -13,10 +13,7 @@ function toEntry(error: unknown): ErrorEntry {
 
 /** A FetcherError from a server's error list, or the fallback one when it names none. */
 export function getError(errors: unknown, status: number): FetcherError {
-  const list =
-    Array.isArray(errors) && errors.length > 0
-      ? errors.map(toEntry)
-      : [{ message: FALLBACK_MESSAGE }];
+  const list = Array.isArray(errors) && errors.length > 0 ? errors.map(toEntry) : [{ message: FALLBACK_MESSAGE }];
   return new FetcherError({ errors: list, status });
 }
 
@@ -70,8 +67,7 @@ export async function handleFetchResponse<Data = any>(
   const body = read === NOT_JSON ? undefined : read;
   if (response.status < 200 || response.status > 299) throw getError(body?.errors, response.status);
   if (read === NOT_JSON) throw getError(undefined, response.status);
-  if (Array.isArray(body?.errors) && body.errors.length > 0)
-    throw getError(body.errors, response.status);
+  if (Array.isArray(body?.errors) && body.errors.length > 0) throw getError(body.errors, response.status);
   if (graphql && !isRecord(body?.data)) throw getError(undefined, response.status);
   return body?.data as Data;
 }

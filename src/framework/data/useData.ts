@@ -14,17 +14,9 @@ export function inputPairs(input: ReadInput | undefined): [string, unknown][] {
 }
 
 /** [url, query, method, ...values]; no key (nothing fetched) without fetchOptions. */
-export function readKey(
-  fetchOptions: FetchOptions | undefined,
-  pairs: [string, unknown][],
-): unknown[] | null {
+export function readKey(fetchOptions: FetchOptions | undefined, pairs: [string, unknown][]): unknown[] | null {
   if (!fetchOptions) return null;
-  return [
-    fetchOptions.url,
-    fetchOptions.query,
-    fetchOptions.method,
-    ...pairs.map(([, value]) => value),
-  ];
+  return [fetchOptions.url, fetchOptions.query, fetchOptions.method, ...pairs.map(([, value]) => value)];
 }
 
 /** How a read is sent for a cache key: the handler's fetcher given the input as a record. */
