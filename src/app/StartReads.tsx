@@ -36,8 +36,8 @@ function useHomeStartSearches() {
   const answered = useRef<CheckoutData | undefined>(undefined);
   const sent = useRef(false);
 
-  /** Sends the searches once everything they need is known; answers them when it sent them. */
-  const send = useCallback((): Promise<unknown> | undefined => {
+  /** Sends the searches once everything they need is known; answers whether it sent them. */
+  const send = useCallback((): boolean => {
     const now = latest.current;
     const state = store?.getState();
     const blocks = state?.store?.blocks;
@@ -48,20 +48,17 @@ function useHomeStartSearches() {
       now.startPath !== undefined &&
       startsOnHome(now.startPath) &&
       (now.isSignedIn || Boolean(checkout.orderForm?.clientProfileData?.email));
-    if (sent.current || !known) return undefined;
+    if (sent.current || !known) return false;
     sent.current = true;
     const withCookies = Boolean(checkout.orderForm?.shipping?.selectedAddress);
-    const answers: Promise<unknown>[] = [];
     for (const input of homeStartSearches(blocks, state?.advancedFilters, withCookies)) {
       const read = searchRequest(now.searchHandler, input, now.transport);
       if (!read) continue;
-      answers.push(
-        sendEarlyRead(read.key, read.send, (data) => {
-          void now.mutate(read.key, data, { revalidate: false });
-        }),
-      );
+      sendEarlyRead(read.key, read.send, (data) => {
+        void now.mutate(read.key, data, { revalidate: false });
+      });
     }
-    return Promise.all(answers);
+    return true;
   }, [store]);
 
   useEffect(() => {

@@ -137,41 +137,6 @@ describe('the start reads', () => {
     expect(firstSeen[0]).toBe(1);
   });
 
-  it('hands the screens the cart record after a while though the search never answers', async () => {
-    searchFetcher.mockImplementation(() => new Promise<ProductSearchResult>(() => undefined));
-    const seen: boolean[] = [];
-    // As the splash hands over: the home draws once the record is there.
-    function Home() {
-      const filters = useGlobalState((state) => state.advancedFilters);
-      const search = useSearch(homeStartSearches(blocks, filters, true)[0]);
-      seen.push(search.data !== undefined);
-      return null;
-    }
-    function HomeReader() {
-      const { data } = useCheckout();
-      return data ? <Home /> : null;
-    }
-    const checkout = deferred<CheckoutData>();
-    render(
-      <>
-        <StartReads />
-        <HomeReader />
-      </>,
-      {
-        globalState: { store: { blocks } } as never,
-        handlers: {
-          checkout: { useCheckout: { fetcher: () => checkout.promise } },
-          cart: { useCart: { fetcher: () => new Promise(() => undefined) } },
-          products: { useSearch: { fetcher: searchFetcher } },
-        },
-      },
-    );
-    await act(async () => checkout.resolve(cartRecord('invitada@example.com')));
-    await waitFor(() => expect(seen.length).toBeGreaterThan(0));
-    expect(seen[0]).toBe(false);
-    expect(searchFetcher).toHaveBeenCalledTimes(1);
-  });
-
   it('sends it as the content comes in after the cart record, before any screen draws the content', async () => {
     searchFetcher.mockResolvedValue(answer);
     const { checkout, contentSeen } = renderStart({ contentFirst: false });

@@ -83,11 +83,8 @@ export const handler: SWRHandler<CheckoutData, CheckoutReadInput, UseCheckout> =
     },
 };
 
-/**
- * Hears an answered cart record; answers the reads it sent on it, if any, for the record to wait
- * for a little.
- */
-type CheckoutListener = (checkout: CheckoutData) => Promise<unknown> | void;
+/** Hears an answered cart record; answers true when it sent reads of its own on it. */
+type CheckoutListener = (checkout: CheckoutData) => boolean | void;
 const answeredListeners = new Set<CheckoutListener>();
 
 /**
@@ -100,37 +97,27 @@ export function onCheckoutAnswered(listener: CheckoutListener): () => void {
   return () => answeredListeners.delete(listener);
 }
 
-/**
- * How long at most an answered record waits for the reads sent on it before the screens get it.
- * The screens draw an answer of the request cache at once, in one long draw, and that draw would
- * hold back both the requests of those reads (made in promise callbacks that follow it) and
- * their answers; once the reads are in, the screens draw them in the same first draw.
- */
-export const SENT_READS_WAIT_MS = 600;
-
-const waitAtMost = (ms: number, reads: Promise<unknown>[]) => {
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const limit = new Promise<void>((resolve) => {
-    timer = setTimeout(resolve, ms);
-  });
-  return Promise.race([Promise.allSettled(reads), limit]).finally(() => clearTimeout(timer));
-};
+/** The next task: every promise callback queued until then has run. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
 
 const announced =
   (read: HandlerFetcher<CheckoutData, CheckoutReadInput>): typeof read =>
   async (context) => {
     const checkout = await read(context);
-    const sent: Promise<unknown>[] = [];
+    let sentReads = false;
     for (const listener of [...answeredListeners]) {
       try {
-        const reads = listener(checkout);
-        if (reads) sent.push(reads);
+        if (listener(checkout) === true) sentReads = true;
       } catch (error) {
         // A listener's fault must not fail the cart read every screen waits for.
         console.error(error);
       }
     }
-    if (sent.length > 0) await waitAtMost(SENT_READS_WAIT_MS, sent);
+    // The screens draw an answer of the request cache at once, in the promise callbacks that
+    // follow it; the reads sent on it make their requests in promise callbacks too, which such a
+    // long first draw would hold back. The answer goes on once they have left (not once they are
+    // answered: the home the customer sees would wait for shelves below its fold).
+    if (sentReads) await nextTask();
     return checkout;
   };
 

@@ -21,17 +21,15 @@ export const EARLY_READ_KEPT_MS = 5000;
 
 /**
  * Sends `send` now for `key`, unless a read of that key is already on its way. `keep` gets the
- * answer when no reader has taken the read by then, to put it in the request cache. Answers the
- * read's answer (a failed read rejects).
+ * answer when no reader has taken the read by then, to put it in the request cache.
  */
 export function sendEarlyRead<Data>(
   key: unknown[],
   send: () => Promise<Data>,
   keep: (data: Data) => void,
-): Promise<unknown> {
+): void {
   const id = unstable_serialize(key);
-  const running = early.get(id);
-  if (running) return running.answer;
+  if (early.has(id)) return;
   const entry: EarlyRead = { answer: send(), taken: false };
   early.set(id, entry);
   const drop = () => {
@@ -46,7 +44,6 @@ export function sendEarlyRead<Data>(
     // its failure as every read does; one that took it got the failure already.
     drop,
   );
-  return entry.answer;
 }
 
 /** The early read of `key` for its first reader, once; undefined when there is none. */
