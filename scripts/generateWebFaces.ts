@@ -2,11 +2,16 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { namedGlyphs, SPLIT_SETS, type SplitSet } from './startGlyphs';
+
 /**
  * The web build's faces: the icon sets' TTFs from @expo/vector-icons and the store's four faces
  * from @expo-google-fonts, compressed to WOFF2 (a third to two thirds of the TTF) into
  * assets/fonts/web/, with faces.json recording the TTF each one was made from. The phones keep
- * the TTFs.
+ * the TTFs. The sets the first screens draw from also get a start face (`<set>.start.woff2`)
+ * holding only the glyphs the app names itself (its content's icons and its code's): the page
+ * fetches it alone while it draws nothing else of the set, and the whole face only for another
+ * glyph.
  *
  *   npm run generate:web-faces    write the faces and faces.json
  *
@@ -38,6 +43,8 @@ export interface FaceRecord {
   woff2Sha256: string;
   /** The height of a line of the face, in ems, as a browser lays it out. */
   lineHeight: number;
+  /** A set's start face: the code points of the glyphs the app names. */
+  start?: { glyphs: string[]; codePoints: number[]; woff2Sha256: string };
 }
 
 /**
@@ -64,9 +71,31 @@ export function lineHeightOf(font: Buffer): number {
 export const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 export const sourceOf = (face: string) => WEB_FACES[face];
 export const woff2Of = (face: string) => join(facesFolder, `${face}.woff2`);
+export const startWoff2Of = (face: string) => join(facesFolder, `${face}.start.woff2`);
+
+const glyphMapOf = (set: string): Record<string, number> =>
+  JSON.parse(
+    readFileSync(
+      join(
+        root,
+        'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
+        `${set}.json`,
+      ),
+      'utf8',
+    ),
+  ) as Record<string, number>;
+
+/** The code points of the named glyphs a set has, in order, each once. */
+export function codePointsOf(set: string, glyphs: string[]): number[] {
+  const map = glyphMapOf(set);
+  const points = glyphs.filter((name) => Object.hasOwn(map, name)).map((name) => map[name]);
+  return [...new Set(points)].sort((a, b) => a - b);
+}
 
 async function main() {
   const { compress } = await import('wawoff2');
+  const { default: subsetFont } = await import('subset-font');
+  const named = namedGlyphs(root);
   const record: Record<string, FaceRecord> = {};
   for (const face of Object.keys(WEB_FACES)) {
     const ttf = readFileSync(join(root, sourceOf(face)));
@@ -79,6 +108,16 @@ async function main() {
       lineHeight: lineHeightOf(ttf),
     };
     console.log(`${face}: ${ttf.length} B TTF → ${woff2.length} B WOFF2`);
+    if (SPLIT_SETS.includes(face as SplitSet)) {
+      const glyphs = named[face as SplitSet];
+      const codePoints = codePointsOf(face, glyphs);
+      const start = await subsetFont(ttf, String.fromCodePoint(...codePoints), {
+        targetFormat: 'woff2',
+      });
+      writeFileSync(startWoff2Of(face), start);
+      record[face].start = { glyphs, codePoints, woff2Sha256: sha256(start) };
+      console.log(`${face}: start face of ${codePoints.length} glyphs, ${start.length} B WOFF2`);
+    }
   }
   writeFileSync(recordFile, `${JSON.stringify(record, null, 2)}\n`);
 }

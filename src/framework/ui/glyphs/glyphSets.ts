@@ -3,6 +3,7 @@ import { createElement, useEffect, useState, type ComponentType } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { glyphFaces, glyphLineHeights } from './glyphFaces';
+import { loadOwnGlyphFaces } from './ownGlyphFaces';
 import { bundledGlyphSets, glyphSetScripts } from './glyphSetScripts';
 
 export interface GlyphProps {
@@ -45,10 +46,10 @@ const loading = new Map<GlyphSetName, Promise<void>>();
 function load(name: GlyphSetName): Promise<void> {
   let promise = loading.get(name);
   if (!promise) {
-    // A face of its own (the web's WOFF2) is known before the set's script and comes beside it;
-    // should it fail, the set's own font is loaded instead.
+    // A face of its own (the web's WOFF2, or the web's start and whole faces) is known before
+    // the set's script and comes beside it; should it fail, the set's own font is loaded instead.
     const faces = Object.hasOwn(glyphFaces, name) ? glyphFaces[name] : undefined;
-    const face = faces ? Font.loadAsync(faces).catch(() => undefined) : undefined;
+    const face = (faces ? Font.loadAsync(faces) : loadOwnGlyphFaces(name))?.catch(() => undefined);
     promise = Promise.all([SETS[name](), face])
       .then(async ([module]) => {
         const set = module.default as unknown as GlyphSet;
