@@ -61,9 +61,9 @@ describe('what a start of the web app fetches', () => {
     );
     await saveScreenshot(page, 'start-icon-faces');
 
-    // The home draws only glyphs the app names: the sets' start faces come, their whole faces
-    // never do, and no TTF.
-    const iconFonts = fonts.filter((path) => /ionicons|materialicons/i.test(path));
+    // The home draws only glyphs the app names and Spanish text: the start faces come, the whole
+    // faces never do, and no TTF.
+    const iconFonts = fonts.filter((path) => /ionicons|materialicons|plusjakartasans/i.test(path));
     expect(iconFonts.length).toBeGreaterThan(0);
     expect(iconFonts.filter((path) => !/\.start\.[0-9a-f]+\.woff2$/i.test(path))).toEqual([]);
     expect(faces.Ionicons.start.glyphs).toContain('cart-outline');
@@ -80,7 +80,7 @@ describe('what a start of the web app fetches', () => {
         'MaterialIcons',
         'Ionicons.start',
         'MaterialIcons.start',
-        'PlusJakartaSans_400Regular',
+        'PlusJakartaSans_400Regular.start',
       ]),
     );
     expect(before.every((file) => file.bytes > 0)).toBe(true);

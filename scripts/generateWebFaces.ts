@@ -8,10 +8,10 @@ import { namedGlyphs, SPLIT_SETS, type SplitSet } from './startGlyphs';
  * The web build's faces: the icon sets' TTFs from @expo/vector-icons and the store's four faces
  * from @expo-google-fonts, compressed to WOFF2 (a third to two thirds of the TTF) into
  * assets/fonts/web/, with faces.json recording the TTF each one was made from. The phones keep
- * the TTFs. The sets the first screens draw from also get a start face (`<set>.start.woff2`)
- * holding only the glyphs the app names itself (its content's icons and its code's): the page
- * fetches it alone while it draws nothing else of the set, and the whole face only for another
- * glyph.
+ * the TTFs. The store's faces and the icon sets the first screens draw from also get a start
+ * face (`<face>.start.woff2`): the store's with the text of Spanish only, a set's with only the
+ * glyphs the app names itself (its content's icons and its code's). The page fetches the start
+ * face alone while it draws nothing else of the face, and the whole face only for the rest.
  *
  *   npm run generate:web-faces    write the faces and faces.json
  *
@@ -43,8 +43,8 @@ export interface FaceRecord {
   woff2Sha256: string;
   /** The height of a line of the face, in ems, as a browser lays it out. */
   lineHeight: number;
-  /** A set's start face: the code points of the glyphs the app names. */
-  start?: { glyphs: string[]; codePoints: number[]; woff2Sha256: string };
+  /** The start face: the code points it holds (for a set, those of the glyphs the app names). */
+  start?: { glyphs?: string[]; codePoints: number[]; woff2Sha256: string };
 }
 
 /**
@@ -85,6 +85,24 @@ const glyphMapOf = (set: string): Record<string, number> =>
     ),
   ) as Record<string, number>;
 
+/** The store faces' start faces: the text of Spanish (Latin, its accents, its punctuation). */
+export const STORE_START_TEXT = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x2010, 0x2027],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+]
+  .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i))
+  .map((point) => String.fromCodePoint(point))
+  .join('');
+
+export const isStoreFace = (face: string) => face.startsWith('PlusJakartaSans_');
+
+/** The code points of a text, in order, each once. */
+export const codePointsOfText = (text: string) =>
+  [...new Set([...text].map((char) => char.codePointAt(0) as number))].sort((a, b) => a - b);
+
 /** The code points of the named glyphs a set has, in order, each once. */
 export function codePointsOf(set: string, glyphs: string[]): number[] {
   const map = glyphMapOf(set);
@@ -117,6 +135,14 @@ async function main() {
       writeFileSync(startWoff2Of(face), start);
       record[face].start = { glyphs, codePoints, woff2Sha256: sha256(start) };
       console.log(`${face}: start face of ${codePoints.length} glyphs, ${start.length} B WOFF2`);
+    } else if (isStoreFace(face)) {
+      const start = await subsetFont(ttf, STORE_START_TEXT, { targetFormat: 'woff2' });
+      writeFileSync(startWoff2Of(face), start);
+      record[face].start = {
+        codePoints: codePointsOfText(STORE_START_TEXT),
+        woff2Sha256: sha256(start),
+      };
+      console.log(`${face}: start face of its Spanish text, ${start.length} B WOFF2`);
     }
   }
   writeFileSync(recordFile, `${JSON.stringify(record, null, 2)}\n`);

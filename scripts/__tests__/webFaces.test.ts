@@ -5,6 +5,9 @@ import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import {
   codePointsOf,
+  codePointsOfText,
+  isStoreFace,
+  STORE_START_TEXT,
   lineHeightOf,
   recordFile,
   root,
@@ -44,6 +47,19 @@ describe("the web build's faces", () => {
         sourceSha256: sha256(ttf),
         woff2Sha256: sha256(woff2),
         lineHeight: lineHeightOf(ttf),
+      });
+    },
+  );
+
+  it.each(Object.keys(WEB_FACES).filter(isStoreFace))(
+    '%s has a start face of the text of Spanish (else run npm run generate:web-faces)',
+    (face) => {
+      expect(codePointsOfText(STORE_START_TEXT)).toEqual(
+        expect.arrayContaining([...'ñÑáéíóúü¿¡€'].map((char) => char.codePointAt(0))),
+      );
+      expect(record[face].start).toEqual({
+        codePoints: codePointsOfText(STORE_START_TEXT),
+        woff2Sha256: sha256(readFileSync(startWoff2Of(face))),
       });
     },
   );
