@@ -56,6 +56,7 @@ describe('the web start script', () => {
   it.each([
     ['react-native-gesture-handler', 'the first screen drags and swipes without it'],
     ['@react-navigation/drawer', 'it comes with a route table that has a drawer'],
+    ['react-native-svg', 'the page draws the first screen’s drawings itself'],
   ])('carries no %s: %s', (name) => {
     expect(packages.get(name)).toBeUndefined();
   });

@@ -16,7 +16,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '../ui/svg';
 
 import type { TourSettings, TourStep } from './types';
 

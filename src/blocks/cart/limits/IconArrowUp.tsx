@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../../framework/ui/svg';
 
 /** A small rounded triangle pointing up; the caller's drawing properties replace these. */
 export function IconArrowUp(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from '../../../framework/ui/svg';
 
 const SCALLOPS =
   'M12 3.8 A3.3 3.3 0 0 1 17.8 6.2 A3.3 3.3 0 0 1 20.2 12 A3.3 3.3 0 0 1 17.8 17.8 ' +

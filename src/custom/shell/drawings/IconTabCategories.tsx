@@ -1,4 +1,4 @@
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Rect, type SvgProps } from '../../../framework/ui/svg';
 
 /** Four outlined tiles, a narrow and a wide one in each row, on the raised red button. */
 export function IconTabCategories(props: SvgProps) {

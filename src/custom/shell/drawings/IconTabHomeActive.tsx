@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../../framework/ui/svg';
 
 const HOUSE =
   'M12 2 L1.5 11 L2.8 12.5 L4.5 11.1 V21.5 H19.5 V11.1 L21.2 12.5 L22.5 11 Z ' +

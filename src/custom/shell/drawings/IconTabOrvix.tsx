@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../../framework/ui/svg';
 
 const CLIPBOARD =
   'M9 2 H15 V3 H18 A2 2 0 0 1 20 5 V20 A2 2 0 0 1 18 22 H6 A2 2 0 0 1 4 20 V5 A2 2 0 0 1 6 3 H9 Z ' +

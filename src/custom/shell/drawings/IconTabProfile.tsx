@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../../framework/ui/svg';
 
 const PERSON =
   'M7.5 7.5 A4.5 4.5 0 1 0 16.5 7.5 A4.5 4.5 0 1 0 7.5 7.5 Z ' +

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../../framework/ui/svg';
 
 // A door: the frame open to the left at the right, an arrow going in.
 const SIGN_IN =

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '../../../framework/ui/svg';
 
 // A door frame open to the right at the left, an arrow leaving it.
 const SIGN_OUT =

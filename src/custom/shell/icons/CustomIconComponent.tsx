@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { View } from 'react-native';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../../framework/ui/svg';
 
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';

@@ -1,5 +1,13 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, ClipPath, Defs, G, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, {
+  Circle,
+  ClipPath,
+  Defs,
+  G,
+  Path,
+  Rect,
+  type SvgProps,
+} from '../../../framework/ui/svg';
 
 import { useDrawingId } from './drawingIds';
 

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { SvgProps } from 'react-native-svg';
+import type { SvgProps } from '../../../framework/ui/svg';
 
 import { IconArrowUp } from '../../../blocks/cart/limits/IconArrowUp';
 import { IconOffers } from '../drawings';

@@ -1,4 +1,4 @@
-import Svg, { ClipPath, Defs, G, Mask, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Mask, Path, Rect, type SvgProps } from '../../../framework/ui/svg';
 
 import { useDrawingId } from './drawingIds';
 

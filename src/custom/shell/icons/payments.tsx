@@ -1,4 +1,4 @@
-import Svg, { Defs, G, Image, Path, Pattern, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Defs, G, Image, Path, Pattern, Rect, type SvgProps } from '../../../framework/ui/svg';
 
 import { useDrawingId } from './drawingIds';
 import { MASTER_CARD_PICTURE } from './masterCardPicture';
