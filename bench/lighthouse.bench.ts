@@ -1,7 +1,8 @@
 /*
  * An outside measure: Lighthouse (its mobile preset: a slow 4G network and a 4× slower CPU,
  * simulated) on the first screen a new visitor sees and on the home of a guest with a cart,
- * in Debian's Chromium. Medians of a few runs each: other work on the machine moves the figures.
+ * both with a cold HTTP cache, in Debian's Chromium. Medians of a few runs each: other work on
+ * the machine moves the figures.
  */
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -77,11 +78,16 @@ async function audit(storage: Record<string, string>): Promise<Report> {
       args: [`--remote-debugging-port=${port}`, '--disable-gpu', '--no-first-run'],
     });
     if (Object.keys(storage).length > 0) {
+      // The storage is put in on a page of the same origin that runs no app, so that nothing of
+      // the build is fetched before the audit: every run starts with a cold HTTP cache.
       const page = context.pages()[0] ?? (await context.newPage());
-      await page.goto(`${app.url}/app-store/version`);
+      await page.goto(`${app.url}/store/__mailbox?email=lighthouse%40example.com`);
       await page.evaluate((entries) => {
         for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
       }, storage);
+      const devtools = await context.newCDPSession(page);
+      await devtools.send('Network.clearBrowserCache');
+      await devtools.detach();
     }
     const { default: lighthouse } = (await import('lighthouse')) as typeof import('lighthouse');
     const result = await lighthouse(`${app.url}/`, {
@@ -139,7 +145,7 @@ export const benches: Readings[] = [
     name: `mobile preset (median of ${RUNS})`,
     readings: async (): Promise<Reading[]> => [
       ...(await readings('first screen of a new visitor', async () => ({}))),
-      ...(await readings('guest home', async () => ({
+      ...(await readings('guest home, cold cache', async () => ({
         orderFormId: JSON.stringify(await guestCart()),
       }))),
     ],

@@ -1,22 +1,26 @@
 /*
  * Start-up as a customer sees it, in headless Chromium at a phone size with the CPU slowed 4× (the
- * DevTools protocol's throttling): from opening the web build to the first home content, the first
- * card of a home shelf drawn with its price. Once on a fresh device (the whole content is fetched)
- * and once with a current device copy (one small probe), beside the blank Expo app's first text,
- * built by the same toolchain and measured in the same run.
+ * DevTools protocol's throttling): from opening the web build to the first card of a home shelf
+ * painted with its price. Each round takes a new phone twice: a first start without a device copy
+ * (the whole content is fetched) and without anything in the HTTP cache, then a second start with
+ * the current device copy (one small probe) and the HTTP cache kept, as a phone keeps its bundle.
+ * The blank Expo app, built by the same toolchain, is started the same two ways in the same
+ * rounds, before or after the app by turns, so that both see the same load of the machine.
  *
- * The figure is the page's own clock: a MutationObserver installed before the build's script
- * marks `performance.now()` when the first priced card (or the blank app's text) enters the
- * document, so the bench's polling adds nothing. The wall time, from `goto` to the bench seeing
- * the mark, is printed beside it.
+ * The figures are the page's own clock. A MutationObserver installed before the build's script
+ * notes when the first priced card (or the blank app's text) enters the document, and the mark is
+ * the next animation frame after that: the first frame that paints it. The page's own
+ * `largest-contentful-paint` entries give the largest paint of the second start, read once no new
+ * one has come for a second. The wall time, from `goto` to the bench seeing the mark, is printed
+ * beside it. The start bytes are every script and font the first start asked for before its
+ * card was painted, as they came over the wire (the sandbox gzips scripts as a web host does).
  *
- * Every start runs without the browser's HTTP cache, and the two starts are made on the same phone
- * one after the other, so that they differ only by the copy. Other work on the machine slows the
- * figures: medians of several rounds.
+ * Other work on the machine slows the figures: medians of several rounds.
  */
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
+import { fetchedBefore, KEEP_RESOURCE_TIMINGS, type StartFile } from '../e2e/support/startBytes';
 import { createSandbox, type Sandbox } from '../sandbox';
 import type { Reading, Readings } from './figures';
 import { appDist, blankDist, ensureBuilds } from './support/builds';
@@ -55,28 +59,30 @@ async function guestCart(): Promise<string> {
   return String(orderForm.id);
 }
 
-async function newPhone(): Promise<BrowserContext> {
-  const context = await browser.newContext({ viewport: PHONE, screen: PHONE, locale: 'es-CO' });
-  const id = JSON.stringify(JSON.stringify(orderFormId));
-  await context.addInitScript({ content: `localStorage.setItem("orderFormId", ${id});` });
-  return context;
-}
-
 interface Start {
-  /** In-page time of the mark, from navigation start. */
+  /** In-page time of the frame that painted the mark, from navigation start. */
   ms: number;
+  /** In-page time the marked element entered the document. */
+  insertedMs: number;
   /** From `goto` to the bench reading the mark. */
   wallMs: number;
-  /** Requests to the content service before the first content drew. */
+  /** Requests to the content service before the mark. */
   contentRequests: number;
+  /** The page's last largest-contentful-paint entry, when asked for. */
+  lcp?: { ms: number; element: string };
+  /** The scripts and fonts asked for before the mark, when asked for. */
+  files?: StartFile[];
 }
 
-/** The page's own mark of the first drawing that matches, read from `window[MARK]`. */
-const MARK = '__velmoFirstDrawn';
+/** The page's own marks, read from `window[MARK]`. */
+const MARK = '__velmoFirstPainted';
+const INSERTED = '__velmoFirstInserted';
+const LCP = '__velmoLargestPaint';
 
 /**
- * A MutationObserver that marks the first moment an element with `testId` whose text matches
- * `pattern` (or, without a test id, a text node equal to `text`) is in the document.
+ * A MutationObserver that notes the first moment an element with `testId` whose text matches
+ * `pattern` (or, without a test id, a text node that holds `text`) is in the document, and marks
+ * the animation frame that follows: the one that paints it.
  */
 function markScript(target: { testId: string; pattern: string } | { text: string }): string {
   return `(() => {
@@ -91,24 +97,55 @@ function markScript(target: { testId: string; pattern: string } | { text: string
       return (document.body && (document.body.textContent || '').includes(target.text)) || false;
     };
     const observer = new MutationObserver(() => {
-      if (window.${MARK} !== undefined || !found()) return;
-      window.${MARK} = performance.now();
-      performance.mark('first-drawn');
+      if (window.${INSERTED} !== undefined || !found()) return;
+      window.${INSERTED} = performance.now();
       observer.disconnect();
+      requestAnimationFrame(() => {
+        window.${MARK} = performance.now();
+        performance.mark('first-painted');
+      });
     });
     observer.observe(document, { childList: true, subtree: true, characterData: true });
+    new PerformanceObserver((list) => {
+      const last = list.getEntries().pop();
+      if (!last) return;
+      const element = last.element;
+      window.${LCP} = {
+        ms: last.startTime,
+        seenAt: performance.now(),
+        element: element
+          ? (element.closest('[data-testid]')?.getAttribute('data-testid') || element.tagName.toLowerCase())
+          : 'removed',
+      };
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    ${KEEP_RESOURCE_TIMINGS}
   })();`;
 }
 
 const PRICED_CARD = markScript({ testId: 'shelf-item', pattern: '\\$\\s?\\d' });
 const BLANK_TEXT = markScript({ text: 'Hola' });
 
-/** Opens `url` on a slowed phone without HTTP cache and times it until the page's mark. */
-async function timeStart(page: Page, url: string, mark: string): Promise<Start> {
+/** How long no new largest paint must come before the last one counts. */
+const LCP_QUIET_MS = 1000;
+
+interface StartOptions {
+  /** The HTTP cache: off for a first start, kept for the second. */
+  cache: boolean;
+  lcp?: boolean;
+  files?: boolean;
+}
+
+/** Opens `url` on a slowed phone and times it until the page's paint mark. */
+async function timeStart(
+  page: Page,
+  url: string,
+  mark: string,
+  options: StartOptions,
+): Promise<Start> {
   await page.addInitScript({ content: mark });
   const devtools = await page.context().newCDPSession(page);
   await devtools.send('Network.enable');
-  await devtools.send('Network.setCacheDisabled', { cacheDisabled: true });
+  await devtools.send('Network.setCacheDisabled', { cacheDisabled: !options.cache });
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   let contentRequests = 0;
   let counting = true;
@@ -121,75 +158,77 @@ async function timeStart(page: Page, url: string, mark: string): Promise<Start> 
     timeout: 30000,
   });
   const wallMs = Date.now() - started;
-  const ms = Number(await marked.jsonValue());
   counting = false;
+  const ms = Number(await marked.jsonValue());
+  const insertedMs = Number(await page.evaluate((name) => (window as never)[name], INSERTED));
+  const start: Start = { ms, insertedMs, wallMs, contentRequests };
+  if (options.lcp) {
+    const quiet = await page.waitForFunction(
+      ([name, quietMs, markMs]) => {
+        const last = (window as never)[name] as { seenAt: number } | undefined;
+        return performance.now() - Math.max(last?.seenAt ?? 0, markMs) > quietMs
+          ? (last ?? { ms: NaN, element: 'no entry' })
+          : false;
+      },
+      [LCP, LCP_QUIET_MS, ms] as const,
+      { timeout: 30000, polling: 100 },
+    );
+    const lcp = (await quiet.jsonValue()) as unknown as { ms: number; element: string };
+    start.lcp = { ms: lcp.ms, element: lcp.element };
+  }
+  if (options.files) start.files = await fetchedBefore(page, ms);
   await devtools.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  return { ms, wallMs, contentRequests };
+  return start;
 }
-
-const firstHomeCard = (page: Page) =>
-  page
-    .getByTestId('shelf-item')
-    .filter({ hasText: /\$\s?\d/ })
-    .first()
-    .waitFor({ timeout: 30000 });
 
 const COPY_KEY = 'CMSBlocksAndRoutes';
 
-/** Opens the home once, and waits until the content it drew is kept as the device copy. */
-async function openHome(page: Page) {
-  await page.goto(`${app.url}/`);
-  await firstHomeCard(page);
-  await page.waitForFunction((key) => localStorage.getItem(key) !== null, COPY_KEY);
-}
-
 /**
- * One round on one phone: a first start keeps the content on the device, then one start with
- * the copy and one without it, in the order given. The two timed starts find the same stored
- * cart, session and state: they differ only by the copy.
+ * One round on a new phone: the first start without a device copy and with nothing cached, which
+ * keeps the content it drew as the device copy, then the second start with that copy.
  */
-async function startRound(copyFirst: boolean): Promise<{ fresh: Start; withCopy: Start }> {
-  const context = await newPhone();
+async function appRound(): Promise<{ fresh: Start; withCopy: Start }> {
+  const context = await browser.newContext({ viewport: PHONE, screen: PHONE, locale: 'es-CO' });
   try {
-    let previous = await context.newPage();
-    await openHome(previous);
-    const runs: Partial<Record<'fresh' | 'withCopy', Start>> = {};
-    for (const kind of copyFirst
-      ? (['withCopy', 'fresh'] as const)
-      : (['fresh', 'withCopy'] as const)) {
-      if (kind === 'fresh')
-        await previous.evaluate((key) => localStorage.removeItem(key), COPY_KEY);
-      await previous.close();
-      const page = await context.newPage();
-      runs[kind] = await timeStart(page, `${app.url}/`, PRICED_CARD);
-      await page.waitForFunction((key) => localStorage.getItem(key) !== null, COPY_KEY);
-      previous = page;
-    }
-    await previous.close();
-    return { fresh: runs.fresh!, withCopy: runs.withCopy! };
+    const id = JSON.stringify(JSON.stringify(orderFormId));
+    await context.addInitScript({ content: `localStorage.setItem("orderFormId", ${id});` });
+    const first = await context.newPage();
+    const fresh = await timeStart(first, `${app.url}/`, PRICED_CARD, { cache: false, files: true });
+    await first.waitForFunction((key) => localStorage.getItem(key) !== null, COPY_KEY);
+    await first.close();
+    const second = await context.newPage();
+    const withCopy = await timeStart(second, `${app.url}/`, PRICED_CARD, {
+      cache: true,
+      lcp: true,
+    });
+    await second.close();
+    return { fresh, withCopy };
   } finally {
     await context.close();
   }
 }
 
-async function blankStart(): Promise<Start> {
+/** The blank app started the same two ways on a new phone. */
+async function blankRound(): Promise<{ first: Start; second: Start }> {
   const context = await browser.newContext({ viewport: PHONE, screen: PHONE });
   try {
-    return await timeStart(await context.newPage(), `${blank.url}/`, BLANK_TEXT);
+    const firstPage = await context.newPage();
+    const first = await timeStart(firstPage, `${blank.url}/`, BLANK_TEXT, { cache: false });
+    await firstPage.close();
+    const second = await timeStart(await context.newPage(), `${blank.url}/`, BLANK_TEXT, {
+      cache: true,
+      lcp: true,
+    });
+    return { first, second };
   } finally {
     await context.close();
   }
 }
 
-const middle = (runs: Start[]) =>
-  [...runs].sort((a, b) => a.ms - b.ms)[Math.floor(runs.length / 2)];
-
-async function median(start: () => Promise<Start>): Promise<Start> {
-  await start(); // a warm-up for the sandbox and the browser
-  const runs: Start[] = [];
-  for (let i = 0; i < RUNS; i++) runs.push(await start());
-  return middle(runs);
-}
+const middleBy = <T>(runs: T[], value: (run: T) => number): T =>
+  [...runs].sort((a, b) => value(a) - value(b))[Math.floor(runs.length / 2)];
+const middle = (runs: Start[]) => middleBy(runs, (run) => run.ms);
+const median = (values: number[]) => middleBy(values, (value) => value);
 
 export async function setup() {
   ensureBuilds();
@@ -206,27 +245,53 @@ export async function teardown() {
 }
 
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-const both = (start: Start) => `${ms(start.ms)} in the page (${ms(start.wallMs)} wall)`;
+const both = (start: Start) =>
+  `${ms(start.ms)} painted in the page (inserted at ${ms(start.insertedMs)}; ${ms(start.wallMs)} wall)`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+const totalBytes = (files: StartFile[] = []) => files.reduce((sum, file) => sum + file.bytes, 0);
 
-/** The first priced card with a current copy, in the page's own time. */
-const FIRST_CARD_LIMIT_MS = 1500;
-/** …and beside the blank app's first text, measured in the same run. */
-const BLANK_RATIO_LIMIT = 4;
+/** The first priced card with a current copy, painted, in the page's own time. */
+const FIRST_CARD_LIMIT_MS = 1200;
+/** The largest paint of the same start. */
+const LCP_LIMIT_MS = 1200;
+/** …and beside the blank app's first text, painted in the same rounds. */
+const BLANK_RATIO_LIMIT = 5;
+/** Scripts and fonts before the first card, as sent. */
+const START_BYTES_LIMIT_KB = 400;
 
 export const benches: Readings[] = [
   {
     name: `first home content, ${CPU_SLOWDOWN}× CPU slowdown (median of ${RUNS})`,
     readings: async (): Promise<Reading[]> => {
-      const blankRun = await median(blankStart);
-      // Rounds alternate which start goes first, so that neither gains from the other's warm-up.
-      await startRound(true);
+      // A warm-up for the sandboxes and the browser.
+      await blankRound();
+      await appRound();
+      const blanks = [];
       const rounds = [];
-      for (let i = 0; i < RUNS; i++) rounds.push(await startRound(i % 2 === 0));
+      for (let i = 0; i < RUNS; i++) {
+        // The blank app's rounds stand before the app's and after them by turns.
+        if (i % 2 === 0) blanks.push(await blankRound());
+        rounds.push(await appRound());
+        if (i % 2 === 1) blanks.push(await blankRound());
+      }
+      const blankFirst = middle(blanks.map((round) => round.first));
+      const blankSecond = middle(blanks.map((round) => round.second));
       const fresh = middle(rounds.map((round) => round.fresh));
       const withCopy = middle(rounds.map((round) => round.withCopy));
-      const ratio = withCopy.ms / blankRun.ms;
+      const lcpMs = median(rounds.map((round) => round.withCopy.lcp?.ms || Infinity));
+      const lcpOf = middleBy(
+        rounds.map((round) => round.withCopy),
+        (start) => start.lcp?.ms ?? Infinity,
+      ).lcp;
+      const startFiles = middleBy(
+        rounds.map((round) => round.fresh.files ?? []),
+        totalBytes,
+      );
+      const startBytes = totalBytes(startFiles);
+      const ratio = withCopy.ms / blankSecond.ms;
       return [
-        { name: 'blank app, first text', value: both(blankRun) },
+        { name: 'blank app, first text, first start', value: both(blankFirst) },
+        { name: 'blank app, first text, second start', value: both(blankSecond) },
         {
           name: 'first priced card, without a device copy',
           value: `${both(fresh)}, ${fresh.contentRequests} content request(s)`,
@@ -234,8 +299,14 @@ export const benches: Readings[] = [
         {
           name: 'first priced card, with a current device copy',
           value: both(withCopy),
-          aim: `≤ ${FIRST_CARD_LIMIT_MS} ms in the page`,
+          aim: `≤ ${FIRST_CARD_LIMIT_MS} ms painted in the page`,
           holds: withCopy.ms <= FIRST_CARD_LIMIT_MS,
+        },
+        {
+          name: 'largest contentful paint, with a current device copy',
+          value: `${ms(lcpMs)} in the page (${lcpOf?.element ?? 'no entry'})`,
+          aim: `≤ ${LCP_LIMIT_MS} ms`,
+          holds: lcpMs <= LCP_LIMIT_MS,
         },
         {
           name: 'with a current device copy ÷ without one',
@@ -245,7 +316,7 @@ export const benches: Readings[] = [
         },
         {
           name: 'with a current device copy ÷ blank app',
-          value: `${ratio.toFixed(2)}×`,
+          value: `${ratio.toFixed(2)}× (both painted, second starts)`,
           aim: `≤ ${BLANK_RATIO_LIMIT}×`,
           holds: ratio <= BLANK_RATIO_LIMIT,
         },
@@ -254,6 +325,16 @@ export const benches: Readings[] = [
           value: String(withCopy.contentRequests),
           aim: 'exactly 1 (the probe)',
           holds: withCopy.contentRequests === 1,
+        },
+        {
+          name: 'start files before the first card, first start',
+          value: startFiles.map((file) => `${file.name} ${kb(file.bytes)}`).join(', '),
+        },
+        {
+          name: 'start bytes before the first card, gzipped',
+          value: `${kb(startBytes)} (${startFiles.filter((f) => f.kind === 'script').length} scripts, ${startFiles.filter((f) => f.kind === 'font').length} fonts)`,
+          aim: `≤ ${START_BYTES_LIMIT_KB} KB`,
+          holds: startBytes <= START_BYTES_LIMIT_KB * 1024,
         },
       ];
     },

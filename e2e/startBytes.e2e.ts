@@ -1,13 +1,17 @@
+import faces from '../assets/fonts/web/faces.json';
+import glyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Ionicons.json';
+import materialGlyphs from '@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json';
 import { baseUrl } from './support/browser';
 import { gateway } from './support/gateway';
 import { saveScreenshot } from './support/session';
+import { fetchedBefore, KEEP_RESOURCE_TIMINGS } from './support/startBytes';
 import { browserSuite } from './support/suite';
 
 // The page is opened by hand: what it fetches is listened to before it starts.
 const suite = browserSuite();
 
 describe('what a start of the web app fetches', () => {
-  it('draws the icons from their WOFF2 faces, pings the store once and takes the content gzipped', async () => {
+  it('draws the icons from their start faces, pings the store once and takes the content gzipped', async () => {
     // A guest cart with an e-mail: the splash page hands over to the home.
     const { orderForm } = await gateway('query { orderForm { id } }');
     await gateway(
@@ -20,6 +24,7 @@ describe('what a start of the web app fetches', () => {
     });
     const id = JSON.stringify(JSON.stringify(orderForm.id));
     await context.addInitScript({ content: `localStorage.setItem("orderFormId", ${id});` });
+    await context.addInitScript({ content: KEEP_RESOURCE_TIMINGS });
     const page = await context.newPage();
     const fonts: string[] = [];
     const pings: number[] = [];
@@ -42,17 +47,43 @@ describe('what a start of the web app fetches', () => {
       .filter({ hasText: /\$\s?\d/ })
       .first()
       .waitFor({ timeout: 30000 });
+    const cardAt = await page.evaluate(() => performance.now());
     // The header's cart glyph and the card's list glyph are drawn in their faces.
+    const drawn = {
+      cart: String.fromCodePoint(glyphs['cart-outline']),
+      list: String.fromCodePoint(materialGlyphs['playlist-add']),
+    };
     await page.waitForFunction(
-      () => document.fonts.check('12px ionicons') && document.fonts.check('12px material'),
-      undefined,
+      ({ cart, list }) =>
+        document.fonts.check('12px ionicons', cart) && document.fonts.check('12px material', list),
+      drawn,
       { timeout: 20000 },
     );
     await saveScreenshot(page, 'start-icon-faces');
 
-    const iconFonts = fonts.filter((path) => /ionicons|materialicons/i.test(path));
+    // The home draws only glyphs the app names and Spanish text: the start faces come, the whole
+    // faces never do, and no TTF.
+    const iconFonts = fonts.filter((path) => /ionicons|materialicons|plusjakartasans/i.test(path));
     expect(iconFonts.length).toBeGreaterThan(0);
-    expect(iconFonts.filter((path) => !path.endsWith('.woff2'))).toEqual([]);
+    expect(iconFonts.filter((path) => !/\.start\.[0-9a-f]+\.woff2$/i.test(path))).toEqual([]);
+    expect(faces.Ionicons.start.glyphs).toContain('cart-outline');
+    // What the start fetched before its first card, as the bench counts it: the start scripts,
+    // the icon sets' scripts and faces, and the store's faces, each named.
+    const before = await fetchedBefore(page, cardAt);
+    const named = before.map((file) =>
+      file.name.replace(/-[0-9a-f]{16,}\.js$|\.[0-9a-f]{16,}\.woff2$/, ''),
+    );
+    expect(named).toEqual(
+      expect.arrayContaining([
+        'index',
+        'Ionicons',
+        'MaterialIcons',
+        'Ionicons.start',
+        'MaterialIcons.start',
+        'PlusJakartaSans_400Regular.start',
+      ]),
+    );
+    expect(before.every((file) => file.bytes > 0)).toBe(true);
     // One ping per round, never two at once (the rounds are 15 s apart).
     expect(pings.length).toBeGreaterThan(0);
     const gaps = pings.slice(1).map((at, i) => at - pings[i]);

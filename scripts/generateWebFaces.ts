@@ -2,11 +2,16 @@ import { createHash } from 'node:crypto';
 import { readFileSync, writeFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
+import { namedGlyphs, SPLIT_SETS, type SplitSet } from './startGlyphs';
+
 /**
  * The web build's faces: the icon sets' TTFs from @expo/vector-icons and the store's four faces
  * from @expo-google-fonts, compressed to WOFF2 (a third to two thirds of the TTF) into
  * assets/fonts/web/, with faces.json recording the TTF each one was made from. The phones keep
- * the TTFs.
+ * the TTFs. The store's faces and the icon sets the first screens draw from also get a start
+ * face (`<face>.start.woff2`): the store's with the text of Spanish only, a set's with only the
+ * glyphs the app names itself (its content's icons and its code's). The page fetches the start
+ * face alone while it draws nothing else of the face, and the whole face only for the rest.
  *
  *   npm run generate:web-faces    write the faces and faces.json
  *
@@ -38,6 +43,8 @@ export interface FaceRecord {
   woff2Sha256: string;
   /** The height of a line of the face, in ems, as a browser lays it out. */
   lineHeight: number;
+  /** The start face: the code points it holds (for a set, those of the glyphs the app names). */
+  start?: { glyphs?: string[]; codePoints: number[]; woff2Sha256: string };
 }
 
 /**
@@ -64,9 +71,49 @@ export function lineHeightOf(font: Buffer): number {
 export const sha256 = (bytes: Uint8Array) => createHash('sha256').update(bytes).digest('hex');
 export const sourceOf = (face: string) => WEB_FACES[face];
 export const woff2Of = (face: string) => join(facesFolder, `${face}.woff2`);
+export const startWoff2Of = (face: string) => join(facesFolder, `${face}.start.woff2`);
+
+const glyphMapOf = (set: string): Record<string, number> =>
+  JSON.parse(
+    readFileSync(
+      join(
+        root,
+        'node_modules/@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps',
+        `${set}.json`,
+      ),
+      'utf8',
+    ),
+  ) as Record<string, number>;
+
+/** The store faces' start faces: the text of Spanish (Latin, its accents, its punctuation). */
+export const STORE_START_TEXT = [
+  [0x20, 0x7e],
+  [0xa0, 0xff],
+  [0x2010, 0x2027],
+  [0x20ac, 0x20ac],
+  [0x2122, 0x2122],
+]
+  .flatMap(([from, to]) => Array.from({ length: to - from + 1 }, (_, i) => from + i))
+  .map((point) => String.fromCodePoint(point))
+  .join('');
+
+export const isStoreFace = (face: string) => face.startsWith('PlusJakartaSans_');
+
+/** The code points of a text, in order, each once. */
+export const codePointsOfText = (text: string) =>
+  [...new Set([...text].map((char) => char.codePointAt(0) as number))].sort((a, b) => a - b);
+
+/** The code points of the named glyphs a set has, in order, each once. */
+export function codePointsOf(set: string, glyphs: string[]): number[] {
+  const map = glyphMapOf(set);
+  const points = glyphs.filter((name) => Object.hasOwn(map, name)).map((name) => map[name]);
+  return [...new Set(points)].sort((a, b) => a - b);
+}
 
 async function main() {
   const { compress } = await import('wawoff2');
+  const { default: subsetFont } = await import('subset-font');
+  const named = namedGlyphs(root);
   const record: Record<string, FaceRecord> = {};
   for (const face of Object.keys(WEB_FACES)) {
     const ttf = readFileSync(join(root, sourceOf(face)));
@@ -79,6 +126,24 @@ async function main() {
       lineHeight: lineHeightOf(ttf),
     };
     console.log(`${face}: ${ttf.length} B TTF → ${woff2.length} B WOFF2`);
+    if (SPLIT_SETS.includes(face as SplitSet)) {
+      const glyphs = named[face as SplitSet];
+      const codePoints = codePointsOf(face, glyphs);
+      const start = await subsetFont(ttf, String.fromCodePoint(...codePoints), {
+        targetFormat: 'woff2',
+      });
+      writeFileSync(startWoff2Of(face), start);
+      record[face].start = { glyphs, codePoints, woff2Sha256: sha256(start) };
+      console.log(`${face}: start face of ${codePoints.length} glyphs, ${start.length} B WOFF2`);
+    } else if (isStoreFace(face)) {
+      const start = await subsetFont(ttf, STORE_START_TEXT, { targetFormat: 'woff2' });
+      writeFileSync(startWoff2Of(face), start);
+      record[face].start = {
+        codePoints: codePointsOfText(STORE_START_TEXT),
+        woff2Sha256: sha256(start),
+      };
+      console.log(`${face}: start face of its Spanish text, ${start.length} B WOFF2`);
+    }
   }
   writeFileSync(recordFile, `${JSON.stringify(record, null, 2)}\n`);
 }

@@ -4,15 +4,21 @@ import { join } from 'node:path';
 import { TextDecoder as NodeTextDecoder } from 'node:util';
 
 import {
+  codePointsOf,
+  codePointsOfText,
+  isStoreFace,
+  STORE_START_TEXT,
   lineHeightOf,
   recordFile,
   root,
   sha256,
   sourceOf,
+  startWoff2Of,
   WEB_FACES,
   woff2Of,
   type FaceRecord,
 } from '../generateWebFaces';
+import { namedGlyphs, SPLIT_SETS } from '../startGlyphs';
 
 const record = JSON.parse(readFileSync(recordFile, 'utf8')) as Record<string, FaceRecord>;
 
@@ -35,11 +41,38 @@ describe("the web build's faces", () => {
     (face) => {
       const ttf = readFileSync(join(root, sourceOf(face)));
       const woff2 = readFileSync(woff2Of(face));
-      expect(record[face]).toEqual({
+      const { start: _start, ...whole } = record[face];
+      expect(whole).toEqual({
         source: sourceOf(face),
         sourceSha256: sha256(ttf),
         woff2Sha256: sha256(woff2),
         lineHeight: lineHeightOf(ttf),
+      });
+    },
+  );
+
+  it.each(Object.keys(WEB_FACES).filter(isStoreFace))(
+    '%s has a start face of the text of Spanish (else run npm run generate:web-faces)',
+    (face) => {
+      expect(codePointsOfText(STORE_START_TEXT)).toEqual(
+        expect.arrayContaining([...'ñÑáéíóúü¿¡€'].map((char) => char.codePointAt(0))),
+      );
+      expect(record[face].start).toEqual({
+        codePoints: codePointsOfText(STORE_START_TEXT),
+        woff2Sha256: sha256(readFileSync(startWoff2Of(face))),
+      });
+    },
+  );
+
+  it.each(SPLIT_SETS)(
+    '%s has a start face of every glyph the app names now (else run npm run generate:web-faces)',
+    (set) => {
+      const glyphs = namedGlyphs(root)[set];
+      expect(glyphs.length).toBeGreaterThan(0);
+      expect(record[set].start).toEqual({
+        glyphs,
+        codePoints: codePointsOf(set, glyphs),
+        woff2Sha256: sha256(readFileSync(startWoff2Of(set))),
       });
     },
   );

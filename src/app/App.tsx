@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 // The built-in block families register their components as they load.
@@ -23,6 +22,7 @@ import { MissingSettings } from './MissingSettings';
 import { StartReads } from './StartReads';
 import { storeCommerce } from './storeCommerce';
 import { useStoreFonts } from './useStoreFonts';
+import { GestureRoot } from './GestureRoot';
 
 /**
  * Blocks of the browser tests, only in a build made with EXPO_PUBLIC_E2E_HARNESS=1. The flag is
@@ -98,7 +98,7 @@ export default function App() {
   }
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <AppStatusBar />
         <SafeAreaView style={styles.fill} edges={['bottom', 'left', 'right']} testID="app-root">
@@ -121,7 +121,7 @@ export default function App() {
           ) : null}
         </SafeAreaView>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

@@ -3,6 +3,7 @@ import { loadAsync, type FontSource } from 'expo-font';
 import { confirmFaces } from './confirmFaces';
 import { faceFiles } from './faceFiles';
 import { FontFaces } from './fontFaces';
+import { addWholeFaces } from './wholeFaces';
 
 /** The shipped faces under the family names the sheets write (the package names them otherwise). */
 export const StoreFonts: Record<string, FontSource> = {
@@ -36,6 +37,7 @@ export function registerFonts(
     waitMs = FONT_WAIT_MS,
   }: { load?: FontLoader; confirm?: (families: string[]) => Promise<void>; waitMs?: number } = {},
 ): Promise<FontReport> {
+  if (fonts === StoreFonts) addWholeFaces();
   const families = Object.keys(fonts);
   const report: FontReport = { loaded: [], failed: [], waiting: [...families] };
   const settle = (family: string, outcome: 'loaded' | 'failed') => {

@@ -24,6 +24,7 @@ export {
 } from './productDetail';
 export {
   useSearch,
+  searchRequest,
   productsQuery,
   type ProductSearchInput,
   type ProductSearchResult,

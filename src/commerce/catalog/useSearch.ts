@@ -1,6 +1,12 @@
 import type { SWRConfiguration } from 'swr';
 
-import { SWRFetcher, type ReadResult, type SWRHandler } from '../../framework/data';
+import {
+  readRequest,
+  SWRFetcher,
+  type ReadResult,
+  type SWRHandler,
+  type Transport,
+} from '../../framework/data';
 import { useHook, useSWRHook } from '../provider';
 import { productsQuery } from './productsQuery';
 import { asList, asRecord, first } from './read';
@@ -99,6 +105,23 @@ export function toSearchResult(
   };
 }
 
+/** A search's input as the request cache keys it: the order of these pairs is the key's. */
+export function searchReadInput(input: SearchKeyInput): [string, unknown][] {
+  return [
+    ['from', input.from],
+    ['to', input.to],
+    ['category', input.category],
+    ['query', input.query],
+    ['map', input.map],
+    ['selectedFacets', input.selectedFacets],
+    ['fullText', input.fullText],
+    ['collection', input.collection],
+    ['orderBy', input.orderBy],
+    ['priceRange', input.priceRange],
+    ['withCookies', input.withCookies],
+  ];
+}
+
 export type UseSearch = (input?: ProductSearchInput) => ReadResult<ProductSearchResult>;
 
 export const handler: SWRHandler<ProductSearchResult, SearchKeyInput, UseSearch> = {
@@ -113,27 +136,24 @@ export const handler: SWRHandler<ProductSearchResult, SearchKeyInput, UseSearch>
   },
   useHook: ({ useData }) =>
     function useSearchData(input = {}) {
-      return useData({
-        // The order of these pairs is the order of the cache key.
-        input: [
-          ['from', input.from],
-          ['to', input.to],
-          ['category', input.category],
-          ['query', input.query],
-          ['map', input.map],
-          ['selectedFacets', input.selectedFacets],
-          ['fullText', input.fullText],
-          ['collection', input.collection],
-          ['orderBy', input.orderBy],
-          ['priceRange', input.priceRange],
-          ['withCookies', input.withCookies],
-        ],
-        swrOptions: input.swrOptions,
-      });
+      return useData({ input: searchReadInput(input), swrOptions: input.swrOptions });
     },
 };
 
 export { SWRFetcher as fetcher };
+
+/**
+ * The search `useSearch(input)` would send through the registry's search handler, keyed as the
+ * request cache keys it, to send outside a render; undefined for a handler keyed its own way.
+ */
+export function searchRequest(
+  selected: SWRHandler<ProductSearchResult>,
+  input: ProductSearchInput,
+  transport: Transport,
+): ReturnType<typeof readRequest<ProductSearchResult>> {
+  if (selected.useHook !== handler.useHook) return undefined;
+  return readRequest({ fetcher: SWRFetcher, ...selected }, searchReadInput(input), transport);
+}
 
 /** One page of a listing with its facets; products without stock are left out. */
 export function useSearch(input?: ProductSearchInput): ReadResult<ProductSearchResult> {

@@ -83,6 +83,44 @@ export const handler: SWRHandler<CheckoutData, CheckoutReadInput, UseCheckout> =
     },
 };
 
+/** Hears an answered cart record; answers true when it sent reads of its own on it. */
+type CheckoutListener = (checkout: CheckoutData) => boolean | void;
+const answeredListeners = new Set<CheckoutListener>();
+
+/**
+ * Calls `listener` with every cart record the checkout read answers, as the answer comes in and
+ * before any screen draws it: reads that depend on the record can leave at once. Answers the
+ * unsubscribe.
+ */
+export function onCheckoutAnswered(listener: CheckoutListener): () => void {
+  answeredListeners.add(listener);
+  return () => answeredListeners.delete(listener);
+}
+
+/** The next task: every promise callback queued until then has run. */
+const nextTask = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+
+const announced =
+  (read: HandlerFetcher<CheckoutData, CheckoutReadInput>): typeof read =>
+  async (context) => {
+    const checkout = await read(context);
+    let sentReads = false;
+    for (const listener of [...answeredListeners]) {
+      try {
+        if (listener(checkout) === true) sentReads = true;
+      } catch (error) {
+        // A listener's fault must not fail the cart read every screen waits for.
+        console.error(error);
+      }
+    }
+    // The screens draw an answer of the request cache at once, in the promise callbacks that
+    // follow it; the reads sent on it make their requests in promise callbacks too, which such a
+    // long first draw would hold back. The answer goes on once they have left (not once they are
+    // answered: the home the customer sees would wait for shelves below its fold).
+    if (sentReads) await nextTask();
+    return checkout;
+  };
+
 /**
  * The platform's cart record, one shared copy for the whole app. It is the one
  * read that stores the cart id the other cart operations work on.
@@ -90,5 +128,5 @@ export const handler: SWRHandler<CheckoutData, CheckoutReadInput, UseCheckout> =
 export function useCheckout(options?: CheckoutReadOptions): ReadResult<CheckoutData> {
   const picked = useHook((registry) => registry.checkout.useCheckout);
   const record = { fetcher: fetcher as HandlerFetcher<CheckoutData, CheckoutReadInput>, ...picked };
-  return useSWRHook({ ...record, fetcher: withStoredCartId(record.fetcher) })(options);
+  return useSWRHook({ ...record, fetcher: announced(withStoredCartId(record.fetcher)) })(options);
 }

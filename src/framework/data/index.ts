@@ -5,7 +5,8 @@
 export * from './errors';
 export * from './types';
 export { SWRFetcher, mutationFetcher } from './fetchers';
-export { useData, inputPairs, readKey } from './useData';
+export { useData, inputPairs, readKey, readRequest } from './useData';
+export { sendEarlyRead, forgetEarlyReads, EARLY_READ_KEPT_MS } from './earlyReads';
 export { createRegistryContext, createHookFactories, type RegistryProviderProps } from './registry';
 export { handleFetchResponse, getError, getAsyncError } from './response';
 export {

@@ -1,5 +1,6 @@
 import useSWR, { type SWRConfiguration } from 'swr';
 
+import { takeEarlyRead } from './earlyReads';
 import { CommerceError } from './errors';
 import type { FetchOptions, HandlerFetcher, ReadInput, ReadResult, Transport } from './types';
 
@@ -18,6 +19,38 @@ export function readKey(fetchOptions: FetchOptions | undefined, pairs: [string, 
   return [fetchOptions.url, fetchOptions.query, fetchOptions.method, ...pairs.map(([, value]) => value)];
 }
 
+/** How a read is sent for a cache key: the handler's fetcher given the input as a record. */
+function fetchWith<Data>(
+  handler: ReadHandler<Data>,
+  pairs: [string, unknown][],
+  transport: Transport,
+  cacheKey: unknown[],
+): Promise<Data> {
+  const [url, query, method, ...values] = cacheKey as [string?, string?, string?, ...unknown[]];
+  const record: Record<string, unknown> = {};
+  pairs.forEach(([name], index) => {
+    record[name] = values[index];
+  });
+  if (!handler.fetcher) return Promise.reject(new TypeError('A read handler needs a fetcher'));
+  return handler
+    .fetcher({ options: { url, query, method }, input: record, fetch: transport })
+    .catch((error: unknown) => {
+      if (!(error instanceof CommerceError)) console.error(error);
+      throw error;
+    });
+}
+
+/** A read as the request cache keys and sends it, to be sent outside a render (see earlyReads). */
+export function readRequest<Data>(
+  handler: ReadHandler<Data>,
+  input: ReadInput | undefined,
+  transport: Transport,
+): { key: unknown[]; send: () => Promise<Data> } | undefined {
+  const pairs = inputPairs(input);
+  const key = readKey(handler.fetchOptions, pairs);
+  return key ? { key, send: () => fetchWith(handler, pairs, transport, key) } : undefined;
+}
+
 /** Runs a read handler through the request cache. */
 export function useData<Data = any>(
   handler: ReadHandler<Data>,
@@ -28,21 +61,10 @@ export function useData<Data = any>(
   const pairs = inputPairs(input);
   const key = readKey(handler.fetchOptions, pairs);
 
-  // SWR hands the whole key over as one array; the handler wants a record.
-  const fetchRead = async (cacheKey: unknown[]): Promise<Data> => {
-    const [url, query, method, ...values] = cacheKey as [string?, string?, string?, ...unknown[]];
-    const record: Record<string, unknown> = {};
-    pairs.forEach(([name], index) => {
-      record[name] = values[index];
-    });
-    if (!handler.fetcher) throw new TypeError('A read handler needs a fetcher');
-    try {
-      return await handler.fetcher({ options: { url, query, method }, input: record, fetch: transport });
-    } catch (error) {
-      if (!(error instanceof CommerceError)) console.error(error);
-      throw error;
-    }
-  };
+  // SWR hands the whole key over as one array; the handler wants a record. A read already sent
+  // for this key at the start is taken instead of being sent again.
+  const fetchRead = (cacheKey: unknown[]): Promise<Data> =>
+    takeEarlyRead<Data>(cacheKey) ?? fetchWith(handler, pairs, transport, cacheKey);
 
   const response = useSWR<Data, any, unknown[] | null>(key, fetchRead, swrOptions);
 

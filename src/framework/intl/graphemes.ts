@@ -5,12 +5,15 @@
 
 type Segmenter = { segment(text: string): Iterable<{ segment: string }> };
 
-const makeSegmenter = (): Segmenter | undefined => {
+// Made at the first text cut, not as the app starts: building its tables is costly.
+let segmenter: Segmenter | null | undefined;
+const segmenterOf = (): Segmenter | null => {
+  if (segmenter !== undefined) return segmenter;
   const Made = (Intl as { Segmenter?: new (locale: string, options: object) => Segmenter })
     .Segmenter;
-  return typeof Made === 'function' ? new Made('es-CO', { granularity: 'grapheme' }) : undefined;
+  segmenter = typeof Made === 'function' ? new Made('es-CO', { granularity: 'grapheme' }) : null;
+  return segmenter;
 };
-const segmenter = makeSegmenter();
 
 const ZWJ = 0x200d;
 const isRegionalIndicator = (code: number) => code >= 0x1f1e6 && code <= 0x1f1ff;
@@ -62,8 +65,9 @@ export function fallbackGraphemes(text: string): string[] {
 
 /** The text's grapheme clusters, in order. */
 export function graphemes(text: string): string[] {
-  if (!segmenter) return fallbackGraphemes(text);
-  return Array.from(segmenter.segment(text), (part) => part.segment);
+  const made = segmenterOf();
+  if (!made) return fallbackGraphemes(text);
+  return Array.from(made.segment(text), (part) => part.segment);
 }
 
 /** The text's first `max` characters, whole clusters only; a shorter text as it is. */

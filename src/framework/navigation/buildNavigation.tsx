@@ -3,7 +3,6 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer, useIsFocused, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
@@ -15,7 +14,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 
 import { useCommerceLink } from '../CommerceLink';
 import { BlockComponent } from '../engine';
@@ -25,6 +24,7 @@ import { useTheme } from '../styleguide';
 import { TourGuideZone, useTourGuideController } from '../tour';
 import { Layout, useToastClearance } from '../ui';
 import { checkRouteTable } from './checkRoutes';
+import { drawerKit, useDrawerKit } from './drawerKit';
 import { backBehaviorOf, translateLegacyOptions } from './legacyOptions';
 import { HiddenIconCopy } from './HiddenIconCopy';
 import { getLinking } from './linking';
@@ -45,13 +45,24 @@ import { NavigatorType, screenEntries, type NavigatorRecord, type RouteEntry, ty
 type NavigatorFactory =
   | ReturnType<typeof createStackNavigator>
   | ReturnType<typeof createBottomTabNavigator>
-  | ReturnType<typeof createDrawerNavigator>;
+  | ReturnType<NonNullable<ReturnType<typeof drawerKit>>['createDrawerNavigator']>;
 
-/** A navigator factory of a kind: "Tab", "Drawer", or a stack for anything else. */
+/**
+ * A navigator factory of a kind: "Tab", "Drawer", or a stack for anything else (and for a drawer
+ * whose kit could not be had).
+ */
 export function getNavigator(kind: unknown): NavigatorFactory {
   if (kind === NavigatorType.tab) return createBottomTabNavigator();
-  if (kind === NavigatorType.drawer) return createDrawerNavigator();
+  const drawer = kind === NavigatorType.drawer ? drawerKit() : undefined;
+  if (drawer) return drawer.createDrawerNavigator();
   return createStackNavigator();
+}
+
+/** Whether a route table has a drawer anywhere. */
+export function hasDrawer(routes: RouteTable): boolean {
+  const within = (record: NavigatorRecord): boolean =>
+    screenEntries(record).some(([, entry]) => entry.type === NavigatorType.drawer || within(entry));
+  return routes.rootType === NavigatorType.drawer || within(routes);
 }
 
 // Navigators and screen components are made once per place in the table and
@@ -312,6 +323,8 @@ function useTourStart() {
 export function AppNavigation({ routes: table }: { routes: RouteTable }) {
   // Content reaches the kit only once its shape is checked.
   const routes = useMemo(() => checkRouteTable(table), [table]);
+  const needsDrawer = useMemo(() => hasDrawer(routes), [routes]);
+  const drawer = useDrawerKit(needsDrawer);
   const navigationRef = useNavigationContainerRef();
   const linking = useMemo(
     // The open state is read when a link arrives, never while drawing.
@@ -321,6 +334,14 @@ export function AppNavigation({ routes: table }: { routes: RouteTable }) {
   );
   const { onReady, onStateChange } = useRouteTracking(routes, navigationRef);
   useTourStart();
+  // A table with a drawer waits for the drawer's kit, which the web build fetches with it.
+  if (needsDrawer && !drawer.kit && !drawer.failed) {
+    return (
+      <View style={styles.screen} testID="navigation-loading">
+        <ActivityIndicator />
+      </View>
+    );
+  }
   return (
     <RoutesContext.Provider value={routes}>
       <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>

@@ -8,7 +8,7 @@ import {
   type ViewProps,
   type ViewStyle,
 } from 'react-native';
-import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import { GestureDetector, type GestureType } from './gestures';
 
 import { DISABLED_TOUCH_READ_DELAY_MS, readDisabledTouch } from './disabledTouch';
 import { SlotBlock } from './SlotBlock';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { type LayoutChangeEvent } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
+import { Gesture } from './gestures';
 
 import { SlideView, useSlideOffset } from './slide.web';
 import { actionSheetWith, sheetOpenedAt, type SheetSettings } from './ActionSheet.shared';

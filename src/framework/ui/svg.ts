@@ -51,3 +51,5 @@ export const Text = (
 ).default;
 
 export type { SvgProps } from 'react-native-svg';
+
+export default Svg;

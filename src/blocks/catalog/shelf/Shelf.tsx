@@ -1,5 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, type ListRenderItem } from 'react-native';
+import {
+  ActivityIndicator,
+  FlatList,
+  StyleSheet,
+  useWindowDimensions,
+  type ListRenderItem,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { useCheckout } from '../../../commerce/checkout';
 import { makeid } from '../../../commerce/catalog';
@@ -19,6 +27,7 @@ import { useToggleChangeColContext } from '../toggle/ToggleChangeColContext';
 import type { ShelfRecord } from '../../generic/contexts/ShelfContext';
 import { ShelfItem } from './ShelfItem';
 import {
+  cardsPerPass,
   HOME_END_THRESHOLD,
   LIST_END_THRESHOLD,
   LOADING_WINDOW_MS,
@@ -107,6 +116,12 @@ export function Shelf({ inputObject }: BlockComponentProps) {
 
   const childBlocks = node.blocks;
   const cardStyle = styles.shelfCardStyles;
+  const { width: windowWidth } = useWindowDimensions();
+  const perPass = cardsPerPass(
+    horizontal,
+    StyleSheet.flatten(cardStyle as StyleProp<ViewStyle>),
+    windowWidth,
+  );
   const renderItem = useCallback<ListRenderItem<ShelfRecord>>(
     ({ item }) => (
       <ShelfItem
@@ -153,8 +168,8 @@ export function Shelf({ inputObject }: BlockComponentProps) {
       horizontal={horizontal}
       // A row has no columns; FlatList refuses them on a horizontal list.
       numColumns={horizontal ? 1 : columns}
-      initialNumToRender={1}
-      maxToRenderPerBatch={1}
+      initialNumToRender={perPass}
+      maxToRenderPerBatch={perPass}
       windowSize={WINDOW_SIZE}
       showsVerticalScrollIndicator={false}
       onEndReachedThreshold={homeScreen ? HOME_END_THRESHOLD : LIST_END_THRESHOLD}

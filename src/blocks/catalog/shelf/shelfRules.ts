@@ -89,3 +89,33 @@ export function selectItemListName({
     return `${screen ?? 'PLP Category'} Category: ${Object.values(route).map(paramText).join('/')}`;
   return `${screen ?? 'PLP Coleccion'}: ${paramText(route.collectionId)} `;
 }
+
+/** The width a card takes in a row from its style: its width and side margins, when numbers. */
+interface CardBox {
+  width?: unknown;
+  margin?: unknown;
+  marginHorizontal?: unknown;
+  marginLeft?: unknown;
+  marginRight?: unknown;
+}
+
+const length = (value: unknown) =>
+  typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : 0;
+
+/** Never more than this many cards in a pass, whatever the style says. */
+const MOST_IN_A_PASS = 10;
+
+/**
+ * How many cards the list draws in its first pass and adds per batch. A row draws at once the
+ * cards a window of `windowWidth` shows, counted from the card's width in its style, so its first
+ * frame is whole; a vertical list, or a row whose card has no width of its own, draws one at a
+ * time.
+ */
+export function cardsPerPass(horizontal: boolean, style: object | undefined, windowWidth: number) {
+  const card = style as CardBox | undefined;
+  const width = length(card?.width);
+  if (!horizontal || width === 0 || length(windowWidth) === 0) return 1;
+  const side = (specific: unknown) => length(specific ?? card?.marginHorizontal ?? card?.margin);
+  const step = width + side(card?.marginLeft) + side(card?.marginRight);
+  return Math.min(MOST_IN_A_PASS, Math.ceil(windowWidth / step));
+}

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { GestureDetector, type GestureType } from 'react-native-gesture-handler';
+import { GestureDetector, type GestureType } from '../../../framework/ui/gestures';
 
 /** How long a page turn takes, by swipe or by auto-play. */
 export const TURN_MS = 500;

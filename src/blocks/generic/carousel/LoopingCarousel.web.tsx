@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Animated } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
+import { Gesture } from '../../../framework/ui/gestures';
 
 import { Mark, timeTo, valueOf } from '../../../framework/ui/webMotion';
 import { loopDistance, loopItemLook, restingIndex, swipeTarget } from './carouselItems';

@@ -1,4 +1,4 @@
-import { ScrollView } from 'react-native-gesture-handler';
+import { ScrollView } from '../../../framework/ui/gestures';
 
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';

@@ -1,6 +1,6 @@
 import { useCallback, useMemo, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector } from '../../../framework/ui/gestures';
 
 import { PaginationPoint } from './PaginationPoint';
 import { pagePositions } from './snapPoint';

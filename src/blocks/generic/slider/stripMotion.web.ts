@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { Animated } from 'react-native';
-import { Gesture } from 'react-native-gesture-handler';
+import { Gesture } from '../../../framework/ui/gestures';
 
 import { Mark, timeTo, valueOf } from '../../../framework/ui/webMotion';
 import { snapPoint } from './snapPoint';

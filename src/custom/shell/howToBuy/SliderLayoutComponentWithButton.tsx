@@ -8,7 +8,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Gesture, GestureDetector } from '../../../framework/ui/gestures';
 
 import { useNavigationTargets } from '../../../blocks/generic/navigation';
 import { numberProp } from '../../../blocks/generic/props';

@@ -59,3 +59,29 @@ describe('cutting a text to whole characters', () => {
     );
   });
 });
+
+describe('the segmenter', () => {
+  it('is made at the first cut that needs it, once, not as the module loads', () => {
+    const Real = Intl.Segmenter;
+    const made = jest.fn(
+      (...args: ConstructorParameters<typeof Intl.Segmenter>) => new Real(...args),
+    );
+    Object.defineProperty(Intl, 'Segmenter', { value: made, configurable: true, writable: true });
+    try {
+      jest.isolateModules(() => {
+        const fresh = require('../graphemes') as typeof import('../graphemes');
+        expect(made).not.toHaveBeenCalled();
+        // A text within the limit needs no clusters.
+        expect(fresh.cutToCharacters('Mercado', 20)).toBe('Mercado');
+        expect(made).not.toHaveBeenCalled();
+        expect(fresh.cutToCharacters(`${'a'.repeat(19)}${FAMILY}b`, 20)).toBe(
+          `${'a'.repeat(19)}${FAMILY}`,
+        );
+        expect(fresh.graphemes(FLAG)).toEqual([FLAG]);
+        expect(made).toHaveBeenCalledTimes(1);
+      });
+    } finally {
+      Object.defineProperty(Intl, 'Segmenter', { value: Real, configurable: true, writable: true });
+    }
+  });
+});

@@ -10,10 +10,8 @@ import type { glyphFaces as phoneFaces, glyphLineHeights as phoneLineHeights } f
  * half the TTF's bytes. A set missing here loads its TTF.
  */
 export const glyphFaces: typeof phoneFaces = {
-  Ionicons: { ionicons: require('../../../../assets/fonts/web/Ionicons.woff2') as FontSource },
-  MaterialIcons: {
-    material: require('../../../../assets/fonts/web/MaterialIcons.woff2') as FontSource,
-  },
+  // Ionicons and MaterialIcons register a start face and their whole face themselves
+  // (ownGlyphFaces.web.ts).
   MaterialCommunityIcons: {
     'material-community':
       require('../../../../assets/fonts/web/MaterialCommunityIcons.woff2') as FontSource,
@@ -23,5 +21,8 @@ export const glyphFaces: typeof phoneFaces = {
 
 /** A line of each face in ems, as the browser lays it out: what a glyph's box is high. */
 export const glyphLineHeights: typeof phoneLineHeights = Object.fromEntries(
-  Object.keys(glyphFaces).map((set) => [set, faces[set as keyof typeof faces].lineHeight]),
+  ['Ionicons', 'MaterialIcons', ...Object.keys(glyphFaces)].map((set) => [
+    set,
+    faces[set as keyof typeof faces].lineHeight,
+  ]),
 );

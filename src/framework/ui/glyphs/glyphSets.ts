@@ -4,6 +4,7 @@ import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { glyphFaces, glyphLineHeights } from './glyphFaces';
 import { glyphSetAtHand, glyphSetScripts } from './glyphSetScripts';
+import { loadOwnGlyphFaces } from './ownGlyphFaces';
 
 export interface GlyphProps {
   name: string;
@@ -52,10 +53,10 @@ const loading = new Map<GlyphSetName, Promise<void>>();
 function load(name: GlyphSetName): Promise<void> {
   let promise = loading.get(name);
   if (!promise) {
-    // A face of its own (the web's WOFF2) is known before the set's script and comes beside it;
-    // should it fail, the set's own font is loaded instead.
+    // A face of its own (the web's WOFF2, or the web's start and whole faces) is known before
+    // the set's script and comes beside it; should it fail, the set's own font is loaded instead.
     const faces = Object.hasOwn(glyphFaces, name) ? glyphFaces[name] : undefined;
-    const face = faces ? Font.loadAsync(faces).catch(() => undefined) : undefined;
+    const face = (faces ? Font.loadAsync(faces) : loadOwnGlyphFaces(name))?.catch(() => undefined);
     promise = Promise.all([SETS[name](), face])
       .then(async ([module]) => {
         const set = module.default as unknown as GlyphSet;

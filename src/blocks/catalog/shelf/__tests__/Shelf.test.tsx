@@ -1,5 +1,5 @@
 import { useEffect, useSyncExternalStore, type ReactNode } from 'react';
-import { FlatList, Text } from 'react-native';
+import { Dimensions, FlatList, Text } from 'react-native';
 
 import { useCheckout } from '../../../../commerce/checkout';
 import type { BlockComponentProps } from '../../../../framework/engine';
@@ -198,6 +198,26 @@ describe('the list', () => {
       onEndReachedThreshold: LIST_END_THRESHOLD,
       horizontal: false,
     });
+  });
+
+  it('a home row draws the cards its window shows in its first pass, before any layout', async () => {
+    await drawnShelf(
+      { homeScreen: true, horizontal: true, blockClass: 'row' },
+      { list: products(8) },
+      {
+        styleguide: {
+          globalStyles: {
+            home: () => ({ row: { shelfCardStyles: { width: 160, marginRight: 12 } } }),
+          },
+          CustomComponents: { 'custom.card': CardProbe },
+        },
+      },
+    );
+    await screen.findByText('Producto 100');
+    // The test window is 750 wide: five cards of 172 reach past its edge.
+    expect(Dimensions.get('window').width).toBe(750);
+    expect(screen.getAllByTestId('shelf-item')).toHaveLength(5);
+    expect(list().props).toMatchObject({ initialNumToRender: 5, maxToRenderPerBatch: 5 });
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import {
+  cardsPerPass,
   itemCategoryOf,
   selectItemListName,
   selectItemOf,
@@ -29,6 +30,24 @@ describe('the column count', () => {
     [undefined, false, 1],
   ])('columns %p in grid view %p give %p', (columns, grid, expected) => {
     expect(shelfColumns(columns, grid)).toBe(expected);
+  });
+});
+
+describe('the cards of a pass', () => {
+  const homeCard = { width: 160, marginRight: 12 };
+  it.each([
+    ['a home row on a phone', true, homeCard, 390, 3],
+    ['a home row on a wide window', true, homeCard, 1024, 6],
+    ['side margins from marginHorizontal', true, { width: 100, marginHorizontal: 10 }, 390, 4],
+    ['side margins from margin', true, { width: 100, margin: 30 }, 390, 3],
+    ['no more than ten, however narrow the card', true, { width: 10 }, 390, 10],
+    ['a card without a width of its own', true, { flex: 1 }, 390, 1],
+    ['a width in percent', true, { width: '45%' }, 390, 1],
+    ['no card style', true, undefined, 390, 1],
+    ['a window not measured yet', true, homeCard, 0, 1],
+    ['a vertical list', false, homeCard, 390, 1],
+  ])('%s: %p', (_, horizontal, card, windowWidth, expected) => {
+    expect(cardsPerPass(horizontal, card, windowWidth)).toBe(expected);
   });
 });
 
