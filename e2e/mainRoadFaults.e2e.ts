@@ -72,6 +72,19 @@ async function openRiceCart(cartId: string) {
   return { ...opened, pay };
 }
 
+/** Opens the rice product page on the cart and presses its "Añadir al carrito". */
+async function pressAddOnProductPage(cartId: string) {
+  const opened = await suite.open('/arroz-diana-1000-g/p', {
+    clock: true,
+    size: PHONE,
+    storage: { orderFormId: cartId },
+  });
+  const add = opened.page.getByText('Añadir al carrito', { exact: true }).filter({ visible: true });
+  await add.first().waitFor({ timeout: 20000 });
+  await add.first().click();
+  return { ...opened, add };
+}
+
 const storedCartId = async (page: Page) =>
   JSON.parse((await page.evaluate(() => localStorage.getItem('orderFormId'))) ?? 'null') as string;
 
@@ -372,14 +385,7 @@ describe('a cart write on its way', () => {
   it('the product page add spins until the add fails, and says so', async () => {
     const cartId = await guestCart();
     await addFault({ field: 'addToCart', preset: 'stalled' });
-    const { page, pageErrors } = await suite.open('/arroz-diana-1000-g/p', {
-      clock: true,
-      size: PHONE,
-      storage: { orderFormId: cartId },
-    });
-    const add = page.getByText('Añadir al carrito', { exact: true }).filter({ visible: true });
-    await add.first().waitFor({ timeout: 20000 });
-    await add.first().click();
+    const { page, pageErrors, add } = await pressAddOnProductPage(cartId);
     await page.getByTestId('add-to-cart-spinner').filter({ visible: true }).waitFor();
     await expect(add.count()).resolves.toBe(0);
     await saveScreenshot(page, 'fault-add-on-its-way');
@@ -423,14 +429,7 @@ describe('a cart write in flight when the tab reloads', () => {
     const cartId = await guestCart();
     // The store takes the add late, after the reloaded app has read the cart.
     await addFault({ field: 'addToCart', delayMs: 15000, times: 1 });
-    const { page, pageErrors } = await suite.open('/arroz-diana-1000-g/p', {
-      clock: true,
-      size: PHONE,
-      storage: { orderFormId: cartId },
-    });
-    const add = page.getByText('Añadir al carrito', { exact: true }).filter({ visible: true });
-    await add.first().waitFor({ timeout: 20000 });
-    await add.first().click();
+    const { page, pageErrors } = await pressAddOnProductPage(cartId);
     for (let tries = 0; (await asked('addToCart')) === 0 && tries < 100; tries += 1) {
       await page.waitForTimeout(100);
     }
