@@ -27,6 +27,17 @@ async function signIn(page: Page) {
   await button(page, 'Iniciar sesión').click();
 }
 
+/** Ana signs in from the login page and accepts the delivery choice that greets her. */
+async function signInPastDeliveryChoice(): Promise<Page> {
+  const { page } = await suite.open('/auth/login', { size: phone });
+  await signIn(page);
+  await page
+    .getByRole('heading', { name: '¿Cómo quieres recibir tu pedido?', exact: true })
+    .waitFor({ timeout: 15000 });
+  await button(page, 'Aceptar').click();
+  return page;
+}
+
 describe('roads of the account in the web build', () => {
   it("a guest's list button invites to sign in, and signing in returns to the product page", async () => {
     const { page, pageErrors } = await suite.open('/arroz-diana-1000-g/p', { size: phone });
@@ -55,13 +66,8 @@ describe('roads of the account in the web build', () => {
   });
 
   it('the edit-profile page shows the stored birth date and phone and saves them unchanged', async () => {
-    const { page } = await suite.open('/auth/login', { size: phone });
-    await signIn(page);
     // As a customer goes: past the delivery choice, the profile tab, its edit link.
-    await page
-      .getByRole('heading', { name: '¿Cómo quieres recibir tu pedido?', exact: true })
-      .waitFor({ timeout: 15000 });
-    await button(page, 'Aceptar').click();
+    const page = await signInPastDeliveryChoice();
     await page.getByRole('tab', { name: /Mi cuenta/ }).click();
     await text(page, 'Editar mi perfil').click({ timeout: 15000 });
     await page.waitForURL((url) => url.pathname === '/account/profile/edit');
@@ -78,12 +84,7 @@ describe('roads of the account in the web build', () => {
   });
 
   it('"Mis Direcciones" opened by a reload has a back arrow, which leads to the tabs', async () => {
-    const { page } = await suite.open('/auth/login', { size: phone });
-    await signIn(page);
-    await page
-      .getByRole('heading', { name: '¿Cómo quieres recibir tu pedido?', exact: true })
-      .waitFor({ timeout: 15000 });
-    await button(page, 'Aceptar').click();
+    const page = await signInPastDeliveryChoice();
     await page.waitForURL((url) => url.pathname === '/feed', { timeout: 15000 });
 
     await page.goto(page.url().replace(/\/feed$/, '/user-address'));

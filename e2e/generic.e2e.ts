@@ -3,6 +3,7 @@ import type { Browser, Page } from 'playwright-core';
 import { genericContent } from './fixtures/genericContent';
 import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
 import { openHarness, publishContent } from './support/harness';
+import { waitForPaintedLoader } from './support/loader';
 
 let browser: Browser;
 
@@ -45,24 +46,7 @@ describe('generic blocks in the web build', () => {
     await page.getByText('Elige cómo recibir tu pedido').waitFor();
 
     // The loader's renderer comes from the build and paints its canvas.
-    await page.waitForFunction(
-      () => {
-        const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="loader"] canvas');
-        if (!canvas || canvas.width === 0) return false;
-        const context = document.createElement('canvas').getContext('2d');
-        if (!context) return false;
-        context.canvas.width = canvas.width;
-        context.canvas.height = canvas.height;
-        context.drawImage(canvas, 0, 0);
-        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-        // Some red of the loader's background is drawn.
-        for (let i = 0; i < data.length; i += 4)
-          if (data[i] > 200 && data[i + 1] < 90 && data[i + 3] > 200) return true;
-        return false;
-      },
-      undefined,
-      { timeout: 15000, polling: 200 },
-    );
+    await waitForPaintedLoader(page);
 
     // Tabs: the first panel shows; the second button switches.
     await page.getByText('Te lo llevamos a tu casa').waitFor();

@@ -29,15 +29,22 @@ async function checkoutFrame(page: Page): Promise<Frame> {
   return frame;
 }
 
+/** The product page, its e-mail prompt answered with the guest's e-mail, at the address form. */
+async function openProductAsGuest() {
+  const opened = await suite.open('/arroz-diana-1000-g/p', { size: phone });
+  const { page } = opened;
+  await page
+    .getByText('Ingresa el correo que quieres asociar a esta compra.', { exact: true })
+    .waitFor();
+  await page.getByPlaceholder('email').fill(GUEST);
+  await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
+  await page.getByText('Añadir Dirección', { exact: true }).waitFor();
+  return opened;
+}
+
 describe('a guest pays in the web build', () => {
   it('e-mail, address, add, cart, "Ir a Pagar", home delivery, cash on delivery, "Comprar ahora": the order is placed', async () => {
-    const { page, pageErrors } = await suite.open('/arroz-diana-1000-g/p', { size: phone });
-    await page
-      .getByText('Ingresa el correo que quieres asociar a esta compra.', { exact: true })
-      .waitFor();
-    await page.getByPlaceholder('email').fill(GUEST);
-    await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
-    await page.getByText('Añadir Dirección', { exact: true }).waitFor();
+    const { page, pageErrors } = await openProductAsGuest();
     await choose(page, 'departments', 'BOGOTÁ, D.C.');
     await choose(page, 'municipalicies', 'Bogotá, D.C.');
     await page.getByLabel('Dirección', { exact: true }).fill('Carrera 7 # 72-41');
@@ -90,13 +97,7 @@ describe('a guest pays in the web build', () => {
   });
 
   it("pickup chosen from the product page's prompt returns to that product page", async () => {
-    const { page, pageErrors } = await suite.open('/arroz-diana-1000-g/p', { size: phone });
-    await page
-      .getByText('Ingresa el correo que quieres asociar a esta compra.', { exact: true })
-      .waitFor();
-    await page.getByPlaceholder('email').fill(GUEST);
-    await page.getByRole('button', { name: 'Aceptar', exact: true }).click();
-    await page.getByText('Añadir Dirección', { exact: true }).waitFor();
+    const { page, pageErrors } = await openProductAsGuest();
     // The second tab: "Recoge", the store pickup.
     await page.getByRole('tab').nth(1).click();
     await page.getByText('Seleccionar Tienda', { exact: true }).waitFor();

@@ -16,6 +16,7 @@ import { publishContent, reopenWithStorage } from './support/harness';
 import { openSignedIn, saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
 import { gateway, guestCart } from './support/gateway';
+import { waitForPaintedLoader } from './support/loader';
 
 const suite = browserSuite({ checkPageErrors: false });
 
@@ -56,6 +57,32 @@ async function outlast(page: Page, field: string): Promise<void> {
   }
   expect(await asked(field)).toBeGreaterThan(0);
   await page.clock.fastForward(25_000);
+}
+
+/** The cart page of a cart of two of sku 100 (its mirror says so too), once its pay button shows. */
+async function openRiceCart(cartId: string) {
+  const mirror = { count: 1, items: [{ skuId: '100', quantity: 2, product: {}, seller: '1' }] };
+  const opened = await suite.open('/cart', {
+    clock: true,
+    size: PHONE,
+    storage: { orderFormId: cartId, cartManager: mirror },
+  });
+  const pay = opened.page.getByRole('button', { name: /^Ir a Pagar: \$/ });
+  await pay.waitFor({ timeout: 20000 });
+  return { ...opened, pay };
+}
+
+/** Opens the rice product page on the cart and presses its "Añadir al carrito". */
+async function pressAddOnProductPage(cartId: string) {
+  const opened = await suite.open('/arroz-diana-1000-g/p', {
+    clock: true,
+    size: PHONE,
+    storage: { orderFormId: cartId },
+  });
+  const add = opened.page.getByText('Añadir al carrito', { exact: true }).filter({ visible: true });
+  await add.first().waitFor({ timeout: 20000 });
+  await add.first().click();
+  return { ...opened, add };
 }
 
 const storedCartId = async (page: Page) =>
@@ -315,14 +342,7 @@ describe('a web checkout that never answers', () => {
       { items: [{ id: '100', quantity: 2, seller: '1' }] },
     );
     const cartId = created.addToCart.id as string;
-    const mirror = { count: 1, items: [{ skuId: '100', quantity: 2, product: {}, seller: '1' }] };
-    const { page, pageErrors } = await suite.open('/cart', {
-      clock: true,
-      size: PHONE,
-      storage: { orderFormId: cartId, cartManager: mirror },
-    });
-    const pay = page.getByRole('button', { name: /^Ir a Pagar: \$/ });
-    await pay.waitFor({ timeout: 20000 });
+    const { page, pageErrors, pay } = await openRiceCart(cartId);
 
     await addFault({ path: '/tienda-web/checkout/', preset: 'stalled' });
     await pay.click();
@@ -334,23 +354,7 @@ describe('a web checkout that never answers', () => {
     expect(await checkoutAsks()).toBe(1);
     // While the page has not answered, the loading view stands in its place, painted.
     await page.getByTestId('loader').filter({ visible: true }).waitFor();
-    await page.waitForFunction(
-      () => {
-        const canvas = document.querySelector<HTMLCanvasElement>('[data-testid="loader"] canvas');
-        if (!canvas || canvas.width === 0) return false;
-        const context = document.createElement('canvas').getContext('2d');
-        if (!context) return false;
-        context.canvas.width = canvas.width;
-        context.canvas.height = canvas.height;
-        context.drawImage(canvas, 0, 0);
-        const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
-        for (let i = 0; i < data.length; i += 4)
-          if (data[i] > 200 && data[i + 1] < 90 && data[i + 3] > 200) return true;
-        return false;
-      },
-      undefined,
-      { timeout: 15000, polling: 200 },
-    );
+    await waitForPaintedLoader(page);
     await saveScreenshot(page, 'fault-checkout-stalled-loading');
 
     await page.clock.fastForward(25_000);
@@ -381,14 +385,7 @@ describe('a cart write on its way', () => {
   it('the product page add spins until the add fails, and says so', async () => {
     const cartId = await guestCart();
     await addFault({ field: 'addToCart', preset: 'stalled' });
-    const { page, pageErrors } = await suite.open('/arroz-diana-1000-g/p', {
-      clock: true,
-      size: PHONE,
-      storage: { orderFormId: cartId },
-    });
-    const add = page.getByText('Añadir al carrito', { exact: true }).filter({ visible: true });
-    await add.first().waitFor({ timeout: 20000 });
-    await add.first().click();
+    const { page, pageErrors, add } = await pressAddOnProductPage(cartId);
     await page.getByTestId('add-to-cart-spinner').filter({ visible: true }).waitFor();
     await expect(add.count()).resolves.toBe(0);
     await saveScreenshot(page, 'fault-add-on-its-way');
@@ -404,14 +401,7 @@ describe('a cart write on its way', () => {
 
   it('a "+" on the cart page: the quantity and the amount wait together until the change fails', async () => {
     const cartId = await guestCart([{ id: '100', quantity: 2, seller: '1' }]);
-    const mirror = { count: 1, items: [{ skuId: '100', quantity: 2, product: {}, seller: '1' }] };
-    const { page, pageErrors } = await suite.open('/cart', {
-      clock: true,
-      size: PHONE,
-      storage: { orderFormId: cartId, cartManager: mirror },
-    });
-    const pay = page.getByRole('button', { name: /^Ir a Pagar: \$/ });
-    await pay.waitFor({ timeout: 20000 });
+    const { page, pageErrors, pay } = await openRiceCart(cartId);
     const amount = await pay.textContent();
     const rice = page.getByTestId('shelf-item').filter({ hasText: 'Arroz Diana 1000 g' });
     await expect(rice.locator('input').inputValue()).resolves.toBe('2');
@@ -439,14 +429,7 @@ describe('a cart write in flight when the tab reloads', () => {
     const cartId = await guestCart();
     // The store takes the add late, after the reloaded app has read the cart.
     await addFault({ field: 'addToCart', delayMs: 15000, times: 1 });
-    const { page, pageErrors } = await suite.open('/arroz-diana-1000-g/p', {
-      clock: true,
-      size: PHONE,
-      storage: { orderFormId: cartId },
-    });
-    const add = page.getByText('Añadir al carrito', { exact: true }).filter({ visible: true });
-    await add.first().waitFor({ timeout: 20000 });
-    await add.first().click();
+    const { page, pageErrors } = await pressAddOnProductPage(cartId);
     for (let tries = 0; (await asked('addToCart')) === 0 && tries < 100; tries += 1) {
       await page.waitForTimeout(100);
     }

@@ -96,6 +96,20 @@ const mirrorEntry = (skuId: string, quantity: number) => ({
   seller: '1',
 });
 
+/** The device's mirror of a cart of one line of rice. */
+const mirrorRice = (quantity: number) =>
+  AsyncStorage.setItem(
+    'cartManager',
+    JSON.stringify({ count: 1, items: [mirrorEntry(RICE.skuId, quantity)] }),
+  );
+
+/** Opens a cart of one line and lays its list out once the page counts the line. */
+async function openOneLineCart() {
+  const measure = await openCart();
+  await screen.findByText('Tienes 1 productos');
+  await measure();
+}
+
 describe('the cart page when the device mirror does not know the server cart', () => {
   it.each([
     ['a cart filled on another device (no mirror on this one)', undefined],
@@ -117,9 +131,7 @@ describe('the cart page when the device mirror does not know the server cart', (
           'cartManager',
           typeof device === 'string' ? device : JSON.stringify(device),
         );
-      const measure = await openCart();
-      await screen.findByText('Tienes 1 productos');
-      await measure();
+      await openOneLineCart();
       await waitFor(() => expect(quantities()).toEqual(['4']));
       await waitFor(() =>
         expect(screen.getByText(`Ir a Pagar: ${F(4 * RICE.price)}`)).toBeTruthy(),
@@ -139,13 +151,8 @@ describe('the cart page when the device mirror does not know the server cart', (
 
   it('a "+" whose write a reload lost: the stepper and the mirror take the server\'s 1 back', async () => {
     seedServer([{ skuId: RICE.skuId, quantity: 1 }]);
-    await AsyncStorage.setItem(
-      'cartManager',
-      JSON.stringify({ count: 1, items: [mirrorEntry(RICE.skuId, 2)] }),
-    );
-    const measure = await openCart();
-    await screen.findByText('Tienes 1 productos');
-    await measure();
+    await mirrorRice(2);
+    await openOneLineCart();
     await waitFor(() => expect(quantities()).toEqual(['1']));
     await waitFor(() => expect(screen.getByText(`Ir a Pagar: ${F(RICE.price)}`)).toBeTruthy());
     expect((await storedMirror()).items).toEqual([
@@ -155,10 +162,7 @@ describe('the cart page when the device mirror does not know the server cart', (
 
   it('a line the server no longer holds leaves the mirror, and with it the pay button', async () => {
     seedServer([]);
-    await AsyncStorage.setItem(
-      'cartManager',
-      JSON.stringify({ count: 1, items: [mirrorEntry(RICE.skuId, 2)] }),
-    );
+    await mirrorRice(2);
     await openCart();
     await settleUntil(() => screen.queryByText('Tu carrito está vacío') !== null, 6000);
     expect(screen.queryByText(/^Ir a Pagar/)).toBeNull();
@@ -249,13 +253,8 @@ describe('a quantity change the cart refuses or the network loses', () => {
     "%s: the stepper goes back to the server's 4 and says so; the next change goes through",
     async (_case, fault) => {
       seedServer([{ skuId: RICE.skuId, quantity: 4 }]);
-      await AsyncStorage.setItem(
-        'cartManager',
-        JSON.stringify({ count: 1, items: [mirrorEntry(RICE.skuId, 4)] }),
-      );
-      const measure = await openCart();
-      await screen.findByText('Tienes 1 productos');
-      await measure();
+      await mirrorRice(4);
+      await openOneLineCart();
       await waitFor(() => expect(quantities()).toEqual(['4']));
 
       sandbox.current.faults.add(fault);
@@ -275,9 +274,7 @@ describe('a quantity change the cart refuses or the network loses', () => {
 
   it('a removal the gateway refuses keeps the line, in the mirror and for paying, and says so', async () => {
     seedServer([{ skuId: RICE.skuId, quantity: 4 }]);
-    const measure = await openCart();
-    await screen.findByText('Tienes 1 productos');
-    await measure();
+    await openOneLineCart();
     await waitFor(() => expect(quantities()).toEqual(['4']));
 
     sandbox.current.faults.add({ field: 'updateItems', ...faultPresets.htmlBadGateway, times: 1 });
@@ -308,13 +305,8 @@ describe('a quantity change on its way', () => {
     async (_case, fault, held) => {
       jest.replaceProperty(environment.common, 'commerceTimeoutMs', 1500);
       seedServer([{ skuId: RICE.skuId, quantity: 4 }]);
-      await AsyncStorage.setItem(
-        'cartManager',
-        JSON.stringify({ count: 1, items: [mirrorEntry(RICE.skuId, 4)] }),
-      );
-      const measure = await openCart();
-      await screen.findByText('Tienes 1 productos');
-      await measure();
+      await mirrorRice(4);
+      await openOneLineCart();
       await waitFor(() => expect(quantities()).toEqual(['4']));
       await waitFor(() =>
         expect(screen.getByText(`Ir a Pagar: ${F(4 * RICE.price)}`)).toBeTruthy(),

@@ -13,6 +13,15 @@ const PRICE_TEXT = palette.ink;
 const MUTED = palette.textMuted;
 const FRAME = palette.surfaceMuted;
 
+// A product's name, wherever a product page puts it.
+const PRODUCT_NAME = {
+  fontFamily: FontFaces.semiBold,
+  fontSize: 18,
+  lineHeight: 24,
+  fontWeight: '600',
+  color: DARK_TEXT,
+} as const;
+
 /**
  * Product page, gift-card form and the modal classes many pages share. The screen's height decides
  * small; the gift-card chips and form heading switch at 700.
@@ -185,15 +194,7 @@ export const detailStyles = withStyles((theme: Theme) => {
       },
     },
     pdpBrandContainer: { container: { flexDirection: 'row', marginBottom: 4 } },
-    pdpProductName: {
-      textStyles: {
-        fontFamily: FontFaces.semiBold,
-        fontSize: 18,
-        lineHeight: 24,
-        fontWeight: '600',
-        color: DARK_TEXT,
-      },
-    },
+    pdpProductName: { textStyles: PRODUCT_NAME },
     detailPriceDiscount: {
       textStyles: {
         fontFamily: FontFaces.regular,
@@ -240,11 +241,7 @@ export const detailStyles = withStyles((theme: Theme) => {
     // The gift card's title stands where the other product pages put their name, 16 from the edge.
     nameProductGiftcard: {
       textStyles: {
-        fontFamily: FontFaces.semiBold,
-        fontSize: 18,
-        lineHeight: 24,
-        fontWeight: '600',
-        color: DARK_TEXT,
+        ...PRODUCT_NAME,
         paddingHorizontal: 16,
         paddingTop: 12,
         paddingBottom: 8,

@@ -1,5 +1,5 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { useOrderConfirmation } from '../../../commerce/orders';
@@ -9,9 +9,9 @@ import { useStyleClass } from '../../../framework/styleguide';
 import { ProductSummaryHandlerProvider } from '../../catalog/listingContexts';
 import { OrderDetailContextProvider } from '../../customer/orderDetail/OrderDetailContext';
 import { orderShelfLines } from '../../customer/orderDetail/orderDisplay';
-import { Loader } from '../../generic';
 import { analyticsOn } from '../../generic/analytics';
-import { ReadFailed, readFailedTexts } from '../../generic/readFailed/ReadFailed';
+import { readFailedTexts } from '../../generic/readFailed/ReadFailed';
+import { ReadStates, useReadAgain } from '../../generic/readFailed/ReadStates';
 import { purchaseEventOf } from './purchaseEvent';
 
 const KEYS = ['container'];
@@ -58,10 +58,7 @@ export function OrderPlacedLayoutComponent({ inputObject }: BlockComponentProps)
     }),
     [items, isLoading, nothingComing],
   );
-  const readAgain = confirmation.mutate;
-  const retry = useCallback(() => {
-    readAgain().catch((error: unknown) => console.warn('The order was not read again:', error));
-  }, [readAgain]);
+  const retry = useReadAgain(confirmation.mutate, 'The order was not read again:');
 
   useEffect(() => {
     if (!order?.orderId || !analyticsOn() || loggedOrders.has(order.orderId)) return;
@@ -75,18 +72,16 @@ export function OrderPlacedLayoutComponent({ inputObject }: BlockComponentProps)
     <OrderDetailContextProvider data={{ order, orderId }}>
       <ProductSummaryHandlerProvider value={listing}>
         <View style={styles.container}>
-          {failed ? (
-            <ReadFailed
-              message={readFailedTexts.order}
-              onRetry={retry}
-              busy={confirmation.isValidating}
-              testID="order-placed-read-failed"
-            />
-          ) : isLoading ? (
-            <Loader />
-          ) : (
-            children
-          )}
+          <ReadStates
+            failed={failed}
+            pending={isLoading}
+            message={readFailedTexts.order}
+            onRetry={retry}
+            busy={confirmation.isValidating}
+            testID="order-placed-read-failed"
+          >
+            {children}
+          </ReadStates>
         </View>
       </ProductSummaryHandlerProvider>
     </OrderDetailContextProvider>

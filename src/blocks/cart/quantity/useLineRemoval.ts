@@ -4,6 +4,7 @@ import { useCartHandler, type CartManagerItem } from '../../../framework/state/c
 import { useUI } from '../../../framework/ui';
 import { modalProps, textProp } from '../../generic/props';
 import { LINE_NOT_REMOVED } from '../cartWriteMessages';
+import { confirmRemoval } from '../removal/confirmRemoval';
 import { mirrorKeyOf } from '../removal/removalRules';
 import { removeConfirmedLine } from '../removal/removeConfirmedLine';
 
@@ -78,11 +79,9 @@ export function useLineRemoval({
         },
         closeModal,
       });
-    openModal({
+    confirmRemoval(openModal, {
       content: confirmation,
-      modalType: 'acceptCancel',
-      acceptText: result.acceptText,
-      cancelText: result.cancelText,
+      texts: result,
       style,
       onAccept: () => accept().catch(warn('The line was not removed:')),
     });

@@ -7,6 +7,7 @@ import { modalProps, textProp } from '../../generic/props';
 import { useCartHandler } from '../../../framework/state/cartManager';
 import { LINE_NOT_REMOVED } from '../cartWriteMessages';
 import { RemovalButtonView } from './RemovalButtonView';
+import { confirmRemoval } from './confirmRemoval';
 import { mirrorKeyOf, serverLineOf } from './removalRules';
 import { removeConfirmedLine } from './removeConfirmedLine';
 
@@ -65,11 +66,9 @@ export function CartItemRemoveButton({ inputObject }: BlockComponentProps) {
         openResult,
         closeModal,
       });
-    openModal({
+    confirmRemoval(openModal, {
       content: confirmation,
-      modalType: 'acceptCancel',
-      acceptText: result.acceptText,
-      cancelText: result.cancelText,
+      texts: result,
       style,
       onAccept: () =>
         accept().catch((error: unknown) => console.warn('The line was not removed:', error)),

@@ -7,6 +7,7 @@ import { modalProps, textProp } from '../../generic/props';
 import { redirectStep, useNavigationTargets } from '../../generic/navigation';
 import { useCartHandler } from '../../../framework/state/cartManager';
 import { RemovalButtonView } from './RemovalButtonView';
+import { confirmRemoval } from './confirmRemoval';
 import { emptiedCartItems, emptyingChanges } from './removalRules';
 
 /** "cart.all-items-remove-button": empties the whole server cart. */
@@ -57,11 +58,9 @@ export function RemoveAllItemsCartButton({ inputObject }: BlockComponentProps) {
       if (analyticsOn())
         await AnalyticsFacade.logRemoveFromCart({ items: emptiedCartItems(lines) });
     };
-    openModal({
+    confirmRemoval(openModal, {
       content: confirmation,
-      modalType: 'acceptCancel',
-      acceptText: result.acceptText,
-      cancelText: result.cancelText,
+      texts: result,
       style,
       onAccept: () =>
         accept().catch((error: unknown) => console.warn('The cart was not emptied:', error)),

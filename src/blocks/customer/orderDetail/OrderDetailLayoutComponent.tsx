@@ -1,13 +1,13 @@
 import { useRoute } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { View } from 'react-native';
 
 import { useOrderById } from '../../../commerce/orders';
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { ProductSummaryHandlerProvider } from '../../catalog/listingContexts';
-import { Loader } from '../../generic/animation/Loader';
-import { ReadFailed, readFailedTexts } from '../../generic/readFailed/ReadFailed';
+import { readFailedTexts } from '../../generic/readFailed/ReadFailed';
+import { ReadStates, useReadAgain } from '../../generic/readFailed/ReadStates';
 import { OrderDetailContextProvider } from './OrderDetailContext';
 import { orderShelfLines } from './orderDisplay';
 
@@ -33,10 +33,7 @@ export function OrderDetailLayoutComponent({ inputObject }: BlockComponentProps)
   const order = read.data;
   const failed = order === undefined && read.error !== undefined;
   const isLoading = order === undefined && !failed && read.isValidating;
-  const readAgain = read.mutate;
-  const retry = useCallback(() => {
-    readAgain().catch((error: unknown) => console.warn('The order was not read again:', error));
-  }, [readAgain]);
+  const retry = useReadAgain(read.mutate, 'The order was not read again:');
 
   const items = order?.items;
   const listing = useMemo(
@@ -49,18 +46,16 @@ export function OrderDetailLayoutComponent({ inputObject }: BlockComponentProps)
     <OrderDetailContextProvider data={detail}>
       <ProductSummaryHandlerProvider value={listing}>
         <View style={styles.container} testID="order-detail-layout">
-          {failed ? (
-            <ReadFailed
-              message={readFailedTexts.order}
-              onRetry={retry}
-              busy={read.isValidating}
-              testID="order-detail-read-failed"
-            />
-          ) : isLoading ? (
-            <Loader />
-          ) : (
-            children
-          )}
+          <ReadStates
+            failed={failed}
+            pending={isLoading}
+            message={readFailedTexts.order}
+            onRetry={retry}
+            busy={read.isValidating}
+            testID="order-detail-read-failed"
+          >
+            {children}
+          </ReadStates>
         </View>
       </ProductSummaryHandlerProvider>
     </OrderDetailContextProvider>

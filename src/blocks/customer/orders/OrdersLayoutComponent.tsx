@@ -1,10 +1,10 @@
-import { useCallback } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useOrders } from '../../../commerce/orders';
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
-import { ReadFailed, readFailedTexts } from '../../generic/readFailed/ReadFailed';
+import { readFailedTexts } from '../../generic/readFailed/ReadFailed';
+import { ReadStates, useReadAgain } from '../../generic/readFailed/ReadStates';
 import { OrderListContextProvider } from './OrderListContext';
 
 const KEYS = ['container'];
@@ -15,10 +15,7 @@ export function OrdersLayoutComponent({ inputObject }: BlockComponentProps) {
   const children = useChildrenBlocks(props.blocks);
   const { styles } = useStyleClass(KEYS, props.blockClass);
   const read = useOrders();
-  const readAgain = read.mutate;
-  const retry = useCallback(() => {
-    readAgain().catch((error: unknown) => console.warn('The orders were not read again:', error));
-  }, [readAgain]);
+  const retry = useReadAgain(read.mutate, 'The orders were not read again:');
   const unread = read.data === undefined;
   const isLoading = unread && read.error === undefined && read.isValidating;
   // A failed read has no orders to list: it says so, it never reads as "no orders".
@@ -27,16 +24,17 @@ export function OrdersLayoutComponent({ inputObject }: BlockComponentProps) {
     <OrderListContextProvider data={{ list: read.data?.orders }}>
       {isLoading ? <ActivityIndicator color="#000" testID="orders-loading" /> : null}
       <View style={styles.container}>
-        {failed ? (
-          <ReadFailed
-            message={readFailedTexts.orders}
-            onRetry={retry}
-            busy={read.isValidating}
-            testID="orders-read-failed"
-          />
-        ) : unread ? null : (
-          children
-        )}
+        <ReadStates
+          failed={failed}
+          pending={unread}
+          pendingView={null}
+          message={readFailedTexts.orders}
+          onRetry={retry}
+          busy={read.isValidating}
+          testID="orders-read-failed"
+        >
+          {children}
+        </ReadStates>
       </View>
     </OrderListContextProvider>
   );

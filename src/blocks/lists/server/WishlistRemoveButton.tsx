@@ -2,6 +2,7 @@ import { useRemoveItem, useWishlist } from '../../../commerce/lists';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useUI } from '../../../framework/ui';
 import { RemovalButtonView } from '../../cart/removal/RemovalButtonView';
+import { confirmRemoval } from '../../cart/removal/confirmRemoval';
 import { modalProps, textProp } from '../../generic/props';
 import { useWishlistShelfContext } from '../wishlistShelfContext';
 
@@ -36,11 +37,9 @@ export function WishlistRemoveButton({ inputObject }: BlockComponentProps) {
       void run();
       return;
     }
-    openModal({
+    confirmRemoval(openModal, {
       content: confirmation,
-      modalType: 'acceptCancel',
-      acceptText: result.acceptText,
-      cancelText: result.cancelText,
+      texts: result,
       style,
       onAccept: () => {
         closeModal();
