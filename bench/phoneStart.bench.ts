@@ -21,7 +21,7 @@
  * Time is not measured here (no Hermes, no device), nor what runs after the first card.
  */
 import { spawn, spawnSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
@@ -172,7 +172,10 @@ async function measure(bundlePath: string): Promise<Notes> {
   run.stderr.on('data', (chunk: Buffer) => (said += chunk.toString()));
   run.stdout.resume();
   const status = await new Promise<number | null>((done) => run.on('close', done));
-  if (status !== 0) throw new Error(`The phone start did not reach the home:\n${said}`);
+  // The report is written once the home's first priced card is drawn: a timer of the main tabs'
+  // animation that fires after Jest tore its environment down fails the run, not the measure.
+  if (status !== 0 && !existsSync(report))
+    throw new Error(`The phone start did not reach the home:\n${said}`);
   return JSON.parse(readFileSync(report, 'utf8')) as Notes;
 }
 

@@ -29,8 +29,11 @@ export interface NavigationTargets {
   goBack(): void;
   /** The nearest stack with more than one screen drops its top one; nothing when none can. */
   popStack(): void;
-  /** Replaces the whole navigation state; a route the root navigator lacks changes nothing. */
-  resetTo(state: NavigationResetState): void;
+  /**
+   * Replaces the whole navigation state; a route the root navigator lacks changes nothing.
+   * Answers whether it did: false too while the navigation is not ready yet.
+   */
+  resetTo(state: NavigationResetState): boolean;
   /** Asks the platform, then opens an outside web address; a refusal is silent. */
   openOutside(url: string): Promise<void>;
   /** The name of the screen in sight (under the modal and the action sheet, when they are open). */
@@ -93,17 +96,23 @@ export function useNavigationTargets(): NavigationTargets {
       const stack = stacks.reverse().find((state) => (state.index ?? 0) > 0 && state.key);
       if (stack) container.dispatch({ ...StackActions.pop(1), target: stack.key });
     };
-    const resetTo = (state: NavigationResetState) => {
-      if (!container) return warnNoNavigation('Resetting the navigation');
+    const resetTo = (state: NavigationResetState): boolean => {
+      if (!container) {
+        warnNoNavigation('Resetting the navigation');
+        return false;
+      }
+      // Before the container is ready it has no root state and would drop the reset.
+      if (!container.isReady()) return false;
       const names = container.getRootState()?.routeNames ?? [];
       const unknown = state.routes.find((route) => !names.includes(route.name));
       if (unknown) {
         console.warn(
           `The navigation reset names "${unknown.name}", which is not a root screen now.`,
         );
-        return;
+        return false;
       }
       container.resetRoot(state);
+      return true;
     };
     const openOutside = async (url: string) => {
       await openOutsideAddress(url);
@@ -118,7 +127,8 @@ export function useNavigationTargets(): NavigationTargets {
         case 'back':
           return goBack();
         case 'reset':
-          return resetTo(step.state);
+          resetTo(step.state);
+          return;
         case 'outside':
           return openOutside(step.url);
         default:

@@ -13,6 +13,7 @@ import { splashTarget } from './splashTarget';
 
 const KEYS = ['container'];
 const LOGO_SIZE = 200;
+const HAND_OVER_RETRY_MS = 50;
 
 /**
  * "custom.splash-screen": the store's logo while the start-up reads the cart record, then one
@@ -36,13 +37,20 @@ export function SplashScreenAnimation({ inputObject }: BlockComponentProps) {
     return () => clearTimeout(timer);
   }, []);
 
+  // The cart record may be at hand before the navigation is ready (read as the app starts): the
+  // hand-over is tried again until the reset is taken.
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
-    if (handedOver.current) return;
+    if (handedOver.current) return undefined;
     const target = splashTarget({ isSignedIn, orderForm, timedOut });
-    if (!target) return;
-    handedOver.current = true;
-    navigation.resetTo({ index: 0, routes: [{ name: target }] });
-  }, [isSignedIn, orderForm, timedOut, navigation]);
+    if (!target) return undefined;
+    if (navigation.resetTo({ index: 0, routes: [{ name: target }] })) {
+      handedOver.current = true;
+      return undefined;
+    }
+    const retry = setTimeout(() => setAttempt((count) => count + 1), HAND_OVER_RETRY_MS);
+    return () => clearTimeout(retry);
+  }, [isSignedIn, orderForm, timedOut, navigation, attempt]);
 
   return (
     <View style={styles.container} testID="splash-screen">
