@@ -31,7 +31,7 @@ export interface NavigationTargets {
   popStack(): void;
   /**
    * Replaces the whole navigation state; a route the root navigator lacks changes nothing.
-   * Answers whether it did: false too while the navigation is not ready yet.
+   * Answers false only while the navigation is not ready yet: nothing was done, ask again later.
    */
   resetTo(state: NavigationResetState): boolean;
   /** Asks the platform, then opens an outside web address; a refusal is silent. */
@@ -99,7 +99,7 @@ export function useNavigationTargets(): NavigationTargets {
     const resetTo = (state: NavigationResetState): boolean => {
       if (!container) {
         warnNoNavigation('Resetting the navigation');
-        return false;
+        return true;
       }
       // Before the container is ready it has no root state and would drop the reset.
       if (!container.isReady()) return false;
@@ -109,7 +109,7 @@ export function useNavigationTargets(): NavigationTargets {
         console.warn(
           `The navigation reset names "${unknown.name}", which is not a root screen now.`,
         );
-        return false;
+        return true;
       }
       container.resetRoot(state);
       return true;
