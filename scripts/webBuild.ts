@@ -86,6 +86,50 @@ function readBuiltWith(file: string): SettingDigests | undefined {
   }
 }
 
+/**
+ * V8's compile hint: every function of a script that carries it at its top is compiled while the
+ * script streams in, off the page's thread. The start scripts run nearly all of their functions
+ * before the first screen is drawn, so a phone no longer compiles them one by one as they are
+ * first called (the later scripts keep the lazy default: most of their code waits for a tap).
+ */
+export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
+
+/** The scripts the page of an exported build names: those it starts with. */
+export function startScriptNames(page: string): string[] {
+  return [...page.matchAll(/<script[^>]*\ssrc="\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)].map(
+    (match) => match[1],
+  );
+}
+
+/**
+ * Puts the compile hint at the top of each start script of an exported build, once, and moves
+ * the script's source map down the line it adds. Answers the scripts it marked.
+ */
+export function markStartScripts(dist: string): string[] {
+  const page = join(dist, 'index.html');
+  if (!existsSync(page)) return [];
+  const folder = join(dist, '_expo', 'static', 'js', 'web');
+  const marked: string[] = [];
+  for (const name of startScriptNames(readFileSync(page, 'utf8'))) {
+    const script = join(folder, name);
+    if (!existsSync(script)) continue;
+    const text = readFileSync(script, 'utf8');
+    if (text.startsWith(EAGER_COMPILE_HINT)) continue;
+    writeFileSync(script, EAGER_COMPILE_HINT + text);
+    const mapFile = `${script}.map`;
+    if (existsSync(mapFile)) {
+      const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { mappings?: unknown };
+      if (typeof map.mappings === 'string') {
+        // An empty first line: every mapped line of the script is one further down.
+        map.mappings = `;${map.mappings}`;
+        writeFileSync(mapFile, JSON.stringify(map));
+      }
+    }
+    marked.push(name);
+  }
+  return marked;
+}
+
 /** Whether an exported build holds the source map of its script (the bench reads it). */
 export function hasSourceMap(dist: string): boolean {
   const scripts = join(dist, '_expo', 'static', 'js', 'web');
@@ -116,5 +160,13 @@ export function ensureWebBuild({ sourceMaps = false }: { sourceMaps?: boolean } 
     env: { ...process.env, EXPO_NO_TELEMETRY: '1' },
   });
   if (run.status !== 0) process.exit(run.status ?? 1);
+  markStartScripts(dist);
   writeFileSync(join(dist, SETTINGS_FILE), `${JSON.stringify(settings, null, 2)}\n`);
+}
+
+// `npm run build:web` marks the build it has just exported.
+if (require.main === module) {
+  const dist = resolve(process.argv[2] ?? join(root, 'dist'));
+  const marked = markStartScripts(dist);
+  console.log(marked.length > 0 ? `Compile hint added to ${marked.join(', ')}` : 'No start script left to mark');
 }

@@ -1,4 +1,14 @@
-import { publicSettingDigests, rebuildReason, type BuildState } from '../webBuild';
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import {
+  EAGER_COMPILE_HINT,
+  markStartScripts,
+  publicSettingDigests,
+  rebuildReason,
+  type BuildState,
+} from '../webBuild';
 
 const settings = publicSettingDigests({
   EXPO_PUBLIC_ENVIRONMENT: 'dev',
@@ -56,5 +66,55 @@ describe('rebuildReason', () => {
     ],
   ])('rebuilds for %s', (_case, change, reason) => {
     expect(rebuildReason({ ...fresh, ...change })).toBe(reason);
+  });
+});
+
+describe('markStartScripts', () => {
+  let dist: string;
+  const scripts = () => join(dist, '_expo', 'static', 'js', 'web');
+  const read = (name: string) => readFileSync(join(scripts(), name), 'utf8');
+
+  beforeEach(() => {
+    dist = mkdtempSync(join(tmpdir(), 'velmo-dist-'));
+    mkdirSync(scripts(), { recursive: true });
+    writeFileSync(
+      join(dist, 'index.html'),
+      '<body><div id="root"></div><script src="/_expo/static/js/web/__common-1.js" defer></script>' +
+        '<script src="/_expo/static/js/web/index-2.js" defer></script></body>',
+    );
+    writeFileSync(join(scripts(), '__common-1.js'), 'var common=1;');
+    writeFileSync(join(scripts(), 'index-2.js'), 'var a=1;\nfunction b(){return a}');
+    // Line 2, column 0 comes from line 5 of the source.
+    writeFileSync(
+      join(scripts(), 'index-2.js.map'),
+      JSON.stringify({ version: 3, sources: ['src/b.ts'], names: [], mappings: 'AAAA;AAIA' }),
+    );
+    writeFileSync(join(scripts(), 'later-3.js'), 'function later(){}');
+  });
+  afterEach(() => rmSync(dist, { recursive: true, force: true }));
+
+  it('puts the hint on the scripts the page starts with, once, and leaves the later ones lazy', () => {
+    expect(markStartScripts(dist)).toEqual(['__common-1.js', 'index-2.js']);
+    expect(read('index-2.js')).toBe(`${EAGER_COMPILE_HINT}var a=1;\nfunction b(){return a}`);
+    expect(read('__common-1.js')).toBe(`${EAGER_COMPILE_HINT}var common=1;`);
+    expect(read('later-3.js')).toBe('function later(){}');
+
+    expect(markStartScripts(dist)).toEqual([]);
+    expect(read('index-2.js').split(EAGER_COMPILE_HINT)).toHaveLength(2);
+  });
+
+  it('keeps the source map pointing at the same code, a line further down', () => {
+    markStartScripts(dist);
+    // An empty first line, then the lines as they were.
+    expect(JSON.parse(read('index-2.js.map'))).toMatchObject({
+      sources: ['src/b.ts'],
+      mappings: ';AAAA;AAIA',
+    });
+  });
+
+  it('marks nothing in a folder that holds no build', () => {
+    rmSync(join(dist, 'index.html'));
+    expect(markStartScripts(dist)).toEqual([]);
+    expect(read('index-2.js')).toBe('var a=1;\nfunction b(){return a}');
   });
 });
