@@ -16,10 +16,9 @@ config.resolver.assetExts.push('woff2');
 // filters, swipe rows), so the web build has one way of animating and no Reanimated; the gesture
 // kit finds no Reanimated and runs its callbacks on the JS thread.
 const LEFT_OUT_OF_WEB = new Set(['react-native-reanimated', 'react-native-worklets']);
-// The app's texts are compiled to react-intl's ASTs ahead of the build (scripts/compileMessages.ts),
-// so every build takes the message parser's no-parser entry, beside the entry it would have taken
-// (the web's module build, the phones' main): what formats a compiled message stays, the parser
-// and its skeleton parser leave.
+// The app's texts reach react-intl compiled (scripts/compileMessages.ts), so every build takes the
+// message parser's no-parser entry, from the folder of the entry the platform picks (the web's
+// module build, the phones' main): the parser and its skeleton parser stay out of the bundles.
 const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
