@@ -16,10 +16,16 @@ config.resolver.assetExts.push('woff2');
 // filters, swipe rows), so the web build has one way of animating and no Reanimated; the gesture
 // kit finds no Reanimated and runs its callbacks on the JS thread.
 const LEFT_OUT_OF_WEB = new Set(['react-native-reanimated', 'react-native-worklets']);
+// The app's texts reach react-intl compiled (scripts/compileMessages.ts), so every build takes the
+// message parser's no-parser entry, from the folder of the entry the platform picks (the web's
+// module build, the phones' main): the parser and its skeleton parser stay out of the bundles.
+const MESSAGE_PARSER = '@formatjs/icu-messageformat-parser';
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && LEFT_OUT_OF_WEB.has(moduleName)) return { type: 'empty' };
-  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+  if (moduleName !== MESSAGE_PARSER || resolved.type !== 'sourceFile') return resolved;
+  return { ...resolved, filePath: path.join(path.dirname(resolved.filePath), 'no-parser.js') };
 };
 
 // The phones evaluate a module when its export is first used, not when a module importing it is

@@ -12,9 +12,8 @@ export {
 } from './IntlHandler';
 export {
   availabilityMessageId,
-  enUS,
-  esCO,
   intlMessages,
+  type CompiledMessagesByLocale,
   type MessageTable,
   type MessagesByLocale,
 } from './messages';

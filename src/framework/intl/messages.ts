@@ -1,79 +1,21 @@
-/** A message table: message id to its text. */
-export type MessageTable = Record<string, string>;
+import type { MessageFormatElement } from '@formatjs/icu-messageformat-parser';
+
+import { compiledMessages } from './compiledMessages';
+
+/** A message table: message id to its message, as an ICU text or already compiled. */
+export type MessageTable = Record<string, string> | Record<string, MessageFormatElement[]>;
 
 /** Message tables by locale. */
 export type MessagesByLocale = Record<string, MessageTable>;
 
-const PREPARING_ES = 'Preparando Pedidos';
-const PREPARING_EN = 'Preparing Orders';
+/** Precompiled message tables by locale. */
+export type CompiledMessagesByLocale = Record<string, Record<string, MessageFormatElement[]>>;
 
-// Order states as the commerce platform names them in an order's `status`,
-// then the availability values of a cart line.
-export const esCO: MessageTable = {
-  'payment-approved': 'Pago Aprobado',
-  'order-created': PREPARING_ES,
-  'on-order-completed': PREPARING_ES,
-  'payment-pending': PREPARING_ES,
-  'waiting-for-order-authorization': PREPARING_ES,
-  'approve-payment': PREPARING_ES,
-  'resquest-cancel': PREPARING_ES,
-  'waiting-for-seller-decision': PREPARING_ES,
-  'authorize-fulfillment': PREPARING_ES,
-  'order-create-error': 'Error al crear el pedido',
-  'order-creation-error': PREPARING_ES,
-  'window-to-cancel': PREPARING_ES,
-  'ready-for-handling': PREPARING_ES,
-  'start-handling': PREPARING_ES,
-  handling: PREPARING_ES,
-  'invoice-after-cancellation-deny': PREPARING_ES,
-  'order-accepted': PREPARING_ES,
-  invoice: PREPARING_ES,
-  invoiced: PREPARING_ES,
-  replaced: PREPARING_ES,
-  'cancellation-requested': 'Cancelación solicitada',
-  cancel: 'Pedido cancelado',
-  canceled: 'Pedido cancelado',
-  cannotBeDelivered: 'Este producto no se puede entregar a esta dirección',
-  withoutStock: 'El item no se encuentra disponible en stock',
-  available: 'Disponible',
-  withoutPriceFulfillment: 'El item no se encuentra disponible',
-};
-
-export const enUS: MessageTable = {
-  'payment-approved': 'Payment Approved',
-  'order-created': PREPARING_EN,
-  'on-order-completed': PREPARING_EN,
-  'payment-pending': PREPARING_EN,
-  'waiting-for-order-authorization': PREPARING_EN,
-  'approve-payment': PREPARING_EN,
-  'resquest-cancel': PREPARING_EN,
-  'waiting-for-seller-decision': PREPARING_EN,
-  'authorize-fulfillment': PREPARING_EN,
-  'order-create-error': 'Order creation failed',
-  'order-creation-error': PREPARING_EN,
-  'window-to-cancel': PREPARING_EN,
-  'ready-for-handling': PREPARING_EN,
-  'start-handling': PREPARING_EN,
-  handling: PREPARING_EN,
-  'invoice-after-cancellation-deny': PREPARING_EN,
-  'order-accepted': PREPARING_EN,
-  invoice: PREPARING_EN,
-  invoiced: PREPARING_EN,
-  replaced: PREPARING_EN,
-  'cancellation-requested': 'Cancellation requested',
-  cancel: 'Order canceled',
-  canceled: 'Order canceled',
-  cannotBeDelivered: 'Cannot be delivered',
-  withoutStock: 'Without Stock',
-  available: 'Available',
-  withoutPriceFulfillment: 'Without Price Fulfillment',
-};
-
-/** The tables the app starts with. */
-export const intlMessages: MessagesByLocale = {
-  'es-CO': esCO,
-  'en-US': enUS,
-};
+/**
+ * The tables the app starts with: its texts (texts.ts) compiled ahead of the build, as the
+ * builds carry no message parser.
+ */
+export const intlMessages: MessagesByLocale = compiledMessages;
 
 /** The message id of a cart line's availability badge. */
 export function availabilityMessageId(availability: unknown): string {

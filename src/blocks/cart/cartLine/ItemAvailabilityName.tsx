@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useIntl, type IntlShape } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useCart } from '../../../commerce/cart';
@@ -31,11 +31,19 @@ export function ItemAvailabilityName({ inputObject }: BlockComponentProps) {
       ) : (
         <>
           <View style={styles.triangleShape} testID="cart-item-availability-triangle" />
-          <Text style={styles.textStyles}>{intl.formatMessage({ id, defaultMessage: id })}</Text>
+          <Text style={styles.textStyles}>{availabilityText(intl, id)}</Text>
         </>
       )}
     </View>
   );
+}
+
+/**
+ * The table's message for an availability; one the table lacks reads as the platform sent it,
+ * never parsed as a message of ours (its braces and quotes are text).
+ */
+function availabilityText(intl: Pick<IntlShape, 'formatMessage' | 'messages'>, id: string) {
+  return Object.hasOwn(intl.messages, id) ? intl.formatMessage({ id }) : id;
 }
 
 const base = StyleSheet.create({ transparent: { backgroundColor: 'transparent' } });

@@ -80,8 +80,12 @@ export function statusText(
   if (typeof status !== 'string' || status === '') return '';
   const messages: Record<string, unknown> = intl.messages;
   if (!Object.hasOwn(messages, status)) return '';
+  // An entry is a text or, as the app's own tables come, a compiled one (an empty text compiles
+  // to no element).
   const entry = messages[status];
-  if (typeof entry !== 'string' || entry === '') return '';
+  const empty =
+    typeof entry === 'string' ? entry === '' : !Array.isArray(entry) || entry.length === 0;
+  if (empty) return '';
   return intl.formatMessage({ id: status });
 }
 

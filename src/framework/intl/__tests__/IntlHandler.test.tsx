@@ -5,13 +5,12 @@ import { Pressable, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '../../../../test/render';
 import {
   availabilityMessageId,
-  enUS,
-  esCO,
   IntlHandler,
   intlMessages,
   useI18nContext,
   type LocaleState,
 } from '..';
+import { enUS, esCO } from '../texts';
 
 function Status({ id }: { id: string }) {
   return (

@@ -12,6 +12,11 @@ import { badgeDiscount } from '../DiscountCartBadge';
 import { lineCountText } from '../ProductSummaryTotal';
 import '../../..';
 
+// The app's builds carry no message parser (metro.config.js); the cart's labels format without it.
+jest.mock('@formatjs/icu-messageformat-parser', () =>
+  jest.requireActual('@formatjs/icu-messageformat-parser/no-parser'),
+);
+
 const line = (id: string, extra: Partial<CartLine> = {}) =>
   ({
     id,
@@ -140,6 +145,10 @@ describe('the cart display blocks', () => {
     ['withoutStock', 'El item no se encuentra disponible en stock', true],
     ['cannotBeDelivered', 'Este producto no se puede entregar a esta dirección', true],
     ['somethingNew', 'somethingNew', true],
+    // A value the table lacks is the platform's text, never parsed as a message.
+    ['llega el {día}', 'llega el {día}', true],
+    ["sin stock '{hoy}'", "sin stock '{hoy}'", true],
+    ['constructor', 'constructor', true],
     ['available', '', false],
   ])('the availability label of a "%s" line reads %p', async (availability, message, triangle) => {
     const item = line('7', { availability });

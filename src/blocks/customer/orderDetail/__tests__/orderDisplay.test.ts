@@ -1,7 +1,7 @@
 import { createIntl } from 'react-intl';
 
 import { formatPrice } from '../../../../commerce/price';
-import { esCO } from '../../../../framework/intl';
+import { intlMessages } from '../../../../framework/intl';
 import {
   calendarDay,
   centsToPesos,
@@ -12,7 +12,11 @@ import {
   statusText,
 } from '../orderDisplay';
 
-const intl = createIntl({ locale: 'es-CO', messages: esCO, onError: () => undefined });
+const intl = createIntl({
+  locale: 'es-CO',
+  messages: intlMessages['es-CO'],
+  onError: () => undefined,
+});
 const money = (cents: number) => formatPrice(centsToPesos(cents)!, 'COP', 'es-CO');
 
 describe('money texts of the order blocks', () => {
@@ -114,12 +118,11 @@ describe('status texts', () => {
     [undefined, ''],
   ])('%j shows %j', (status, shown) => expect(statusText(intl, status)).toBe(shown));
 
-  it('shows nothing for an empty entry of the table', () => {
-    const table = createIntl({
-      locale: 'es-CO',
-      messages: { quiet: '' },
-      onError: () => undefined,
-    });
+  it.each<[string, Record<string, string> | Record<string, []>]>([
+    ['a text', { quiet: '' }],
+    ['a compiled text', { quiet: [] }],
+  ])('shows nothing for an empty entry of the table, as %s', (_case, messages) => {
+    const table = createIntl({ locale: 'es-CO', messages, onError: () => undefined });
     expect(statusText(table, 'quiet')).toBe('');
   });
 });
