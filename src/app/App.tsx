@@ -7,7 +7,7 @@ import '../blocks';
 import { SessionEndedNotice } from '../blocks/account/session/SessionEndedNotice';
 import { CustomComponents as storeBlocks } from '../custom';
 import type { StoreContent } from '../content/types';
-import type { CustomComponentMap } from '../framework/engine';
+import { joinBlockMaps, type CustomComponentMap } from '../framework/engine';
 import { startContentLoad } from '../framework/content/loadContent';
 import { Framework } from '../framework/Framework';
 import { intlMessages } from '../framework/intl';
@@ -41,7 +41,7 @@ const harnessStyles: typeof StoreStyles =
     : {};
 
 /** The store's own blocks by "custom." type, with the browser tests' blocks in their build. */
-const CustomComponents: CustomComponentMap = { ...storeBlocks, ...harnessBlocks };
+const CustomComponents = joinBlockMaps(storeBlocks, harnessBlocks);
 
 const styleguideConfig = {
   globalStyles: { ...StoreStyles, ...harnessStyles },

@@ -1,4 +1,5 @@
 export { BlockComponent, PageDrawnContext, type PageRootProps } from './BlockComponent';
+export { blocksOnFirstDraw, joinBlockMaps } from './blocksOnFirstDraw';
 export {
   blockTypeOf,
   childIdentity,
