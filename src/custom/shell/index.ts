@@ -1,4 +1,4 @@
-import { blocksOnFirstDraw } from '../../framework/engine';
+import { blocksOnFirstDraw } from '../../framework/engine/CustomComponentObject';
 import { CustomAccessTabIcon } from './access/CustomAccessTabIcon';
 import { AnimatedSwitchSelectorButton } from './brandSwitcher/AnimatedSwitchSelectorButton';
 import { CustomParagraph } from './howToBuy/CustomParagraph';

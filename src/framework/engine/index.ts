@@ -1,5 +1,4 @@
 export { BlockComponent, PageDrawnContext, type PageRootProps } from './BlockComponent';
-export { blocksOnFirstDraw, joinBlockMaps } from './blocksOnFirstDraw';
 export {
   blockTypeOf,
   childIdentity,

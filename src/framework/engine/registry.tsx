@@ -272,24 +272,22 @@ for (const family of Object.keys(blockRegistrations) as BlockFamily[]) {
 const slotKeys = new Map([...slots].map(([type, slot]) => [type, slotKey(slot)]));
 
 /**
- * A registered component, read from the object its family handed over when a block of its type
- * is first drawn: a family's start module re-exports its components through getters (inline
- * requires on the phones), so a start evaluates only the blocks its first screen draws. One
- * that reads as nothing leaves the earlier registration in place.
+ * What a family handed over for each slot, read when a block of its type is drawn: a family's
+ * start module re-exports its components through getters (inline requires on the phones), so a
+ * start evaluates only the blocks its first screen draws.
  */
-interface Registered {
-  read: () => unknown;
-  earlier: Registered | undefined;
-  warn: () => void;
+interface Registered extends BlockSlot {
+  from: Partial<Record<string, unknown>>;
 }
 
 const components = new Map<string, Registered>([
-  [slotKey(ENGINE_SLOT), { read: () => GenericBlock, earlier: undefined, warn: () => undefined }],
+  [slotKey(ENGINE_SLOT), { ...ENGINE_SLOT, from: { GenericBlock } }],
 ]);
-const drawnBy = new Map<Registered, BlockComponentType | null>();
 
-const noComponentWarning = (family: string, component: string) =>
-  `The ${family} blocks have no component named "${component}"; it is not registered.`;
+const noComponent = (family: string, component: string) =>
+  console.warn(
+    `The ${family} blocks have no component named "${component}"; it is not registered.`,
+  );
 
 /** The slot of a built-in type, or undefined for a type that draws nothing. */
 export function blockSlot(type: string): BlockSlot | undefined {
@@ -302,31 +300,27 @@ export function registeredBlockTypes(): string[] {
 }
 
 /**
- * A block family hands over its components by name, once, when it loads; each is read when a
- * block of its type is first drawn. Types whose family has not registered draw nothing. Answers a
- * function that takes the registration back (for tests).
+ * A block family hands over its components by name, once, when it loads (a later object's name
+ * wins); each is read when a block of its type is drawn. Types whose family has not registered
+ * draw nothing. Answers a function that takes the registration back (for tests).
  */
 export function registerBlocks<F extends BlockFamily>(
   family: F,
-  registered: Partial<Record<BlockComponentName<F>, BlockComponentType>>,
+  ...handedOver: Partial<Record<BlockComponentName<F>, BlockComponentType>>[]
 ): () => void {
   const known = new Set<string>(blockRegistrations[family].map(([, component]) => component));
   const previous = new Map<string, Registered | undefined>();
   // Names only: reading a value would evaluate its module.
-  for (const component of Object.keys(registered)) {
-    if (!known.has(component)) {
-      console.warn(noComponentWarning(family, component));
-      continue;
+  for (const from of handedOver)
+    for (const component of Object.keys(from)) {
+      if (!known.has(component)) {
+        noComponent(family, component);
+        continue;
+      }
+      const key = slotKey({ family, component });
+      if (!previous.has(key)) previous.set(key, components.get(key));
+      components.set(key, { family, component, from });
     }
-    const key = slotKey({ family, component });
-    const earlier = components.get(key);
-    if (!previous.has(key)) previous.set(key, earlier);
-    components.set(key, {
-      read: () => (registered as Record<string, unknown>)[component],
-      earlier,
-      warn: () => console.warn(noComponentWarning(family, component)),
-    });
-  }
   return () => {
     for (const [key, earlier] of previous) {
       if (earlier) components.set(key, earlier);
@@ -335,26 +329,13 @@ export function registerBlocks<F extends BlockFamily>(
   };
 }
 
-const isDrawable = (value: unknown): value is BlockComponentType =>
-  typeof value === 'function' || (typeof value === 'object' && value !== null);
-
-function componentOf(entry: Registered | undefined): BlockComponentType | undefined {
-  for (let at = entry; at; at = at.earlier) {
-    let drawn = drawnBy.get(at);
-    if (drawn === undefined) {
-      const value = at.read();
-      drawn = isDrawable(value) ? value : null;
-      if (!drawn) at.warn();
-      drawnBy.set(at, drawn);
-    }
-    if (drawn) return drawn;
-  }
-  return undefined;
-}
-
 /** The component that draws a built-in type, or undefined. */
 export function resolveBlockComponent(type: unknown): BlockComponentType | undefined {
   if (typeof type !== 'string') return undefined;
   const key = slotKeys.get(type);
-  return key === undefined ? undefined : componentOf(components.get(key));
+  const registered = key === undefined ? undefined : components.get(key);
+  if (!registered) return undefined;
+  const drawn = registered.from[registered.component] as BlockComponentType | undefined;
+  if (!drawn) noComponent(registered.family, registered.component);
+  return drawn || undefined;
 }

@@ -1,8 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { render, screen } from '../../../../test/render';
-import { blocksOnFirstDraw, joinBlockMaps } from '../blocksOnFirstDraw';
-import { CustomComponentObject } from '../CustomComponentObject';
+import { blocksOnFirstDraw, CustomComponentObject } from '../CustomComponentObject';
 import type { InputObject } from '../types';
 
 const Banner = () => <Text>banner</Text>;
@@ -16,8 +15,8 @@ describe('store blocks read on first draw', () => {
   it('reads no component to build or join the maps, and each drawn one once', () => {
     const loadBanner = jest.fn(() => Banner);
     const loadBadge = jest.fn(() => Badge);
-    const map = joinBlockMaps(
-      blocksOnFirstDraw({ 'custom.banner': loadBanner }),
+    const map = blocksOnFirstDraw(
+      { 'custom.banner': loadBanner },
       blocksOnFirstDraw({ 'custom.badge': loadBadge }),
     );
     expect(Object.keys(map)).toEqual(['custom.banner', 'custom.badge']);
@@ -36,8 +35,8 @@ describe('store blocks read on first draw', () => {
   });
 
   it('lets a later map replace a type, and keeps "__proto__" a type nobody drew', () => {
-    const map = joinBlockMaps(
-      blocksOnFirstDraw({ 'custom.badge': () => Badge }),
+    const map = blocksOnFirstDraw(
+      { 'custom.badge': () => Badge },
       blocksOnFirstDraw({ 'custom.badge': () => OtherBadge }),
     );
     expect(map['custom.badge']).toBe(OtherBadge);
