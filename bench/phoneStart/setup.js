@@ -25,3 +25,22 @@ jest.mock('@react-native-community/datetimepicker', () => ({
   __esModule: true,
   default: () => null,
 }));
+// The gesture kit's native module. Its own test stand-in (the kit's jestSetup.js) also hands out
+// React Native's touchables, lists, switch and text box, read from React Native as it loads,
+// which the phone's native module never does: the start would count them as evaluated.
+jest.mock('react-native-gesture-handler/src/RNGestureHandlerModule', () => {
+  const none = () => undefined;
+  return {
+    __esModule: true,
+    default: {
+      attachGestureHandler: none,
+      createGestureHandler: none,
+      dropGestureHandler: none,
+      updateGestureHandler: none,
+      flushOperations: none,
+      install: none,
+      handleSetJSResponder: none,
+      handleClearJSResponder: none,
+    },
+  };
+});

@@ -8,6 +8,7 @@ import { SessionEndedNotice } from '../blocks/account/session/SessionEndedNotice
 import { CustomComponents as storeBlocks } from '../custom';
 import type { StoreContent } from '../content/types';
 import type { CustomComponentMap } from '../framework/engine';
+import { blocksOnFirstDraw } from '../framework/engine/CustomComponentObject';
 import { startContentLoad } from '../framework/content/loadContent';
 import { Framework } from '../framework/Framework';
 import { intlMessages } from '../framework/intl';
@@ -41,7 +42,10 @@ const harnessStyles: typeof StoreStyles =
     : {};
 
 /** The store's own blocks by "custom." type, with the browser tests' blocks in their build. */
-const CustomComponents: CustomComponentMap = { ...storeBlocks, ...harnessBlocks };
+const CustomComponents =
+  process.env.EXPO_PUBLIC_E2E_HARNESS === '1'
+    ? blocksOnFirstDraw({}, storeBlocks, harnessBlocks)
+    : storeBlocks;
 
 const styleguideConfig = {
   globalStyles: { ...StoreStyles, ...harnessStyles },

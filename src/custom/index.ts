@@ -1,5 +1,6 @@
 import { laterGroup } from '../blocks/loadLaterBlocks';
-import { lazyBlocks, type CustomComponentMap } from '../framework/engine';
+import { lazyBlocks } from '../framework/engine';
+import { blocksOnFirstDraw } from '../framework/engine/CustomComponentObject';
 import { CustomPum, CustomPumPLP, CustomUnitMultiplierMeasurementUnit } from './commerce/CustomPum';
 import { CustomSecondUnitBadgePLP } from './commerce/CustomSecondUnitBadgePLP';
 import { PriceFlags } from './commerce/PriceFlags';
@@ -18,36 +19,41 @@ const signIn = lazyBlocks(laterGroup('storeSignIn'));
  * The store's own blocks by "custom." type, handed to the styleguide once at start. Each family
  * of store blocks adds its map to its own module (`commerce`, `shell`); this one names them all.
  */
-export const CustomComponents: CustomComponentMap = {
-  ...shellBlocks,
-  'custom.price-flags': PriceFlags,
-  'custom.price-flags-plp': PriceFlagsPLP,
-  'custom.pum': CustomPum,
-  'custom.pum-plp': CustomPumPLP,
-  'custom.measure-or-unit-multiplier': CustomUnitMultiplierMeasurementUnit,
-  'custom.second-unit-badge-plp': CustomSecondUnitBadgePLP,
-  'custom.product-tabs-specifications': productPage('ProductTabsSpecifications'),
-  'custom.info-top-message-pdp': productPage('CustomTopMessagePDP'),
-  'custom.delivery-product-badges': productPage('DeliveryProductBagdes'),
-  'custom.product-info': productPage('CustomProductInfoPdp'),
-  'custom.product-details-sku-selector': giftCard('CustomProductDetailsSkuSelector'),
-  'custom.selected-value-gift-card': giftCard('CustomSelectedValueGiftCard'),
-  'custom.delete-form-gift-card': giftCard('CustomDeleteFormGiftCard'),
-  'custom.image-background-gift-card': giftCard('CustomImageBackgroundGiftCard'),
-  'custom.modal-cart': cartNotices('CustomModalCart'),
-  'custom.unavailability-pickup': cartNotices('CustomItemUnavailabilityPickUp'),
-  'custom.message-cart': cartNotices('CustomMessageCartPromoPayX'),
-  'custom.info-wl': cartNotices('CustomInfoWL'),
-  'custom.item-sales-limit': cartNotices('CustomItemSalesLimit'),
-  'custom.item-sales-limit-pdp': cartNotices('CustomItemSalesLimitPDP'),
-  'custom.next-day-shipping': listingPage('CustomDayShipping'),
-  'custom.skuVariants': listingPage('CustomSKUVariants'),
-  'custom.scroll-search': listingPage('CustomScrollSearch'),
-  'custom.advanced-filters': listingPage('CustomAdvancedFilters'),
-  'custom.summary-layout-shift': listingPage('CustomSummaryLayoutShift'),
-  'custom.plp-switch-icons': listingPage('CustomPLPModeSwitchIcons'),
-  'custom.grid-list-button': listingPage('CustomGridListButton'),
-  'custom.order-by-filters': listingPage('CustomOrderByFilters'),
-  'custom.apple-button': signIn('CustomAppleButton'),
-  'custom.code-sent-to': signIn('CodeSentTo'),
-};
+export const CustomComponents = blocksOnFirstDraw(
+  {
+    'custom.price-flags': () => PriceFlags,
+    'custom.price-flags-plp': () => PriceFlagsPLP,
+    'custom.pum': () => CustomPum,
+    'custom.pum-plp': () => CustomPumPLP,
+    'custom.measure-or-unit-multiplier': () => CustomUnitMultiplierMeasurementUnit,
+    'custom.second-unit-badge-plp': () => CustomSecondUnitBadgePLP,
+  },
+  shellBlocks,
+  // Each of these draws the loading view until its group arrives: nothing of it is evaluated yet.
+  {
+    'custom.product-tabs-specifications': productPage('ProductTabsSpecifications'),
+    'custom.info-top-message-pdp': productPage('CustomTopMessagePDP'),
+    'custom.delivery-product-badges': productPage('DeliveryProductBagdes'),
+    'custom.product-info': productPage('CustomProductInfoPdp'),
+    'custom.product-details-sku-selector': giftCard('CustomProductDetailsSkuSelector'),
+    'custom.selected-value-gift-card': giftCard('CustomSelectedValueGiftCard'),
+    'custom.delete-form-gift-card': giftCard('CustomDeleteFormGiftCard'),
+    'custom.image-background-gift-card': giftCard('CustomImageBackgroundGiftCard'),
+    'custom.modal-cart': cartNotices('CustomModalCart'),
+    'custom.unavailability-pickup': cartNotices('CustomItemUnavailabilityPickUp'),
+    'custom.message-cart': cartNotices('CustomMessageCartPromoPayX'),
+    'custom.info-wl': cartNotices('CustomInfoWL'),
+    'custom.item-sales-limit': cartNotices('CustomItemSalesLimit'),
+    'custom.item-sales-limit-pdp': cartNotices('CustomItemSalesLimitPDP'),
+    'custom.next-day-shipping': listingPage('CustomDayShipping'),
+    'custom.skuVariants': listingPage('CustomSKUVariants'),
+    'custom.scroll-search': listingPage('CustomScrollSearch'),
+    'custom.advanced-filters': listingPage('CustomAdvancedFilters'),
+    'custom.summary-layout-shift': listingPage('CustomSummaryLayoutShift'),
+    'custom.plp-switch-icons': listingPage('CustomPLPModeSwitchIcons'),
+    'custom.grid-list-button': listingPage('CustomGridListButton'),
+    'custom.order-by-filters': listingPage('CustomOrderByFilters'),
+    'custom.apple-button': signIn('CustomAppleButton'),
+    'custom.code-sent-to': signIn('CodeSentTo'),
+  },
+);

@@ -7,8 +7,8 @@ import * as startBlocks from './startBlocks';
 
 const cartPage = lazyBlocks(laterGroup('cartPage'));
 
-registerBlocks('cart', {
-  ...startBlocks,
+// The start module's own exports: each is read when a block of its type is first drawn.
+registerBlocks('cart', startBlocks, {
   ProductDetailQuantity: cartPage('ProductDetailQuantity'),
   ProductDetailsAddToCartButton: cartPage('ProductDetailsAddToCartButton'),
   ProceedToCheckoutButton: cartPage('ProceedToCheckoutButton'),

@@ -8,8 +8,8 @@ import * as startBlocks from './startBlocks';
 const productPage = lazyBlocks(laterGroup('catalogProductPage'));
 const listingPage = lazyBlocks(laterGroup('catalogListingPage'));
 
-registerBlocks('catalog', {
-  ...startBlocks,
+// The start module's own exports: each is read when a block of its type is first drawn.
+registerBlocks('catalog', startBlocks, {
   CategoryName: listingPage('CategoryName'),
   SearchResultLayoutComponent: listingPage('SearchResultLayoutComponent'),
   TotalProductsComponent: listingPage('TotalProductsComponent'),

@@ -6,8 +6,8 @@ import * as startBlocks from './startBlocks';
 
 const later = lazyBlocks(laterGroup('genericLater'));
 
-registerBlocks('generic', {
-  ...startBlocks,
+// The start module's own exports: each is read when a block of its type is first drawn.
+registerBlocks('generic', startBlocks, {
   DeviceInfoComponent: later('DeviceInfoComponent'),
   WebViewComponentV2: later('WebViewComponentV2'),
   MarkdownView: later('MarkdownView'),

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { useSWRConfig } from 'swr';
 
 import { useSessionManager } from '../../framework/session';
@@ -27,18 +27,10 @@ export function useEndedSessionWatch(onEnded: () => void): void {
   const registry = useHook((picked) => picked);
   const { setIsSignedIn } = useSessionManager();
   const dispatch = useGlobalDispatch();
-  const reads = useMemo(() => customerReads(registry), [registry]);
-  const orders = useMemo(
-    () =>
-      [registry.customer.order.useOrders, registry.customer.order.useOrderById].map(
-        (read) => read.fetchOptions,
-      ),
-    [registry],
-  );
 
-  const current = useRef({ mutate, reads, orders, setIsSignedIn, dispatch, onEnded });
+  const current = useRef({ mutate, registry, setIsSignedIn, dispatch, onEnded });
   useEffect(() => {
-    current.current = { mutate, reads, orders, setIsSignedIn, dispatch, onEnded };
+    current.current = { mutate, registry, setIsSignedIn, dispatch, onEnded };
   });
   const ending = useRef<string | null>(null);
 
@@ -64,7 +56,14 @@ export function useEndedSessionWatch(onEnded: () => void): void {
     // Read again without the token: a guest's reads answer none, the rest fail and say so. The
     // orders are not read again: without a token they are not asked for, and her orders would
     // pass for none; what they showed stays until she signs in again.
-    void now.mutate((key) => isReadOf(now.reads, key) && !isReadOf(now.orders, key));
+    // The reads are named only now: naming them evaluates the operations of every group on the
+    // phones, which a start has no use for.
+    const reads = customerReads(now.registry);
+    const orders = [
+      now.registry.customer.order.useOrders,
+      now.registry.customer.order.useOrderById,
+    ].map((read) => read.fetchOptions);
+    void now.mutate((key) => isReadOf(reads, key) && !isReadOf(orders, key));
   }, []);
 
   useEffect(() => onEndedSession((token) => void end(token)), [end]);

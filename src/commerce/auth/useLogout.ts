@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useSWRConfig } from 'swr';
 
 import type { FetchOptions, MutationHandler } from '../../framework/data';
@@ -128,7 +128,6 @@ export const handler: MutationHandler<(StorageResult | Error)[], void, () => Log
     function useLogoutCall() {
       const { mutate: mutateCache } = useSWRConfig();
       const registry = useHook((picked) => picked);
-      const ownReads = useMemo(() => customerReads(registry), [registry]);
       const { setIsSignedIn } = useSessionManager();
       const dispatch = useGlobalDispatch();
       const afterCommit = useAfterCommit();
@@ -146,6 +145,9 @@ export const handler: MutationHandler<(StorageResult | Error)[], void, () => Log
             dispatch(setDataLists([]));
             await afterCommit();
           }
+          // Named only as she signs out: naming them evaluates the operations of every group on
+          // the phones, which a screen that merely offers the sign-out has no use for.
+          const ownReads = customerReads(registry);
           const settled = await Promise.allSettled([
             // Emptied without asking again; the next cart read or write opens
             // a fresh cart through the checkout read.
@@ -172,7 +174,7 @@ export const handler: MutationHandler<(StorageResult | Error)[], void, () => Log
         }
         if (failure !== undefined) throw failure;
         return emptied;
-      }, [mutateCache, ownReads, setIsSignedIn, dispatch, afterCommit]);
+      }, [mutateCache, registry, setIsSignedIn, dispatch, afterCommit]);
     },
 };
 

@@ -31,3 +31,23 @@ describe("the store's blocks handed to the styleguide", () => {
     expect(fetchedLater(CustomComponents[type])).toBe(later);
   });
 });
+
+describe("the store's block map at start", () => {
+  it.each([
+    ['custom.splash-screen', '../shell/splash/SplashScreenAnimation', 'SplashScreenAnimation'],
+    ['custom.pum-plp', '../commerce/CustomPum', 'CustomPumPLP'],
+  ])('reads %s only when a block of the type is drawn', (type, path, name) => {
+    const read = jest.fn(() => () => null);
+    let map: Record<string, unknown> = {};
+    jest.isolateModules(() => {
+      // The phones' modules export through getters: this one notes when its component is read.
+      jest.doMock(path, () =>
+        Object.defineProperty({ ...jest.requireActual<object>(path) }, name, { get: read }),
+      );
+      map = (require('..') as { CustomComponents: Record<string, unknown> }).CustomComponents;
+    });
+    expect(read).not.toHaveBeenCalled();
+    expect(map[type]).toBeInstanceOf(Function);
+    expect(read).toHaveBeenCalledTimes(1);
+  });
+});

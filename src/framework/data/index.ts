@@ -3,7 +3,7 @@
 // Commerce operations take the factories bound to their registry from
 // src/commerce/provider; the content side's are `cmsHooks`.
 export * from './errors';
-export * from './types';
+export type * from './types';
 export { SWRFetcher, mutationFetcher } from './fetchers';
 export { useData, inputPairs, readKey, readRequest } from './useData';
 export { sendEarlyRead, forgetEarlyReads, EARLY_READ_KEPT_MS } from './earlyReads';

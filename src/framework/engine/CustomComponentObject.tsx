@@ -1,7 +1,7 @@
 import { createElement, useEffect, useMemo } from 'react';
 
 import { isRecord } from './buildBlock';
-import type { BlockComponentType, InputObject } from './types';
+import type { BlockComponentType, CustomComponentMap, InputObject } from './types';
 
 export interface CustomComponentObjectProps {
   baseObject: InputObject;
@@ -31,4 +31,27 @@ export function CustomComponentObject({ baseObject, customObjectMap }: CustomCom
   }, [component, type]);
   // The component is one the app handed in at start, picked by the block's type.
   return component ? createElement(component, { inputObject: baseObject }) : null;
+}
+
+/**
+ * Store blocks by "custom." type, each component read when a block of its type is first drawn:
+ * the phones evaluate a module when its export is first used (inline requires), so a start
+ * evaluates the store blocks its first screen draws only. The loaders' types come first, then the
+ * maps' (a later type wins), each an own, enumerable getter; no component is read to join them.
+ */
+export function blocksOnFirstDraw(
+  loaders: Record<string, () => BlockComponentType>,
+  ...maps: CustomComponentMap[]
+): CustomComponentMap {
+  const joined: CustomComponentMap = {};
+  for (const [type, load] of Object.entries(loaders)) {
+    let component: BlockComponentType | undefined;
+    Object.defineProperty(joined, type, {
+      enumerable: true,
+      configurable: true,
+      get: () => (component ??= load()),
+    });
+  }
+  for (const map of maps) Object.defineProperties(joined, Object.getOwnPropertyDescriptors(map));
+  return joined;
 }

@@ -270,7 +270,24 @@ for (const family of Object.keys(blockRegistrations) as BlockFamily[]) {
     slots.set(type, { family, component });
 }
 const slotKeys = new Map([...slots].map(([type, slot]) => [type, slotKey(slot)]));
-const components = new Map<string, BlockComponentType>([[slotKey(ENGINE_SLOT), GenericBlock]]);
+
+/**
+ * What a family handed over for each slot, read when a block of its type is drawn: a family's
+ * start module re-exports its components through getters (inline requires on the phones), so a
+ * start evaluates only the blocks its first screen draws.
+ */
+interface Registered extends BlockSlot {
+  from: Partial<Record<string, unknown>>;
+}
+
+const components = new Map<string, Registered>([
+  [slotKey(ENGINE_SLOT), { ...ENGINE_SLOT, from: { GenericBlock } }],
+]);
+
+const noComponent = (family: string, component: string) =>
+  console.warn(
+    `The ${family} blocks have no component named "${component}"; it is not registered.`,
+  );
 
 /** The slot of a built-in type, or undefined for a type that draws nothing. */
 export function blockSlot(type: string): BlockSlot | undefined {
@@ -283,32 +300,30 @@ export function registeredBlockTypes(): string[] {
 }
 
 /**
- * A block family hands over its components by name, once, when it loads. Types whose family has
- * not registered draw nothing. Answers a function that takes the registration back (for tests).
+ * A block family hands over its components by name, once, when it loads (a later object's name
+ * wins); each is read when a block of its type is drawn. Types whose family has not registered
+ * draw nothing. Answers a function that takes the registration back (for tests).
  */
 export function registerBlocks<F extends BlockFamily>(
   family: F,
-  registered: Partial<Record<BlockComponentName<F>, BlockComponentType>>,
+  ...handedOver: Partial<Record<BlockComponentName<F>, BlockComponentType>>[]
 ): () => void {
   const known = new Set<string>(blockRegistrations[family].map(([, component]) => component));
-  const previous = new Map<string, BlockComponentType | undefined>();
-  for (const [component, drawn] of Object.entries(registered) as [
-    string,
-    BlockComponentType | undefined,
-  ][]) {
-    if (!known.has(component) || !drawn) {
-      console.warn(
-        `The ${family} blocks have no component named "${component}"; it is not registered.`,
-      );
-      continue;
+  const previous = new Map<string, Registered | undefined>();
+  // Names only: reading a value would evaluate its module.
+  for (const from of handedOver)
+    for (const component of Object.keys(from)) {
+      if (!known.has(component)) {
+        noComponent(family, component);
+        continue;
+      }
+      const key = slotKey({ family, component });
+      if (!previous.has(key)) previous.set(key, components.get(key));
+      components.set(key, { family, component, from });
     }
-    const key = slotKey({ family, component });
-    if (!previous.has(key)) previous.set(key, components.get(key));
-    components.set(key, drawn);
-  }
   return () => {
-    for (const [key, drawn] of previous) {
-      if (drawn) components.set(key, drawn);
+    for (const [key, earlier] of previous) {
+      if (earlier) components.set(key, earlier);
       else components.delete(key);
     }
   };
@@ -318,5 +333,9 @@ export function registerBlocks<F extends BlockFamily>(
 export function resolveBlockComponent(type: unknown): BlockComponentType | undefined {
   if (typeof type !== 'string') return undefined;
   const key = slotKeys.get(type);
-  return key === undefined ? undefined : components.get(key);
+  const registered = key === undefined ? undefined : components.get(key);
+  if (!registered) return undefined;
+  const drawn = registered.from[registered.component] as BlockComponentType | undefined;
+  if (!drawn) noComponent(registered.family, registered.component);
+  return drawn || undefined;
 }

@@ -6,8 +6,8 @@ import * as startBlocks from './startBlocks';
 
 const later = lazyBlocks(laterGroup('phoneListPages'));
 
-registerBlocks('lists', {
-  ...startBlocks,
+// The start module's own exports: each is read when a block of its type is first drawn.
+registerBlocks('lists', startBlocks, {
   WishList: later('WishList'),
   WishListShelf: later('WishListShelf'),
   WishListShelfName: later('WishListShelfName'),

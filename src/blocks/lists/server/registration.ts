@@ -7,8 +7,8 @@ import * as startBlocks from './startBlocks';
 
 const later = lazyBlocks(laterGroup('serverListPages'));
 
-registerBlocks('lists', {
-  ...startBlocks,
+// The start module's own exports: each is read when a block of its type is first drawn.
+registerBlocks('lists', startBlocks, {
   AddWishlistFormComponent: later('AddWishlistFormComponent'),
   WishlistDetailLayoutComponent: later('WishlistDetailLayoutComponent'),
   WishlistQuantity: later('WishlistQuantity'),

@@ -146,6 +146,28 @@ describe('registering a block family', () => {
     restore();
   });
 
+  it('reads a component only when a block of its type is drawn', () => {
+    const Shelf = Named('shelf');
+    const read = jest.fn(() => Shelf);
+    // A family's start module re-exports its components through getters.
+    const startModule = Object.defineProperty({}, 'Shelf', { enumerable: true, get: read });
+    const restore = registerBlocks('catalog', startModule);
+    expect(read).not.toHaveBeenCalled();
+    renderPage(pageOf('product-summary.shelf#home'));
+    expect(screen.getByText('shelf:home')).toBeTruthy();
+    expect(resolveBlockComponent('product-summary.shelf')).toBe(Shelf);
+    restore();
+  });
+
+  it('draws nothing, with a warning, for a component that reads as nothing', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const restore = registerBlocks('generic', { FlexRowComponent: undefined });
+    expect(resolveBlockComponent('flex-layout.row')).toBeUndefined();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('"FlexRowComponent"'));
+    restore();
+    expect(resolveBlockComponent('flex-layout.row')).toBe(TestContainer);
+  });
+
   it('takes a registration back, leaving the earlier one', () => {
     const Other = Named('other');
     const restore = registerBlocks('generic', { FlexRowComponent: Other });
