@@ -91,4 +91,32 @@ describe('what a start of the web app fetches', () => {
     expect(contentEncodings).toEqual(['gzip']);
     await context.close();
   });
+  it("draws a new visitor's sign-in page from the start faces: its password eye brings no whole face", async () => {
+    const context = await suite.browser.newContext({
+      viewport: { width: 390, height: 844 },
+      locale: 'es-CO',
+    });
+    const page = await context.newPage();
+    const fonts: string[] = [];
+    page.on('request', (request) => {
+      const { pathname } = new URL(request.url());
+      if (/\.(ttf|woff2?)$/.test(pathname)) fonts.push(pathname);
+    });
+
+    await page.goto(`${baseUrl()}/`);
+    await page.getByTestId('password-eye').waitFor({ timeout: 30000 });
+    const eye = String.fromCodePoint(glyphs['eye-outline']);
+    await page.waitForFunction((glyph) => document.fonts.check('12px ionicons', glyph), eye, {
+      timeout: 20000,
+    });
+    await saveScreenshot(page, 'sign-in-start-faces');
+
+    expect(faces.Ionicons.start.glyphs).toEqual(
+      expect.arrayContaining(['eye-outline', 'eye-off-outline']),
+    );
+    const iconFonts = fonts.filter((path) => /ionicons|materialicons|plusjakartasans/i.test(path));
+    expect(iconFonts.some((path) => /ionicons\.start\./i.test(path))).toBe(true);
+    expect(iconFonts.filter((path) => !/\.start\.[0-9a-f]+\.woff2$/i.test(path))).toEqual([]);
+    await context.close();
+  });
 });

@@ -34,7 +34,18 @@ function contentGlyphs(names: Record<SplitSet, Set<string>>) {
   walk(payload.routes);
 }
 
-/** What the app's code draws by name: `<Glyph set="…" name="…">`. */
+/**
+ * The glyph names a `<Glyph>` element's props give: `name="…"`, or every quoted name in a
+ * `name={…}` expression (`name={hidden ? 'eye-outline' : 'eye-off-outline'}`).
+ */
+export function glyphNamesOf(props: string): string[] {
+  const plain = /\bname="([^"]+)"/.exec(props)?.[1];
+  if (plain) return [plain];
+  const expression = /\bname=\{([^}]*)\}/.exec(props)?.[1] ?? '';
+  return [...expression.matchAll(/'([^']+)'|"([^"]+)"/g)].map((match) => match[1] ?? match[2]);
+}
+
+/** What the app's code draws by name: `<Glyph set="…" name="…">` (or a choice of names). */
 function codeGlyphs(root: string, names: Record<SplitSet, Set<string>>) {
   const visit = (dir: string) => {
     for (const entry of readdirSync(dir, { withFileTypes: true })) {
@@ -46,8 +57,8 @@ function codeGlyphs(root: string, names: Record<SplitSet, Set<string>>) {
       if (!entry.name.endsWith('.tsx')) continue;
       for (const [, props] of readFileSync(path, 'utf8').matchAll(/<Glyph\b([^>]*)>/g)) {
         const set = /\bset="(\w+)"/.exec(props)?.[1];
-        const name = /\bname="([^"]+)"/.exec(props)?.[1];
-        if (set && name && SPLIT_SETS.includes(set as SplitSet)) names[set as SplitSet].add(name);
+        if (!set || !SPLIT_SETS.includes(set as SplitSet)) continue;
+        for (const name of glyphNamesOf(props)) names[set as SplitSet].add(name);
       }
     }
   };

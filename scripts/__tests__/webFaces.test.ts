@@ -18,7 +18,7 @@ import {
   woff2Of,
   type FaceRecord,
 } from '../generateWebFaces';
-import { namedGlyphs, SPLIT_SETS } from '../startGlyphs';
+import { glyphNamesOf, namedGlyphs, SPLIT_SETS } from '../startGlyphs';
 
 const record = JSON.parse(readFileSync(recordFile, 'utf8')) as Record<string, FaceRecord>;
 
@@ -90,4 +90,23 @@ describe("the web build's faces", () => {
       }
     },
   );
+});
+
+describe('the glyphs the code names', () => {
+  it.each<[string, string[]]>([
+    [' set="Ionicons" name="cart-outline" size={20}', ['cart-outline']],
+    [
+      " set=\"Ionicons\" name={hidden ? 'eye-outline' : 'eye-off-outline'} size={ICON_SIZE}",
+      ['eye-outline', 'eye-off-outline'],
+    ],
+    [' set="Ionicons" name={iconName} size={20}', []],
+  ])('reads %s', (props, names) => {
+    expect(glyphNamesOf(props)).toEqual(names);
+  });
+
+  it("takes both of the password field's eye glyphs into the start face", () => {
+    expect(namedGlyphs(root).Ionicons).toEqual(
+      expect.arrayContaining(['eye-outline', 'eye-off-outline']),
+    );
+  });
 });
