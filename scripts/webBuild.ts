@@ -89,8 +89,9 @@ function readBuiltWith(file: string): SettingDigests | undefined {
 /**
  * V8's compile hint: every function of a script that carries it at its top is compiled while the
  * script streams in, off the page's thread. The start scripts run nearly all of their functions
- * before the first screen is drawn, so a phone no longer compiles them one by one as they are
- * first called (the later scripts keep the lazy default: most of their code waits for a tap).
+ * before the first screen is drawn, so the browser no longer compiles them one by one as they are
+ * first called (the later scripts keep the lazy default: most of their code waits for a tap). The
+ * script's name keeps its build's hash: the hint is the same for every build.
  */
 export const EAGER_COMPILE_HINT = '//# allFunctionsCalledOnLoad\n';
 
