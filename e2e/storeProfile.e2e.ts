@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { baseUrl } from './support/browser';
 import { waitForOnScreen } from './support/harness';
 import { saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
@@ -96,6 +97,27 @@ describe("the store's profile tab in the web build", () => {
     for (const label of ['¿Quieres iniciar sesión ahora?', 'SERVICIOS', 'FIDELIDAD', 'Salir'])
       await text(page, label).waitFor();
     await shot(page, 'store-profile-guest');
+
+    // The loyalty programme opens outside the app, at its sign-up box: a page of its own. The
+    // content names the sandbox at its usual port; this worker's sandbox answers in its place.
+    await page.context().route(/\/loyalty\//, async (route) => {
+      const { pathname, search } = new URL(route.request().url());
+      await route.fulfill({
+        response: await route.fetch({ url: `${baseUrl()}${pathname}${search}` }),
+      });
+    });
+    const [loyalty] = await Promise.all([
+      page.context().waitForEvent('page'),
+      text(page, 'FIDELIDAD').click(),
+    ]);
+    await loyalty.waitForURL((url) => url.pathname === '/loyalty/registro');
+    expect(new URL(loyalty.url()).hash).toBe('#modal-registrarse');
+    await loyalty.getByRole('heading', { name: 'Programa de puntos' }).waitFor();
+    await loyalty
+      .locator('#modal-registrarse')
+      .getByRole('heading', { name: 'Regístrate' })
+      .waitFor();
+    await expect(loyalty.getByText('Mi cuenta').count()).resolves.toBe(0);
   });
 
   it('"/how-to-buy" steps with "SIGUIENTE" to "Paso 5", where the button hides', async () => {

@@ -10,6 +10,7 @@ import {
   STOREFRONT_CHROME,
   VIEWER_BARS,
 } from '../../src/content/pages/servicePages';
+import { environment } from '../../src/settings/environment';
 import { withTestSandbox } from '../../test/sandbox';
 
 const sandbox = withTestSandbox();
@@ -101,5 +102,16 @@ describe('the help pages the web views load, after their class removal', () => {
       [],
     );
     expect(page.title).toBe('<i>a.pdf');
+  });
+});
+
+describe('the loyalty programme the profile opens outside the app', () => {
+  it('is a page of its own at its default address, with the sign-up box its fragment names', async () => {
+    const answer = await fetch(environment.common.loyaltySignUpUrl);
+    expect(answer.status).toBe(200);
+    expect(answer.headers.get('content-type')).toMatch(/^text\/html/);
+    const document = new JSDOM(await answer.text()).window.document;
+    expect(document.getElementById('page-title')?.textContent).toBe('Programa de puntos');
+    expect(document.getElementById('modal-registrarse')?.querySelector('form')).not.toBeNull();
   });
 });

@@ -3,7 +3,8 @@ import { defineModule, type Reply } from '../core/types';
 /**
  * Stand-ins of the pages the help centre shows in its web views: the store's coverage,
  * services and frequent-questions pages (on the public web domain "/tienda-web"), the help
- * desk's request form, the consumer authority's home page and the online document viewer. They
+ * desk's request form, the consumer authority's home page and the online document viewer, and
+ * the loyalty programme's sign-up page that the profile opens outside the app. The help pages
  * carry the storefront's chrome and the viewer's bars, some classes several times, so the web
  * view's class removal has something to take out. Each chrome element says "Adorno" in its
  * text, so a screenshot shows at a glance what was left.
@@ -119,6 +120,19 @@ ${chrome('cont-header', 'barra de controles')}
   );
 };
 
+/**
+ * The owning company's loyalty programme, where the profile's "FIDELIDAD" tile sends a shopper
+ * (its development address); the tile opens it at the sign-up box, "#modal-registrarse".
+ */
+const loyaltySignUp = () =>
+  page(
+    'Programa de puntos | Tavorin',
+    `<h1 id="page-title">Programa de puntos</h1>
+<p>Acumula puntos en cada compra y redímelos en las tiendas del grupo.</p>
+<section id="modal-registrarse"><h2>Regístrate</h2>
+<form><label>Correo electrónico <input name="correo" type="email"></label><br><label>Documento <input name="documento"></label></form></section>`,
+  );
+
 const helpPages = defineModule({
   name: 'helpPages',
   routes: [
@@ -127,6 +141,7 @@ const helpPages = defineModule({
     { method: 'GET', path: '/tienda-web/domicilios', handle: services },
     { method: 'GET', path: '/mesa-de-ayuda/solicitud/velmo', handle: helpDesk },
     { method: 'GET', path: '/autoridad-consumidor/', handle: authority },
+    { method: 'GET', path: '/loyalty/registro', handle: loyaltySignUp },
     {
       method: 'GET',
       path: '/visor-documentos/viewer',
