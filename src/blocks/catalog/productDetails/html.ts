@@ -145,6 +145,26 @@ export function safeHref(href: string | undefined): string | undefined {
   return /^https?:\/\//i.test(cleaned) ? cleaned : undefined;
 }
 
+const SCHEME = /^[a-z][a-z0-9+.-]*:/i;
+const DATA_PICTURE = /^data:image\/(?:png|jpe?g|gif|webp);base64,[a-z0-9+/]+={0,2}$/i;
+
+/** Whether an address names a scheme of its own ("https:", "data:"), so it is whole as written. */
+export function hasScheme(address: string): boolean {
+  return SCHEME.test(address.replace(/[\u0000-\u0020\u007f]/g, ''));
+}
+
+/**
+ * A picture's address as the reader keeps it: a path, left to whoever draws the HTML to place;
+ * an outside web address; or a PNG, JPEG, GIF or WebP written into the HTML ("data:"). Any
+ * other scheme is no picture.
+ */
+export function safePictureSrc(src: string | undefined): string | undefined {
+  if (!src) return undefined;
+  if (!hasScheme(src)) return src;
+  const cleaned = src.replace(/[\u0000-\u0020\u007f]/g, '');
+  return /^https?:\/\/[^/]/i.test(cleaned) || DATA_PICTURE.test(cleaned) ? cleaned : undefined;
+}
+
 const TOKEN =
   /<!--[\s\S]*?(?:-->|$)|<(\/?)([a-zA-Z][a-zA-Z0-9]*)((?:[^>"']|"[^"]*"|'[^']*')*)>|<[!?][^>]*>/g;
 
@@ -186,7 +206,7 @@ export function parseHtml(html: unknown): HtmlNode[] {
     }
     if (tagName === 'img') {
       // Only its address is kept; whoever draws the HTML decides whether and how it shows.
-      const src = closing ? undefined : attribute(attributes, 'src');
+      const src = closing ? undefined : safePictureSrc(attribute(attributes, 'src'));
       if (src) top.children.push({ kind: 'image', src });
       continue;
     }

@@ -1,5 +1,7 @@
 /** The store's public product page shown in the detail tab, and what the app trusts of it. */
 
+import { hasScheme, safePictureSrc } from '../../../blocks/catalog/productDetails/html';
+
 const trimSlashes = (text: string) => text.replace(/^\/+|\/+$/g, '');
 
 /** "https://" + the public web domain + "/" + the slug as one path segment + "/p". */
@@ -43,10 +45,13 @@ const AUTHORITY = /^(https?):\/\/([^/?#]*)/i;
 /**
  * A picture of the product HTML: the image server's address followed directly by the tag's
  * `src`. Drawn only when the joined address still names the image server, so a `src` such as
- * "@other.host/x.png" cannot move the picture to another host.
+ * "@other.host/x.png" cannot move the picture to another host. A `src` with a scheme of its own
+ * ("https:", "data:") is whole already: it is never joined, and drawn as the HTML reader keeps it.
  */
 export function htmlImageAddress(imgServerUrl: unknown, src: unknown): string | undefined {
-  if (typeof imgServerUrl !== 'string' || typeof src !== 'string' || !src) return undefined;
+  if (typeof src !== 'string' || !src) return undefined;
+  if (hasScheme(src)) return safePictureSrc(src);
+  if (typeof imgServerUrl !== 'string') return undefined;
   const joined = (imgServerUrl + src).replace(/ /g, '%20');
   if (/[\u0000-\u0020\u007f\\]/.test(joined)) return undefined;
   const base = AUTHORITY.exec(imgServerUrl);

@@ -350,6 +350,23 @@ describe('the description', () => {
     ]);
   });
 
+  it('keeps the pictures whose address is a path, a web address or a picture written in, and no other', () => {
+    const srcs = parseHtml(
+      '<p><img src="/arquivos/tv.png"><img src="https://cdn.test/a.jpg">' +
+        '<img src="data:image/jpeg;base64,/9j/4AAQ"><img src="javascript:alert(1)">' +
+        '<img src="data:text/html;base64,PHA+"><img src="data:image/svg+xml;base64,PHN2Zy8+"><img src=""></p>',
+    ).flatMap((node) =>
+      node.kind === 'element'
+        ? node.children.flatMap((child) => (child.kind === 'image' ? [child.src] : []))
+        : [],
+    );
+    expect(srcs).toEqual([
+      '/arquivos/tv.png',
+      'https://cdn.test/a.jpg',
+      'data:image/jpeg;base64,/9j/4AAQ',
+    ]);
+  });
+
   it.each<[unknown]>([[''], [null], ['<script>never closed'], ['a < b <<>> <p'], ['<!-- x'], [42]])(
     'reads %p without failing',
     (html) => {

@@ -169,6 +169,14 @@ describe('the detail tab', () => {
     expect(webViewFake.views).toHaveLength(0);
   });
 
+  it('draws a picture written into the document as it is, never from the image server', () => {
+    const picture = 'data:image/gif;base64,R0lGODlhAQABAAAAACw=';
+    drawTabs(nonFood(`<!DOCTYPE html><p>Ficha<img src="${picture}"></p>`));
+    pressDetail();
+    const pictures = sheet().getAllByTestId('detail-html-image');
+    expect(pictures.map((drawn) => drawn.props.source.uri)).toEqual([picture]);
+  });
+
   it('loads the store page under a cover, with the script after every load, and uncovers it', () => {
     drawTabs(nonFood('<p>Pantalla</p>'), 'televisor 55/x');
     pressDetail();

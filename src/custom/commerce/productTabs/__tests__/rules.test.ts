@@ -175,6 +175,9 @@ describe('the store page', () => {
 
 describe('pictures of the product HTML', () => {
   const server = 'https://img.velmo.example';
+  // A 1×1 PNG.
+  const PIXEL =
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
   it.each<[unknown, unknown, string | undefined]>([
     [server, '/arquivos/tv.png', 'https://img.velmo.example/arquivos/tv.png'],
     [`${server}/arquivos`, '/ids/1.jpg', 'https://img.velmo.example/arquivos/ids/1.jpg'],
@@ -187,6 +190,21 @@ describe('pictures of the product HTML', () => {
     [server, '', undefined],
     [undefined, '/x.png', undefined],
     ['/relative', '/x.png', undefined],
+    // A scheme of its own: never joined, drawn as written or not at all.
+    [server, `data:image/png;base64,${PIXEL}`, `data:image/png;base64,${PIXEL}`],
+    [`${server}/store`, `data:image/png;base64,${PIXEL}`, `data:image/png;base64,${PIXEL}`],
+    [
+      undefined,
+      'data:image/gif;base64,R0lGODlhAQABAAAAACw=',
+      'data:image/gif;base64,R0lGODlhAQABAAAAACw=',
+    ],
+    [server, 'https://cdn.velmo.example/ficha.jpg', 'https://cdn.velmo.example/ficha.jpg'],
+    [server, 'data:image/svg+xml;base64,PHN2Zy8+', undefined],
+    [server, 'data:text/html;base64,PHNjcmlwdD4=', undefined],
+    [server, 'data:image/png,not-base64', undefined],
+    [server, 'javascript:alert(1)', undefined],
+    [server, ' java\tscript:alert(1)', undefined],
+    [server, 'file:///etc/passwd', undefined],
   ])('%p with %p draws %p', (base, src, address) => {
     expect(htmlImageAddress(base, src)).toBe(address);
   });
