@@ -50,11 +50,28 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the registry table', () => {
   const registrations = Object.values(blockRegistrations).flat();
+  const names = Object.values(UITypes) as string[];
 
-  it('names 218 types from 220 registrations, "generic" among them', () => {
-    expect(registrations.length + 1).toBe(220);
-    expect(registeredBlockTypes()).toHaveLength(218);
+  it('gives every type its component, but for the named types without one', () => {
+    expect(names.filter((type) => !blockSlot(type)).sort()).toEqual([...NO_COMPONENT].sort());
+    for (const type of NO_COMPONENT) expect(names).toContain(type);
     expect(registeredBlockTypes()).toContain('generic');
+    expect(blockSlot('generic')).toEqual({ family: 'engine', component: 'GenericBlock' });
+  });
+
+  it('names no type twice, and registers only named types and their ".v2" twins', () => {
+    expect(names.filter((type, index) => names.indexOf(type) !== index)).toEqual([]);
+    const named = new Set(names);
+    const unnamed = registrations
+      .map(([type]) => type as string)
+      .filter((type) => !named.has(type) && !named.has(type.replace(/\.v2$/, '')));
+    expect(unnamed).toEqual([]);
+    // Each registration is what its type resolves to: a type registered twice names one component.
+    for (const [type, component] of registrations)
+      expect(blockSlot(type)).toMatchObject({ component });
+    expect(new Set(registeredBlockTypes())).toEqual(
+      new Set(['generic', ...registrations.map(([type]) => type as string)]),
+    );
   });
 
   it('composes ten second-generation types from a base type and ".v2"', () => {
@@ -63,12 +80,6 @@ describe('the registry table', () => {
     const baseTypes = Object.values(UITypes) as string[];
     for (const type of composed) expect(baseTypes).toContain(type.slice(0, -'.v2'.length));
     expect(baseTypes).toContain('wish-listV2.total-items');
-  });
-
-  it('has 218 distinct type names, ten of them without a component', () => {
-    const names = Object.values(UITypes) as string[];
-    expect(new Set(names).size).toBe(218);
-    expect(names.filter((type) => !blockSlot(type)).sort()).toEqual([...NO_COMPONENT].sort());
   });
 
   it('maps the types registered twice to one component', () => {
