@@ -1,7 +1,7 @@
 import type { Browser } from 'playwright-core';
 
 import { harnessContent } from './fixtures/harnessContent';
-import { launchBrowser, resetSandbox } from './support/browser';
+import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
 import { isOnScreen, openHarness, publishContent, waitForOnScreen } from './support/harness';
 
 let browser: Browser;
@@ -96,6 +96,27 @@ describe('overlays in the web build', () => {
     await waitForOnScreen(page, 'network-banner', false);
     expect(pageErrors).toEqual([]);
     await close();
+  });
+
+  it('has the store ping answered to its end, never aborted, and shows no banner', async () => {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const page = await context.newPage();
+    const isPing = (url: string) => new URL(url).pathname === '/store-global';
+    // The first ping's end, as the browser tells it.
+    const firstPing = new Promise<string>((resolve) => {
+      page.on('requestfinished', (request) => {
+        if (isPing(request.url())) resolve(`${request.method()} answered`);
+      });
+      page.on('requestfailed', (request) => {
+        if (isPing(request.url()))
+          resolve(`${request.method()} failed: ${request.failure()?.errorText}`);
+      });
+    });
+    await page.goto(`${baseUrl()}/e2e/overlays`);
+    await expect(firstPing).resolves.toBe('HEAD answered');
+    await page.getByRole('button', { name: 'Abrir toast' }).waitFor();
+    await expect(isOnScreen(page, 'network-banner')).resolves.toBe(false);
+    await context.close();
   });
 
   it('slides the action sheet up, follows a drag and closes when it is let go', async () => {

@@ -25,9 +25,17 @@ export function reachabilityOf(
  * Any answer of the store's address means the device is online: the banner is
  * about the device's connection, not the store's health. A failed or timed-out
  * request never gets here and counts as offline.
+ *
+ * The answer is read to its end (a HEAD's is empty): a browser cancels an answer
+ * nobody reads, so every ping ended as an aborted request. The reading is not
+ * waited for; the status alone decides.
  */
-export const isReachableAnswer = (response: Pick<Response, 'status'>): Promise<boolean> =>
-  Promise.resolve(response.status >= 100);
+export const isReachableAnswer = (
+  response: Pick<Response, 'status'> & Partial<Pick<Response, 'text'>>,
+): Promise<boolean> => {
+  response.text?.().catch(() => undefined);
+  return Promise.resolve(response.status >= 100);
+};
 
 interface ReachabilityProviderProps {
   children?: ReactNode;
