@@ -86,6 +86,11 @@ describe('a guest pays in the web build', () => {
       .locator('[data-testid="loader"] >> visible=true')
       .first()
       .waitFor({ state: 'detached' });
+    // Nor is the products column drawn, with nothing to list: no title, no empty totals.
+    for (const heading of ['Productos', /^Total envío:/, /^Total:/])
+      await expect(
+        page.getByText(heading, { exact: true }).filter({ visible: true }).count(),
+      ).resolves.toBe(0);
     const events = await page.evaluate(
       () => (window as unknown as { __analytics?: { name: string }[] }).__analytics ?? [],
     );

@@ -169,9 +169,14 @@ describe('the order-placed page of the store content', () => {
     });
   });
 
-  it('without a token reads nothing and logs nothing, texts and buttons still shown', async () => {
+  it('without a token reads nothing and logs nothing, texts, buttons and order id still shown', async () => {
     const purchases = await open();
     expect(await screen.findByText('¡Gracias por tu compra!')).toBeTruthy();
+    expect(screen.getByText('Volver a la tienda')).toBeTruthy();
+    expect(screen.getByText(`Orden # - ${ORDER}`)).toBeTruthy();
+    // No lines are coming: the products column, title and totals, is not drawn at all.
+    expect(screen.queryByText('Productos')).toBeNull();
+    expect(screen.queryByText(/^Total/)).toBeNull();
     await settleUntil(() => false, 300);
     expect(purchases()).toEqual([]);
     expect(

@@ -37,3 +37,23 @@ export function buildExtensions(map: unknown): ExtensionMap {
 export function getExtension(extensions: ExtensionMap, id: unknown): Extension | undefined {
   return typeof id === 'string' && Object.hasOwn(extensions, id) ? extensions[id] : undefined;
 }
+
+/**
+ * Whether the block under `id`, or any block drawn inside it, is of `type`. Each block is looked
+ * at once, so content whose children loop back still answers.
+ */
+export function blockTreeHolds(extensions: ExtensionMap, id: unknown, type: string): boolean {
+  const seen = new Set<string>();
+  const pending: unknown[] = [id];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    const extension = getExtension(extensions, next);
+    if (!extension || seen.has(extension.componentId)) continue;
+    seen.add(extension.componentId);
+    if (blockTypeOf(extension.componentId) === type) return true;
+    const entries = extension.props.blocks;
+    if (Array.isArray(entries))
+      for (const entry of entries) pending.push(isRecord(entry) ? entry.componentId : undefined);
+  }
+  return false;
+}

@@ -6,7 +6,7 @@ export {
   parseBlockId,
   type ParsedBlockId,
 } from './blockId';
-export { buildBlock, buildExtensions, getExtension } from './buildBlock';
+export { blockTreeHolds, buildBlock, buildExtensions, getExtension } from './buildBlock';
 export {
   buildComponentProps,
   useChildrenBlocks,

@@ -4,7 +4,15 @@ import { View } from 'react-native';
 
 import { useOrderConfirmation } from '../../../commerce/orders';
 import { AnalyticsFacade } from '../../../framework/analytics';
-import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
+import {
+  blockTreeHolds,
+  UITypes,
+  useChildrenBlocks,
+  useRuntime,
+  type BlockComponentProps,
+  type ChildEntry,
+  type ExtensionMap,
+} from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { ProductSummaryHandlerProvider } from '../../catalog/listingContexts';
 import { OrderDetailContextProvider } from '../../customer/orderDetail/OrderDetailContext';
@@ -35,10 +43,19 @@ function useAnsweredOnce(isValidating: boolean): boolean {
   return answered || !isValidating;
 }
 
+/** The children that hold no product shelf, the one block that lists an order's lines. */
+function withoutLineLists(
+  entries: readonly ChildEntry[] | undefined,
+  extensions: ExtensionMap,
+): readonly ChildEntry[] | undefined {
+  if (!Array.isArray(entries)) return entries;
+  return entries.filter((entry) => !blockTreeHolds(extensions, entry?.componentId, UITypes.shelf));
+}
+
 /** "order-placed-layout": the root of the order-placed page, around the placed order. */
 export function OrderPlacedLayoutComponent({ inputObject }: BlockComponentProps) {
   const props = inputObject.getObject();
-  const children = useChildrenBlocks(props.blocks);
+  const { extensions } = useRuntime().rootPath;
   const { styles } = useStyleClass(KEYS, props.blockClass);
   const route = useRoute();
   const orderId = routeOrderId(route.params);
@@ -49,6 +66,13 @@ export function OrderPlacedLayoutComponent({ inputObject }: BlockComponentProps)
   const isLoading = order === undefined && !failed && !answered;
   // A guest's read answers nothing at all (no customer token): no lines are coming.
   const nothingComing = order === undefined && !failed && answered;
+  // With no lines coming, what lists them (the products column: its title, the lines and the
+  // totals) would stand empty under its title: it is left out.
+  const shown = useMemo(
+    () => (nothingComing ? withoutLineLists(props.blocks, extensions) : props.blocks),
+    [nothingComing, props.blocks, extensions],
+  );
+  const children = useChildrenBlocks(shown);
   const items = order?.items;
   const listing = useMemo(
     () => ({

@@ -1,4 +1,4 @@
-import { buildBlock, buildExtensions, getExtension } from '../buildBlock';
+import { blockTreeHolds, buildBlock, buildExtensions, getExtension } from '../buildBlock';
 
 const entry = (componentId: unknown, children = false) => ({ componentId, children });
 
@@ -73,5 +73,28 @@ describe('the extension map', () => {
     expect(getExtension(extensions, 'constructor')).toBeUndefined();
     expect(getExtension(extensions, 'toString')).toBeUndefined();
     expect(getExtension(extensions, 3)).toBeUndefined();
+  });
+});
+
+describe('blockTreeHolds', () => {
+  const extensions = buildExtensions({
+    'flex-layout.col#products': { children: ['rich-text#title', 'flex-layout.row#lines'] },
+    'flex-layout.row#lines': { blocks: ['product-summary.shelf#order'] },
+    'product-summary.shelf#order': { children: ['product-summary-name'] },
+    'rich-text#title': {},
+    // Children that loop back.
+    'flex-layout.row#a': { children: ['flex-layout.row#b'] },
+    'flex-layout.row#b': { children: ['flex-layout.row#a', 42, 'missing#x'] },
+  });
+  it.each<[string, unknown, boolean]>([
+    ['a block two levels up', 'flex-layout.col#products', true],
+    ['the block itself', 'product-summary.shelf#order', true],
+    ['a block below it', 'product-summary-name', false],
+    ['a text beside it', 'rich-text#title', false],
+    ['a loop of blocks', 'flex-layout.row#a', false],
+    ['an id the map lacks', 'product-summary.shelf#missing', false],
+    ['no id', undefined, false],
+  ])('%s: %p holds a shelf: %p', (_case, id, holds) => {
+    expect(blockTreeHolds(extensions, id, 'product-summary.shelf')).toBe(holds);
   });
 });
