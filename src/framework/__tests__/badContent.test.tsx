@@ -240,9 +240,12 @@ describe('content that cannot be drawn on a device without a copy', () => {
     serve('broken-cart');
     renderFramework({ builtIn });
     expect(await screen.findByText('Bienvenido de nuevo')).toBeTruthy();
+    await waitFor(async () => expect((await storedCopy())?.id).toBe('broken-cart'));
     fireEvent.press(screen.getByRole('button', { name: /Carrito/ }));
     expect(await screen.findByText('Contenido incluido')).toBeTruthy();
     expect(screen.queryByText('Reintentar')).toBeNull();
+    // Kept once its home drew, it is not what the next start begins from.
+    await waitFor(async () => expect(await storedCopy()).toBeNull());
   });
 
   it('as the device copy gives way to the built-in content too', async () => {

@@ -112,6 +112,7 @@ export function Engine({ routes, blocks, loadBuiltIn, buildNavigation }: EngineP
   const [loading, setLoading] = useState(true);
   // Each load draws afresh: a failed drawing is not carried into the next try.
   const [attempt, setAttempt] = useState(0);
+  const [fallingBack, setFallingBack] = useState(false);
   const started = useRef(false);
   // Fetched content, kept as the device copy once it has drawn.
   const loaded = useRef<LoadedContent | undefined>(undefined);
@@ -174,6 +175,8 @@ export function Engine({ routes, blocks, loadBuiltIn, buildNavigation }: EngineP
       dropPendingCopy(failed);
       return;
     }
+    // No failure is told while other content is on its way.
+    setFallingBack(true);
     // Content of the service that cannot be drawn gives way to the device copy it replaced, as
     // content the loader refuses does, and without one to the content built into the app.
     const copy = fallBackFrom(failed);
@@ -188,9 +191,10 @@ export function Engine({ routes, blocks, loadBuiltIn, buildNavigation }: EngineP
     }
     dispatch(setStoreData(content));
     setAttempt((count) => count + 1);
+    setFallingBack(false);
   }, [drawsBuiltIn, dispatch, routes, blocks, loadBuiltIn]);
 
-  if (loading || (store?.routes === undefined && store?.blocks === undefined)) {
+  if (loading || fallingBack || (store?.routes === undefined && store?.blocks === undefined)) {
     return (
       <View style={styles.fill} testID="engine-spinner">
         <ActivityIndicator />

@@ -10,7 +10,7 @@ import {
   routeTableProblems,
   routedScreens,
 } from '../navigation/checkRoutes';
-import { getData, isStorageFailure, storeData } from '../storageHelper';
+import { getData, isStorageFailure, removeValue, storeData } from '../storageHelper';
 import type { CMSPayload, LoadedContent } from './types';
 
 export const CONTENT_STORAGE_KEY = 'CMSBlocksAndRoutes';
@@ -189,16 +189,19 @@ const keptCopies = new WeakMap<LoadedContent, Promise<unknown>>();
 
 /**
  * Gives up fetched content that failed to draw: it is never kept, or, if it was kept already,
- * the device copy it replaced is put back. Answers that copy, the content to draw instead (none
+ * the device copy it replaced is put back (or, where there was none, none is left). Answers that copy, the content to draw instead (none
  * when the device had none).
  */
 export function fallBackFrom(content: LoadedContent): LoadedContent | undefined {
   dropPendingCopy(content);
   const behind = copiesBehind.get(content);
-  if (!behind) return undefined;
   const kept = keptCopies.get(content);
-  if (kept) void kept.then(() => storeData(CONTENT_STORAGE_KEY, behind.text));
-  return behind.copy;
+  // Kept over no copy at all: the device is left without one, as it was.
+  if (kept)
+    void kept.then(() =>
+      behind ? storeData(CONTENT_STORAGE_KEY, behind.text) : removeValue(CONTENT_STORAGE_KEY),
+    );
+  return behind?.copy;
 }
 
 async function readDeviceCopy(): Promise<string | null> {
