@@ -117,7 +117,8 @@ const withBlocks = (payload: CMSPayload): LoadedContent =>
   payload.JSONBlocks !== undefined ? { ...payload, blocks: payload.JSONBlocks } : { ...payload };
 
 // Fetched content waiting to be kept as the device copy: it is kept only once it has drawn, so a
-// payload that cannot be drawn is never the copy every later start begins from.
+// payload that cannot be drawn is never the copy every later start begins from. Content that
+// came after the start stopped waiting cannot draw in this run: it is kept once it arrives.
 const pendingCopies = new WeakMap<LoadedContent, string>();
 
 /** Reads an answer's JSON within the time limit; the limit covers a body that stalls too. */
