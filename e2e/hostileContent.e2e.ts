@@ -16,6 +16,7 @@ import { browserSuite } from './support/suite';
 const suite = browserSuite();
 
 type Blocks = Record<string, Record<string, unknown>>;
+type Screens = Record<string, { type?: string; path?: string; screens?: Screens }>;
 interface Payload {
   id: string;
   updateAt: string;
@@ -204,6 +205,56 @@ describe('published content that could take the store down', () => {
     await page.reload();
     await expect(storeOrRetry(page)).resolves.toBe('home');
     expect(consoleLines.some((line) => line.includes('store.home'))).toBe(true);
+    await expect(page.evaluate(() => localStorage.getItem('CMSBlocksAndRoutes'))).resolves.toBe(
+      kept,
+    );
+  });
+
+  /** Opens the store once, so that its content is kept as the device copy: answers the copy. */
+  async function startWithCopy(page: Page): Promise<string | null> {
+    await expect(storeOrRetry(page)).resolves.toBe('home');
+    await page.waitForFunction(() => localStorage.getItem('CMSBlocksAndRoutes') !== null);
+    return page.evaluate(() => localStorage.getItem('CMSBlocksAndRoutes'));
+  }
+
+  /** The store's content as a new version, its route table changed by `change`. */
+  async function publishedRoutes(name: string, change: (screens: Screens) => void) {
+    const content = await storeContent();
+    change(content.routes.screens as Screens);
+    await publishContent({ ...content, id: `hostil-${name}`, updateAt: `hostil-${name}` });
+  }
+
+  it("with the stores screen on the home's path, taps and links still go, and the good copy stays", async () => {
+    const orderFormId = await guestCart();
+    const { page } = await suite.open('/', { size: PHONE, storage: { orderFormId } });
+    const kept = await startWithCopy(page);
+
+    await publishedRoutes('same-path', (screens) => {
+      screens.SecondaryStack.screens!['select-store-address'].path = 'feed';
+    });
+    await page.reload();
+    await expect(storeOrRetry(page)).resolves.toBe('home');
+    await page.getByTestId('categories-tab-button').click();
+    await page.getByText('Te damos la bienvenida', { exact: true }).waitFor();
+    await page.getByText('Tarjeta regalo', { exact: true }).click();
+    await page.waitForURL((url) => url.pathname === '/tarjeta-regalo-virtual-velmo-20000002/p');
+    await expect(page.evaluate(() => localStorage.getItem('CMSBlocksAndRoutes'))).resolves.toBe(
+      kept,
+    );
+  });
+
+  it('with the cart given the type of a tab bar, draws the device copy, where the cart opens', async () => {
+    const orderFormId = await guestCart();
+    const { page, consoleLines } = await suite.open('/', { size: PHONE, storage: { orderFormId } });
+    const kept = await startWithCopy(page);
+
+    await publishedRoutes('cart-tab', (screens) => {
+      screens.SecondaryStack.screens!.cart.type = 'Tab';
+    });
+    await page.goto(`${baseUrl()}/cart`);
+    await page.getByText('Tu carrito está vacío', { exact: true }).waitFor({ timeout: 20000 });
+    expect(new URL(page.url()).pathname).toBe('/cart');
+    expect(consoleLines.some((line) => line.includes('pierde las pantallas cart'))).toBe(true);
     await expect(page.evaluate(() => localStorage.getItem('CMSBlocksAndRoutes'))).resolves.toBe(
       kept,
     );

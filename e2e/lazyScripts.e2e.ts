@@ -1,7 +1,8 @@
 import type { Browser, Page } from 'playwright-core';
 
 import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
-import { gateway } from './support/gateway';
+import { gateway, guestCart } from './support/gateway';
+import { publishContent } from './support/harness';
 
 let browser: Browser;
 
@@ -87,6 +88,42 @@ describe('scripts split off the start script', () => {
     // Nothing the home draws waits for the blocks of the other screens.
     expect(fetched.filter((name) => name.startsWith('laterBlocks'))).toEqual([]);
     expect(fetched.slice(0, start.length).sort()).toEqual([...start].sort());
+    await page.context().close();
+  });
+
+  it('on a device without a copy, gives content that cannot be drawn up for the built-in content', async () => {
+    // The store's content with a block of the later script first on its home.
+    const served = `${baseUrl()}/cms/app/v1/framework?appVersion=100`;
+    const content = (await (await fetch(served)).json()) as {
+      JSONBlocks: Record<string, { props?: object; children?: string[] }>;
+    };
+    content.JSONBlocks['markdown-view#later'] = { props: { markdownContent: 'Texto tardío' } };
+    content.JSONBlocks['io-scroll-view-child#home-scroll'].children!.unshift('markdown-view#later');
+    await publishContent({ ...content, id: 'e2e-later', updateAt: 'e2e-later' });
+    const orderFormId = await guestCart();
+
+    const page = await openPhone();
+    const id = JSON.stringify(JSON.stringify(orderFormId));
+    await page.context().addInitScript({ content: `localStorage.setItem("orderFormId", ${id});` });
+    const blocked: string[] = [];
+    // Only the later blocks' script fails to come: the built-in content's own still does.
+    await page.route(
+      (url) => url.pathname.startsWith(`${SCRIPTS}laterBlocks`),
+      (route) => {
+        blocked.push(new URL(route.request().url()).pathname);
+        return route.abort();
+      },
+    );
+    await page.goto(`${baseUrl()}/`);
+    await page.getByText('Categorías Destacadas', { exact: true }).waitFor({ timeout: 30000 });
+    await page.getByPlaceholder('¿Qué estás buscand...').waitFor();
+    await expect(page.getByTestId('engine-unavailable').count()).resolves.toBe(0);
+    await expect(page.getByText('Texto tardío').count()).resolves.toBe(0);
+    expect(blocked.length).toBeGreaterThan(0);
+    // The content that failed is not what the next start begins from.
+    await page.waitForFunction(
+      () => !(localStorage.getItem('CMSBlocksAndRoutes') ?? '').includes('e2e-later'),
+    );
     await page.context().close();
   });
 });

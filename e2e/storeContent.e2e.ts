@@ -1,9 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { harnessContent } from './fixtures/harnessContent';
+import { baseUrl } from './support/browser';
+import { guestCart } from './support/gateway';
 import { publishContent, publishVersion, slowFirstCartReads } from './support/harness';
+import { saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
 
+const PHONE = { width: 390, height: 844 };
 const ANA = { email: 'ana.gomez@velmo.test', password: 'Velmo-Ana-2024' };
 
 const suite = browserSuite();
@@ -71,5 +75,77 @@ describe("the store's content in the web build", () => {
     await page.goto(`${new URL(page.url()).origin}/auth/login`);
     await page.waitForURL((url) => url.pathname === '/splash');
     await expect(headerTitle(page, 'Iniciar Sesión').count()).resolves.toBe(0);
+  });
+});
+
+describe('a start while the content service is slow', () => {
+  const CONTENT = '/cms/app/v1/framework';
+  const HOME = 'Categorías Destacadas';
+
+  async function slowContentService(delayMs: number): Promise<void> {
+    const answer = await fetch(`${baseUrl()}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: CONTENT, delayMs }),
+    });
+    if (!answer.ok) throw new Error(`The fault was not taken: ${answer.status}`);
+  }
+
+  /** The store's content as the service serves it, under another version: a copy kept earlier. */
+  async function olderCopy(): Promise<object> {
+    const content = (await (await fetch(`${baseUrl()}${CONTENT}?appVersion=100`)).json()) as object;
+    return { ...content, id: 'e2e-older', updateAt: 'e2e-older' };
+  }
+
+  it.each([
+    ['the device copy', true],
+    ['the built-in content on a new device', false],
+  ])(
+    'answering in 30 s, draws %s while the whole content is still on its way',
+    async (_, withCopy) => {
+      const orderFormId = await guestCart();
+      const storage: Record<string, unknown> = { orderFormId };
+      if (withCopy) storage.CMSBlocksAndRoutes = JSON.stringify(await olderCopy());
+      await slowContentService(30000);
+      const { page } = await suite.open('/', { size: PHONE, storage });
+      // Whether the whole content's request has ended (answered, failed or given up).
+      let fetchEnded = false;
+      const ends = (request: { url(): string }) => {
+        const url = new URL(request.url());
+        if (url.pathname === CONTENT && !url.searchParams.has('field')) fetchEnded = true;
+      };
+      page.on('requestfinished', ends);
+      page.on('requestfailed', ends);
+
+      await page.getByText(HOME, { exact: true }).waitFor({ timeout: 45000 });
+      expect(fetchEnded).toBe(false);
+      await page.getByPlaceholder('¿Qué estás buscand...').waitFor();
+      await expect(page.getByTestId('engine-spinner').count()).resolves.toBe(0);
+      if (withCopy) {
+        await page.waitForFunction(() => [...document.images].every((image) => image.complete));
+        await saveScreenshot(page, 'content-slow');
+      }
+    },
+  );
+
+  it('keeps what the service answers after the start gave up waiting on it', async () => {
+    const orderFormId = await guestCart();
+    const copy = await olderCopy();
+    // Past the probe's limit, well within the whole fetch's.
+    await slowContentService(8000);
+    const { page } = await suite.open('/', {
+      size: PHONE,
+      storage: { orderFormId, CMSBlocksAndRoutes: JSON.stringify(copy) },
+    });
+    await page.getByText(HOME, { exact: true }).waitFor({ timeout: 45000 });
+    await page.waitForFunction(
+      () => !(localStorage.getItem('CMSBlocksAndRoutes') ?? '').includes('e2e-older'),
+      undefined,
+      { timeout: 45000 },
+    );
+    const kept = JSON.parse(
+      JSON.parse((await page.evaluate(() => localStorage.getItem('CMSBlocksAndRoutes'))) ?? 'null'),
+    );
+    expect(kept.id).toMatch(/^built-in-/);
   });
 });

@@ -220,6 +220,43 @@ describe('new content that cannot be drawn, over a good device copy', () => {
   });
 });
 
+describe('content that cannot be drawn on a device without a copy', () => {
+  const builtIn = {
+    routes: tabs,
+    blocks: { ...blocks, 'rich-text#welcome': { props: { text: 'Contenido incluido' } } },
+  };
+
+  it('gives way to the built-in content, and keeps nothing', async () => {
+    serve('broken');
+    renderFramework({ builtIn });
+    expect(await screen.findByText('Contenido incluido')).toBeTruthy();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+    expect(warned(/no se pudo dibujar: se dibuja el contenido incluido/)).toBe(true);
+    await settle();
+    expect(await storedCopy()).toBeNull();
+  });
+
+  it('that fails on a later screen gives way to the built-in content there', async () => {
+    serve('broken-cart');
+    renderFramework({ builtIn });
+    expect(await screen.findByText('Bienvenido de nuevo')).toBeTruthy();
+    await waitFor(async () => expect((await storedCopy())?.id).toBe('broken-cart'));
+    fireEvent.press(screen.getByRole('button', { name: /Carrito/ }));
+    expect(await screen.findByText('Contenido incluido')).toBeTruthy();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+    // Kept once its home drew, it is not what the next start begins from.
+    await waitFor(async () => expect(await storedCopy()).toBeNull());
+  });
+
+  it('as the device copy gives way to the built-in content too', async () => {
+    await storeCopy(broken);
+    serve('broken');
+    renderFramework({ builtIn });
+    expect(await screen.findByText('Contenido incluido')).toBeTruthy();
+    expect(screen.queryByText('Reintentar')).toBeNull();
+  });
+});
+
 describe('content without the page of a screen it opens on', () => {
   it('shows the retry screen when there is nothing else to draw, and keeps nothing', async () => {
     serve('no-home');

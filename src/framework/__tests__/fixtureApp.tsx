@@ -11,7 +11,7 @@ import { TestContainer } from '../../../test/blocks';
 import { storeCommerce } from '../../app/storeCommerce';
 import { act, fireEvent, screen } from '../../../test/render';
 import type { CommerceLink } from '../CommerceLink';
-import type { BlockComponentProps, CustomComponentMap } from '../engine';
+import type { BlockComponentProps, BlockMap, CustomComponentMap, RouteTable } from '../engine';
 import { Framework } from '../Framework';
 import type { MessagesByLocale } from '../intl/messages';
 import { setSearchTerm, useGlobalDispatch, useGlobalState } from '../state';
@@ -101,16 +101,19 @@ export function renderFramework({
   CustomComponents = {},
   intlMessages = {},
   commerce = storeCommerce,
+  builtIn = { routes: {}, blocks: {} },
 }: {
   CustomComponents?: CustomComponentMap;
   intlMessages?: MessagesByLocale;
   commerce?: CommerceLink;
+  /** The content built into the app. */
+  builtIn?: { routes: RouteTable; blocks: BlockMap };
 } = {}) {
   return render(
     <Framework
       interfaces={{}}
-      routes={{}}
-      blocks={{}}
+      routes={builtIn.routes}
+      blocks={builtIn.blocks}
       intlMessages={intlMessages}
       tourguide={tourSettings}
       commerce={commerce}

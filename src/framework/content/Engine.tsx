@@ -72,7 +72,7 @@ interface DrawnAppProps {
   children: ReactNode;
   /** After a screen of the app has drawn without failing. */
   onDrawn: () => void;
-  onFailed: (error: unknown) => void;
+  onFailed: (error: unknown) => unknown;
   onRetry: () => void;
 }
 
@@ -86,7 +86,7 @@ class DrawnApp extends Component<DrawnAppProps, { failed: boolean }> {
 
   componentDidCatch(error: unknown) {
     console.error('No se pudo dibujar la tienda:', error);
-    this.props.onFailed(error);
+    void this.props.onFailed(error);
   }
 
   render() {
@@ -112,6 +112,7 @@ export function Engine({ routes, blocks, loadBuiltIn, buildNavigation }: EngineP
   const [loading, setLoading] = useState(true);
   // Each load draws afresh: a failed drawing is not carried into the next try.
   const [attempt, setAttempt] = useState(0);
+  const [fallingBack, setFallingBack] = useState(false);
   const started = useRef(false);
   // Fetched content, kept as the device copy once it has drawn.
   const loaded = useRef<LoadedContent | undefined>(undefined);
@@ -128,6 +129,8 @@ export function Engine({ routes, blocks, loadBuiltIn, buildNavigation }: EngineP
       // else the content built into the app. The next start asks again.
       console.log('No se pudo cargar el contenido', error);
       const copy = error instanceof ContentLoadError ? error.deviceCopy : undefined;
+      // The copy, should it fail to draw, gives way to the built-in content as fetched content does.
+      loaded.current = copy;
       content = copy
         ? { routes: copy.routes ?? {}, blocks: copy.blocks ?? {} }
         : await builtInContent({ routes, blocks }, loadBuiltIn);
@@ -164,24 +167,34 @@ export function Engine({ routes, blocks, loadBuiltIn, buildNavigation }: EngineP
     if (repaired || drawsBuiltIn) dropPendingCopy(loaded.current);
     else void keepDeviceCopy(loaded.current);
   }, [repaired, drawsBuiltIn]);
-  const onFailed = useCallback(() => {
+  const onFailed = useCallback(async () => {
     const failed = loaded.current;
+    // The built-in content itself failed: the retry screen stays.
     if (!failed) return;
     if (drawsBuiltIn) {
       dropPendingCopy(failed);
       return;
     }
-    // Fetched content that cannot be drawn gives way to the device copy it replaced, as content
-    // the loader refuses does; without one the retry screen stays.
+    // No failure is told while other content is on its way.
+    setFallingBack(true);
+    // Content of the service that cannot be drawn gives way to the device copy it replaced, as
+    // content the loader refuses does, and without one to the content built into the app.
     const copy = fallBackFrom(failed);
-    if (!copy) return;
-    console.warn('El contenido nuevo no se pudo dibujar: se dibuja la copia del dispositivo.');
     loaded.current = copy;
-    dispatch(setStoreData({ routes: copy.routes ?? {}, blocks: copy.blocks ?? {} }));
+    let content: { routes: RouteTable; blocks: BlockMap };
+    if (copy) {
+      console.warn('El contenido nuevo no se pudo dibujar: se dibuja la copia del dispositivo.');
+      content = { routes: copy.routes ?? {}, blocks: copy.blocks ?? {} };
+    } else {
+      console.warn('El contenido no se pudo dibujar: se dibuja el contenido incluido.');
+      content = await builtInContent({ routes, blocks }, loadBuiltIn);
+    }
+    dispatch(setStoreData(content));
     setAttempt((count) => count + 1);
-  }, [drawsBuiltIn, dispatch]);
+    setFallingBack(false);
+  }, [drawsBuiltIn, dispatch, routes, blocks, loadBuiltIn]);
 
-  if (loading || (store?.routes === undefined && store?.blocks === undefined)) {
+  if (loading || fallingBack || (store?.routes === undefined && store?.blocks === undefined)) {
     return (
       <View style={styles.fill} testID="engine-spinner">
         <ActivityIndicator />

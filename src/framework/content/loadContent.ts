@@ -1,9 +1,16 @@
 import envConfig from '../../settings/environment';
 import { getAppVersion } from '../device/deviceInfo';
-import { withTimeout } from '../data/timeout';
+import { RequestTimeoutError, withTimeout } from '../data/timeout';
 import { isRecord } from '../engine/buildBlock';
-import { entryScreens, hasDrawableScreens, routedScreens } from '../navigation/checkRoutes';
-import { getData, isStorageFailure, storeData } from '../storageHelper';
+import {
+  checkRouteTable,
+  entryScreens,
+  hasDrawableScreens,
+  lostScreens,
+  routeTableProblems,
+  routedScreens,
+} from '../navigation/checkRoutes';
+import { getData, isStorageFailure, removeValue, storeData } from '../storageHelper';
 import type { CMSPayload, LoadedContent } from './types';
 
 export const CONTENT_STORAGE_KEY = 'CMSBlocksAndRoutes';
@@ -30,17 +37,34 @@ export class ContentLoadError extends Error {
   }
 }
 
+/**
+ * Whether a page draws anything: a record listing at least one block the map has. An empty
+ * record, an empty list or only ids the map lacks draw a blank screen.
+ */
+function drawsBlocks(blocks: unknown, id: string): boolean {
+  if (!isRecord(blocks) || !Object.hasOwn(blocks, id)) return false;
+  const page = blocks[id];
+  if (!isRecord(page)) return false;
+  return [page.blocks, page.children].some(
+    (list) =>
+      Array.isArray(list) &&
+      list.some((child) => typeof child === 'string' && Object.hasOwn(blocks, child)),
+  );
+}
+
 const hasPage = (blocks: unknown, id: string) =>
   isRecord(blocks) && Object.hasOwn(blocks, id) && isRecord(blocks[id]);
 
+const once = (names: string[]) => [...new Set(names)];
+
 /**
- * The page records of the screens the navigators open on (the start's, the first tab's) that the
- * block map lacks: each would be drawn as an empty screen.
+ * The page records of the screens the navigators open on (the start's, the first tab's) that
+ * draw nothing: each would be drawn as an empty screen, the home at every start.
  */
 export function missingEntryPages(routes: unknown, blocks: unknown): string[] {
-  return entryScreens(routes)
-    .map((name) => `store.${name}`)
-    .filter((id) => !hasPage(blocks, id));
+  return once(entryScreens(routes).map((name) => `store.${name}`)).filter(
+    (id) => !drawsBlocks(blocks, id),
+  );
 }
 
 /** Fails, with a console line naming them, when content lacks the pages of its entry screens. */
@@ -51,34 +75,50 @@ function refuseMissingPages(record: Record<string, unknown>, what: string) {
   throw new Error(`${what} lacks the pages ${missing.join(', ')}`);
 }
 
-/**
- * The pages of its routed screens that fresh content dropped and the device copy still has:
- * each would draw as an empty screen where the store drew one before.
- */
+/** The pages of its routed screens that fresh content dropped and the device copy still has. */
 export function droppedPages(fresh: LoadedContent, copy: LoadedContent): string[] {
-  return routedScreens(fresh.routes)
-    .map((name) => `store.${name}`)
-    .filter((id) => hasPage(copy.blocks, id) && !hasPage(fresh.blocks, id));
+  return once(routedScreens(fresh.routes).map((name) => `store.${name}`)).filter(
+    (id) => hasPage(copy.blocks, id) && !hasPage(fresh.blocks, id),
+  );
 }
 
 /**
- * Fetched content over the device copy: the copy stays, and draws, when the fetched content lost
- * pages it has.
+ * The screens the device copy routes that the route check had to leave out of fresh content (an
+ * entry of the wrong kind, a path another screen holds): with fresh content they could no
+ * longer be reached.
+ */
+export function lostCopyScreens(fresh: LoadedContent, copy: LoadedContent): string[] {
+  const routed = new Set(routedScreens(copy.routes));
+  return lostScreens(checkRouteTable(fresh.routes)).filter((name) => routed.has(name));
+}
+
+/**
+ * Fetched content over the device copy. The copy stays, and draws, when the route check would
+ * cut screens of it out of the fresh content; a page the fresh content simply dropped is the
+ * store's change, taken as on any device.
  */
 async function fetchOver(copy: LoadedContent, copyText: string): Promise<LoadedContent> {
   const content = await fullFetch();
+  const lost = lostCopyScreens(content, copy);
+  if (lost.length > 0) {
+    dropPendingCopy(content);
+    console.warn(
+      `El contenido nuevo pierde las pantallas ${lost.join(', ')}: se dibuja la copia del dispositivo.`,
+    );
+    return copy;
+  }
   const dropped = droppedPages(content, copy);
-  if (dropped.length === 0) return withCopyBehind(content, copy, copyText);
-  dropPendingCopy(content);
-  console.warn(`El contenido nuevo no tiene las páginas ${dropped.join(', ')}: no se usa.`);
-  return copy;
+  if (dropped.length > 0)
+    console.warn(`El contenido nuevo ya no tiene las páginas ${dropped.join(', ')}.`);
+  return withCopyBehind(content, copy, copyText);
 }
 
 const withBlocks = (payload: CMSPayload): LoadedContent =>
   payload.JSONBlocks !== undefined ? { ...payload, blocks: payload.JSONBlocks } : { ...payload };
 
 // Fetched content waiting to be kept as the device copy: it is kept only once it has drawn, so a
-// payload that cannot be drawn is never the copy every later start begins from.
+// payload that cannot be drawn is never the copy every later start begins from. Content that
+// came after the start stopped waiting cannot draw in this run: it is kept once it arrives.
 const pendingCopies = new WeakMap<LoadedContent, string>();
 
 /** Reads an answer's JSON within the time limit; the limit covers a body that stalls too. */
@@ -150,16 +190,19 @@ const keptCopies = new WeakMap<LoadedContent, Promise<unknown>>();
 
 /**
  * Gives up fetched content that failed to draw: it is never kept, or, if it was kept already,
- * the device copy it replaced is put back. Answers that copy, the content to draw instead (none
+ * the device copy it replaced is put back (or, where there was none, none is left). Answers that copy, the content to draw instead (none
  * when the device had none).
  */
 export function fallBackFrom(content: LoadedContent): LoadedContent | undefined {
   dropPendingCopy(content);
   const behind = copiesBehind.get(content);
-  if (!behind) return undefined;
   const kept = keptCopies.get(content);
-  if (kept) void kept.then(() => storeData(CONTENT_STORAGE_KEY, behind.text));
-  return behind.copy;
+  // Kept over no copy at all: the device is left without one, as it was.
+  if (kept)
+    void kept.then(() =>
+      behind ? storeData(CONTENT_STORAGE_KEY, behind.text) : removeValue(CONTENT_STORAGE_KEY),
+    );
+  return behind?.copy;
 }
 
 async function readDeviceCopy(): Promise<string | null> {
@@ -175,21 +218,8 @@ function withCopyBehind(content: LoadedContent, copy: LoadedContent | undefined,
   return content;
 }
 
-/**
- * The content load of one start: the device copy when the service reports the
- * same version of it, else the whole content again.
- */
-export async function loadContent(): Promise<LoadedContent> {
-  const copyText = await readDeviceCopy();
-  if (copyText === null) {
-    try {
-      return await fullFetch();
-    } catch (error) {
-      throw new ContentLoadError('The content could not be loaded', error);
-    }
-  }
-
-  let copy: LoadedContent | undefined;
+/** The device copy as content, or none when it cannot be drawn (the load then fetches anew). */
+function readCopy(copyText: string): LoadedContent | undefined {
   try {
     const parsed: unknown = JSON.parse(copyText);
     // A copy without a route table and a block map could only ever draw an
@@ -204,7 +234,27 @@ export async function loadContent(): Promise<LoadedContent> {
     }
     // A copy kept before such content was refused.
     refuseMissingPages(parsed, 'La copia del dispositivo');
-    copy = withBlocks(parsed as CMSPayload);
+    return withBlocks(parsed as CMSPayload);
+  } catch (error) {
+    console.log('Hubo un error', error);
+    return undefined;
+  }
+}
+
+/** A start with no usable copy: the whole content, or a failure. */
+async function loadWithoutCopy(afterBadCopy: boolean): Promise<LoadedContent> {
+  try {
+    const content = await fullFetch();
+    if (afterBadCopy) console.log('Actualizando bloques en el catch...');
+    return content;
+  } catch (error) {
+    throw new ContentLoadError('The content could not be loaded', error);
+  }
+}
+
+/** A start with a copy: the copy when the service reports the same version, else the whole content. */
+async function loadOverCopy(copy: LoadedContent, copyText: string): Promise<LoadedContent> {
+  try {
     const fresh = (await fetchJson(
       probeAddress(),
       { cache: 'no-cache' },
@@ -221,14 +271,68 @@ export async function loadContent(): Promise<LoadedContent> {
   } catch (error) {
     console.log('Hubo un error', error);
     try {
-      const content = copy ? await fetchOver(copy, copyText) : await fullFetch();
+      const content = await fetchOver(copy, copyText);
       console.log('Actualizando bloques en el catch...');
       return content;
     } catch (lastError) {
-      const usable = copy && isRecord(copy.routes) && isRecord(copy.JSONBlocks) ? copy : undefined;
-      throw new ContentLoadError('The content could not be loaded', lastError, usable);
+      throw new ContentLoadError('The content could not be loaded', lastError, copy);
     }
   }
+}
+
+/**
+ * Content that arrived after the start had given up waiting for it: kept as the device copy, so
+ * the next start draws it, when the engine would have kept it had it drawn.
+ */
+function keepLateContent(content: LoadedContent, copy: LoadedContent | undefined) {
+  if (content === copy || !pendingCopies.has(content)) return;
+  if (envConfig.cms.useLocalBlocks || routeTableProblems(checkRouteTable(content.routes)).length) {
+    dropPendingCopy(content);
+    return;
+  }
+  console.log('El contenido nuevo llegó tarde: se guarda para el próximo inicio.');
+  void keepDeviceCopy(content);
+}
+
+const LATE = Symbol('late');
+
+/**
+ * The content load of one start: the device copy when the service reports the
+ * same version of it, else the whole content again.
+ *
+ * A start waits for the service no longer than the probe may take: a slow or stalled service
+ * would otherwise hold the spinner up through the probe and then a whole fetch. Past that limit
+ * the copy is drawn (without one, the load fails and the engine draws the built-in content), and
+ * what the service answers later is kept for the next start.
+ */
+export async function loadContent(): Promise<LoadedContent> {
+  const copyText = await readDeviceCopy();
+  const copy = copyText === null ? undefined : readCopy(copyText);
+  const load =
+    copy && copyText !== null ? loadOverCopy(copy, copyText) : loadWithoutCopy(copyText !== null);
+
+  const limitMs = envConfig.cms.probeTimeoutMs;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<typeof LATE>((resolve) => {
+    timer = setTimeout(() => resolve(LATE), limitMs);
+  });
+  const first = await Promise.race([load, limit]).finally(() => clearTimeout(timer));
+  if (first !== LATE) return first;
+
+  load.then(
+    (content) => keepLateContent(content, copy),
+    () => {},
+  );
+  if (copy) {
+    console.log(
+      'El servicio de contenido no respondió a tiempo: se dibuja la copia del dispositivo.',
+    );
+    return copy;
+  }
+  throw new ContentLoadError(
+    'The content service did not answer in time',
+    new RequestTimeoutError(limitMs),
+  );
 }
 
 // The start's load, begun ahead of the engine: see `startContentLoad`.

@@ -128,6 +128,10 @@ const nestedStyleChecks: Record<string, Check> = {
 
 // What the check in progress dropped.
 let dropped: string[] = [];
+// The screens the check in progress left out, by name.
+let lost: string[] = [];
+// The link patterns taken so far in the check in progress, each with the screens that hold it.
+let patterns = new Map<string, string[][]>();
 const say = (where: string, what: string, outcome = 'se descarta') => {
   const line = `Rutas: ${where}: ${what}; ${outcome}.`;
   dropped.push(line);
@@ -195,7 +199,24 @@ export function isAppPath(path: unknown): path is string {
   return PATH_CHARACTERS.test(path);
 }
 
-function checkScreens(screens: unknown, where: string): Record<string, RouteEntry> | undefined {
+/** Where an entry stands: the screen names down to it, and the link path its navigators give it. */
+interface Place {
+  names: readonly string[];
+  prefix: readonly string[];
+}
+const ROOT: Place = { names: [], prefix: [] };
+
+/** The names of the screens an entry holds, itself included, as it came. */
+function screenNamesIn(name: string, entry: unknown): string[] {
+  const screens = isRecord(entry) && isRecord(entry.screens) ? entry.screens : {};
+  return [name, ...Object.keys(screens).flatMap((child) => screenNamesIn(child, screens[child]))];
+}
+
+function checkScreens(
+  screens: unknown,
+  where: string,
+  place: Place,
+): Record<string, RouteEntry> | undefined {
   if (!isRecord(screens)) return undefined;
   const checked: Record<string, RouteEntry> = {};
   for (const name of Object.keys(screens)) {
@@ -205,10 +226,56 @@ function checkScreens(screens: unknown, where: string): Record<string, RouteEntr
       say(at, 'no es un nombre de pantalla');
       continue;
     }
-    const entry = checkEntry(screens[name], at);
+    const entry = checkEntry(screens[name], at, name, place);
     if (entry) checked[name] = entry;
+    else lost.push(...screenNamesIn(name, screens[name]));
   }
   return checked;
+}
+
+/*
+ * The kit reads every path of the table into a pattern when it first resolves a link, and throws
+ * on a path it cannot read or on two screens with one pattern: every tap and link then fails.
+ * Such paths are dropped here, as the kit would read them.
+ */
+
+/** Whether the kit can read a path: a ":" only opening a parameter, a "?" only closing one. */
+export function isReadablePath(path: string): boolean {
+  const params = new Set<string>();
+  for (const segment of path.split('/')) {
+    if (segment === '') continue;
+    if (/[()]/.test(segment)) return false;
+    if (!segment.startsWith(':')) {
+      if (/[:?]/.test(segment)) return false;
+      continue;
+    }
+    const name = /^:([^:?]+)\??$/.exec(segment)?.[1];
+    if (name === undefined || params.has(name)) return false;
+    params.add(name);
+  }
+  return true;
+}
+
+const segmentsOf = (path: string) => path.split('/').filter((segment) => segment !== '');
+
+const startsWith = (names: readonly string[], start: readonly string[]) =>
+  start.every((name, index) => names[index] === name);
+
+/**
+ * The screens that already hold a pattern another screen asks for. A navigator and the screens
+ * inside it may share one (a stack and its first screen without a path of its own).
+ */
+function holdersOf(pattern: string, names: readonly string[]): string | undefined {
+  const clash = (patterns.get(pattern) ?? []).find(
+    (held) => !startsWith(held, names) && !startsWith(names, held),
+  );
+  return clash?.join(' > ');
+}
+
+function takePattern(pattern: string, names: readonly string[]) {
+  const held = patterns.get(pattern);
+  if (held) held.push([...names]);
+  else patterns.set(pattern, [[...names]]);
 }
 
 /** The first screen of a navigator: its own when it names one of its screens, else the first. */
@@ -229,30 +296,74 @@ function checkInitialRoute(
   return first;
 }
 
-function checkEntry(entry: unknown, where: string): RouteEntry | undefined {
+function checkEntry(
+  entry: unknown,
+  where: string,
+  name: string,
+  place: Place,
+): RouteEntry | undefined {
   if (!isRecord(entry)) {
     say(where, 'la ruta no es un registro');
     return undefined;
   }
+  const names = [...place.names, name];
   const checked: RouteEntry = {};
   if (entry.type !== undefined) {
     if (isText(entry.type)) checked.type = entry.type as string;
     else say(where, 'el tipo no es un texto');
   }
   if (entry.path !== undefined) {
-    if (isAppPath(entry.path)) checked.path = entry.path;
-    else say(where, `la ruta ${JSON.stringify(entry.path)} no es una dirección de la app`);
+    if (!isAppPath(entry.path))
+      say(where, `la ruta ${JSON.stringify(entry.path)} no es una dirección de la app`);
+    else if (!isReadablePath(entry.path))
+      say(where, `la ruta ${JSON.stringify(entry.path)} no se puede leer como dirección`);
+    else checked.path = entry.path;
   }
   const options = checkRouteOptions(entry.options, where);
   if (options) checked.options = options;
-  if (checked.type === NavigatorType.component) return checked;
+  const isLeaf = checked.type === NavigatorType.component;
+  // Only a flag of true counts: anything else is dropped below.
+  const exact = !isLeaf && entry.exact === true;
+  const patternOf = (path: string) =>
+    [...(exact ? [] : place.prefix), ...segmentsOf(path)].join('/');
+
+  if (checked.path !== undefined) {
+    const holders = holdersOf(patternOf(checked.path), names);
+    if (holders !== undefined) {
+      say(where, `la ruta ${JSON.stringify(checked.path)} ya es de ${holders}`);
+      delete checked.path;
+    }
+  }
+
+  if (isLeaf) {
+    // A screen without a path of its own is reached at its name.
+    const own = checked.path ?? name;
+    if (checked.path === undefined) {
+      if (!isReadablePath(name)) {
+        say(where, 'sin ruta, su nombre no se puede leer como dirección');
+        return undefined;
+      }
+      const holders = holdersOf(patternOf(name), names);
+      if (holders !== undefined) {
+        say(where, `sin ruta, su nombre ya es la dirección de ${holders}`);
+        return undefined;
+      }
+    }
+    takePattern(patternOf(own), names);
+    return checked;
+  }
 
   // A navigator without screens is one the kit refuses to draw.
-  const screens = checkScreens(entry.screens, where);
+  const inside: Place = {
+    names,
+    prefix: checked.path !== undefined ? segmentsOf(patternOf(checked.path)) : place.prefix,
+  };
+  const screens = checkScreens(entry.screens, where, inside);
   if (!screens || Object.keys(screens).length === 0) {
     say(where, 'el navegador no tiene pantallas');
     return undefined;
   }
+  if (checked.path !== undefined) takePattern(patternOf(checked.path), names);
   checked.screens = screens;
   const initial = checkInitialRoute(entry.initialRouteName, screens, where);
   if (initial !== undefined) checked.initialRouteName = initial;
@@ -267,10 +378,17 @@ function checkEntry(entry: unknown, where: string): RouteEntry | undefined {
 const checkedTables = new WeakMap<object, RouteTable>();
 // Each checked table, with what its check dropped.
 const checkedOutputs = new WeakMap<object, readonly string[]>();
+// Each checked table, with the names of the screens its check left out.
+const lostOutputs = new WeakMap<object, readonly string[]>();
 
 /** What the check of a table dropped: empty for a table that reached the kit whole. */
 export function routeTableProblems(checked: RouteTable): readonly string[] {
   return checkedOutputs.get(checked) ?? [];
+}
+
+/** The screens (and the screens inside them) that the check of a table left out, each once. */
+export function lostScreens(checked: RouteTable): readonly string[] {
+  return lostOutputs.get(checked) ?? [];
 }
 
 /**
@@ -285,12 +403,14 @@ export function checkRouteTable(routes: unknown): RouteTable {
 
   const checked: RouteTable = {};
   dropped = [];
+  lost = [];
+  patterns = new Map();
   if (routes.rootType !== undefined) {
     if (isText(routes.rootType)) checked.rootType = routes.rootType as string;
     else say('raíz', 'el tipo no es un texto');
   }
   if (Array.isArray(routes.prefixes)) checked.prefixes = routes.prefixes.filter(isText) as string[];
-  const screens = checkScreens(routes.screens, '');
+  const screens = checkScreens(routes.screens, '', ROOT);
   if (screens) {
     checked.screens = screens;
     const initial = checkInitialRoute(routes.initialRouteName, screens, 'raíz');
@@ -298,7 +418,10 @@ export function checkRouteTable(routes: unknown): RouteTable {
   }
   checkedTables.set(routes, checked);
   checkedOutputs.set(checked, dropped);
+  lostOutputs.set(checked, [...new Set(lost)]);
   dropped = [];
+  lost = [];
+  patterns = new Map();
   return checked;
 }
 

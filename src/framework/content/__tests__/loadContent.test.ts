@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { withTestSandbox } from '../../../../test/sandbox';
+import { waitFor } from '../../../../test/render';
+import { drawServiceContent, withTestSandbox } from '../../../../test/sandbox';
 import envConfig from '../../../settings/environment';
 import { buildStoreContent } from '../../../content';
 import {
@@ -33,6 +34,12 @@ const calls = () =>
     .filter((r) => r.path === '/cms/app/v1/framework')
     .map((r) => (r.query.field ? 'probe' : 'full'));
 
+/** A block map of the device copy's own, whose home draws. */
+const copyBlocks = {
+  'store.home': { blocks: ['rich-text#copy'] },
+  'rich-text#copy': { props: { text: 'copia', mark: 'copy' } },
+};
+
 let log: jest.SpyInstance;
 beforeEach(() => {
   log = jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -51,7 +58,7 @@ describe('content load', () => {
   });
 
   it('uses the copy when the probe reports the same version', async () => {
-    const copy = { ...served(), JSONBlocks: { 'store.home': { props: { mark: 'copy' } } } };
+    const copy = { ...served(), JSONBlocks: copyBlocks };
     await storeCopy(copy);
     const content = await loadContent();
     expect(calls()).toEqual(['probe']);
@@ -117,32 +124,43 @@ describe('content load', () => {
     },
   );
 
-  it.each([
-    ['the probe reports another version', undefined],
-    ['the probe fails', { path: '/cms/', status: 500, times: 1 }],
-  ])(
-    'keeps and draws the copy when fresh content drops a page it has, after %s',
-    async (_, fault) => {
-      const copy = { ...served(), updateAt: 'older' };
-      await storeCopy(copy);
+  describe('fresh content that drops the page of a screen no navigator opens on', () => {
+    /** The served content, its product screen also routed under the tabs, with no product page. */
+    const withoutProduct = () => {
       const { 'store.product': _product, ...blocks } = served().JSONBlocks!;
-      served().JSONBlocks = blocks;
+      const routes = structuredClone(served().routes!);
+      routes.screens!.MainStack.screens!.product = { type: 'Component', path: 'tabs/:slug' };
+      return { ...served(), updateAt: 'sin-producto', routes, JSONBlocks: blocks };
+    };
+    let warn: jest.SpyInstance;
+    beforeEach(() => {
+      warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    });
+    afterEach(() => warn.mockRestore());
+
+    it.each([
+      ['on a device without a copy', false, undefined],
+      ['over a copy, after the probe reports another version', true, undefined],
+      ['over a copy, after the probe fails', true, { path: '/cms/', status: 500, times: 1 }],
+    ])('is taken and kept %s', async (_, withCopy, fault) => {
+      const fresh = withoutProduct();
+      if (withCopy) await storeCopy({ ...served(), updateAt: 'older' });
+      const state = sandbox.current.states.cms as { versions: CMSPayload[]; current: number };
+      state.versions.push(fresh);
+      state.current = state.versions.length - 1;
       if (fault) sandbox.current.faults.add(fault);
-      const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-      try {
-        const content = await loadContent();
-        expect(content.blocks).toEqual(copy.JSONBlocks);
-        expect(warn).toHaveBeenCalledWith(expect.stringContaining('store.product'));
-        await keepDeviceCopy(content);
-        expect(await storedCopy()).toEqual(copy);
-      } finally {
-        warn.mockRestore();
-      }
-    },
-  );
+      const content = await loadContent();
+      expect(content.blocks).toEqual(fresh.JSONBlocks);
+      await keepDeviceCopy(content);
+      expect(await storedCopy()).toEqual(fresh);
+      // Over a copy, the console says what the store dropped, each page once.
+      const lines = warn.mock.calls.map(([line]) => String(line)).join('\n');
+      expect(lines.split('store.product').length - 1).toBe(withCopy ? 1 : 0);
+    });
+  });
 
   it('keeps nothing for content that came from the device copy', async () => {
-    const copy = { ...served(), JSONBlocks: { 'store.home': { props: { mark: 'copy' } } } };
+    const copy = { ...served(), JSONBlocks: copyBlocks };
     await storeCopy(copy);
     const writes = () => (AsyncStorage.setItem as jest.Mock).mock.calls.length;
     const before = writes();
@@ -183,7 +201,17 @@ describe('content load', () => {
       () => ({ routes: { screens: { tabs: { type: 'Tab', screens: {} } } } }),
     ],
     ['a block map without the page of its home', withoutHome],
-  ])('fresh content with %s', (_, change) => {
+    ...(
+      [
+        ['an empty record', {}],
+        ['an empty block list', { blocks: [], children: [] }],
+        ['only blocks the map lacks', { blocks: ['rich-text#gone'], children: [7, null] }],
+      ] as const
+    ).map(([what, page]) => [
+      `a home page of ${what}`,
+      () => ({ JSONBlocks: { ...served().JSONBlocks, 'store.home': page } }),
+    ]),
+  ] as [string, () => Record<string, unknown>][])('fresh content with %s', (_, change) => {
     const fresh = () => ({ ...served(), id: 'fresh-bad', ...change() });
     beforeEach(() => {
       jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -231,6 +259,43 @@ describe('content load', () => {
     expect(failure).toBeInstanceOf(ContentLoadError);
     expect((failure as ContentLoadError).deviceCopy).toBeUndefined();
     await expect(AsyncStorage.getItem(CONTENT_STORAGE_KEY)).resolves.toBeNull();
+  });
+});
+
+describe('a start the content service is slow to answer', () => {
+  // Content is kept as the device copy only where the service's content is drawn.
+  drawServiceContent();
+  // Only the probe's limit: the whole fetch keeps its own, long past the service's delay.
+  const { probeTimeoutMs } = envConfig.cms;
+  beforeEach(() => {
+    envConfig.cms.probeTimeoutMs = 40;
+    sandbox.current.faults.add({ path: '/cms/', delayMs: 400 });
+  });
+  afterEach(() => {
+    envConfig.cms.probeTimeoutMs = probeTimeoutMs;
+  });
+  const keptUpdateAt = async () => ((await storedCopy()) as CMSPayload | null)?.updateAt;
+
+  it('answers the device copy once the probe has had its time, and keeps what the service answers later', async () => {
+    const copy = { ...served(), updateAt: 'older' };
+    await storeCopy(copy);
+    const content = await loadContent();
+    expect(content.updateAt).toBe('older');
+    expect(content.blocks).toEqual(copy.JSONBlocks);
+    await waitFor(async () => expect(await keptUpdateAt()).toBe(served().updateAt), {
+      timeout: 3000,
+    });
+    expect(calls()).toEqual(['probe', 'full']);
+  });
+
+  it('without a copy fails once the probe has had its time, and keeps what the service answers later', async () => {
+    const failure = await loadContent().catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(ContentLoadError);
+    expect((failure as ContentLoadError).deviceCopy).toBeUndefined();
+    expect(await AsyncStorage.getItem(CONTENT_STORAGE_KEY)).toBeNull();
+    await waitFor(async () => expect(await keptUpdateAt()).toBe(served().updateAt), {
+      timeout: 3000,
+    });
   });
 });
 
@@ -292,10 +357,14 @@ describe('the pages of the screens content opens on', () => {
     },
   };
   const pages = ['offers', 'home', 'menu', 'help', 'product', 'detail', 'orders'];
-  const blocksWithout = (...left: string[]) =>
-    Object.fromEntries(
-      pages.filter((name) => !left.includes(name)).map((name) => [`store.${name}`, { blocks: [] }]),
-    );
+  const blocksWithout = (...left: string[]) => ({
+    'rich-text#x': { props: { text: 'x' } },
+    ...Object.fromEntries(
+      pages
+        .filter((name) => !left.includes(name))
+        .map((name) => [`store.${name}`, { blocks: ['rich-text#x'] }]),
+    ),
+  });
 
   it.each([
     ['none when every screen has its page', blocksWithout(), []],
@@ -311,6 +380,17 @@ describe('the pages of the screens content opens on', () => {
       ['store.home', 'store.orders'],
     ],
     ['a page that is not a record', { ...blocksWithout(), 'store.home': 'inicio' }, ['store.home']],
+    ['a page with no blocks', { ...blocksWithout(), 'store.home': { blocks: [] } }, ['store.home']],
+    [
+      'a page of blocks the map lacks',
+      { ...blocksWithout(), 'store.home': { blocks: ['rich-text#gone'] } },
+      ['store.home'],
+    ],
+    [
+      'none for a page whose blocks are its children',
+      { ...blocksWithout(), 'store.home': { blocks: [], children: ['rich-text#x'] } },
+      [],
+    ],
     [
       'every one, for a block map that is not a record',
       [],

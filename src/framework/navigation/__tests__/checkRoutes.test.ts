@@ -1,4 +1,15 @@
-import { checkRouteOptions, checkRouteTable, isAppPath, routeTableProblems } from '../checkRoutes';
+import { getStateFromPath } from '@react-navigation/native';
+
+import { buildStoreContent } from '../../../content';
+import envConfig from '../../../settings/environment';
+import {
+  checkRouteOptions,
+  checkRouteTable,
+  isAppPath,
+  lostScreens,
+  routeTableProblems,
+} from '../checkRoutes';
+import { getLinking } from '../linking';
 import type { RouteTable } from '../types';
 
 let warn: jest.SpyInstance;
@@ -138,5 +149,111 @@ describe('route tables', () => {
 
   it.each([[null], ['routes'], [[]]])('makes an empty table of %p', (value) => {
     expect(checkRouteTable(value)).toEqual({});
+  });
+});
+
+describe('paths the navigation kit reads', () => {
+  const leaf = (path?: string) => ({ type: 'Component', ...(path !== undefined && { path }) });
+  const table = (screens: Record<string, unknown>): RouteTable =>
+    ({ rootType: 'Stack', initialRouteName: 'Main', screens }) as RouteTable;
+  const main = (screens: Record<string, unknown>) => ({
+    type: 'Tab',
+    initialRouteName: 'home',
+    screens: { home: leaf('feed'), ...screens },
+  });
+  /** Where the kit sends a path under the checked table's links; it throws on a table it cannot read. */
+  const resolve = (routes: RouteTable, path: string) => {
+    const state = getStateFromPath(path, getLinking(checkRouteTable(routes)).config);
+    const names: string[] = [];
+    for (let at = state as { routes: { name: string; state?: unknown }[] } | undefined; at;) {
+      const route = at.routes[at.routes.length - 1];
+      names.push(route.name);
+      at = route.state as typeof at;
+    }
+    return names.join(' > ');
+  };
+
+  it.each([
+    [
+      'a second screen given a path another screen holds: it keeps its name as its path',
+      table({ Main: main({}), stores: leaf('feed') }),
+      { '/feed': 'Main > home', '/stores': 'stores' },
+      [],
+    ],
+    [
+      'a screen whose name is also taken: it is left out',
+      table({ Main: main({}), feed: leaf('feed') }),
+      { '/feed': 'Main > home' },
+      ['feed'],
+    ],
+    [
+      'a navigator given the path of a screen: the screens inside it keep theirs below it',
+      table({
+        Main: main({}),
+        Account: { type: 'Stack', path: 'feed', screens: { orders: leaf('orders') } },
+      }),
+      { '/feed': 'Main > home', '/orders': 'Account > orders' },
+      [],
+    ],
+    [
+      'two screens under one stack path',
+      table({
+        Main: main({}),
+        Auth: {
+          type: 'Stack',
+          path: 'auth',
+          screens: { login: leaf('login'), code: leaf('login') },
+        },
+      }),
+      { '/auth/login': 'Auth > login', '/auth/code': 'Auth > code' },
+      [],
+    ],
+    [
+      'paths the kit cannot read',
+      table({
+        Main: main({
+          odd: leaf('a:b'),
+          ask: leaf('x?y'),
+          twice: leaf(':id/:id'),
+          group: leaf('(x)'),
+        }),
+      }),
+      { '/odd': 'Main > odd', '/twice': 'Main > twice' },
+      [],
+    ],
+  ])('repairs %s', (_, routes, resolved, lost) => {
+    for (const [path, screen] of Object.entries(resolved))
+      expect(resolve(routes, path)).toBe(screen);
+    const checked = checkRouteTable(routes);
+    expect(routeTableProblems(checked).length).toBeGreaterThan(0);
+    expect(lostScreens(checked)).toEqual(lost);
+  });
+
+  it('takes the paths a stack shares with its first screen, and a parameter after a path', () => {
+    const routes = table({
+      Main: main({ product: leaf(':slug/p'), listing: leaf('search/:department?/:category?') }),
+      Help: { type: 'Stack', path: 'help', screens: { index: leaf(''), detail: leaf(':id') } },
+    });
+    expect(checkRouteTable(routes)).toEqual(routes);
+    expect(routeTableProblems(checkRouteTable(routes))).toEqual([]);
+    expect(resolve(routes, '/help')).toBe('Help > index');
+  });
+
+  it("finds nothing to repair in the store's own table", () => {
+    const { routes } = buildStoreContent(envConfig.urls);
+    const checked = checkRouteTable(routes);
+    expect(routeTableProblems(checked)).toEqual([]);
+    expect(() => resolve(routes, '/feed')).not.toThrow();
+  });
+
+  it('names the screens a dropped navigator held', () => {
+    const checked = checkRouteTable(
+      table({
+        Main: main({}),
+        cart: { type: 'Tab', path: 'cart' },
+        More: { type: 'Stack', screens: { a: 7 } },
+      }),
+    );
+    expect(lostScreens(checked)).toEqual(['cart', 'a', 'More']);
   });
 });
