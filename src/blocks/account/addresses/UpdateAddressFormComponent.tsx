@@ -9,7 +9,13 @@ import type { BlockComponentProps } from '../../../framework/engine';
 import { useUI } from '../../../framework/ui';
 import { useNavigationTargets } from '../../generic/navigation';
 import { FormBlockProvider, formModalRequest, useFormBlock, useInteractionEvent } from '../forms';
-import { addressRedirectStep, failureText, routeAddressName, updatePrefill } from './addressForms';
+import {
+  addressFailureMessage,
+  addressRedirectStep,
+  failureText,
+  routeAddressName,
+  updatePrefill,
+} from './addressForms';
 
 /**
  * "store-form.customer-update-address": edits the book entry the route names by `addressName`.
@@ -49,10 +55,12 @@ function UpdateAddressForm({
   const { openModal, openToast } = useUI();
   const navigation = useNavigationTargets();
   const [submitIsLoading, setSubmitIsLoading] = useState(false);
+  const [submitFailure, setSubmitFailure] = useState<string>();
 
   const onSubmit = useCallback(
     async (values: Record<string, unknown>) => {
       setSubmitIsLoading(true);
+      setSubmitFailure(undefined);
       try {
         await updateAddress({ ...values, addressName });
         const redirect = () => navigation.follow(addressRedirectStep(props.redirectTo));
@@ -79,6 +87,7 @@ function UpdateAddressForm({
           label: 'Editar dirección',
           cause_error: failureText(error),
         });
+        setSubmitFailure(addressFailureMessage(error));
       } finally {
         setSubmitIsLoading(false);
       }
@@ -92,6 +101,7 @@ function UpdateAddressForm({
       handler={{
         onSubmit,
         submitIsLoading,
+        submitFailure,
         defaultValues: places as Record<string, unknown> | undefined,
       }}
       blockClass={props.blockClass}
