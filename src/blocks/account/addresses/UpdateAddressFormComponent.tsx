@@ -8,6 +8,8 @@ import { useStores } from '../../../commerce/stores';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useUI } from '../../../framework/ui';
 import { useNavigationTargets } from '../../generic/navigation';
+import { ReadFailed, readFailedTexts } from '../../generic/readFailed/ReadFailed';
+import { useReadAgain } from '../../generic/readFailed/ReadStates';
 import { FormBlockProvider, formModalRequest, useFormBlock, useInteractionEvent } from '../forms';
 import {
   addressFailureMessage,
@@ -20,12 +22,25 @@ import {
 /**
  * "store-form.customer-update-address": edits the book entry the route names by `addressName`.
  * It starts from that entry as the book held it when the form was first drawn; opened by its
- * path, before the book has been read, it waits for the book rather than start empty.
+ * path, before the book has been read, it waits for the book rather than start empty; a book
+ * that cannot be read says so with a retry.
  */
 export function UpdateAddressFormComponent(props: BlockComponentProps) {
   const route = useContext(NavigationRouteContext);
   const addressName = routeAddressName(route?.params);
-  const { data: book } = useAddresses();
+  const read = useAddresses();
+  const { data: book } = read;
+  const retry = useReadAgain(read.mutate, 'The addresses were not read again:');
+  // Without the entry the form would start empty and save whatever is typed over it.
+  if (book === undefined && read.error !== undefined)
+    return (
+      <ReadFailed
+        message={readFailedTexts.addresses}
+        onRetry={retry}
+        busy={read.isValidating}
+        testID="edit-address-read-failed"
+      />
+    );
   if (book === undefined)
     return (
       <View style={waiting.view}>

@@ -10,6 +10,7 @@ export const readFailedTexts = {
   products: 'No pudimos cargar los productos. Revisa tu conexión e inténtalo de nuevo.',
   orders: 'No pudimos cargar tus pedidos. Revisa tu conexión e inténtalo de nuevo.',
   order: 'No pudimos cargar tu pedido. Revisa tu conexión e inténtalo de nuevo.',
+  addresses: 'No pudimos cargar tus direcciones. Revisa tu conexión e inténtalo de nuevo.',
 } as const;
 
 export const PRODUCT_NOT_FOUND = 'No encontramos este producto.';
