@@ -2,6 +2,7 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useEndedSession } from '../../../commerce/auth';
 import type { UserAddress } from '../../../commerce/customer';
 import { useAddresses, useUpdateItem } from '../../../commerce/customer/address';
 import { useStores } from '../../../commerce/stores';
@@ -10,6 +11,7 @@ import { useUI } from '../../../framework/ui';
 import { useNavigationTargets } from '../../generic/navigation';
 import { ReadFailed, readFailedTexts } from '../../generic/readFailed/ReadFailed';
 import { useReadAgain } from '../../generic/readFailed/ReadStates';
+import { SessionEndedInPage } from '../session/SessionEndedNotice';
 import { FormBlockProvider, formModalRequest, useFormBlock, useInteractionEvent } from '../forms';
 import {
   addressFailureMessage,
@@ -30,7 +32,9 @@ export function UpdateAddressFormComponent(props: BlockComponentProps) {
   const addressName = routeAddressName(route?.params);
   const read = useAddresses();
   const { data: book } = read;
+  const { ended } = useEndedSession();
   const retry = useReadAgain(read.mutate, 'The addresses were not read again:');
+  if (ended) return <SessionEndedInPage testID="edit-address-session-ended" />;
   // Without the entry the form would start empty and save whatever is typed over it.
   if (book === undefined && read.error !== undefined)
     return (

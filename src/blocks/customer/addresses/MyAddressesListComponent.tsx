@@ -2,6 +2,8 @@ import { useCallback, useRef } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { selectionTookHold } from '../../account/addresses/addressForms';
+import { SessionEndedInPage } from '../../account/session/SessionEndedNotice';
+import { useEndedSession } from '../../../commerce/auth';
 import { useAddresses, useSelectAddress } from '../../../commerce/customer/address';
 import type { UserAddress } from '../../../commerce/customer';
 import {
@@ -72,13 +74,14 @@ function AddressRow({
  * address switched on. A choice switches its row on at once and makes it the cart's address; a
  * choice that does not take hold switches back to the cart's. Swiped left, a row offers its
  * delete and edit actions. A book that could not be read says so with a retry, never as an empty
- * book.
+ * book; once the customer's session has ended the way to sign in again stands in its place.
  */
 export function MyAddressesListComponent({ inputObject }: BlockComponentProps) {
   const node = inputObject.getObject();
   const { styles } = useStyleClass(['container'], node.blockClass);
   const read = useAddresses();
   const { data: book, isLoading } = read;
+  const { ended } = useEndedSession();
   const retry = useReadAgain(read.mutate, 'The addresses were not read again:');
   const selectAddress = useSelectAddress();
   const { selectedItem, setSelectedItem, revert } = useSelectedAddressId();
@@ -99,6 +102,7 @@ export function MyAddressesListComponent({ inputObject }: BlockComponentProps) {
     [book, selectAddress, setSelectedItem, revert],
   );
 
+  if (ended) return <SessionEndedInPage testID="addresses-session-ended" />;
   const failed = book === undefined && read.error !== undefined;
   if (isLoading && !failed) return null;
   const rows = Array.isArray(book) ? book : [];

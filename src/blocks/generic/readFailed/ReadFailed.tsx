@@ -22,6 +22,8 @@ export interface ReadFailedProps {
   hint?: string;
   /** Reads again; without it the view only says what happened. */
   onRetry?: () => void;
+  /** The label of that button: "Reintentar" unless it leads elsewhere. */
+  retryLabel?: string;
   /** A read is under way (the shopper's retry or the cache's own): the message stays till it answers. */
   busy?: boolean;
   /** A second way on under the retry, e.g. back to the screen before. */
@@ -34,6 +36,7 @@ export function ReadFailed({
   message,
   hint,
   onRetry,
+  retryLabel = 'Reintentar',
   busy = false,
   secondary,
   testID = 'read-failed',
@@ -51,7 +54,7 @@ export function ReadFailed({
           onPress={onRetry}
           style={look.button}
         >
-          <Text style={look.label}>Reintentar</Text>
+          <Text style={look.label}>{retryLabel}</Text>
           {busy ? <ActivityIndicator color="#FFFFFF" style={look.spinner} /> : null}
         </Pressable>
       ) : null}
