@@ -42,7 +42,7 @@ describe("a guest on a customer's pages", () => {
   });
 });
 
-describe('a customer whose order read fails', () => {
+describe('a customer whose read fails', () => {
   it('on the order-placed page is told so, and "Reintentar" reads the order', async () => {
     await publishContent(harnessContent);
     suite.opened = await openSignedIn(suite.browser, '/e2e/sign-in');
@@ -67,6 +67,34 @@ describe('a customer whose order read fails', () => {
     await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
     await page.locator(`text=Orden # - ${ORDER} >> visible=true`).waitFor({ timeout: 20000 });
     await page.locator('text=Café molido tostión media 500 g >> visible=true').first().waitFor();
+    await expect(page.getByText(CONNECTION).count()).resolves.toBe(0);
+  });
+
+  it('on the address book is told so, never shown an empty book, and "Reintentar" reads it', async () => {
+    await publishContent(harnessContent);
+    suite.opened = await openSignedIn(suite.browser, '/e2e/sign-in');
+    const { page } = suite.opened;
+    await page.setViewportSize(PHONE);
+    await publishVersion(0);
+    await fetch(`${baseUrl()}/__sandbox/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ field: 'getUserAddress', preset: 'htmlBadGateway' }),
+    });
+    await page.goto(`${baseUrl()}/user-address`);
+    await page
+      .getByText('No pudimos cargar tus direcciones. Revisa tu conexión e inténtalo de nuevo.', {
+        exact: true,
+      })
+      .waitFor({ timeout: 20000 });
+    await expect(page.getByRole('switch').count()).resolves.toBe(0);
+    await page.waitForTimeout(400);
+    await saveScreenshot(page, 'address-book-read-failed');
+
+    await fetch(`${baseUrl()}/__sandbox/faults`, { method: 'DELETE' });
+    await page.getByRole('button', { name: 'Reintentar', exact: true }).click();
+    await page.getByText('Carrera 7 # 72-41  11001', { exact: true }).waitFor({ timeout: 20000 });
+    await expect(page.getByRole('switch').count()).resolves.toBe(2);
     await expect(page.getByText(CONNECTION).count()).resolves.toBe(0);
   });
 });

@@ -1,14 +1,16 @@
 /*
  * A customer whose token the platform no longer takes (revoked, or past its lifetime): the next
  * read of the customer's data is refused, the app takes the session back as a sign-out does but
- * keeps the cart, and tells the customer, with the way to sign in again. And the orders page
- * when its read fails: a message and a retry, never "no orders".
+ * keeps the cart, and her own pages tell her so, with the way to sign in again: never a
+ * connection failure. And the orders page when its read really fails: a message and a retry,
+ * never "no orders".
  */
 import type { Page } from 'playwright-core';
 
+import { harnessContent } from './fixtures/harnessContent';
 import { ordersContent } from './fixtures/ordersContent';
 import { baseUrl } from './support/browser';
-import { secureEntries } from './support/harness';
+import { publishContent, publishVersion, secureEntries } from './support/harness';
 import { openSignedIn, saveScreenshot } from './support/session';
 import { browserSuite } from './support/suite';
 
@@ -61,8 +63,10 @@ describe('a session the platform ended', () => {
     expect(revoked.ok).toBe(true);
     await page.reload();
 
-    await page.getByText(ENDED, { exact: true }).waitFor({ timeout: 20000 });
-    await page.getByText(ORDERS_FAILED, { exact: true }).waitFor();
+    await page.getByTestId('orders-session-ended').waitFor({ timeout: 20000 });
+    // Told once, in the page: no second notice, no connection failure, never "no orders".
+    await expect(page.getByText(ENDED, { exact: true }).count()).resolves.toBe(1);
+    await expect(page.getByText(ORDERS_FAILED, { exact: true }).count()).resolves.toBe(0);
     await expect(page.getByText('No has realizado ninguna orden.').count()).resolves.toBe(0);
     await page.waitForTimeout(400);
     await saveScreenshot(page, 'ended-session-orders');
@@ -73,10 +77,54 @@ describe('a session the platform ended', () => {
 
     await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
     await page.getByText('Ingresa con tu correo', { exact: true }).waitFor();
+    // The orders page stays below in the stack, hidden.
     expect(new URL(page.url()).pathname).toBe('/auth/login');
-    await expect(page.getByText(ENDED, { exact: true }).count()).resolves.toBe(0);
+    await expect(
+      page.getByText(ENDED, { exact: true }).filter({ visible: true }).count(),
+    ).resolves.toBe(0);
     expect(suite.opened?.pageErrors).toEqual([]);
   });
+
+  it.each([
+    ['"Mis pedidos"', '/MyOrders', 'orders-session-ended', 'ended-session-store-orders'],
+    [
+      '"Mis Direcciones"',
+      '/user-address',
+      'addresses-session-ended',
+      'ended-session-store-addresses',
+    ],
+  ])(
+    "the store's %s page shows the way to sign in again, never a connection failure",
+    async (_, path, prompt, shot) => {
+      await publishContent(harnessContent);
+      suite.opened = await openSignedIn(suite.browser, '/e2e/sign-in');
+      const { page } = suite.opened;
+      await page.setViewportSize(PHONE);
+      const { authToken } = await secureEntries(page);
+      await publishVersion(0);
+      await fetch(`${baseUrl()}/__sandbox/tokens/revoke`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ token: authToken }),
+      });
+      await page.goto(`${baseUrl()}${path}`);
+
+      await page.getByTestId(prompt).waitFor({ timeout: 20000 });
+      await expect(page.getByText(ENDED, { exact: true }).count()).resolves.toBe(1);
+      await expect(page.getByText(/Revisa tu conexión/).count()).resolves.toBe(0);
+      await expect(page.getByText('No has realizado ninguna orden.').count()).resolves.toBe(0);
+      await expect(page.getByRole('switch').count()).resolves.toBe(0);
+      await page.waitForTimeout(400);
+      await saveScreenshot(page, shot);
+
+      await page.getByRole('button', { name: 'Iniciar sesión', exact: true }).click();
+      await page.waitForURL((url) => url.pathname === '/auth/login');
+      await expect(
+        page.getByText(ENDED, { exact: true }).filter({ visible: true }).count(),
+      ).resolves.toBe(0);
+      expect(suite.opened?.pageErrors).toEqual([]);
+    },
+  );
 
   it('an orders read that fails says so with a retry, which reads them again', async () => {
     const page = await openOrders();

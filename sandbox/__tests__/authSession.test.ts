@@ -9,7 +9,10 @@ import {
   segmentRegionId,
   type Region,
 } from '../modules/authSession';
-import { placeStreet } from '../modules/geocoder';
+import { faultPresets } from '../core/faults';
+import geocoderFixture from '../fixtures/geocoder.json';
+import { placeKey, placeStreet, type GeocoderState } from '../modules/geocoder';
+import catalogue from '../../src/commerce/stores/departments.json';
 
 const sandbox = withTestSandbox();
 
@@ -126,5 +129,49 @@ describe('geocoder', () => {
   ])('cannot place %s', async (_, city, street) => {
     expect((await gql(address, { city, street })).data.address).toBeNull();
     expect(placeStreet([], city, street)).toBeNull();
+  });
+
+  it('places a street of every municipality the address form offers, inside its department', async () => {
+    const { cities, departments } = geocoderFixture as {
+      cities: { names: string[]; center: number[] }[];
+      departments: Record<string, { point: number[]; radius: number }>;
+    };
+    // A name several departments share (accents aside) is placed in the first of them.
+    const firstOfName = new Map<string, string>();
+    const names = new Set<string>();
+    for (const department of Object.values(catalogue))
+      for (const { value, dane_code } of department.municipalities) {
+        if (names.has(placeKey(value))) continue;
+        names.add(placeKey(value));
+        firstOfName.set(value, dane_code);
+      }
+    expect(firstOfName.size).toBeGreaterThan(1000);
+
+    const known = (sandbox.current.states.geocoder as GeocoderState).cities;
+    const placed = new Set<string>();
+    for (const [city, code] of firstOfName) {
+      const pair = placeStreet(known, city, 'Calle 10 # 4-21');
+      expect([city, pair?.length]).toEqual([city, 2]);
+      const [lon, lat] = pair!;
+      const own = cities.find((entry) => entry.names.includes(city));
+      const [pointLon, pointLat] = own?.center ?? departments[code.slice(0, 2)].point;
+      const reach = own ? 0.02 : departments[code.slice(0, 2)].radius;
+      expect([city, Math.abs(lon - pointLon) <= reach, Math.abs(lat - pointLat) <= reach]).toEqual(
+        [city, true, true],
+      );
+      placed.add(`${lon},${lat}`);
+    }
+    // Each municipality has a place of its own.
+    expect(placed.size).toBe(firstOfName.size);
+
+    const tunja = await gql(address, { city: 'Tunja', street: 'Calle 19 # 9-35' });
+    const again = await gql(address, { city: 'Tunja', street: 'Calle 19 # 9-35' });
+    expect(tunja.data.address.geoCoordinates).toEqual(again.data.address.geoCoordinates);
+  });
+
+  it('places nothing under the fault that empties its answer', async () => {
+    sandbox.current.faults.add({ field: 'address', ...faultPresets.jsonNullFields });
+    const answer = await gql(address, { city: 'Medellín', street: 'Calle 10 # 43E-31' });
+    expect(answer).toEqual({ data: { address: null } });
   });
 });

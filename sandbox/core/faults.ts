@@ -26,6 +26,8 @@ export const faultPresets = {
   jsonEmptyErrors: { status: 200, body: '{"errors":[]}' },
   /** A success status whose data is null. */
   jsonNullData: { status: 200, body: '{"data":null}' },
+  /** The service answers but finds nothing: each field asked for is null (a place it cannot place). */
+  jsonNullFields: { nullFields: true },
 } satisfies Record<string, Preset>;
 
 export type FaultPreset = keyof typeof faultPresets;

@@ -325,6 +325,12 @@ export async function createSandbox(options: SandboxOptions = {}): Promise<Sandb
         res.once('close', () => stalled.delete(res));
         return;
       }
+      if (fault.nullFields) {
+        const fields = entry.graphql?.fields ?? [];
+        const data = Object.fromEntries(fields.map((field) => [field, null]));
+        send(res, { status: fault.status ?? 200, json: { data } }, cors);
+        return;
+      }
       if (fault.status !== undefined || fault.body !== undefined) {
         send(
           res,

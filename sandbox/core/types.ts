@@ -99,6 +99,8 @@ export interface Fault {
   delayMs?: number;
   /** Answer this text as is (for example something that is not JSON). */
   body?: string;
+  /** For gateway calls: answer each root field the document selects with null (nothing found). */
+  nullFields?: boolean;
   /** The answer's content type; JSON unless told. */
   contentType?: string;
   /** Destroy the connection without an answer. */

@@ -1,15 +1,37 @@
 import { createHash } from 'node:crypto';
 
+import catalogue from '../../src/commerce/stores/departments.json';
 import { defineModule } from '../core/types';
 
 export interface GeocoderCity {
   names: string[];
   /** Longitude first. */
   center: [number, number];
+  /** How far from the centre a street may fall, in degrees each way; 0.02 (about 2 km) unless told. */
+  spread?: number;
+}
+
+/** Where a department's municipalities are placed: around a point inside it. */
+export interface GeocoderDepartment {
+  /** Longitude first; a point well inside the department. */
+  point: [number, number];
+  /** How far from the point a municipality may fall, in degrees each way. */
+  radius: number;
 }
 
 export interface GeocoderState {
   cities: GeocoderCity[];
+}
+
+interface GeocoderFixture {
+  cities?: GeocoderCity[];
+  /** By the first two digits of a DANE code. */
+  departments?: Record<string, GeocoderDepartment>;
+}
+
+interface TableMunicipality {
+  value: string;
+  dane_code: string;
 }
 
 /** Lower case, no accents, no punctuation: "Bogotá, D.C." and "bogota dc" are one city. */
@@ -22,6 +44,40 @@ export function placeKey(text: string): string {
     .trim();
 }
 
+const digest = (text: string) => createHash('sha256').update(text).digest();
+/** A byte read as a share of `reach` either way of zero. */
+const shift = (byte: number, reach: number) => ((byte / 255) * 2 - 1) * reach;
+const round = (n: number) => Math.round(n * 1e6) / 1e6;
+
+/**
+ * One fixed place per municipality of the department table, around its department's point; the
+ * streets of a municipality fall within a fifth of that radius around it. A name that several
+ * departments share ("Albania") is placed in the first of them: the look-up is by name alone.
+ */
+export function tableCities(
+  departments: Readonly<Record<string, GeocoderDepartment>>,
+  table: Readonly<Record<string, { municipalities: readonly TableMunicipality[] }>> = catalogue,
+): GeocoderCity[] {
+  const cities: GeocoderCity[] = [];
+  for (const department of Object.values(table)) {
+    for (const municipality of department.municipalities) {
+      const area = departments[municipality.dane_code.slice(0, 2)];
+      if (!area) continue;
+      const reach = area.radius * 0.8;
+      const bytes = digest(municipality.dane_code);
+      cities.push({
+        names: [municipality.value],
+        center: [
+          round(area.point[0] + shift(bytes[0], reach)),
+          round(area.point[1] + shift(bytes[1], reach)),
+        ],
+        spread: area.radius * 0.2,
+      });
+    }
+  }
+  return cities;
+}
+
 /** Where the service places a street of a city, longitude first; null when it cannot. */
 export function placeStreet(
   cities: readonly GeocoderCity[],
@@ -32,11 +88,12 @@ export function placeStreet(
   const found = cities.find((entry) => entry.names.some((name) => placeKey(name) === key));
   const streetKey = placeKey(street ?? '');
   if (!found || !streetKey) return null;
-  const digest = createHash('sha256').update(streetKey).digest();
-  // Up to about 2 km from the centre in each direction.
-  const offset = (byte: number) => ((byte / 255) * 2 - 1) * 0.02;
-  const round = (n: number) => Math.round(n * 1e6) / 1e6;
-  return [round(found.center[0] + offset(digest[0])), round(found.center[1] + offset(digest[1]))];
+  const bytes = digest(streetKey);
+  const spread = found.spread ?? 0.02;
+  return [
+    round(found.center[0] + shift(bytes[0], spread)),
+    round(found.center[1] + shift(bytes[1], spread)),
+  ];
 }
 
 const typeDefs = /* GraphQL */ `
@@ -48,12 +105,21 @@ const typeDefs = /* GraphQL */ `
   }
 `;
 
-/** The store's own geocoding app: places a typed street of a known city. */
+/**
+ * The store's own geocoding app: places a typed street of a city it knows, the fixture's cities
+ * first, then every municipality of the department table.
+ */
 const geocoder = defineModule<GeocoderState>({
   name: 'geocoder',
-  seed: (fixture) => ({
-    cities: structuredClone((fixture as GeocoderState | undefined)?.cities ?? []),
-  }),
+  seed: (fixture) => {
+    const given = (fixture as GeocoderFixture | undefined) ?? {};
+    return {
+      cities: [
+        ...structuredClone(given.cities ?? []),
+        ...tableCities(given.departments ?? {}),
+      ],
+    };
+  },
   typeDefs,
   resolvers: {
     Query: {

@@ -6,6 +6,7 @@ import { act } from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import CookieManager from '@react-native-cookies/cookies';
 
+import { forgetEndedSession } from '../../src/commerce/auth/endedSession';
 import { forgetKeptReads } from '../../src/commerce/storage/keptReads';
 import { analyticsRecorder } from '../../src/framework/analytics';
 import { lottieFake } from '../mocks/lottie';
@@ -96,6 +97,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   clearSecureStore();
   forgetKeptReads();
+  forgetEndedSession();
   await CookieManager.clearAll();
   analyticsRecorder.clear();
   lottieFake.clear();

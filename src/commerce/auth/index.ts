@@ -9,4 +9,10 @@ export { useOAuthValidation } from './useOAuthValidation';
 export { useResetPassword, type ResetPassword } from './useResetPassword';
 export { onSignOut, type SignOutCleanup } from './signOutCleanup';
 export { DEFAULT_SIGN_IN_LOCATION, signInSessionInput, guestSessionInput } from './sessionInputs';
-export { SESSION_ENDED_MESSAGE, useEndedSessionWatch } from './sessionEnd';
+export {
+  SESSION_ENDED_MESSAGE,
+  putEndedNoticeAway,
+  tellEndedSessionInPage,
+  useEndedSession,
+  useEndedSessionWatch,
+} from './sessionEnd';

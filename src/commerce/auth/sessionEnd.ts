@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 import { useSWRConfig } from 'swr';
 
 import { useSessionManager } from '../../framework/session';
@@ -11,21 +11,34 @@ import {
 import { cookieStore } from '../cookies';
 import { useHook } from '../provider';
 import { cleanCookies, getCustomerToken, setCustomerToken, setSession } from '../storage';
-import { onEndedSession } from './endedSession';
+import {
+  endedSessionState,
+  forgetEndedSession,
+  markSessionEnded,
+  onEndedSession,
+  watchEndedSession,
+} from './endedSession';
 import { customerReads, isReadOf } from './useLogout';
 
-export { SESSION_ENDED_MESSAGE } from './endedSession';
+export {
+  SESSION_ENDED_MESSAGE,
+  putEndedNoticeAway,
+  tellEndedSessionInPage,
+} from './endedSession';
 
 /**
  * Takes back an ended session as the sign-out does (token, sign-in cookies, commerce session,
  * the customer's lists, the signed-in flag) but keeps the cart: its id and its mirror stay. The
  * customer's reads, the cart's among them, go again with what the device still holds. `onEnded`
- * runs once per ended token.
+ * runs once per ended token. The session counts as ended until the customer signs in again.
  */
-export function useEndedSessionWatch(onEnded: () => void): void {
+export function useEndedSessionWatch(onEnded: () => void = () => undefined): void {
   const { mutate } = useSWRConfig();
   const registry = useHook((picked) => picked);
-  const { setIsSignedIn } = useSessionManager();
+  const { isSignedIn, setIsSignedIn } = useSessionManager();
+  useEffect(() => {
+    if (isSignedIn) forgetEndedSession();
+  }, [isSignedIn]);
   const dispatch = useGlobalDispatch();
 
   const current = useRef({ mutate, registry, setIsSignedIn, dispatch, onEnded });
@@ -51,6 +64,7 @@ export function useEndedSessionWatch(onEnded: () => void): void {
       console.warn('The ended session was not wholly taken back:', error);
     } finally {
       now.setIsSignedIn(false);
+      markSessionEnded();
       now.onEnded();
     }
     // Read again without the token: a guest's reads answer none, the rest fail and say so. The
@@ -67,4 +81,19 @@ export function useEndedSessionWatch(onEnded: () => void): void {
   }, []);
 
   useEffect(() => onEndedSession((token) => void end(token)), [end]);
+}
+
+/**
+ * Whether the customer's session was taken back and she has not signed in since: a page of hers
+ * then shows the way to sign in again, not her data nor a failure. Also whether the notice that
+ * says so is up, and whether a page tells it in its own place.
+ */
+export function useEndedSession(): { ended: boolean; noticeShown: boolean; toldInPage: boolean } {
+  const state = useSyncExternalStore(watchEndedSession, endedSessionState, endedSessionState);
+  const { isSignedIn } = useSessionManager();
+  return {
+    ended: state.ended && !isSignedIn,
+    noticeShown: state.noticeShown,
+    toldInPage: state.pagesTelling > 0,
+  };
 }

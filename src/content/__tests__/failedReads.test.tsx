@@ -59,8 +59,8 @@ interface PageCase {
   failed: string;
   /** What shows once the read answers. */
   shown: () => unknown;
-  /** The page's empty state, never drawn for a failure. */
-  empty: RegExp;
+  /** The page's empty state, never drawn for a failure; none where an empty page only lacks rows. */
+  empty?: RegExp;
   /** Its read writes an answer that is not JSON to the console. */
   logsUnreadBody?: boolean;
 }
@@ -137,6 +137,21 @@ const pages: Record<string, PageCase> = {
     shown: () => screen.queryByText(`Pedido - ${ORDER}`),
     empty: /^Pedido - $/,
   },
+  'address book': {
+    target: { field: 'getUserAddress' },
+    open: async () => {
+      await setCustomerToken('sandbox-token-ana');
+      await setOrderFormId(CART);
+      return renderBlock(localContent.blocks, {
+        screen: 'user-address',
+        routes: { 'add-addresses': 'add-addresses' },
+        styleguide: { CustomComponents },
+        session: { isSignedIn: true },
+      });
+    },
+    failed: 'No pudimos cargar tus direcciones. Revisa tu conexión e inténtalo de nuevo.',
+    shown: () => screen.queryByTestId('address-row#a1b2c3d4e5f6'),
+  },
   'order placed': {
     target: { path: `/store/orders/${ORDER}` },
     open: async () => {
@@ -158,7 +173,7 @@ const pages: Record<string, PageCase> = {
 const presets: FaultPreset[] = ['htmlBadGateway', 'emptyUnauthorized', 'stalled'];
 // The customer's reads through the gateway carry her token: refused with a 401, they end the
 // session, which the session's own tests follow.
-const endsSession = new Set(['orders', 'order detail']);
+const endsSession = new Set(['orders', 'order detail', 'address book']);
 const cases = Object.keys(pages)
   .flatMap((page) => presets.map((preset) => [page, preset]))
   .filter(([page, preset]) => !(endsSession.has(page) && preset === 'emptyUnauthorized'));
@@ -173,7 +188,7 @@ describe('a page whose read fails', () => {
       await page.open();
       const message = await screen.findByText(page.failed, {}, { timeout: 6000 });
       expect(message).toBeTruthy();
-      expect(screen.queryByText(page.empty)).toBeNull();
+      if (page.empty) expect(screen.queryByText(page.empty)).toBeNull();
       expect(page.shown()).toBeNull();
 
       sandbox.current.faults.clear();

@@ -6,14 +6,15 @@ import type { BlockComponentProps } from '../../../framework/engine';
 import { useUI } from '../../../framework/ui';
 import { useNavigationTargets } from '../../generic/navigation';
 import { FormBlockProvider, formModalRequest, useFormBlock, useInteractionEvent } from '../forms';
-import { addressRedirectStep, addTookHold, failureText } from './addressForms';
+import { addressFailureMessage, addressRedirectStep, addTookHold, failureText } from './addressForms';
 
 /** What a refused choice reports: the cart still has no address. */
 export const NOT_SELECTED = 'La dirección no quedó seleccionada en el carrito';
 
 /**
  * "store-form.customer-add-address": saves the entered address in the book, or, for a guest
- * (no stored customer token), makes it the cart's address at once.
+ * (no stored customer token), makes it the cart's address at once. A failed add is told above
+ * the button; what was typed stays for another press.
  */
 export function AddAddressFormComponent({ inputObject }: BlockComponentProps) {
   const node = inputObject.getObject();
@@ -24,10 +25,12 @@ export function AddAddressFormComponent({ inputObject }: BlockComponentProps) {
   const { openModal, closeModal } = useUI();
   const navigation = useNavigationTargets();
   const [submitIsLoading, setSubmitIsLoading] = useState(false);
+  const [submitFailure, setSubmitFailure] = useState<string>();
 
   const onSubmit = useCallback(
     async (values: Record<string, unknown>) => {
       setSubmitIsLoading(true);
+      setSubmitFailure(undefined);
       void sendEvent({ category: 'Mis Direcciones', action: 'Click', label: 'Añadir dirección' });
       try {
         const answer = await addAddress(values);
@@ -52,6 +55,7 @@ export function AddAddressFormComponent({ inputObject }: BlockComponentProps) {
           label: 'Añadir Dirección',
           cause_error: failureText(error),
         });
+        setSubmitFailure(addressFailureMessage(error));
       } finally {
         setSubmitIsLoading(false);
       }
@@ -65,6 +69,7 @@ export function AddAddressFormComponent({ inputObject }: BlockComponentProps) {
       handler={{
         onSubmit,
         submitIsLoading,
+        submitFailure,
         defaultValues: places as Record<string, unknown> | undefined,
       }}
       blockClass={props.blockClass}

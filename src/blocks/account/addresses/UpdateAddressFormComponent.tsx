@@ -2,24 +2,49 @@ import { NavigationRouteContext } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { useEndedSession } from '../../../commerce/auth';
 import type { UserAddress } from '../../../commerce/customer';
 import { useAddresses, useUpdateItem } from '../../../commerce/customer/address';
 import { useStores } from '../../../commerce/stores';
 import type { BlockComponentProps } from '../../../framework/engine';
 import { useUI } from '../../../framework/ui';
 import { useNavigationTargets } from '../../generic/navigation';
+import { ReadFailed, readFailedTexts } from '../../generic/readFailed/ReadFailed';
+import { useReadAgain } from '../../generic/readFailed/ReadStates';
+import { SessionEndedInPage } from '../session/SessionEndedNotice';
 import { FormBlockProvider, formModalRequest, useFormBlock, useInteractionEvent } from '../forms';
-import { addressRedirectStep, failureText, routeAddressName, updatePrefill } from './addressForms';
+import {
+  addressFailureMessage,
+  addressRedirectStep,
+  failureText,
+  routeAddressName,
+  updatePrefill,
+} from './addressForms';
 
 /**
  * "store-form.customer-update-address": edits the book entry the route names by `addressName`.
  * It starts from that entry as the book held it when the form was first drawn; opened by its
- * path, before the book has been read, it waits for the book rather than start empty.
+ * path, before the book has been read, it waits for the book rather than start empty; a book
+ * that cannot be read says so with a retry.
  */
 export function UpdateAddressFormComponent(props: BlockComponentProps) {
   const route = useContext(NavigationRouteContext);
   const addressName = routeAddressName(route?.params);
-  const { data: book } = useAddresses();
+  const read = useAddresses();
+  const { data: book } = read;
+  const { ended } = useEndedSession();
+  const retry = useReadAgain(read.mutate, 'The addresses were not read again:');
+  if (ended) return <SessionEndedInPage testID="edit-address-session-ended" />;
+  // Without the entry the form would start empty and save whatever is typed over it.
+  if (book === undefined && read.error !== undefined)
+    return (
+      <ReadFailed
+        message={readFailedTexts.addresses}
+        onRetry={retry}
+        busy={read.isValidating}
+        testID="edit-address-read-failed"
+      />
+    );
   if (book === undefined)
     return (
       <View style={waiting.view}>
@@ -49,10 +74,12 @@ function UpdateAddressForm({
   const { openModal, openToast } = useUI();
   const navigation = useNavigationTargets();
   const [submitIsLoading, setSubmitIsLoading] = useState(false);
+  const [submitFailure, setSubmitFailure] = useState<string>();
 
   const onSubmit = useCallback(
     async (values: Record<string, unknown>) => {
       setSubmitIsLoading(true);
+      setSubmitFailure(undefined);
       try {
         await updateAddress({ ...values, addressName });
         const redirect = () => navigation.follow(addressRedirectStep(props.redirectTo));
@@ -79,6 +106,7 @@ function UpdateAddressForm({
           label: 'Editar dirección',
           cause_error: failureText(error),
         });
+        setSubmitFailure(addressFailureMessage(error));
       } finally {
         setSubmitIsLoading(false);
       }
@@ -92,6 +120,7 @@ function UpdateAddressForm({
       handler={{
         onSubmit,
         submitIsLoading,
+        submitFailure,
         defaultValues: places as Record<string, unknown> | undefined,
       }}
       blockClass={props.blockClass}

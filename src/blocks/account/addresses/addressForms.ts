@@ -1,4 +1,5 @@
 import type { UserAddress } from '../../../commerce/customer';
+import { ADDRESS_NOT_PLACED, isAddressNotPlaced } from '../../../commerce/customer/address';
 import { redirectStep, type NavigationStep } from '../../generic/navigation';
 import { isRecord } from '../../generic/props';
 
@@ -56,3 +57,10 @@ export function failureText(error: unknown): string {
   if (error instanceof Error) return error.message;
   return typeof error === 'string' ? error : String(error);
 }
+
+/** What the form tells of any other failed add or edit: nothing was saved, the press may be tried again. */
+export const ADDRESS_NOT_SAVED = 'No pudimos guardar la dirección. Inténtalo de nuevo.';
+
+/** What the form shows the customer after a failed add or edit. */
+export const addressFailureMessage = (error: unknown): string =>
+  isAddressNotPlaced(error) ? ADDRESS_NOT_PLACED : ADDRESS_NOT_SAVED;

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import {
   useFormContext,
   useFormState,
@@ -8,9 +9,12 @@ import {
 } from 'react-hook-form';
 
 import type { BlockComponentProps, BlockNode } from '../../../framework/engine';
+import { useTheme } from '../../../framework/styleguide';
+import { palette } from '../../../theme/palette';
 import { isRecord } from './formBlockProps';
 import { FormButtonFace } from './FormButtonFace';
 import { useFormHandler } from './FormHandler';
+import { paletteColour } from './palette';
 import { revalidateDisable } from './revalidateDisable';
 
 const own = (node: Record<string, unknown>, key: string): unknown =>
@@ -38,7 +42,8 @@ export function mergeSubmitted(
 }
 
 function SubmitButton({ node, form }: { node: BlockNode; form: UseFormReturn<FieldValues> }) {
-  const { onSubmit, submitIsLoading = false } = useFormHandler();
+  const { onSubmit, submitIsLoading = false, submitFailure } = useFormHandler();
+  const { theme, currentTheme } = useTheme();
   const { control, handleSubmit } = form;
   const values = useWatch({ control });
   const { errors, dirtyFields } = useFormState({ control });
@@ -71,17 +76,35 @@ function SubmitButton({ node, form }: { node: BlockNode; form: UseFormReturn<Fie
   };
 
   return (
-    <FormButtonFace
-      node={node}
-      label={own(node, 'buttonText')}
-      disabled={disabled}
-      submitting={submitIsLoading}
-      spinning={submitIsLoading}
-      onPress={press}
-      testID="form-button"
-    />
+    <>
+      {submitFailure ? (
+        <Text
+          accessibilityRole="alert"
+          style={[
+            look.failure,
+            { color: paletteColour(theme, 'error', currentTheme) ?? palette.storeRed },
+          ]}
+          testID="form-submit-failure"
+        >
+          {submitFailure}
+        </Text>
+      ) : null}
+      <FormButtonFace
+        node={node}
+        label={own(node, 'buttonText')}
+        disabled={disabled}
+        submitting={submitIsLoading}
+        spinning={submitIsLoading}
+        onPress={press}
+        testID="form-button"
+      />
+    </>
   );
 }
+
+const look = StyleSheet.create({
+  failure: { fontSize: 14, lineHeight: 20, textAlign: 'center', marginBottom: 8 },
+});
 
 /**
  * "store-form.button": submits the enclosing form. Enabled by `revalidateDisable`; a press checks

@@ -8,6 +8,8 @@ export interface FormHandlerValue {
   submitIsLoading?: boolean;
   /** Data the form publishes to its blocks (option lists, the defaults of inner forms). */
   defaultValues?: Record<string, unknown>;
+  /** Why the last submit failed, told above the submit button until the next one. */
+  submitFailure?: string;
 }
 
 export type FormHandlerConfig = FormHandlerValue;
@@ -24,10 +26,10 @@ export function FormHandlerProvider({
   config: FormHandlerConfig;
   children?: ReactNode;
 }) {
-  const { onSubmit, submitIsLoading, defaultValues } = config;
+  const { onSubmit, submitIsLoading, defaultValues, submitFailure } = config;
   const value = useMemo<FormHandlerValue>(
-    () => ({ onSubmit, submitIsLoading, defaultValues: defaultValues ?? {} }),
-    [onSubmit, submitIsLoading, defaultValues],
+    () => ({ onSubmit, submitIsLoading, defaultValues: defaultValues ?? {}, submitFailure }),
+    [onSubmit, submitIsLoading, defaultValues, submitFailure],
   );
   return <FormHandlerContext.Provider value={value}>{children}</FormHandlerContext.Provider>;
 }

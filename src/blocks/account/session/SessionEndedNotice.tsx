@@ -1,35 +1,48 @@
-import { useCallback, useState } from 'react';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SESSION_ENDED_MESSAGE, useEndedSessionWatch } from '../../../commerce/auth';
+import {
+  SESSION_ENDED_MESSAGE,
+  putEndedNoticeAway,
+  tellEndedSessionInPage,
+  useEndedSession,
+  useEndedSessionWatch,
+} from '../../../commerce/auth';
 import { FontFaces } from '../../../theme/fontFaces';
 import { useNavigationTargets } from '../../generic/navigation';
+import { ReadFailed } from '../../generic/readFailed/ReadFailed';
 import { palette } from '../../../theme/palette';
 
 /** Where the customer signs in again. */
 export const SIGN_IN_PATH = '/auth/login';
 
-/**
- * Watches for a session the platform ended (a revoked or expired token): once it has been taken
- * back, tells the customer so, with the way to the sign-in page.
- */
-export function SessionEndedNotice() {
-  const [shown, setShown] = useState(false);
+/** Leaves for the sign-in page; the notice has then said what it had to. */
+function useSignInAgain(): () => void {
   const navigation = useNavigationTargets();
-  useEndedSessionWatch(useCallback(() => setShown(true), []));
-  if (!shown) return null;
-
-  const signIn = () => {
-    setShown(false);
+  return () => {
+    putEndedNoticeAway();
     navigation.openPath(SIGN_IN_PATH);
   };
+}
+
+/**
+ * Watches for a session the platform ended (a revoked or expired token): once it has been taken
+ * back, tells the customer so, with the way to the sign-in page. A page that tells it in its own
+ * place keeps the notice away meanwhile.
+ */
+export function SessionEndedNotice() {
+  useEndedSessionWatch();
+  const { noticeShown, toldInPage } = useEndedSession();
+  const signIn = useSignInAgain();
+  if (!noticeShown || toldInPage) return null;
+
   return (
     <View style={look.card} testID="session-ended" accessibilityRole="alert">
       <Text style={look.message}>{SESSION_ENDED_MESSAGE}</Text>
       <View style={look.actions}>
         <Pressable
           accessibilityRole="button"
-          onPress={() => setShown(false)}
+          onPress={putEndedNoticeAway}
           style={[look.button, look.close]}
         >
           <Text style={[look.label, look.closeLabel]}>Cerrar</Text>
@@ -39,6 +52,24 @@ export function SessionEndedNotice() {
         </Pressable>
       </View>
     </View>
+  );
+}
+
+/**
+ * Drawn by a customer's own page (her orders, her addresses) in place of what it shows once her
+ * session has ended: her data is no longer hers to read here, and a read that failed for it is
+ * no failure of the connection.
+ */
+export function SessionEndedInPage({ testID }: { testID: string }) {
+  const signIn = useSignInAgain();
+  useEffect(() => tellEndedSessionInPage(), []);
+  return (
+    <ReadFailed
+      message={SESSION_ENDED_MESSAGE}
+      onRetry={signIn}
+      retryLabel="Iniciar sesión"
+      testID={testID}
+    />
   );
 }
 

@@ -2,6 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { useEndedSession } from '../../../commerce/auth';
 import { useOrderConfirmation } from '../../../commerce/orders';
 import { AnalyticsFacade } from '../../../framework/analytics';
 import {
@@ -14,6 +15,7 @@ import {
   type ExtensionMap,
 } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
+import { SessionEndedInPage } from '../../account/session/SessionEndedNotice';
 import { ProductSummaryHandlerProvider } from '../../catalog/listingContexts';
 import { OrderDetailContextProvider } from '../../customer/orderDetail/OrderDetailContext';
 import { orderShelfLines } from '../../customer/orderDetail/orderDisplay';
@@ -60,6 +62,7 @@ export function OrderPlacedLayoutComponent({ inputObject }: BlockComponentProps)
   const route = useRoute();
   const orderId = routeOrderId(route.params);
   const confirmation = useOrderConfirmation({ orderId });
+  const { ended } = useEndedSession();
   const order = confirmation.data;
   const answered = useAnsweredOnce(confirmation.isValidating);
   const failed = order === undefined && confirmation.error !== undefined;
@@ -96,16 +99,21 @@ export function OrderPlacedLayoutComponent({ inputObject }: BlockComponentProps)
     <OrderDetailContextProvider data={{ order, orderId }}>
       <ProductSummaryHandlerProvider value={listing}>
         <View style={styles.container}>
-          <ReadStates
-            failed={failed}
-            pending={isLoading}
-            message={readFailedTexts.order}
-            onRetry={retry}
-            busy={confirmation.isValidating}
-            testID="order-placed-read-failed"
-          >
-            {children}
-          </ReadStates>
+          {/* The order was placed all the same: only a confirmation she can no longer read gives way. */}
+          {failed && ended ? (
+            <SessionEndedInPage testID="order-placed-session-ended" />
+          ) : (
+            <ReadStates
+              failed={failed}
+              pending={isLoading}
+              message={readFailedTexts.order}
+              onRetry={retry}
+              busy={confirmation.isValidating}
+              testID="order-placed-read-failed"
+            >
+              {children}
+            </ReadStates>
+          )}
         </View>
       </ProductSummaryHandlerProvider>
     </OrderDetailContextProvider>

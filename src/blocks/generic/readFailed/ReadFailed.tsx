@@ -10,6 +10,7 @@ export const readFailedTexts = {
   products: 'No pudimos cargar los productos. Revisa tu conexión e inténtalo de nuevo.',
   orders: 'No pudimos cargar tus pedidos. Revisa tu conexión e inténtalo de nuevo.',
   order: 'No pudimos cargar tu pedido. Revisa tu conexión e inténtalo de nuevo.',
+  addresses: 'No pudimos cargar tus direcciones. Revisa tu conexión e inténtalo de nuevo.',
 } as const;
 
 export const PRODUCT_NOT_FOUND = 'No encontramos este producto.';
@@ -21,6 +22,8 @@ export interface ReadFailedProps {
   hint?: string;
   /** Reads again; without it the view only says what happened. */
   onRetry?: () => void;
+  /** The label of that button: "Reintentar" unless it leads elsewhere. */
+  retryLabel?: string;
   /** A read is under way (the shopper's retry or the cache's own): the message stays till it answers. */
   busy?: boolean;
   /** A second way on under the retry, e.g. back to the screen before. */
@@ -33,6 +36,7 @@ export function ReadFailed({
   message,
   hint,
   onRetry,
+  retryLabel = 'Reintentar',
   busy = false,
   secondary,
   testID = 'read-failed',
@@ -50,7 +54,7 @@ export function ReadFailed({
           onPress={onRetry}
           style={look.button}
         >
-          <Text style={look.label}>Reintentar</Text>
+          <Text style={look.label}>{retryLabel}</Text>
           {busy ? <ActivityIndicator color="#FFFFFF" style={look.spinner} /> : null}
         </Pressable>
       ) : null}

@@ -1,6 +1,7 @@
 import { renderCommerceHook, selecting, trail } from '../../../../test/commerceHooks';
 import { act, waitFor } from '../../../../test/render';
 import { withTestSandbox } from '../../../../test/sandbox';
+import { faultPresets } from '../../../../sandbox';
 import { segmentRegionId } from '../../../../sandbox/modules/authSession';
 import { AnalyticsFacade, analyticsRecorder } from '../../../framework/analytics';
 import { CommerceError, FetcherError } from '../../../framework/data';
@@ -90,20 +91,22 @@ describe('useAddresses', () => {
     expect(read.headers.cookie).toContain(`checkout.vtex.com=__ofid=${CART}`);
   });
 
-  it.each([
-    ['without a token', undefined, undefined],
-    [
-      'when the service refuses',
-      'sandbox-token-ana',
-      { field: 'getUserAddress', status: 500, body: '{}' },
-    ],
-  ])('answers null %s', async (_, token, fault) => {
-    await setCustomerToken(token);
-    if (fault) sandbox.current.faults.add(fault);
+  it('answers null without a token, asking nothing', async () => {
     const hooks = mount();
     await waitFor(() => expect(hooks.current.book.data).toBeNull());
     expect(hooks.current.book.error).toBeUndefined();
-    expect(selecting(sandbox.current.requests, 'getUserAddress')).toHaveLength(token ? 1 : 0);
+    expect(selecting(sandbox.current.requests, 'getUserAddress')).toHaveLength(0);
+  });
+
+  it.each([
+    ['a server error', { field: 'getUserAddress', status: 500, body: '{}' }],
+    ['a proxy page', { field: 'getUserAddress', ...faultPresets.htmlBadGateway }],
+  ])('fails on %s, never answering an empty book', async (_, fault) => {
+    await setCustomerToken('sandbox-token-ana');
+    sandbox.current.faults.add(fault);
+    const hooks = mount();
+    await waitFor(() => expect(hooks.current.book.error).toBeDefined());
+    expect(hooks.current.book.data).toBeUndefined();
   });
 });
 

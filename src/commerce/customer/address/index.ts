@@ -1,5 +1,5 @@
 // The address book and the cart's address choice.
-export { useAddItem, type AddItem } from './useAddItem';
+export { ADDRESS_NOT_PLACED, isAddressNotPlaced, useAddItem, type AddItem } from './useAddItem';
 export { useAddresses } from './useAddresses';
 export { useRemoveItem, type RemoveItem } from './useRemoveItem';
 export { useSelectAddress, type SelectAddress } from './useSelectAddress';

@@ -32,6 +32,11 @@ export type AddItem = (
 
 /** What the forms show when the geocoding service cannot place the typed address. */
 export const ADDRESS_NOT_PLACED = 'No pudimos ubicar la dirección ingresada';
+const NOT_PLACED_CODE = 'address_not_placed';
+
+/** Whether an add or update failed because the typed address could not be placed. */
+export const isAddressNotPlaced = (error: unknown): boolean =>
+  error instanceof CommerceError && error.code === NOT_PLACED_CODE;
 
 export const createUserAddress = /* GraphQL */ `
   mutation CreateUserAddress($address: ICreateUserAddress, $orderFormId: String) {
@@ -48,7 +53,7 @@ export async function placeAddress(
   values: AddressFormValues,
 ): Promise<number[]> {
   const place = await getGeoCode(geocodeTarget(values));
-  if (!place) throw new CommerceError({ message: ADDRESS_NOT_PLACED });
+  if (!place) throw new CommerceError({ message: ADDRESS_NOT_PLACED, code: NOT_PLACED_CODE });
   return place.geoCoordinates;
 }
 

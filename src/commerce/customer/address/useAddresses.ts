@@ -1,6 +1,7 @@
 import type { SWRConfiguration } from 'swr';
 
 import type { HandlerFetcher, ReadResult, SWRHandler } from '../../../framework/data';
+import { retriesAfter } from '../../orders/retry';
 import { profileServiceProvider } from '../../profileService';
 import { useHook, useSWRHook } from '../../provider';
 import { getCustomerToken, getOrderFormId } from '../../storage';
@@ -34,21 +35,22 @@ export const fetcher: HandlerFetcher<UserAddress[] | null, Record<string, never>
 
 export const handler: SWRHandler<UserAddress[] | null, Record<string, never>, UseAddresses> = {
   fetchOptions: { query: getUserAddress },
-  // A guest has no book, and a book that cannot be read counts as none; but a token the
-  // platform refused is an ended session, never an empty book.
+  // A guest has no book. A book that cannot be read is a failure, never an empty book: the
+  // customer would add her addresses again.
   async fetcher({ options, fetch }) {
-    try {
-      if (!(await getCustomerToken())) return null;
-      const answer = await fetch<BookAnswer>({ ...options, withCookies: true });
-      return Array.isArray(answer?.getUserAddress) ? answer.getUserAddress : null;
-    } catch (error) {
-      if ((error as { status?: unknown } | null)?.status === 401) throw error;
-      return null;
-    }
+    if (!(await getCustomerToken())) return null;
+    const answer = await fetch<BookAnswer>({ ...options, withCookies: true });
+    return Array.isArray(answer?.getUserAddress) ? answer.getUserAddress : null;
   },
   useHook: ({ useData }) =>
     function useAddressesRead(options = {}) {
-      return useData({ swrOptions: { revalidateOnFocus: true, ...options.swrOptions } });
+      return useData({
+        swrOptions: {
+          revalidateOnFocus: true,
+          shouldRetryOnError: retriesAfter,
+          ...options.swrOptions,
+        },
+      });
     },
 };
 

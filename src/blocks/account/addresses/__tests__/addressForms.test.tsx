@@ -5,6 +5,7 @@ import { withFieldIcons } from '../../../../../test/forms';
 import { act, fireEvent, screen, waitFor } from '../../../../../test/render';
 import { withTestSandbox } from '../../../../../test/sandbox';
 import { settleUntil } from '../../../../../test/settle';
+import { faultPresets } from '../../../../../sandbox';
 import type { CheckoutState } from '../../../../../sandbox/modules/checkout';
 import { setCustomerToken, setOrderFormId } from '../../../../commerce/storage';
 import type { UserAddress } from '../../../../commerce/customer';
@@ -119,11 +120,6 @@ const interactions = (view: { analytics(): { name: string; params?: unknown }[] 
 let errors: jest.SpyInstance;
 beforeEach(async () => {
   await setOrderFormId(CART);
-  // The geocoder places one more town, near the top of Antioquia's list.
-  (sandbox.current.states.geocoder as { cities: unknown[] }).cities.push({
-    names: ['Abejorral'],
-    center: [-75.4283, 5.7892],
-  });
   errors = jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => errors.mockRestore());
@@ -292,22 +288,48 @@ describe('the add-address form', () => {
     },
   );
 
-  it('a street the geocoder cannot place saves nothing and re-enables the button', async () => {
+  it.each([
+    ['a signed-in customer', 'sandbox-token-ana', 'createUserAddress'],
+    ['a guest', undefined, 'updateSelectedAddress'],
+  ])(
+    'a town the geocoder cannot place, for %s: told in the form, nothing saved, the typed values kept, pressed again it saves',
+    async (_, token, write) => {
+      if (token) await setCustomerToken(token);
+      sandbox.current.faults.add({ field: 'address', times: 1, ...faultPresets.jsonNullFields });
+      const view = draw(ADD, { content: 'rich-text#done', modalType: 'continue' });
+      await screen.findByText('Departamento');
+      await choose('departments', 'AMAZONAS');
+      await choose('municipalicies', 'Leticia');
+      fireEvent.changeText(screen.getByLabelText('Dirección'), 'Calle 1');
+      await save();
+      expect(await screen.findByText('No pudimos ubicar la dirección ingresada')).toBeTruthy();
+      expect(interactions(view)).toContainEqual({
+        category: 'Mis Direcciones',
+        action: 'Añadir Dirección Erroneo',
+        label: 'Añadir Dirección',
+        cause_error: 'No pudimos ubicar la dirección ingresada',
+      });
+      expect(written(write)).toHaveLength(0);
+      expect(screen.getByTestId('select-group-item#municipalicies')).toHaveTextContent('Leticia');
+      expect(screen.getByLabelText('Dirección').props.value).toBe('Calle 1');
+
+      await save();
+      expect(await screen.findByText('Dirección guardada')).toBeTruthy();
+      expect(screen.queryByText('No pudimos ubicar la dirección ingresada')).toBeNull();
+      expect(written(write)).toHaveLength(1);
+    },
+  );
+
+  it('a write the store refuses is told too, and says nothing of the place', async () => {
     await setCustomerToken('sandbox-token-ana');
-    const view = draw(ADD);
-    await screen.findByText('Departamento');
-    await choose('departments', 'AMAZONAS');
-    await choose('municipalicies', 'Leticia');
-    fireEvent.changeText(screen.getByLabelText('Dirección'), 'Calle 1');
+    sandbox.current.faults.add({ field: 'createUserAddress', ...faultPresets.htmlBadGateway });
+    draw(ADD);
+    await fill();
     await save();
-    await waitFor(() =>
-      expect(interactions(view)).toContainEqual(
-        expect.objectContaining({ action: 'Añadir Dirección Erroneo' }),
-      ),
-    );
-    expect(written('createUserAddress')).toHaveLength(0);
+    expect(
+      await screen.findByText('No pudimos guardar la dirección. Inténtalo de nuevo.'),
+    ).toBeTruthy();
     expect(screen.getByTestId('form-button')).toBeEnabled();
-    expect(screen.getByLabelText('Dirección').props.value).toBe('Calle 1');
   });
 });
 
@@ -400,15 +422,27 @@ describe('the update-address form', () => {
     });
   });
 
-  it('a failed update reports it and stays', async () => {
+  it.each([
+    [
+      'a failed update',
+      { field: 'updateUserAddress', status: 500, body: '{}' },
+      'No pudimos guardar la dirección. Inténtalo de nuevo.',
+    ],
+    [
+      'a street the geocoder cannot place',
+      { field: 'address', ...faultPresets.jsonNullFields },
+      'No pudimos ubicar la dirección ingresada',
+    ],
+  ])('%s reports it, tells it and stays with what was typed', async (_, fault, told) => {
     await mountedBook();
-    sandbox.current.faults.add({ field: 'updateUserAddress', status: 500, body: '{}' });
+    sandbox.current.faults.add(fault);
     const view = draw(
       UPDATE,
       { content: 'rich-text#done', modalType: 'continue' },
       { addressName: 'f6e5d4c3b2a1' },
     );
     await until(prefilled);
+    fireEvent.changeText(screen.getByLabelText('Dirección'), 'Calle 11 # 43E-31');
     await save();
     await until(() => interactions(view).length > 0);
     expect(interactions(view)).toEqual([
@@ -418,6 +452,9 @@ describe('the update-address form', () => {
         label: 'Editar dirección',
       }),
     ]);
+    expect(await screen.findByText(told)).toBeTruthy();
+    expect(screen.getByLabelText('Dirección').props.value).toBe('Calle 11 # 43E-31');
+    expect(screen.getByTestId('form-button')).toBeEnabled();
     expect(view.ui.requests).toEqual([]);
     expect(view.navigation.current().name).toBe('home');
   });

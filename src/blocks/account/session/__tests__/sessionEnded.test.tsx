@@ -16,7 +16,7 @@ import {
   setOrderFormId,
   setSession,
 } from '../../../../commerce/storage';
-import { endsSession } from '../../../../commerce/auth/endedSession';
+import { endsSession, reportEndedSession } from '../../../../commerce/auth/endedSession';
 import { CustomComponents } from '../../../../custom';
 import { useSessionManager } from '../../../../framework/session';
 import { localContent } from '../../../../content';
@@ -72,26 +72,86 @@ describe('a customer token the platform no longer takes', () => {
       'refused with an empty 401',
       () => sandbox.current.faults.add({ field: 'getOrders', ...faultPresets.emptyUnauthorized }),
     ],
-  ])('%s: the orders read fails, the session is taken back, the cart kept', async (_, end) => {
-    end();
-    const view = openOrders();
-    expect(await screen.findByText(ENDED, {}, { timeout: 6000 })).toBeTruthy();
-    // Never "no orders": the read failed and says so.
-    expect(screen.queryByText('No has realizado ninguna orden.')).toBeNull();
-    await screen.findByText(
-      'No pudimos cargar tus pedidos. Revisa tu conexión e inténtalo de nuevo.',
-    );
-    await waitFor(() => expect(seen.signedIn).toBe(false));
-    expect(await getCustomerToken()).toBeFalsy();
-    expect(await getSession()).toBeFalsy();
-    expect(await getAllCookie()).toBeFalsy();
-    expect(await getOrderFormId()).toBe(CART);
+  ])(
+    '%s: the session is taken back, the cart kept, and the page leads to sign in again',
+    async (_, end) => {
+      end();
+      const view = openOrders();
+      await screen.findByTestId('orders-session-ended', {}, { timeout: 6000 });
+      // Told once, in the page: neither "no orders" nor a connection failure, and no second notice.
+      expect(screen.getAllByText(ENDED)).toHaveLength(1);
+      expect(screen.queryByText('No has realizado ninguna orden.')).toBeNull();
+      expect(
+        screen.queryByText(
+          'No pudimos cargar tus pedidos. Revisa tu conexión e inténtalo de nuevo.',
+        ),
+      ).toBeNull();
+      expect(screen.queryByTestId('session-ended')).toBeNull();
+      await waitFor(() => expect(seen.signedIn).toBe(false));
+      expect(await getCustomerToken()).toBeFalsy();
+      expect(await getSession()).toBeFalsy();
+      expect(await getAllCookie()).toBeFalsy();
+      expect(await getOrderFormId()).toBe(CART);
 
+      await act(async () => {
+        fireEvent.press(screen.getByText('Iniciar sesión'));
+      });
+      await waitFor(() => expect(view.navigation.current().name).toBe('login'));
+      expect(screen.queryByText(ENDED)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['the address book', 'user-address', {}, 'addresses-session-ended'],
+    ['an order', 'order-summary', { orderId: '1370220504601-01' }, 'order-detail-session-ended'],
+    [
+      'an address to edit',
+      'edit-address',
+      { addressName: 'a1b2c3d4e5f6' },
+      'edit-address-session-ended',
+    ],
+  ])(
+    '%s shows the way to sign in again, never a failure or an empty page',
+    async (_, name, params, shown) => {
+      sandbox.current.revokeToken(TOKEN);
+      const view = renderBlock(localContent.blocks, {
+        screen: name,
+        params,
+        routes: { login: 'auth/login', 'add-addresses': 'add-addresses' },
+        styleguide: { CustomComponents },
+        session: { isSignedIn: true },
+        wrap: [SessionProbe],
+      });
+      await screen.findByTestId(shown, {}, { timeout: 6000 });
+      expect(screen.getAllByText(ENDED)).toHaveLength(1);
+      expect(screen.queryByText(/Revisa tu conexión/)).toBeNull();
+      expect(screen.queryByTestId(/^address-row#/)).toBeNull();
+      await act(async () => {
+        fireEvent.press(screen.getByText('Iniciar sesión'));
+      });
+      await waitFor(() => expect(view.navigation.current().name).toBe('login'));
+    },
+  );
+
+  it('on a page that does not tell it, the notice does, until put away', async () => {
+    renderBlock(
+      {
+        'store.home': { blocks: ['rich-text#hello'] },
+        'rich-text#hello': { props: { text: 'Hola' } },
+      },
+      { session: { isSignedIn: true }, wrap: [SessionProbe] },
+    );
+    await screen.findByText('Hola');
     await act(async () => {
-      fireEvent.press(screen.getByText('Iniciar sesión'));
+      reportEndedSession(TOKEN);
     });
-    await waitFor(() => expect(view.navigation.current().name).toBe('login'));
-    expect(screen.queryByText(ENDED)).toBeNull();
+    await screen.findByTestId('session-ended');
+    expect(screen.getAllByText(ENDED)).toHaveLength(1);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Cerrar'));
+    });
+    expect(screen.queryByTestId('session-ended')).toBeNull();
+    expect(seen.signedIn).toBe(false);
   });
 
   it('a token still taken draws the orders and ends nothing', async () => {
