@@ -1,4 +1,4 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
@@ -34,15 +34,20 @@ export function WishlistDetailLayoutComponent({ inputObject }: BlockComponentPro
   const { products, working } = useListShelfProducts(sliceList, items.data, toSlice);
   const config = useMemo(() => ({ list: products, loadingProducts: working }), [products, working]);
   const detail = useMemo(() => ({ Wishlist: items.data }), [items.data]);
+  const loading = working || items.data === undefined;
+
+  // The list's blocks wait for its first answer, then stay: a later read (after each quantity
+  // change) shows the spinner above them, and the blocks that act once per visit keep their state.
+  const [shownFor, setShownFor] = useState<string | null>(null);
+  const listKey = id ?? '';
+  if (!loading && shownFor !== listKey) setShownFor(listKey);
+  const shown = shownFor === listKey;
 
   return (
     <WishlistDetailContextProvider config={detail}>
       <ProductSummaryHandlerProvider value={config}>
-        {working || items.data === undefined ? (
-          <ActivityIndicator color="#000" testID="wishlist-detail-layout.loading" />
-        ) : (
-          <View style={styles.container}>{children}</View>
-        )}
+        {loading ? <ActivityIndicator color="#000" testID="wishlist-detail-layout.loading" /> : null}
+        {shown ? <View style={styles.container}>{children}</View> : null}
       </ProductSummaryHandlerProvider>
     </WishlistDetailContextProvider>
   );
