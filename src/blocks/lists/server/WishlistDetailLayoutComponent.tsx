@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import {
@@ -37,7 +37,8 @@ export function WishlistDetailLayoutComponent({ inputObject }: BlockComponentPro
   const loading = working || items.data === undefined;
 
   // The list's blocks wait for its first answer, then stay: a later read (after each quantity
-  // change) shows the spinner above them, and the blocks that act once per visit keep their state.
+  // change) spins over them without moving them, and the blocks that act once per visit keep
+  // their state.
   const [shownFor, setShownFor] = useState<string | null>(null);
   const listKey = id ?? '';
   if (!loading && shownFor !== listKey) setShownFor(listKey);
@@ -46,9 +47,25 @@ export function WishlistDetailLayoutComponent({ inputObject }: BlockComponentPro
   return (
     <WishlistDetailContextProvider config={detail}>
       <ProductSummaryHandlerProvider value={config}>
-        {loading ? <ActivityIndicator color="#000" testID="wishlist-detail-layout.loading" /> : null}
-        {shown ? <View style={styles.container}>{children}</View> : null}
+        {shown ? (
+          <View style={styles.container}>
+            {children}
+            {loading ? (
+              <ActivityIndicator
+                color="#000"
+                style={base.overContent}
+                testID="wishlist-detail-layout.loading"
+              />
+            ) : null}
+          </View>
+        ) : (
+          <ActivityIndicator color="#000" testID="wishlist-detail-layout.loading" />
+        )}
       </ProductSummaryHandlerProvider>
     </WishlistDetailContextProvider>
   );
 }
+
+const base = StyleSheet.create({
+  overContent: { position: 'absolute', top: 8, left: 0, right: 0 },
+});
