@@ -101,3 +101,66 @@ describe("the store's lists tab in the web build", () => {
     expect(await page.getByText('Agregar al carrito', { exact: true }).count()).toBe(0);
   });
 });
+
+/** Resolves once the page has no request on its way and has drawn what the last answers brought. */
+function networkQuiet(page: Page): () => Promise<void> {
+  const open = new Set<unknown>();
+  page.on('request', (request) => open.add(request));
+  const done = (request: unknown) => open.delete(request);
+  page.on('requestfinished', done);
+  page.on('requestfailed', done);
+  return async () => {
+    for (let quiet = 0; quiet < 3; ) {
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      quiet = open.size === 0 ? quiet + 1 : 0;
+    }
+  };
+}
+
+describe('a list already in the cart', () => {
+  it('tells so once per visit: "Agregar una unidad" and "Quitar una unidad" do not open the notice again', async () => {
+    // Her cart holds the one product of that list.
+    const { page } = await suite.open('/auth/login', {
+      size: { width: 390, height: 844 },
+      storage: { orderFormId: '1a0ca000b1b2c3d4e5f6a7b8c9d0e1f3' },
+    });
+    const settled = networkQuiet(page);
+    await field(page, 'Correo electrónico').fill(LAURA.email);
+    await field(page, 'Contraseña').fill(LAURA.password);
+    await button(page, 'Iniciar sesión').click();
+    await page
+      .getByRole('heading', { name: '¿Cómo quieres recibir tu pedido?', exact: true })
+      .waitFor({ timeout: 15000 });
+    await button(page, 'Aceptar').click();
+    await page.getByRole('tab', { name: /Mis listas/ }).click();
+    const row = page.getByTestId('wishlist-row').filter({ has: visible(page, 'Ya en el carrito') });
+    const notice = page
+      .getByText('Esta lista ya ha sido agregada', { exact: false })
+      .filter({ visible: true });
+    const shown = page.getByTestId('wishlist-quantity.shown').filter({ visible: true });
+
+    for (const visit of [1, 2]) {
+      await row.getByTestId('wishlist-row.card').click({ timeout: 15000 });
+      await notice.waitFor({ timeout: 15000 });
+      await button(page, 'Aceptar').click();
+      await notice.waitFor({ state: 'hidden' });
+      await shown.filter({ hasText: /^1$/ }).waitFor();
+
+      await button(page, 'Agregar una unidad').click();
+      await shown.filter({ hasText: /^2$/ }).waitFor();
+      // The list is read again after the change: the notice stays closed once that is drawn.
+      await settled();
+      await expect(notice.count()).resolves.toBe(0);
+      if (visit === 1) await saveScreenshot(page, 'store-list-in-cart-after-plus');
+
+      await button(page, 'Quitar una unidad').click();
+      await shown.filter({ hasText: /^1$/ }).waitFor();
+      await settled();
+      await expect(notice.count()).resolves.toBe(0);
+
+      // Back on the lists tab, the next visit tells it again.
+      await page.goBack();
+      await row.waitFor();
+    }
+  });
+});

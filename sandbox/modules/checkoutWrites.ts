@@ -14,6 +14,8 @@ const addressTypes = new Set([
   'giftRegistry',
 ]);
 
+const PROFILE_FIELDS = ['email', 'firstName', 'lastName', 'document', 'documentType', 'phone'];
+
 type AddressArgs = Partial<Record<keyof SandboxAddress, unknown>>;
 
 const textOrNull = (value: unknown): string | null => (typeof value === 'string' ? value : null);
@@ -119,10 +121,14 @@ const checkoutWrites = defineModule({
         args: { orderFormId?: string | null; input: Record<string, unknown> },
         ctx,
       ) => {
+        const cart = openCart(ctx.states, args.orderFormId, ctx);
+        // A profile that names no field (the next cart of a guest, who has no customer profile)
+        // leaves the cart's as it is; one that names any needs its e-mail.
+        const given = PROFILE_FIELDS.filter((field) => textOrNull(args.input[field]) !== null);
+        if (given.length === 0) return orderFormOf(checkoutState(ctx.states), cart, ctx.origin);
         const email = textOrNull(args.input.email)?.trim() ?? '';
         if (!/^[^@\s]+@[^@\s]+$/.test(email))
           throw new Error('The client profile needs a valid email');
-        const cart = openCart(ctx.states, args.orderFormId, ctx);
         cart.clientProfileData = {
           email,
           firstName: textOrNull(args.input.firstName),

@@ -35,9 +35,9 @@ const sandbox = withTestSandbox({
   },
 });
 
-async function held(cartId: string) {
+async function held(cartId: string, { guest = false } = {}) {
   await setOrderFormId(cartId);
-  await setCustomerToken('sandbox-token-ana');
+  if (!guest) await setCustomerToken('sandbox-token-ana');
   const view = renderCommerceHook(() => ({
     checkout: useCheckout(),
     cart: useCart(),
@@ -90,6 +90,24 @@ describe('the reset after an order', () => {
       street: address.street,
       postalCode: '11001',
     });
+    expect(result.current.mirror.count).toBe(0);
+  });
+
+  it("a guest's order ends well too: the next cart takes the same address and no profile", async () => {
+    const { result } = await held(FINISHED, { guest: true });
+    const before = sandbox.current.requests.length;
+    await act(async () => {
+      await expect(result.current.flux.reset()).resolves.toBe(true);
+    });
+    const [profile] = sandbox.current.requests
+      .slice(before)
+      .filter((request) => request.graphql?.fields.includes('updateOrderFormProfile'));
+    expect(profile.graphql?.variables.input).toEqual({});
+    const next = await getOrderFormId();
+    expect(next).not.toBe(FINISHED);
+    const cart = carts().get(next as string);
+    expect(cart?.shipping.selectedAddress).toMatchObject({ street: address.street });
+    expect(cart?.clientProfileData?.email ?? null).toBeNull();
     expect(result.current.mirror.count).toBe(0);
   });
 

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAddItem } from '../../../commerce/cart';
 import { cartSkuIdOf } from '../../../commerce/catalog';
@@ -25,6 +25,7 @@ import {
   shopperFacts,
 } from './addToCartRules';
 import { useGatePrompts } from './useGatePrompts';
+import { useLineWriteOnItsWay, useTrackLineWrite } from '../lineWrites';
 import { textOf } from '../../generic/props';
 import { palette } from '../../../theme/palette';
 
@@ -49,12 +50,15 @@ export function AddToCartButton({ inputObject }: BlockComponentProps) {
   const { openModal, openToast } = useUI();
   const analytics = useFirebaseEvent();
   const gates = useGatePrompts(props);
+  const writeOfLine = useTrackLineWrite();
   // One add at a time, and none once one has gone through; the report goes once per showing.
   const adding = useRef(false);
   const added = useRef(false);
   const reported = useRef(false);
 
   const disabled = cardButtonDisabled(record);
+  // A write of the product's line on its way (this add, or a stepper's removal): the card waits.
+  const waiting = useLineWriteOnItsWay(cartSkuIdOf(record) ?? undefined);
 
   const report = () => {
     if (reported.current || !analyticsOn()) return;
@@ -70,23 +74,28 @@ export function AddToCartButton({ inputObject }: BlockComponentProps) {
     adding.current = true;
     // A cart line is made of a SKU: a product whose one SKU has an id of its own is added by it.
     const skuId = cartSkuIdOf(record) ?? '';
-    addToServer({ id: skuId, quantity: 1, seller: String(record.seller ?? '') })
-      .then(() => {
-        added.current = true;
-        openToast?.({
-          content: textOf(props.toastContent),
-          style: textOf(props.toastBlockClass),
-        });
-      })
-      .catch((error: unknown) => {
-        console.warn('The product was not added to the cart:', error);
-        // The cart does not hold the product: neither may the mirror, and the shopper is told.
-        deleteItem?.({ skuId });
-        openToast?.(addFailureToast(error));
-      })
-      .finally(() => {
-        adding.current = false;
-      });
+    // The stepper the mirror line brings in waits for the answer; a refusal takes the line out
+    // again before the wait ends, so the card is back as it was.
+    void writeOfLine(
+      skuId,
+      addToServer({ id: skuId, quantity: 1, seller: String(record.seller ?? '') })
+        .then(() => {
+          added.current = true;
+          openToast?.({
+            content: textOf(props.toastContent),
+            style: textOf(props.toastBlockClass),
+          });
+        })
+        .catch((error: unknown) => {
+          console.warn('The product was not added to the cart:', error);
+          // The cart does not hold the product: neither may the mirror, and the shopper is told.
+          deleteItem?.({ skuId });
+          openToast?.(addFailureToast(error));
+        })
+        .finally(() => {
+          adding.current = false;
+        }),
+    );
     addLine?.({ product: record, quantity: 1, skuId, seller: 1 });
     if (textOf(props.content))
       openModal?.({
@@ -114,13 +123,15 @@ export function AddToCartButton({ inputObject }: BlockComponentProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
-      disabled={disabled}
+      accessibilityState={{ disabled: disabled || waiting, busy: waiting }}
+      disabled={disabled || waiting}
       onPress={handleLogic}
       style={[base.button, disabled ? base.disabled : null, styles.container]}
       testID="add-to-cart-button"
     >
-      {children.length > 0 ? (
+      {waiting ? (
+        <ActivityIndicator color="white" testID="add-to-cart-spinner" />
+      ) : children.length > 0 ? (
         children
       ) : disabled ? (
         <View style={base.unavailable}>

@@ -21,6 +21,8 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
   const quantity = useCartLineQuantity(props);
   const { record, shown, waiting, loading, cartPage, giftCard, limitQuantity, onHandleChange } =
     quantity;
+  // No change while the line's add or removal is on its way.
+  const still = loading || quantity.held;
 
   const fieldValue = String(limitQuantity ?? shown);
   const messageLimit = textProp(props.messageLimit);
@@ -34,10 +36,10 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Quitar uno"
-            disabled={loading}
+            disabled={still}
             hitSlop={hitSlop}
             onPress={() => onHandleChange('decrease')}
-            style={styles.quantityButtonDecrease}
+            style={[styles.quantityButtonDecrease, quantity.held ? base.held : null]}
           >
             {minusIcon}
           </Pressable>
@@ -54,7 +56,7 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Cantidad"
-            disabled={loading}
+            disabled={still}
             onPress={quantity.toggleOpen}
             style={base.dropDown}
           >
@@ -74,12 +76,13 @@ export function ProductSummaryQuantity({ inputObject }: BlockComponentProps) {
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Agregar uno"
-            disabled={loading}
+            disabled={still}
             hitSlop={hitSlop}
             onPress={() => onHandleChange('add')}
             style={[
               styles.quantityButtonAdd,
               { backgroundColor: quantity.limited ? '#D3D3D3' : palette.primaryKesta },
+              quantity.held ? base.held : null,
             ]}
           >
             {addIcon}
@@ -108,4 +111,5 @@ const base = StyleSheet.create({
   dropDownFace: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   dropDownText: { fontSize: 14, color: palette.textBody },
   messageLimit: { fontSize: 11, color: 'green', textAlign: 'center' },
+  held: { opacity: 0.5 },
 });

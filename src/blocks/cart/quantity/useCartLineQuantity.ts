@@ -26,6 +26,7 @@ import {
   type ChangeKind,
 } from './stepperRules';
 import { useLineRemoval } from './useLineRemoval';
+import { useLineWriteOnItsWay } from '../lineWrites';
 
 const warn = (what: string) => (error: unknown) => console.warn(what, error);
 
@@ -36,6 +37,8 @@ export interface CartLineQuantity {
   shown: number;
   /** A quantity change is on its way: the quantity waits for its answer. */
   waiting: boolean;
+  /** The line's add or removal is on its way: the stepper waits for it and takes no change. */
+  held: boolean;
   /** The cart's products are being looked up: the stepper takes no change meanwhile. */
   loading: boolean;
   /** On the cart page the quantity is a field, elsewhere a drop-down. */
@@ -88,6 +91,7 @@ export function useCartLineQuantity(props: Record<string, unknown>): CartLineQua
   const serverQuantity = serverLine ? serverLine.quantity : 1;
   const cartPage = routeName === CART_ROUTE_NAME;
   const loading = lookUp.loading;
+  const held = useLineWriteOnItsWay(skuId || undefined);
 
   const serverChange = (quantity: number, line = serverLine) =>
     sendQuantity({
@@ -131,7 +135,7 @@ export function useCartLineQuantity(props: Record<string, unknown>): CartLineQua
   };
 
   const onHandleChange = (kind: ChangeKind, value?: number) => {
-    if (loading) return;
+    if (loading || held) return;
     setRefused(false);
     try {
       const products = lookUp.current ? lookUp.products : [];
@@ -185,7 +189,8 @@ export function useCartLineQuantity(props: Record<string, unknown>): CartLineQua
   return {
     record,
     shown,
-    waiting: asked !== undefined,
+    waiting: asked !== undefined || held,
+    held,
     loading,
     cartPage,
     giftCard: record.productName === GIFT_CARD_NAME,

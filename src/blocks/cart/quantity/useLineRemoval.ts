@@ -7,6 +7,7 @@ import { LINE_NOT_REMOVED } from '../cartWriteMessages';
 import { confirmRemoval } from '../removal/confirmRemoval';
 import { mirrorKeyOf } from '../removal/removalRules';
 import { removeConfirmedLine } from '../removal/removeConfirmedLine';
+import { useTrackLineWrite } from '../lineWrites';
 
 const warn = (what: string) => (error: unknown) => console.warn(what, error);
 
@@ -34,6 +35,7 @@ export function useLineRemoval({
   const routeAnalyticsName = useGlobalState((state) => state.route?.routeAnalyticsName) ?? '';
   const mirror = useCartHandler();
   const { openModal, closeModal, openToast } = useUI();
+  const writeOfLine = useTrackLineWrite();
 
   /** Takes the line out of the mirror for a removal; answers how to put it back should it fail. */
   const takeOutOfMirror = (line: CartLine, skuId: string) => {
@@ -53,15 +55,20 @@ export function useLineRemoval({
     const key = mirrorKeyOf(record);
     const confirmation = textProp(props.deleteConfirmationContent);
     const style = textProp(props.blockClass);
+    // The line waits for the answer: its stepper, or the card's add button once the mirror let go.
+    const sku = String(line.id ?? key);
     if (!confirmation) {
       const failed = takeOutOfMirror(line, key);
-      serverChange(0, line).then(
-        () =>
-          openToast({
-            content: textProp(props.toastContent),
-            style: textProp(props.toastBlockClass),
-          }),
-        failed,
+      void writeOfLine(
+        sku,
+        serverChange(0, line).then(
+          () =>
+            openToast({
+              content: textProp(props.toastContent),
+              style: textProp(props.toastBlockClass),
+            }),
+          failed,
+        ),
       );
       return;
     }
@@ -71,7 +78,7 @@ export function useLineRemoval({
         item: record,
         routeAnalyticsName,
         takeOut: () => takeOutOfMirror(line, key),
-        remove: () => serverChange(0, line),
+        remove: () => writeOfLine(sku, serverChange(0, line)),
         removeAgain: true,
         openResult: () => {
           if (result.content && result.modalType)

@@ -10,6 +10,7 @@ import { RemovalButtonView } from './RemovalButtonView';
 import { confirmRemoval } from './confirmRemoval';
 import { mirrorKeyOf, serverLineOf } from './removalRules';
 import { removeConfirmedLine } from './removeConfirmedLine';
+import { useTrackLineWrite } from '../lineWrites';
 
 /** "cart.remove-button": takes the list item's line out of the server cart. */
 export function CartItemRemoveButton({ inputObject }: BlockComponentProps) {
@@ -19,6 +20,7 @@ export function CartItemRemoveButton({ inputObject }: BlockComponentProps) {
   const updateItem = useUpdateItem();
   const { items: mirror, deleteItem, addItem } = useCartHandler();
   const { openModal, closeModal, openToast } = useUI();
+  const writeOfLine = useTrackLineWrite();
   const routeAnalyticsName = useGlobalState((state) => state.route?.routeAnalyticsName) ?? '';
 
   const onPress = () => {
@@ -26,13 +28,17 @@ export function CartItemRemoveButton({ inputObject }: BlockComponentProps) {
     if (!line) return;
     const style = textProp(props.blockClass);
     const result = modalProps(props);
+    // The line's stepper waits for the answer.
     const remove = () =>
-      updateItem({
-        id: String(item.productId ?? ''),
-        quantity: 0,
-        seller: String(item.seller ?? ''),
-        uniqueId: String(line.uniqueId ?? ''),
-      });
+      writeOfLine(
+        String(line.id ?? ''),
+        updateItem({
+          id: String(item.productId ?? ''),
+          quantity: 0,
+          seller: String(item.seller ?? ''),
+          uniqueId: String(line.uniqueId ?? ''),
+        }),
+      );
     // The result modal's own accept only closes it: it must not run the removal again.
     const openResult = () => {
       if (result.content && result.modalType)

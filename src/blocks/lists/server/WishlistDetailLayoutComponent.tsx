@@ -1,5 +1,5 @@
-import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, View } from 'react-native';
+import { useCallback, useMemo, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import {
@@ -34,16 +34,38 @@ export function WishlistDetailLayoutComponent({ inputObject }: BlockComponentPro
   const { products, working } = useListShelfProducts(sliceList, items.data, toSlice);
   const config = useMemo(() => ({ list: products, loadingProducts: working }), [products, working]);
   const detail = useMemo(() => ({ Wishlist: items.data }), [items.data]);
+  const loading = working || items.data === undefined;
+
+  // The list's blocks wait for its first answer, then stay: a later read (after each quantity
+  // change) spins over them without moving them, and the blocks that act once per visit keep
+  // their state.
+  const [shownFor, setShownFor] = useState<string | null>(null);
+  const listKey = id ?? '';
+  if (!loading && shownFor !== listKey) setShownFor(listKey);
+  const shown = shownFor === listKey;
 
   return (
     <WishlistDetailContextProvider config={detail}>
       <ProductSummaryHandlerProvider value={config}>
-        {working || items.data === undefined ? (
-          <ActivityIndicator color="#000" testID="wishlist-detail-layout.loading" />
+        {shown ? (
+          <View style={styles.container}>
+            {children}
+            {loading ? (
+              <ActivityIndicator
+                color="#000"
+                style={base.overContent}
+                testID="wishlist-detail-layout.loading"
+              />
+            ) : null}
+          </View>
         ) : (
-          <View style={styles.container}>{children}</View>
+          <ActivityIndicator color="#000" testID="wishlist-detail-layout.loading" />
         )}
       </ProductSummaryHandlerProvider>
     </WishlistDetailContextProvider>
   );
 }
+
+const base = StyleSheet.create({
+  overContent: { position: 'absolute', top: 8, left: 0, right: 0 },
+});

@@ -138,10 +138,32 @@ describe('failures', () => {
     expect(failure).toHaveProperty('message', message);
   });
 
-  it("passes the platform's own message on", async () => {
+  it.each([
+    ['an empty e-mail', { ...contact, email: '' }],
+    ['names without an e-mail', { firstName: 'Ana', lastName: 'Gómez' }],
+  ])("passes the platform's own message on: %s", async (_, input) => {
     const writes = mount();
-    await expect(
-      writes.current.profile({ orderFormId: CART, input: { ...contact, email: '' } }),
-    ).rejects.toThrow('The client profile needs a valid email');
+    await expect(writes.current.profile({ orderFormId: CART, input })).rejects.toThrow(
+      'The client profile needs a valid email',
+    );
+  });
+});
+
+describe('a profile that names no field', () => {
+  it("is taken and leaves the cart's profile as it was (a guest has none to give)", async () => {
+    const writes = mount();
+    await act(async () => {
+      await writes.current.profile({ orderFormId: CART, input: contact });
+    });
+    let answer: unknown;
+    await act(async () => {
+      answer = await writes.current.profile({ orderFormId: CART, input: {} });
+    });
+    expect(answer).toEqual({
+      updateOrderFormProfile: expect.objectContaining({
+        id: CART,
+        clientProfileData: expect.objectContaining({ email: contact.email, firstName: 'Ana' }),
+      }),
+    });
   });
 });
