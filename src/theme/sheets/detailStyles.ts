@@ -72,8 +72,7 @@ export const detailStyles = withStyles((theme: Theme) => {
     },
     containerProduct: { container: { paddingHorizontal: 16, paddingVertical: 8 } },
     sliderProductDetails: { container: { paddingHorizontal: 16 } },
-    // Each part of the gift-card pages (the product page's pictures, the form's sections) as tall
-    // as what it holds: two columns sharing the scrolled content's height laid one over the other.
+    // Each part of the personalisation form as tall as its fields.
     giftCardFormSection: { container: ownHeight },
     freeShippingFlagContainerPDP: {
       container: { backgroundColor: FRAME, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8 },
@@ -106,9 +105,11 @@ export const detailStyles = withStyles((theme: Theme) => {
       container: { flex: 1, backgroundColor: 'black' },
       contentContainerStyle: { backgroundColor: 'white', flexGrow: 1, paddingBottom: 24 },
     },
+    // The scrolled content is as tall as its columns: stretched to the screen, columns that fill
+    // their parent would share its height and lie one over the other.
     productDetailContainerGiftCard: {
-      container: { flex: 1 },
-      contentContainerStyle: { backgroundColor: 'white', flexGrow: 1, paddingBottom: 24 },
+      container: { flex: 1, backgroundColor: 'white' },
+      contentContainerStyle: { backgroundColor: 'white', paddingBottom: 24 },
     },
     productDescriptionText: {
       textStyles: { textAlign: 'justify', fontFamily: FontFaces.regular, fontSize: 14, lineHeight: 20, color: DARK_TEXT },
