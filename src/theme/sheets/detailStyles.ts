@@ -105,11 +105,9 @@ export const detailStyles = withStyles((theme: Theme) => {
       container: { flex: 1, backgroundColor: 'black' },
       contentContainerStyle: { backgroundColor: 'white', flexGrow: 1, paddingBottom: 24 },
     },
-    // The scrolled content is as tall as its columns: stretched to the screen, columns that fill
-    // their parent would share its height and lie one over the other.
     productDetailContainerGiftCard: {
-      container: { flex: 1, backgroundColor: 'white' },
-      contentContainerStyle: { backgroundColor: 'white', paddingBottom: 24 },
+      container: { flex: 1 },
+      contentContainerStyle: { backgroundColor: 'white', flexGrow: 1, paddingBottom: 24 },
     },
     productDescriptionText: {
       textStyles: { textAlign: 'justify', fontFamily: FontFaces.regular, fontSize: 14, lineHeight: 20, color: DARK_TEXT },
