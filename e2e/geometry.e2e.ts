@@ -43,15 +43,17 @@ const KNOWN_FAULTS: KnownFault[] = [
 
 const PARALLEL = 6;
 
+// The sliced bread stands on the home's first shelf, where its card draws a quantity list.
 const LINES = [
-  { id: '100', quantity: 2, seller: '1' },
-  { id: '101', quantity: 1, seller: '1' },
+  { id: '100', product: '100', quantity: 2, seller: '1' },
+  { id: '101', product: '101', quantity: 1, seller: '1' },
+  { id: '3111', product: '311', quantity: 1, seller: '1' },
 ];
 
 async function addLines(orderFormId: string): Promise<void> {
   await gateway(
     'mutation ($orderFormId: ID, $items: [ItemInput]) { addToCart(orderFormId: $orderFormId, items: $items) { id } }',
-    { orderFormId, items: LINES },
+    { orderFormId, items: LINES.map(({ id, quantity, seller }) => ({ id, quantity, seller })) },
   );
 }
 
@@ -62,7 +64,7 @@ const cartMirror = () =>
     items: LINES.map((line) => ({
       skuId: line.id,
       quantity: line.quantity,
-      product: { productId: line.id },
+      product: { productId: line.product },
       seller: line.seller,
     })),
   });
