@@ -4,9 +4,12 @@
  * tablet's size. Each page is opened in a browser context of its own, left to settle, and
  * measured: the document must not scroll, texts and buttons stand inside the screen and
  * uncovered, no text lies off the screen where nothing can bring it in, no button or tile is cut
- * by a box that almost holds it, pictures have a box, the tab bar, a toast and a modal's buttons
+ * by a box that almost holds it or by the screen's edge where no scroll brings it in, no label
+ * runs past its box, pictures have a box, the tab bar, a toast and a modal's buttons
  * lie on the screen, a modal's fields take their own taps, one-line texts fit their boxes, and no
- * page has a flat band under its header in a colour no other page has there. On the product
+ * page has a flat band under its header in a colour no other page has there. A card's quantity
+ * list, opened with its stepper near the top, shows every row on the screen and free to take its
+ * tap; "Ordenar por", opened, keeps its labels inside their boxes. On the product
  * page the add to the cart opens the toast, which covers none of the page's controls, nor the
  * cart's when the shopper goes straight there. Screenshots, a report and a contact sheet go to
  * e2e/artifacts/geometry/.
