@@ -4,9 +4,12 @@
  * tablet's size. Each page is opened in a browser context of its own, left to settle, and
  * measured: the document must not scroll, texts and buttons stand inside the screen and
  * uncovered, no text lies off the screen where nothing can bring it in, no button or tile is cut
- * by a box that almost holds it, pictures have a box, the tab bar, a toast and a modal's buttons
+ * by a box that almost holds it or by the screen's edge where no scroll brings it in, no label
+ * runs past its box, pictures have a box, the tab bar, a toast and a modal's buttons
  * lie on the screen, a modal's fields take their own taps, one-line texts fit their boxes, and no
- * page has a flat band under its header in a colour no other page has there. On the product
+ * page has a flat band under its header in a colour no other page has there. A card's quantity
+ * list, opened with its stepper near the top, shows every row on the screen and free to take its
+ * tap; "Ordenar por", opened, keeps its labels inside their boxes. On the product
  * page the add to the cart opens the toast, which covers none of the page's controls, nor the
  * cart's when the shopper goes straight there. Screenshots, a report and a contact sheet go to
  * e2e/artifacts/geometry/.
@@ -43,15 +46,17 @@ const KNOWN_FAULTS: KnownFault[] = [
 
 const PARALLEL = 6;
 
+// The sliced bread stands on the home's first shelf, where its card draws a quantity list.
 const LINES = [
-  { id: '100', quantity: 2, seller: '1' },
-  { id: '101', quantity: 1, seller: '1' },
+  { id: '100', product: '100', quantity: 2, seller: '1' },
+  { id: '101', product: '101', quantity: 1, seller: '1' },
+  { id: '3111', product: '311', quantity: 1, seller: '1' },
 ];
 
 async function addLines(orderFormId: string): Promise<void> {
   await gateway(
     'mutation ($orderFormId: ID, $items: [ItemInput]) { addToCart(orderFormId: $orderFormId, items: $items) { id } }',
-    { orderFormId, items: LINES },
+    { orderFormId, items: LINES.map(({ id, quantity, seller }) => ({ id, quantity, seller })) },
   );
 }
 
@@ -62,7 +67,7 @@ const cartMirror = () =>
     items: LINES.map((line) => ({
       skuId: line.id,
       quantity: line.quantity,
-      product: { productId: line.id },
+      product: { productId: line.product },
       seller: line.seller,
     })),
   });

@@ -89,7 +89,7 @@ describe("the gift card's product page on a phone", () => {
 });
 
 describe('the lists tab on a phone', () => {
-  it('draws its lists under a header of its own, where a tap at the back arrow opens no list, and its name field whole', async () => {
+  it('draws its lists with no header of the navigation, the first one clear of the status area, and its name field whole', async () => {
     const { page } = await suite.open('/auth/login', { size: PHONE });
     await signIn(page, LAURA);
     await page
@@ -102,13 +102,16 @@ describe('the lists tab on a phone', () => {
     await settle(page);
     await saveScreenshot(page, 'lists-tab-layout');
 
-    const header = await box(page.getByRole('heading', { name: 'Mis listas', exact: true }));
-    expect((await box(firstRow)).y).toBeGreaterThan(header.bottom);
-
-    // Where the other screens keep their back arrow.
-    await page.mouse.click(24, 40);
-    await page.waitForTimeout(600);
-    expect(new URL(page.url()).pathname).toBe('/wishlist');
+    // The store's table gives the tab no header: the page starts under the status area.
+    await expect(
+      page.getByRole('heading', { name: 'Mis listas', exact: true }).count(),
+    ).resolves.toBe(0);
+    const statusArea = await page
+      .getByTestId('app-status-bar')
+      .evaluateAll((strips) =>
+        Math.max(0, ...strips.map((strip) => strip.getBoundingClientRect().bottom)),
+      );
+    expect((await box(firstRow)).y).toBeGreaterThanOrEqual(statusArea);
 
     // The field's frame, border and all, lies inside the form's rounded clip.
     const frame = await field(page, 'Ponle nombre a tu lista').evaluate((input) => {

@@ -16,7 +16,10 @@ export type GeometryRule =
   | 'text-out-of-reach'
   | 'cut-control'
   | 'odd-band'
-  | 'toast-over-control';
+  | 'toast-over-control'
+  | 'cut-at-screen-edge'
+  | 'open-list-hidden'
+  | 'label-past-box';
 
 export interface GeometryFault {
   rule: GeometryRule;
@@ -217,6 +220,32 @@ export function probeGeometry(): GeometryFault[] {
     return null;
   }
 
+  /**
+   * A control the screen's top or bottom edge cuts, which the scrollers around it cannot bring in
+   * whole: they have less left to scroll than the part of it past the edge (a page whose body
+   * grew past the screen instead of scrolling).
+   */
+  function cutAtScreenEdge(el: Element): string | null {
+    const box = el.getBoundingClientRect();
+    const below = box.top < H ? box.bottom - H : 0;
+    const above = box.bottom > 0 ? -box.top : 0;
+    if (below <= SLACK && above <= SLACK) return null;
+    let down = 0;
+    let up = 0;
+    for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const sideways = style.overflowX === 'auto' || style.overflowX === 'scroll';
+      if (sideways || (style.overflowY !== 'auto' && style.overflowY !== 'scroll')) continue;
+      down += Math.max(0, node.scrollHeight - node.clientHeight - node.scrollTop);
+      up += node.scrollTop;
+    }
+    if (below > SLACK && down < below - SLACK)
+      return `${Math.round(below)} px of it below the screen's edge, and the page scrolls ${Math.round(down)} px further`;
+    if (above > SLACK && up < above - SLACK)
+      return `${Math.round(above)} px of it above the screen's edge, and the page scrolls back ${Math.round(up)} px`;
+    return null;
+  }
+
   /** Whether the element's own letters are drawn at a point. */
   function lettersAt(node: Element, x: number, y: number): boolean {
     for (let i = 0; i < node.childNodes.length; i++) {
@@ -231,6 +260,34 @@ export function probeGeometry(): GeometryFault[] {
       }
     }
     return false;
+  }
+
+  /**
+   * A label whose letters run past the side of the box drawn around it: the nearest box with a
+   * ground or a border of its own (an option's row, a chip, a button).
+   */
+  function labelPastBox(el: Element): string | null {
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const letters = range.getBoundingClientRect();
+    if (letters.width < 1) return null;
+    for (let node = el.parentElement; node && node !== document.body; node = node.parentElement) {
+      const style = getComputedStyle(node);
+      const ground = style.backgroundColor.match(/rgba?\(([^)]*)\)/);
+      const alpha = ground ? ground[1].split(',').map(parseFloat)[3] : 0;
+      const painted =
+        (ground !== null && (alpha === undefined || alpha > 0)) ||
+        (parseFloat(style.borderLeftWidth) > 0 && style.borderLeftStyle !== 'none') ||
+        (parseFloat(style.borderRightWidth) > 0 && style.borderRightStyle !== 'none');
+      if (!painted) continue;
+      const box = node.getBoundingClientRect();
+      // A box as wide as the screen is the page's ground: the screen's edge is the other rules'.
+      if (box.left <= SLACK && box.right >= W - SLACK) return null;
+      if (letters.right > box.right + SLACK || letters.left < box.left - SLACK)
+        return `its letters at x ${Math.round(letters.left)}–${Math.round(letters.right)}, its box at x ${Math.round(box.left)}–${Math.round(box.right)}`;
+      return null;
+    }
+    return null;
   }
 
   /** Whether an element paints anything at a point: a background, a picture, a border or letters. */
@@ -338,6 +395,8 @@ export function probeGeometry(): GeometryFault[] {
     // A button or tile is seen whole: a row that almost fits its box cuts its last one, and a
     // label like "$200.000" loses its end.
     if (el.matches(CONTROLS)) {
+      const cut = cutAtScreenEdge(el);
+      if (cut) faults.push({ rule: 'cut-at-screen-edge', element: describe(el), detail: cut });
       const scroller = cutAtScrollerEnd(el);
       if (scroller)
         faults.push({
@@ -369,6 +428,8 @@ export function probeGeometry(): GeometryFault[] {
           element: describe(el),
           detail: `${el.scrollWidth} px of text in ${el.clientWidth} px`,
         });
+      const past = labelPastBox(el);
+      if (past) faults.push({ rule: 'label-past-box', element: describe(el), detail: past });
     }
   }
 
@@ -636,4 +697,110 @@ export function flatBandsUnderHeader(shot: string): Promise<FlatBand[]> {
     };
     picture.src = shot;
   });
+}
+
+/**
+ * The rows of the open drop-down lists that a shopper cannot choose: drawn past the screen's
+ * edge, cut off by a box around the list, or under something else (a page's sticky header).
+ */
+export function openListFaults(): GeometryFault[] {
+  const W = window.innerWidth;
+  const H = window.innerHeight;
+  const SLACK = 1;
+  const faults: GeometryFault[] = [];
+  // The drop-down lists a page opens over its content, each a list of rows to choose from.
+  const lists = document.querySelectorAll('[data-testid="quantity-options"]');
+  for (let i = 0; i < lists.length; i++) {
+    const list = lists[i];
+    // The list is open: its stepper was just pressed, in sight. A list drawn out of sight (or
+    // never placed) leaves the shopper nothing to choose.
+    if (!list.checkVisibility({ opacityProperty: true, visibilityProperty: true })) {
+      faults.push({
+        rule: 'open-list-hidden',
+        element: 'the quantity list',
+        detail: 'open, and not drawn',
+      });
+      continue;
+    }
+    const rows = list.querySelectorAll('button, [role="button"]');
+    for (let j = 0; j < rows.length; j++) {
+      const row = rows[j];
+      const box = row.getBoundingClientRect();
+      const text = (row.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 30);
+      const element = `the list's row "${text}" at y ${Math.round(box.top)}–${Math.round(box.bottom)}`;
+      let top = 0;
+      let bottom = H;
+      let left = 0;
+      let right = W;
+      for (
+        let node = row.parentElement;
+        node && node !== document.body;
+        node = node.parentElement
+      ) {
+        const style = getComputedStyle(node);
+        const rect = node.getBoundingClientRect();
+        if (style.overflowY !== 'visible') {
+          top = Math.max(top, rect.top);
+          bottom = Math.min(bottom, rect.bottom);
+        }
+        if (style.overflowX !== 'visible') {
+          left = Math.max(left, rect.left);
+          right = Math.min(right, rect.right);
+        }
+      }
+      if (
+        box.top < top - SLACK ||
+        box.bottom > bottom + SLACK ||
+        box.left < left - SLACK ||
+        box.right > right + SLACK
+      ) {
+        faults.push({
+          rule: 'open-list-hidden',
+          element,
+          detail: `cut off: only y ${Math.round(top)}–${Math.round(bottom)}, x ${Math.round(left)}–${Math.round(right)} of it can show`,
+        });
+        continue;
+      }
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && hit !== row && !row.contains(hit)) {
+        const id = hit.getAttribute('data-testid');
+        const label = hit.getAttribute('aria-label');
+        faults.push({
+          rule: 'open-list-hidden',
+          element,
+          detail: `under ${hit.tagName.toLowerCase()}${id ? `[testid=${id}]` : ''}${label ? `[label=${label}]` : ''} "${(hit.textContent || '').replace(/\s+/g, ' ').trim().slice(0, 40)}"`,
+        });
+      }
+    }
+  }
+  return faults;
+}
+
+/**
+ * Brings the first quantity drop-down of the page just under the top of the part of the screen
+ * its page scrolls in, where a list that opens upward meets the page's header; answers whether
+ * the page has one.
+ */
+export function quantityButtonToTop(): boolean {
+  const buttons = document.querySelectorAll('[role="button"][aria-label="Cantidad"]');
+  for (let i = 0; i < buttons.length; i++) {
+    const button = buttons[i];
+    if (!button.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    if (button.closest('[aria-hidden="true"]')) continue;
+    for (
+      let node = button.parentElement;
+      node && node !== document.body;
+      node = node.parentElement
+    ) {
+      const style = getComputedStyle(node);
+      const sideways = style.overflowX === 'auto' || style.overflowX === 'scroll';
+      if (sideways || (style.overflowY !== 'auto' && style.overflowY !== 'scroll')) continue;
+      if (node.scrollHeight <= node.clientHeight + 1) continue;
+      const shift = button.getBoundingClientRect().top - node.getBoundingClientRect().top - 12;
+      node.scrollTop += shift;
+      button.setAttribute('data-geometry-opens', 'quantity');
+      return true;
+    }
+  }
+  return false;
 }

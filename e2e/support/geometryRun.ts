@@ -10,7 +10,9 @@ import {
   layoutSignature,
   modalControls,
   modalOpen,
+  openListFaults,
   probeGeometry,
+  quantityButtonToTop,
   toastOverControls,
   type FlatBand,
   type GeometryFault,
@@ -173,6 +175,52 @@ async function addedToast(page: Page, settled: () => Promise<void>): Promise<Geo
   return faults;
 }
 
+/**
+ * A card's quantity list opened with its stepper just under the top of the page's scrolled part:
+ * every row of it lies on the screen, whole and free to take its tap.
+ */
+async function openedQuantityList(
+  page: Page,
+  settled: () => Promise<void>,
+): Promise<GeometryFault[]> {
+  if (!(await page.evaluate(quantityButtonToTop))) return [];
+  await settled();
+  const button = page.locator('[data-geometry-opens="quantity"]');
+  await button.click();
+  const list = page.getByTestId('quantity-options');
+  await list.waitFor();
+  await settled();
+  const faults = (await page.evaluate(openListFaults)).map((fault) => ({
+    ...fault,
+    detail: `${fault.detail ?? ''}, with a quantity list opened near the top`,
+  }));
+  // Closed again by its own button, so the page's cart stays as it was.
+  await button.click();
+  await list.waitFor({ state: 'detached' });
+  return faults;
+}
+
+/** The listing's "Ordenar por" opened: its options' labels stand inside their boxes. */
+async function openedOrderBy(page: Page, settled: () => Promise<void>): Promise<GeometryFault[]> {
+  const button = page
+    .getByRole('button', { name: /^Ordenar por/ })
+    .filter({ visible: true })
+    .first();
+  if ((await button.count()) === 0) return [];
+  await button.click();
+  await page
+    .getByText('Mejor descuento', { exact: true })
+    .filter({ visible: true })
+    .first()
+    .waitFor();
+  await settled();
+  const faults = (await page.evaluate(probeGeometry))
+    .filter((fault) => fault.rule === 'label-past-box' || fault.rule === 'clipped-text')
+    .map((fault) => ({ ...fault, detail: `${fault.detail ?? ''}, with "Ordenar por" open` }));
+  await button.click();
+  return faults;
+}
+
 export interface GeometryJob {
   shopper: Shopper;
   size: ScreenSize;
@@ -211,6 +259,11 @@ export async function measurePage(browser: Browser, job: GeometryJob): Promise<P
     );
     faults.push(...(await tapModalControls(page)));
     faults.push(...(await page.evaluate(focusShifts)));
+    const settled = () => settle(page, () => pending);
+    if (!(await page.evaluate(modalOpen))) {
+      faults.push(...(await openedQuantityList(page, settled)));
+      faults.push(...(await openedOrderBy(page, settled)));
+    }
     if (routed.name === 'product' && shopper === 'customer')
       faults.push(...(await addedToast(page, () => settle(page, () => pending))));
     return {

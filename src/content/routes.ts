@@ -126,15 +126,7 @@ export function buildStoreRoutes(urls: Pick<ContentUrls, 'uriPublic'>): RouteTab
             tourguideText: 'Encuentra todas nuestras ofertas y novedades',
             ...tourZone,
           }),
-          // The title stays empty, so the screen is tracked by its key; the header names the page,
-          // and the first list no longer sits where the other screens keep their back arrow.
-          wishlist: leaf('wishlist', {
-            title: '',
-            headerShown: true,
-            headerTitle: 'Mis listas',
-            iconType: 'block',
-            iconName: 'custom.orvix-tab-icon',
-          }),
+          wishlist: leaf('wishlist', { title: '', iconType: 'block', iconName: 'custom.orvix-tab-icon' }),
           'categories-stack': stack(
             {
               'categories-menu': leaf('categories-menu', noHeader),

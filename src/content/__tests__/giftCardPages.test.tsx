@@ -162,6 +162,15 @@ describe('the gift-card product page', () => {
     expect(screen.queryByText('Agregar al carrito')).toBeNull();
   });
 
+  it('holds the pictures in a column of no class: the page lays it out by its own sheet', () => {
+    expect(blocks['flex-layout.col#product-details-image-giftCard']).toEqual({
+      children: ['rich-text#velmo-gift-card', 'flex-layout.row#product-details-image-giftcard'],
+    });
+    expect(blocks['scroll-view#product-gifcard']?.props).toEqual({
+      blockClass: 'productDetailContainerGiftCard',
+    });
+  });
+
   it.each([
     // 12 cards and 3000000 in all are the bounds, both allowed.
     ['ten cards in the cart and 20.000', 2, TEN_CARDS_CART, '20.000'],

@@ -1,6 +1,8 @@
 import { getStateFromPath } from '@react-navigation/native';
 
+import { translateLegacyOptions } from '../../framework/navigation/legacyOptions';
 import { getLinking } from '../../framework/navigation/linking';
+import { tabScreenOptions } from '../../framework/navigation/options';
 import { getAnalyticsRouteName, getKeyOfCurrentRouteName } from '../../framework/navigation/routeLookups';
 import { NavigatorType, screenEntries, type NavigatorRecord, type RouteEntry } from '../../framework/navigation/types';
 import { baseHeaderOptions, buildStoreRoutes } from '../routes';
@@ -93,6 +95,21 @@ describe('the store route table', () => {
       ['categories-stack', 'block', 'custom.categories-tab-icon'],
       ['offers', 'block', 'custom.offers-tab-icon'],
       ['profile-stack', 'block', 'custom.profile-tab-icon'],
+    ]);
+  });
+
+  it('draws the home, the lists and the offers tabs with no header of the navigation', () => {
+    const tabs = routes.screens?.MainStack;
+    const drawn = screenEntries(tabs)
+      .filter(([, entry]) => entry.type === NavigatorType.component)
+      .map(([name, entry]) => {
+        const options = { ...tabScreenOptions(tabs?.options), ...translateLegacyOptions(entry.options ?? {}) };
+        return [name, options.headerShown, options.headerTitle];
+      });
+    expect(drawn).toEqual([
+      ['home', false, undefined],
+      ['wishlist', false, undefined],
+      ['offers', false, undefined],
     ]);
   });
 

@@ -35,8 +35,6 @@ export const ProductGiftCardBlocks: BlockMap = {
   },
   'flex-layout.col#product-details-image-giftCard': {
     children: ['rich-text#velmo-gift-card', 'flex-layout.row#product-details-image-giftcard'],
-    // As tall as its title and pictures: the value picker below starts under them.
-    props: { blockClass: 'giftCardFormSection' },
   },
   'rich-text#velmo-gift-card': {
     props: { text: 'Tarjeta Regalo Virtual Velmo', blockClass: 'nameProductGiftcard' },

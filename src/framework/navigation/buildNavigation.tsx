@@ -15,6 +15,7 @@ import {
   type ReactNode,
 } from 'react';
 import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useCommerceLink } from '../CommerceLink';
 import { BlockComponent } from '../engine';
@@ -96,19 +97,32 @@ function entryAt(routes: RouteTable, path: readonly string[]): RouteEntry | unde
   return entry;
 }
 
-function leafComponent(name: string) {
-  let component = leafComponents.get(name);
+/**
+ * The screen of a leaf. A tab's screen without a header lays its page inside the safe area: no
+ * header takes the status area's height for it, and its first row would lie under the clock.
+ */
+function leafComponent(name: string, clearOfStatusArea = false) {
+  const key = clearOfStatusArea ? `${name}|safe-top` : name;
+  let component = leafComponents.get(key);
   if (!component) {
     const id = `store.${name}`;
-    component = function LeafScreen({ navigation }: { navigation: unknown }) {
-      return (
-        <View style={styles.screen}>
-          <BlockComponent id={id} navigation={navigation} />
-        </View>
-      );
-    };
+    component = clearOfStatusArea
+      ? function HeaderlessTabScreen({ navigation }: { navigation: unknown }) {
+          return (
+            <SafeAreaView edges={['top']} style={styles.screen} testID="headerless-tab-screen">
+              <BlockComponent id={id} navigation={navigation} />
+            </SafeAreaView>
+          );
+        }
+      : function LeafScreen({ navigation }: { navigation: unknown }) {
+          return (
+            <View style={styles.screen}>
+              <BlockComponent id={id} navigation={navigation} />
+            </View>
+          );
+        };
     component.displayName = `Screen(${name})`;
-    leafComponents.set(name, component);
+    leafComponents.set(key, component);
   }
   return component;
 }
@@ -207,6 +221,9 @@ export function useBuildScreens(
   const { useCartLineCount } = useCommerceLink();
   const cartLines = useCartLineCount();
 
+  const navigatorEntry = record as Partial<RouteEntry>;
+  const inTabs = navigatorEntry.type === NavigatorType.tab;
+  const tabsHeader = inTabs ? tabScreenOptions(navigatorEntry.options).headerShown : undefined;
   const screens: ReactElement[] = [];
   for (const [name, entry] of screenEntries(record)) {
     const isLeaf = entry.type === NavigatorType.component;
@@ -233,7 +250,11 @@ export function useBuildScreens(
         name={name}
         options={options}
         listeners={listeners}
-        component={isLeaf ? leafComponent(name) : navigatorComponent([...path, name])}
+        component={
+          isLeaf
+            ? leafComponent(name, inTabs && (options.headerShown ?? tabsHeader) === false)
+            : navigatorComponent([...path, name])
+        }
       />,
     );
   }

@@ -72,8 +72,7 @@ export const detailStyles = withStyles((theme: Theme) => {
     },
     containerProduct: { container: { paddingHorizontal: 16, paddingVertical: 8 } },
     sliderProductDetails: { container: { paddingHorizontal: 16 } },
-    // Each part of the gift-card pages (the product page's pictures, the form's sections) as tall
-    // as what it holds: two columns sharing the scrolled content's height laid one over the other.
+    // Each part of the personalisation form as tall as its fields.
     giftCardFormSection: { container: ownHeight },
     freeShippingFlagContainerPDP: {
       container: { backgroundColor: FRAME, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginRight: 8 },

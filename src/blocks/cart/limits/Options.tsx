@@ -1,6 +1,11 @@
-import { useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Portal } from '@gorhom/portal';
+import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
+import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
+
 import { palette } from '../../../theme/palette';
+import { openRoom } from './openRoom';
+import { holderInRoom, placeOptions } from './optionsPlacement';
 
 export const OPTION_ROWS = ['1', '2', '3', '4', '5', '6'] as const;
 export const MORE_THAN_SIX = 'Más de 6';
@@ -28,11 +33,8 @@ export function Options({ onHandleChange, isFlex }: OptionsProps) {
   const handTyped = () => {
     if (typed !== '') onHandleChange('input', typedQuantity(typed));
   };
-  return (
-    <View
-      style={[styles.panel, isFlex ? styles.inFlow : styles.floating]}
-      testID="quantity-options"
-    >
+  const rows = (
+    <>
       {OPTION_ROWS.map((row) => (
         <Pressable
           key={row}
@@ -70,7 +72,100 @@ export function Options({ onHandleChange, isFlex }: OptionsProps) {
           <Text style={styles.rowText}>{MORE_THAN_SIX}</Text>
         </Pressable>
       )}
-    </View>
+    </>
+  );
+  if (isFlex)
+    return (
+      <View style={[styles.panel, styles.inFlow]} testID="quantity-options">
+        {rows}
+      </View>
+    );
+  return <FloatingOptions>{rows}</FloatingOptions>;
+}
+
+const NO_INSETS: EdgeInsets = { top: 0, bottom: 0, left: 0, right: 0 };
+
+interface Placed {
+  left: number;
+  top: number;
+  width: number;
+  shown: boolean;
+}
+
+/**
+ * The floating list, drawn over the whole screen rather than inside the stepper, so no shelf or
+ * card clips it: it opens upward when the room above the stepper holds it, else downward, never
+ * under the page's header or past the screen's edge. It follows its stepper while the page
+ * scrolls, and hides while the stepper is out of sight.
+ */
+function FloatingOptions({ children }: { children: ReactNode }) {
+  const anchor = useRef<View>(null);
+  const layer = useRef<View>(null);
+  const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const [panelHeight, setPanelHeight] = useState(0);
+  const [placed, setPlaced] = useState<Placed | null>(null);
+
+  useEffect(() => {
+    let frame = 0;
+    let last = '';
+    let live = true;
+    const look = () => {
+      const holderView = anchor.current;
+      const layerView = layer.current;
+      if (holderView?.measureInWindow && layerView?.measureInWindow)
+        holderView.measureInWindow((x, y, width, height) =>
+          layerView.measureInWindow((layerX, layerY) => {
+            if (!live) return;
+            const holder = { x, y, width, height };
+            const room = openRoom(holderView, insets);
+            const place = placeOptions(holder, panelHeight, room);
+            const next = {
+              left: place.left - layerX,
+              top: place.top - layerY,
+              width: place.width,
+              shown: holderInRoom(holder, room),
+            };
+            const key = `${next.left}:${next.top}:${next.width}:${next.shown}`;
+            if (key !== last) {
+              last = key;
+              setPlaced(next);
+            }
+          }),
+        );
+      frame = requestAnimationFrame(look);
+    };
+    look();
+    return () => {
+      live = false;
+      cancelAnimationFrame(frame);
+    };
+  }, [insets, panelHeight]);
+
+  const onPanelLayout = (event: LayoutChangeEvent) =>
+    setPanelHeight(Math.round(event.nativeEvent.layout.height));
+
+  return (
+    <>
+      <View ref={anchor} style={styles.anchor} />
+      <Portal>
+        <View ref={layer} style={styles.layer}>
+          <View
+            onLayout={onPanelLayout}
+            style={[
+              styles.panel,
+              styles.floating,
+              placed
+                ? { left: placed.left, top: placed.top, width: placed.width }
+                : styles.unplaced,
+              placed && !placed.shown ? styles.outOfSight : null,
+            ]}
+            testID="quantity-options"
+          >
+            {children}
+          </View>
+        </View>
+      </Portal>
+    </>
   );
 }
 
@@ -87,7 +182,12 @@ const styles = StyleSheet.create({
     elevation: 4,
     zIndex: 10,
   },
-  floating: { position: 'absolute', left: 0, right: 0, bottom: 51 },
+  anchor: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, pointerEvents: 'none' },
+  layer: { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0, pointerEvents: 'box-none' },
+  floating: { position: 'absolute' },
+  // Until it has been measured against its stepper, the list takes its height out of sight.
+  unplaced: { left: 0, top: 0, opacity: 0 },
+  outOfSight: { display: 'none' },
   inFlow: { marginTop: 10 },
   row: {
     paddingVertical: 10,

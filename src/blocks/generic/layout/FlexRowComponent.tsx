@@ -2,6 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
+import { InScrolledColumn } from './scrolledColumn';
 
 const KEYS = ['container'];
 
@@ -16,7 +17,12 @@ export function FlexRowComponent({ inputObject }: BlockComponentProps) {
 // Apart, so that a hidden row builds none of its children.
 function Row({ blocks, style }: { blocks: unknown; style: unknown }) {
   const children = useChildrenBlocks(blocks as never);
-  return <View style={[base.row, style as object]}>{children}</View>;
+  // Columns side by side share the row's width: no longer the scrolled column's children.
+  return (
+    <View style={[base.row, style as object]}>
+      <InScrolledColumn.Provider value={false}>{children}</InScrolledColumn.Provider>
+    </View>
+  );
 }
 
 const base = StyleSheet.create({ row: { flexDirection: 'row' } });

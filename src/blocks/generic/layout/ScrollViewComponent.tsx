@@ -2,6 +2,7 @@ import { ScrollView } from '../../../framework/ui/gestures';
 
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
+import { InScrolledColumn } from './scrolledColumn';
 
 const KEYS = ['container', 'contentContainerStyle'];
 const OVER_SCROLL = new Set(['auto', 'always', 'never']);
@@ -13,9 +14,10 @@ export function ScrollViewComponent({ inputObject }: BlockComponentProps) {
   const { styles } = useStyleClass(KEYS, node.blockClass);
   const showsVertical = node.showsVerticalScrollIndicator === true;
   const showsHorizontal = node.showsHorizontalScrollIndicator === true;
+  const horizontal = node.horizontal === true;
   return (
     <ScrollView
-      horizontal={node.horizontal === true}
+      horizontal={horizontal}
       overScrollMode={
         typeof node.overScrollMode === 'string' && OVER_SCROLL.has(node.overScrollMode)
           ? (node.overScrollMode as 'auto' | 'always' | 'never')
@@ -30,7 +32,7 @@ export function ScrollViewComponent({ inputObject }: BlockComponentProps) {
       style={styles.container}
       contentContainerStyle={styles.contentContainerStyle}
     >
-      {children}
+      <InScrolledColumn.Provider value={!horizontal}>{children}</InScrolledColumn.Provider>
     </ScrollView>
   );
 }

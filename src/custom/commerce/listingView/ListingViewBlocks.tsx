@@ -157,7 +157,11 @@ export function CustomOrderByFilters({ inputObject }: BlockComponentProps) {
       {choosing ? (
         <ActivityIndicator color={SPINNER} testID="order-option-spinner" />
       ) : (
-        <Text style={[classes.textStyles, colour ? { color: colour } : null]}>{item?.name}</Text>
+        // On one line: the inline list, as wide as its options' longest word otherwise, would
+        // leave "Mejor descuento" running past its box.
+        <Text numberOfLines={1} style={[classes.textStyles, colour ? { color: colour } : null]}>
+          {item?.name}
+        </Text>
       )}
     </Pressable>
   );

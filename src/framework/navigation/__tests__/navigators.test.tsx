@@ -204,3 +204,40 @@ describe('guided tour', () => {
     expect(tourShown()).toBe(false);
   });
 });
+
+describe('tab screens without a header', () => {
+  const routes: RouteTable = {
+    rootType: 'Stack',
+    initialRouteName: 'Main',
+    screens: {
+      Main: {
+        type: 'Tab',
+        options: { headerMode: 'none', headerShown: false },
+        screens: {
+          lists: { type: 'Component', options: { title: 'Listas' } },
+          account: { type: 'Component', options: { title: 'Cuenta', headerShown: true } },
+        },
+      },
+    },
+  };
+  const blocks = {
+    ...page('lists', 'rich-text#lists'),
+    ...text('lists', 'Mercado del mes'),
+    ...page('account', 'rich-text#account'),
+    ...text('account', 'Mis datos'),
+  };
+  const safeTop = (label: string) => {
+    let node = screen.getByText(label, { includeHiddenElements: true }).parent;
+    while (node && node.props.testID !== 'headerless-tab-screen') node = node.parent;
+    return node?.props.edges;
+  };
+
+  it('lay their page inside the safe area, clear of the status area; a tab with a header does not', async () => {
+    await renderNavigation(routes, blocks);
+    // The safe area pads only the top: the tab bar takes care of the bottom.
+    expect(safeTop('Mercado del mes')).toEqual({ top: 'additive', right: 'off', bottom: 'off', left: 'off' });
+    await act(async () => fireEvent.press(tabButton('Cuenta')));
+    expect(await screen.findByText('Mis datos')).toBeTruthy();
+    expect(safeTop('Mis datos')).toBeUndefined();
+  });
+});
