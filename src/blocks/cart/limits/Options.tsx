@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext, type EdgeInsets } from 'react-native-safe-area-context';
 
+import { useScrollRooms } from '../../../framework/ui/scrollRoom';
 import { palette } from '../../../theme/palette';
 import { openRoom } from './openRoom';
 import { holderInRoom, placeOptions } from './optionsPlacement';
@@ -102,6 +103,7 @@ function FloatingOptions({ children }: { children: ReactNode }) {
   const anchor = useRef<View>(null);
   const layer = useRef<View>(null);
   const insets = useContext(SafeAreaInsetsContext) ?? NO_INSETS;
+  const rooms = useScrollRooms();
   const [panelHeight, setPanelHeight] = useState(0);
   const [placed, setPlaced] = useState<Placed | null>(null);
 
@@ -117,7 +119,7 @@ function FloatingOptions({ children }: { children: ReactNode }) {
           layerView.measureInWindow((layerX, layerY) => {
             if (!live) return;
             const holder = { x, y, width, height };
-            const room = openRoom(holderView, insets);
+            const room = openRoom(holderView, insets, rooms);
             const place = placeOptions(holder, panelHeight, room);
             const next = {
               left: place.left - layerX,
@@ -139,7 +141,7 @@ function FloatingOptions({ children }: { children: ReactNode }) {
       live = false;
       cancelAnimationFrame(frame);
     };
-  }, [insets, panelHeight]);
+  }, [insets, panelHeight, rooms]);
 
   const onPanelLayout = (event: LayoutChangeEvent) =>
     setPanelHeight(Math.round(event.nativeEvent.layout.height));

@@ -9,7 +9,8 @@ const scrolls = (value: string) => value === 'auto' || value === 'scroll';
  * around the stepper show, so a list never lies under a header or a tab bar drawn beside them. A
  * shelf that scrolls sideways bounds nothing: the list is drawn over it.
  */
-export function openRoom(anchor: unknown, insets: EdgeInsets): OpenRoom {
+// The page's scrollers are read from the document itself, so their measured rooms are not needed.
+export function openRoom(anchor: unknown, insets: EdgeInsets, _rooms?: unknown): OpenRoom {
   const room = {
     top: insets.top,
     bottom: window.innerHeight - insets.bottom,

@@ -17,6 +17,7 @@ import { isDeepEqual } from '../../../framework/engine/deepEqual';
 import { routeParam, routeParams } from '../../../framework/navigation/routeParams';
 import { useGlobalState } from '../../../framework/state';
 import { useStyleClass } from '../../../framework/styleguide';
+import { ScrollRoomProvider, useScrollRoom } from '../../../framework/ui/scrollRoom';
 import { analyticsOn } from '../../generic/analytics';
 import { ListingLoader } from '../shared/ListingLoader';
 import { fillNavigationTarget, useNavigationTargets } from '../../generic/navigation';
@@ -68,6 +69,7 @@ function useListKey(columns: number, address: unknown) {
 export function Shelf({ inputObject }: BlockComponentProps) {
   const node = inputObject.getObject();
   const horizontal = node.horizontal === true;
+  const { rooms, onLayout } = useScrollRoom(!horizontal);
   const homeScreen = node.homeScreen === true;
   const redirectTo = textProp(node.redirectTo);
   const customAnalyticsEvent = textProp(node.customAnalyticsEvent);
@@ -160,25 +162,28 @@ export function Shelf({ inputObject }: BlockComponentProps) {
   );
 
   return (
-    <FlatList
-      ref={listRef}
-      key={`${columns}-${listKey}`}
-      testID="shelf"
-      data={list}
-      horizontal={horizontal}
-      // A row has no columns; FlatList refuses them on a horizontal list.
-      numColumns={horizontal ? 1 : columns}
-      initialNumToRender={perPass}
-      maxToRenderPerBatch={perPass}
-      windowSize={WINDOW_SIZE}
-      showsVerticalScrollIndicator={false}
-      onEndReachedThreshold={homeScreen ? HOME_END_THRESHOLD : LIST_END_THRESHOLD}
-      onEndReached={onEndReached}
-      ListFooterComponent={footer}
-      keyExtractor={keyExtractor}
-      renderItem={renderItem}
-      extraData={toggleColumns}
-      style={isGridView ? styles.shelfContainer : styles.shelfContainerList}
-    />
+    <ScrollRoomProvider rooms={rooms}>
+      <FlatList
+        ref={listRef}
+        onLayout={onLayout}
+        key={`${columns}-${listKey}`}
+        testID="shelf"
+        data={list}
+        horizontal={horizontal}
+        // A row has no columns; FlatList refuses them on a horizontal list.
+        numColumns={horizontal ? 1 : columns}
+        initialNumToRender={perPass}
+        maxToRenderPerBatch={perPass}
+        windowSize={WINDOW_SIZE}
+        showsVerticalScrollIndicator={false}
+        onEndReachedThreshold={homeScreen ? HOME_END_THRESHOLD : LIST_END_THRESHOLD}
+        onEndReached={onEndReached}
+        ListFooterComponent={footer}
+        keyExtractor={keyExtractor}
+        renderItem={renderItem}
+        extraData={toggleColumns}
+        style={isGridView ? styles.shelfContainer : styles.shelfContainerList}
+      />
+    </ScrollRoomProvider>
   );
 }

@@ -2,6 +2,7 @@ import { ScrollView } from '../../../framework/ui/gestures';
 
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
+import { ScrollRoomProvider, useScrollRoom } from '../../../framework/ui/scrollRoom';
 
 const KEYS = ['container', 'contentContainerStyle'];
 const OVER_SCROLL = new Set(['auto', 'always', 'never']);
@@ -18,27 +19,31 @@ export function ScrollViewComponentCustom({ inputObject }: BlockComponentProps) 
   const { styles } = useStyleClass(KEYS, node.blockClass);
   const horizontal = node.horizontal === true;
   const sticky = !horizontal && children.length > STICKY_CHILD;
+  const { rooms, onLayout } = useScrollRoom(!horizontal);
   return (
-    <ScrollView
-      horizontal={horizontal}
-      bounces={node.bounces === true}
-      overScrollMode={
-        typeof node.overScrollMode === 'string' && OVER_SCROLL.has(node.overScrollMode)
-          ? (node.overScrollMode as 'auto' | 'always' | 'never')
-          : 'auto'
-      }
-      {...(typeof node.nestedScrollEnabled === 'boolean'
-        ? { nestedScrollEnabled: node.nestedScrollEnabled }
-        : {})}
-      showsVerticalScrollIndicator={node.showsVerticalScrollIndicator === true}
-      showsHorizontalScrollIndicator={node.showsHorizontalScrollIndicator === true}
-      stickyHeaderIndices={sticky ? [STICKY_CHILD] : undefined}
-      persistentScrollbar
-      style={styles.container}
-      contentContainerStyle={styles.contentContainerStyle}
-      testID="custom-scroll-view"
-    >
-      {children}
-    </ScrollView>
+    <ScrollRoomProvider rooms={rooms}>
+      <ScrollView
+        onLayout={onLayout}
+        horizontal={horizontal}
+        bounces={node.bounces === true}
+        overScrollMode={
+          typeof node.overScrollMode === 'string' && OVER_SCROLL.has(node.overScrollMode)
+            ? (node.overScrollMode as 'auto' | 'always' | 'never')
+            : 'auto'
+        }
+        {...(typeof node.nestedScrollEnabled === 'boolean'
+          ? { nestedScrollEnabled: node.nestedScrollEnabled }
+          : {})}
+        showsVerticalScrollIndicator={node.showsVerticalScrollIndicator === true}
+        showsHorizontalScrollIndicator={node.showsHorizontalScrollIndicator === true}
+        stickyHeaderIndices={sticky ? [STICKY_CHILD] : undefined}
+        persistentScrollbar
+        style={styles.container}
+        contentContainerStyle={styles.contentContainerStyle}
+        testID="custom-scroll-view"
+      >
+        {children}
+      </ScrollView>
+    </ScrollRoomProvider>
   );
 }
