@@ -86,6 +86,12 @@ describe("a home card's removal", () => {
 
     const add = card.getByTestId('add-to-cart-button');
     await add.getByTestId('add-to-cart-spinner').waitFor();
+    // The spinner is drawn in a colour the outlined button's face does not have.
+    const { spinner, face } = await add.evaluate((button) => ({
+      spinner: getComputedStyle(button.querySelector('circle:last-of-type') as Element).stroke,
+      face: getComputedStyle(button).backgroundColor,
+    }));
+    expect(spinner).not.toBe(face);
     await expect(add.getAttribute('aria-disabled')).resolves.toBe('true');
     await add.getByText('Agregar', { exact: true }).waitFor();
     await expect(add.getAttribute('aria-disabled')).resolves.not.toBe('true');

@@ -1,5 +1,14 @@
 import { useRef } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ColorValue,
+  type StyleProp,
+  type TextStyle,
+} from 'react-native';
 
 import { useAddItem } from '../../../commerce/cart';
 import { cartSkuIdOf } from '../../../commerce/catalog';
@@ -130,7 +139,8 @@ export function AddToCartButton({ inputObject }: BlockComponentProps) {
       testID="add-to-cart-button"
     >
       {waiting ? (
-        <ActivityIndicator color="white" testID="add-to-cart-spinner" />
+        // In the colour of the button's own text, so an outlined button's spinner is seen.
+        <ActivityIndicator color={textColour(styles.addToCartText)} testID="add-to-cart-spinner" />
       ) : children.length > 0 ? (
         children
       ) : disabled ? (
@@ -143,6 +153,10 @@ export function AddToCartButton({ inputObject }: BlockComponentProps) {
       )}
     </Pressable>
   );
+}
+
+function textColour(style: StyleProp<TextStyle>): ColorValue {
+  return StyleSheet.flatten([base.text, style]).color ?? 'white';
 }
 
 const base = StyleSheet.create({
