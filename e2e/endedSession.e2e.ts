@@ -93,6 +93,19 @@ describe('a session the platform ended', () => {
       'addresses-session-ended',
       'ended-session-store-addresses',
     ],
+    ['"Mis Tarjetas"', '/mis-tarjetas', 'cards-session-ended', 'ended-session-store-cards'],
+    [
+      '"Editar Perfil"',
+      '/account/profile/edit',
+      'profile-session-ended',
+      'ended-session-store-profile',
+    ],
+    [
+      '"Tarjetas de Regalo"',
+      '/tarjetas-regalo',
+      'gift-cards-session-ended',
+      'ended-session-store-gift-cards',
+    ],
   ])(
     "the store's %s page shows the way to sign in again, never a connection failure",
     async (_, path, prompt, shot) => {
@@ -114,6 +127,13 @@ describe('a session the platform ended', () => {
       await expect(page.getByText(/Revisa tu conexión/).count()).resolves.toBe(0);
       await expect(page.getByText('No has realizado ninguna orden.').count()).resolves.toBe(0);
       await expect(page.getByRole('switch').count()).resolves.toBe(0);
+      // Nothing of hers drawn as empty or blank: no empty list, no form to fill in.
+      for (const empty of [
+        'No tienes tarjetas de credito asociadas',
+        'No se encontraron registros disponibles.',
+        'Confirmar',
+      ])
+        await expect(page.getByText(empty, { exact: true }).count()).resolves.toBe(0);
       await page.waitForTimeout(400);
       await saveScreenshot(page, shot);
 

@@ -1,5 +1,6 @@
 import { CommerceError } from '../../framework/data';
 import { setCookieToStorage, setCustomerToken } from '../storage';
+import { forgetEndedSession } from './endedSession';
 
 export const TOKEN_NOT_FOUND = 'Token not found';
 export const TOKEN_NOT_STORED = 'The access code could not be assigned.';
@@ -44,6 +45,8 @@ export async function storeSignIn(
   if (!answer?.token) throw new CommerceError({ message: TOKEN_NOT_FOUND });
   const stored = await setCustomerToken(answer.token);
   if (!stored.success) throw new CommerceError({ message: TOKEN_NOT_STORED });
+  // A fresh token opens a session of its own: a sign-up's profile page comes before the flag.
+  forgetEndedSession();
   await storeSignInCookies(answer);
   return { success: true };
 }

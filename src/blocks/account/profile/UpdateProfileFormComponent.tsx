@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FormProvider, useForm, useWatch, type FieldValues, type Resolver } from 'react-hook-form';
 import { View } from 'react-native';
 
+import { useEndedSession } from '../../../commerce/auth';
 import { useCheckout, useUpdateCheckout } from '../../../commerce/checkout';
 import {
   useCustomer,
@@ -32,6 +33,7 @@ import {
   type FormBlockProps,
 } from '../forms';
 import { formResolver } from '../forms/createValidationSchema';
+import { SessionEndedInPage } from '../session/SessionEndedNotice';
 import { failureMessage } from '../signIn/rules';
 import { useSignInRouteParams, useSignInTargets } from '../signIn/signInForm';
 import {
@@ -314,8 +316,13 @@ export function Modo2({ node }: { node: BlockNode }) {
   return <NestedProfileForm node={node} />;
 }
 
-/** "store-form.update-profile": completes or edits the customer's personal data. */
+/**
+ * "store-form.update-profile": completes or edits the customer's personal data. Once her session
+ * has ended it shows the way to sign in again: a blank form would pass for her profile.
+ */
 export function UpdateProfileFormComponent({ inputObject }: BlockComponentProps) {
   const node = inputObject.getObject();
+  const { ended } = useEndedSession();
+  if (ended) return <SessionEndedInPage testID="profile-session-ended" />;
   return readFormBlockProps(node).nestedForm ? <Modo2 node={node} /> : <Modo1 node={node} />;
 }

@@ -1,11 +1,13 @@
 import { useCallback } from 'react';
 import { ActivityIndicator, Pressable, View } from 'react-native';
 
+import { useEndedSession } from '../../../commerce/auth';
 import { useCustomer } from '../../../commerce/customer';
 import { useGiftCards, type GiftCard, type GiftCardList } from '../../../commerce/giftcard';
 import { usePrice } from '../../../commerce/price/usePrice';
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
+import { SessionEndedInPage } from '../../account/session/SessionEndedNotice';
 import { useNavigationTargets } from '../../generic/navigation';
 import {
   GiftCardShelfContextProvider,
@@ -29,13 +31,19 @@ const NO_CARDS: GiftCardList<GiftCard> = Object.freeze({ items: [] }) as GiftCar
 export const giftCardDetailPath = (numeroTarjeta: unknown) =>
   `/tarjetas-regalo/detail/${encodeURIComponent(cardNumberOf(numeroTarjeta))}`;
 
-/** "gift-card-layout": reads the signed-in customer's gift cards for the blocks inside. */
+/**
+ * "gift-card-layout": reads the signed-in customer's gift cards for the blocks inside. A read
+ * that fails reads as no cards; a session that has ended is no failure and shows the way to sign
+ * in again.
+ */
 export function GiftCardLayoutComponent({ inputObject }: BlockComponentProps) {
   const node = inputObject.getObject();
   const { styles } = useStyleClass(['container'], node.blockClass);
   const children = useChildrenBlocks(node.blocks);
   const { data: customer } = useCustomer();
   const cards = useGiftCards({ email: customer?.email ?? '' });
+  const { ended } = useEndedSession();
+  if (ended) return <SessionEndedInPage testID="gift-cards-session-ended" />;
   return (
     <GiftCardSummaryHandlerProvider config={{ list: cards.data ?? NO_CARDS }}>
       {cards.isLoading ? (

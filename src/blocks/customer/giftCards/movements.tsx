@@ -7,10 +7,12 @@ import {
   type GiftCardList,
   type GiftCardMovement,
 } from '../../../commerce/giftcard';
+import { useEndedSession } from '../../../commerce/auth';
 import { usePrice } from '../../../commerce/price/usePrice';
 import { useChildrenBlocks, type BlockComponentProps } from '../../../framework/engine';
 import { useStyleClass } from '../../../framework/styleguide';
 import { fillNavigationTarget, redirectStep, useNavigationTargets } from '../../generic/navigation';
+import { SessionEndedInPage } from '../../account/session/SessionEndedNotice';
 import { SwipeRow } from '../../generic/swipe';
 import {
   GiftCardDetailShelfContextProvider,
@@ -32,13 +34,18 @@ function useRouteCardNumber(): string {
   return cardNumberOf((route.params as { id?: unknown } | undefined)?.id);
 }
 
-/** "gift-card-detail-layout": reads the movements of the route's card for the blocks inside. */
+/**
+ * "gift-card-detail-layout": reads the movements of the route's card for the blocks inside; once
+ * the customer's session has ended, the way to sign in again instead.
+ */
 export function GiftCardDetailLayoutComponent({ inputObject }: BlockComponentProps) {
   const node = inputObject.getObject();
   const { styles } = useStyleClass(['container'], node.blockClass);
   const children = useChildrenBlocks(node.blocks);
   const numeroTarjeta = useRouteCardNumber();
   const movements = useGiftCardMovements({ numeroTarjeta });
+  const { ended } = useEndedSession();
+  if (ended) return <SessionEndedInPage testID="gift-card-movements-session-ended" />;
   return (
     <GiftCardDetailSummaryHandlerProvider config={{ list: movements.data ?? NO_MOVEMENTS }}>
       {movements.isLoading ? (

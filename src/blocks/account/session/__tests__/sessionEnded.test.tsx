@@ -17,6 +17,7 @@ import {
   setSession,
 } from '../../../../commerce/storage';
 import { endsSession, reportEndedSession } from '../../../../commerce/auth/endedSession';
+import { storeSignIn } from '../../../../commerce/auth/signInAnswer';
 import { CustomComponents } from '../../../../custom';
 import { useSessionManager } from '../../../../framework/session';
 import { localContent } from '../../../../content';
@@ -110,6 +111,9 @@ describe('a customer token the platform no longer takes', () => {
       { addressName: 'a1b2c3d4e5f6' },
       'edit-address-session-ended',
     ],
+    ['the saved cards', 'user-cards', {}, 'cards-session-ended'],
+    ['the profile to edit', 'edit-profile', {}, 'profile-session-ended'],
+    ['the gift cards', 'user-gift-cards', {}, 'gift-cards-session-ended'],
   ])(
     '%s shows the way to sign in again, never a failure or an empty page',
     async (_, name, params, shown) => {
@@ -126,12 +130,70 @@ describe('a customer token the platform no longer takes', () => {
       expect(screen.getAllByText(ENDED)).toHaveLength(1);
       expect(screen.queryByText(/Revisa tu conexión/)).toBeNull();
       expect(screen.queryByTestId(/^address-row#/)).toBeNull();
+      // Nothing of hers drawn as empty or blank: no empty list, no form to fill.
+      expect(screen.queryByText('No tienes tarjetas de credito asociadas')).toBeNull();
+      expect(screen.queryByText('No se encontraron registros disponibles.')).toBeNull();
+      expect(screen.queryByText('Confirmar')).toBeNull();
       await act(async () => {
         fireEvent.press(screen.getByText('Iniciar sesión'));
       });
       await waitFor(() => expect(view.navigation.current().name).toBe('login'));
     },
   );
+
+  it("a gift card's movements, drawn when another read is refused, give way to the way to sign in again", async () => {
+    // Their service takes no customer token: the refusal comes from another of her reads.
+    renderBlock(localContent.blocks, {
+      screen: 'user-gift-card-detail',
+      params: { id: '7700123400010001' },
+      routes: { login: 'auth/login' },
+      styleguide: { CustomComponents },
+      session: { isSignedIn: true },
+      wrap: [SessionProbe],
+    });
+    await screen.findByText('TX-000481', {}, { timeout: 6000 });
+    await act(async () => {
+      reportEndedSession(TOKEN);
+    });
+    await screen.findByTestId('gift-card-movements-session-ended', {}, { timeout: 6000 });
+    expect(screen.getAllByText(ENDED)).toHaveLength(1);
+    expect(screen.queryByText('TX-000481')).toBeNull();
+  });
+
+  it('the account page then invites her to sign in, with the notice, and shows no account of hers', async () => {
+    sandbox.current.revokeToken(TOKEN);
+    renderBlock(localContent.blocks, {
+      screen: 'profile',
+      routes: { login: 'auth/login' },
+      styleguide: { CustomComponents },
+      session: { isSignedIn: true },
+      wrap: [SessionProbe],
+    });
+    await screen.findByText('No has iniciado sesión', {}, { timeout: 6000 });
+    await screen.findByTestId('session-ended');
+    expect(screen.getAllByText(ENDED)).toHaveLength(1);
+    expect(screen.getByText('Iniciar Sesión')).toBeTruthy();
+    expect(screen.queryByText('Editar mi perfil')).toBeNull();
+    expect(screen.queryByText(/Revisa tu conexión/)).toBeNull();
+  });
+
+  it('a new sign-in ends the ended state, so the sign-up profile form is drawn before the flag is set', async () => {
+    sandbox.current.revokeToken(TOKEN);
+    renderBlock(localContent.blocks, {
+      screen: 'edit-profile',
+      routes: { login: 'auth/login' },
+      styleguide: { CustomComponents },
+      session: { isSignedIn: true },
+      wrap: [SessionProbe],
+    });
+    await screen.findByTestId('profile-session-ended', {}, { timeout: 6000 });
+    await act(async () => {
+      await storeSignIn({ token: 'sandbox-token-carlos' });
+    });
+    await screen.findByText('Confirmar');
+    expect(screen.queryByText(ENDED)).toBeNull();
+    expect(seen.signedIn).toBe(false);
+  });
 
   it('on a page that does not tell it, the notice does, until put away', async () => {
     renderBlock(
