@@ -77,14 +77,17 @@ describe('the pictures of the store', () => {
     ),
   );
 
-  it.each(htmlPictures)('serves the picture of the HTML of "%s" (%s) on the store', async (_, src) => {
-    const answer = await fetch(`${sandbox.current.url}/store${src}`);
-    expect(answer.status).toBe(200);
-    expect(answer.headers.get('content-type')).toBe('image/svg+xml');
-    const svg = await answer.text();
-    expect(svg).toMatch(/^<svg /);
-    expect(svg).toContain('>' + titleFromFile(src.split('/').pop() ?? ''));
-  });
+  it.each(htmlPictures)(
+    'serves the picture of the HTML of "%s" (%s) on the store',
+    async (_, src) => {
+      const answer = await fetch(`${sandbox.current.url}/store${src}`);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+      const svg = await answer.text();
+      expect(svg).toMatch(/^<svg /);
+      expect(svg).toContain('>' + titleFromFile(src.split('/').pop() ?? ''));
+    },
+  );
 
   it('serves a product picture on the store as on the image server', async () => {
     const [{ sku }] = skus;
