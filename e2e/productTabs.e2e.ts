@@ -150,4 +150,41 @@ describe('the product tabs on a product page of the web build', () => {
     expect(pageErrors).toEqual([]);
     await close();
   });
+
+  // The store's content joins the HTML's pictures to the store's own address.
+  it.each([
+    ['the store serves it, drawn in its place', '/store', 'pics-detail.png'],
+    ['the store answers 404, taking no room', '/sin-fotos', 'pics-detail-missing.png'],
+  ])('draws the picture of a product HTML that %s', async (_, server, shot) => {
+    await publishContent(productTabsContent(`${baseUrl()}${server}`));
+    const { page, close } = await openHarness(browser, '/e2e/product/nevera-no-frost-300-l/p', {
+      size: { width: 390, height: 844 },
+    });
+    await guestModalClosed(page);
+    await page.getByText('Detalle del producto', { exact: true }).click();
+    await page.getByText('Nevera No Frost', { exact: true }).waitFor();
+    const text = page.getByText(/^Capacidad de/);
+    await text.waitFor();
+    const picture = page.locator(`img[src$="${server}/arquivos/ids/4031-ficha.jpg"]`);
+    if (server === '/store') {
+      await picture.waitFor({ state: 'attached' });
+      await page.waitForFunction(
+        (src) =>
+          Array.from(document.images).some((img) => img.src.endsWith(src) && img.naturalWidth > 0),
+        `${server}/arquivos/ids/4031-ficha.jpg`,
+      );
+      expect((await page.getByTestId('detail-html-image').boundingBox())?.height).toBe(265);
+    } else {
+      await page.getByTestId('detail-html-image').waitFor({ state: 'detached' });
+      // The description ends with its text, with no empty box where the picture would be.
+      const [html, last] = [
+        await page.getByTestId('detail-html').boundingBox(),
+        await text.boundingBox(),
+      ];
+      expect(html!.y + html!.height - (last!.y + last!.height)).toBeLessThan(30);
+    }
+    await page.waitForTimeout(600); // the sheet slides up
+    await page.screenshot({ path: `/work/wt/shots/${shot}` });
+    await close();
+  });
 });

@@ -70,6 +70,31 @@ describe('the pictures of the store', () => {
     expect(svg).toContain(`>${title}`);
   });
 
+  // Product HTML names its pictures by path on the store, which the app joins to the store's address.
+  const htmlPictures = catalog.products.flatMap((product) =>
+    [...JSON.stringify(product).matchAll(/<img src=\\"(\/arquivos\/ids\/[^"\\]+)\\"/g)].map(
+      (match) => [product.productName, match[1]],
+    ),
+  );
+
+  it.each(htmlPictures)(
+    'serves the picture of the HTML of "%s" (%s) on the store',
+    async (_, src) => {
+      const answer = await fetch(`${sandbox.current.url}/store${src}`);
+      expect(answer.status).toBe(200);
+      expect(answer.headers.get('content-type')).toBe('image/svg+xml');
+      const svg = await answer.text();
+      expect(svg).toMatch(/^<svg /);
+      expect(svg).toContain('>' + titleFromFile(src.split('/').pop() ?? ''));
+    },
+  );
+
+  it('serves a product picture on the store as on the image server', async () => {
+    const [{ sku }] = skus;
+    const file = sku.images[0].split('/').pop() ?? '';
+    expect(await picture(`/store/arquivos/ids/${file}`)).toBe(await picture(sku.images[0]));
+  });
+
   it('draws the empty pages a picture without words', async () => {
     const svg = await picture('/img/arquivos/empty-cart.png');
     expect(svg).not.toContain(GREY_SQUARE);

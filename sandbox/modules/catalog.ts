@@ -10,6 +10,7 @@ import {
 } from '../catalog';
 import { contextProvider } from '../core/graphql';
 import { defineModule, type SandboxContext } from '../core/types';
+import { storePicture } from '../storePictures';
 import { requestRegionId, segmentRegionId } from './authSession';
 
 /**
@@ -1358,6 +1359,19 @@ const catalog = defineModule<CatalogState>({
       method: 'GET',
       path: /^\/img\/arquivos\/ids\/(?<file>[^/]+)$/,
       handle: ({ state, params }) => svg(productPicture(state, params.file)),
+    },
+    {
+      // The store serves its product pictures under its own address too, and product HTML
+      // names them by that path ("/arquivos/ids/4031-ficha.jpg"); a file that names no SKU,
+      // such as a product's sheet, is drawn from its name.
+      method: 'GET',
+      path: /^\/store\/arquivos\/ids\/(?<file>[^/]+)$/,
+      handle: ({ state, params }) =>
+        svg(
+          findItem(state, (/^(\d+)\./.exec(params.file) ?? [])[1] ?? '')
+            ? productPicture(state, params.file)
+            : storePicture(params.file),
+        ),
     },
     {
       method: 'GET',

@@ -15,6 +15,8 @@ export interface CachedImageProps {
   height: DimensionValue;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** Called when the picture cannot be loaded, for a caller that would rather not keep its area. */
+  onError?: () => void;
 }
 
 /**
@@ -28,6 +30,7 @@ export function CachedImage({
   height,
   style,
   testID,
+  onError,
 }: CachedImageProps) {
   if (!uri) return <View style={{ width, height }} testID={testID} />;
   return (
@@ -36,6 +39,7 @@ export function CachedImage({
       source={{ uri, cache: 'force-cache' }}
       resizeMode={resizeMode}
       style={[{ width, height }, style]}
+      onError={onError}
     />
   );
 }

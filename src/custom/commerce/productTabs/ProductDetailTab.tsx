@@ -23,22 +23,33 @@ export interface ProductDetailTabProps {
   product?: ProductDetailsProduct;
 }
 
+/**
+ * A picture of the product's HTML. One that cannot be loaded takes no room: the text around it
+ * closes up instead of leaving a tall empty box in the middle of the description.
+ */
+function HtmlPicture({ uri, width }: { uri: string; width: number }) {
+  const [failed, setFailed] = useState<string>();
+  const onError = useCallback(() => setFailed(uri), [uri]);
+  if (failed === uri) return null;
+  return (
+    <CachedImage
+      uri={uri}
+      resizeMode="contain"
+      width={width - 30}
+      height={width - 125}
+      testID="detail-html-image"
+      onError={onError}
+    />
+  );
+}
+
 /** The product's characteristics as HTML; its pictures come from the store's image server. */
 function DetailHtml({ html, imgServerUrl }: { html: string; imgServerUrl: unknown }) {
   const { width } = useWindowDimensions();
   const renderImage = useCallback(
     (src: string, key: string) => {
       const uri = htmlImageAddress(imgServerUrl, src);
-      return uri ? (
-        <CachedImage
-          key={key}
-          uri={uri}
-          resizeMode="contain"
-          width={width - 30}
-          height={width - 125}
-          testID="detail-html-image"
-        />
-      ) : null;
+      return uri ? <HtmlPicture key={key} uri={uri} width={width} /> : null;
     },
     [imgServerUrl, width],
   );

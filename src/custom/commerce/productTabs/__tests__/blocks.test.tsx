@@ -177,6 +177,23 @@ describe('the detail tab', () => {
     expect(pictures.map((drawn) => drawn.props.source.uri)).toEqual([picture]);
   });
 
+  it('closes up a picture the image server cannot give, and keeps the pictures it gives', () => {
+    drawTabs(
+      nonFood(
+        '<!DOCTYPE html><p>Pantalla 4K<img src="/arquivos/ficha.jpg"><img src="/arquivos/tv.png"></p><p>Garantía</p>',
+      ),
+    );
+    pressDetail();
+    const [missing] = sheet().getAllByTestId('detail-html-image');
+    fireEvent(missing, 'error', { nativeEvent: { error: 'HTTP 404' } });
+    const pictures = sheet().getAllByTestId('detail-html-image');
+    expect(pictures.map((drawn) => drawn.props.source.uri)).toEqual([
+      'https://img.velmo.example/arquivos/tv.png',
+    ]);
+    expect(sheet().getByText('Pantalla 4K')).toBeTruthy();
+    expect(sheet().getByText('Garantía')).toBeTruthy();
+  });
+
   it('loads the store page under a cover, with the script after every load, and uncovers it', () => {
     drawTabs(nonFood('<p>Pantalla</p>'), 'televisor 55/x');
     pressDetail();
