@@ -23,7 +23,11 @@ import { useListingRoute } from '../../generic/contexts/listingScreen';
 import { useShelfContext, type ShelfRecord } from '../../generic/contexts/ShelfContext';
 import { analyticsOn } from '../../generic/analytics';
 import { Glyph } from '../../../framework/ui/glyphs/glyphSets';
-import { useCartHandler } from '../../../framework/state/cartManager';
+import {
+  useCartHandler,
+  useLineWriteOnItsWay,
+  useTrackLineWrite,
+} from '../../../framework/state/cartManager';
 import {
   addFailureToast,
   cardAddToCartParams,
@@ -34,7 +38,6 @@ import {
   shopperFacts,
 } from './addToCartRules';
 import { useGatePrompts } from './useGatePrompts';
-import { useLineWriteOnItsWay, useTrackLineWrite } from '../lineWrites';
 import { textOf } from '../../generic/props';
 import { palette } from '../../../theme/palette';
 

@@ -5,7 +5,7 @@ import { standsForSku } from '../../../commerce/catalog';
 import { AnalyticsFacade } from '../../../framework/analytics';
 import { routeParams } from '../../../framework/navigation/routeParams';
 import { useGlobalState } from '../../../framework/state';
-import { useCartHandler } from '../../../framework/state/cartManager';
+import { useCartHandler, useLineWriteOnItsWay } from '../../../framework/state/cartManager';
 import { useUI } from '../../../framework/ui';
 import { analyticsOn, sendInteraction } from '../../generic/analytics';
 import { useListingRoute } from '../../generic/contexts/listingScreen';
@@ -26,7 +26,6 @@ import {
   type ChangeKind,
 } from './stepperRules';
 import { useLineRemoval } from './useLineRemoval';
-import { useLineWriteOnItsWay } from '../lineWrites';
 
 const warn = (what: string) => (error: unknown) => console.warn(what, error);
 

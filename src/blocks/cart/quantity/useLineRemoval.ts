@@ -1,13 +1,16 @@
 import type { CartLine } from '../../../commerce/cart';
 import { useGlobalState } from '../../../framework/state';
-import { useCartHandler, type CartManagerItem } from '../../../framework/state/cartManager';
+import {
+  useCartHandler,
+  useTrackLineWrite,
+  type CartManagerItem,
+} from '../../../framework/state/cartManager';
 import { useUI } from '../../../framework/ui';
 import { modalProps, textProp } from '../../generic/props';
 import { LINE_NOT_REMOVED } from '../cartWriteMessages';
 import { confirmRemoval } from '../removal/confirmRemoval';
 import { mirrorKeyOf } from '../removal/removalRules';
 import { removeConfirmedLine } from '../removal/removeConfirmedLine';
-import { useTrackLineWrite } from '../lineWrites';
 
 const warn = (what: string) => (error: unknown) => console.warn(what, error);
 

@@ -4,13 +4,12 @@ import { useGlobalState } from '../../../framework/state';
 import { useUI } from '../../../framework/ui';
 import { useShelfContext } from '../../generic/contexts/ShelfContext';
 import { modalProps, textProp } from '../../generic/props';
-import { useCartHandler } from '../../../framework/state/cartManager';
+import { useCartHandler, useTrackLineWrite } from '../../../framework/state/cartManager';
 import { LINE_NOT_REMOVED } from '../cartWriteMessages';
 import { RemovalButtonView } from './RemovalButtonView';
 import { confirmRemoval } from './confirmRemoval';
 import { mirrorKeyOf, serverLineOf } from './removalRules';
 import { removeConfirmedLine } from './removeConfirmedLine';
-import { useTrackLineWrite } from '../lineWrites';
 
 /** "cart.remove-button": takes the list item's line out of the server cart. */
 export function CartItemRemoveButton({ inputObject }: BlockComponentProps) {
@@ -45,7 +44,9 @@ export function CartItemRemoveButton({ inputObject }: BlockComponentProps) {
         openModal({ ...result, style, onAccept: () => closeModal() });
     };
     // A refused removal says so, and the line stays in the mirror as in the cart.
-    const entry = line.uniqueId ? mirror.find((held) => held.uniqueId === line.uniqueId) : undefined;
+    const entry = line.uniqueId
+      ? mirror.find((held) => held.uniqueId === line.uniqueId)
+      : undefined;
     const failed = (error: unknown) => {
       console.warn('The line was not removed:', error);
       openToast({ text: LINE_NOT_REMOVED });

@@ -12,6 +12,7 @@ import {
 import { useCommerceLink } from '../../CommerceLink';
 import { CartInitialState, type CartManagerItem, type CartState } from './CartReducer';
 import { createCartStore, type CartStorage } from './cartStore';
+import { LineWritesProvider } from './lineWrites';
 
 export interface CartOperations {
   addItem: (item: CartManagerItem) => void;
@@ -99,7 +100,11 @@ export function CartProvider({ children, storage = AsyncStorage }: CartProviderP
     [store],
   );
   const value = useMemo(() => ({ ...state, ...operations }), [state, operations]);
-  return <CartContext.Provider value={value}>{children}</CartContext.Provider>;
+  return (
+    <CartContext.Provider value={value}>
+      <LineWritesProvider>{children}</LineWritesProvider>
+    </CartContext.Provider>
+  );
 }
 
 /** What the Framework mounts: the app's one cart mirror. */

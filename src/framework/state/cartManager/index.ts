@@ -19,3 +19,4 @@ export {
   type ServerCartLine,
 } from './CartReducer';
 export { CART_STORAGE_KEY, createCartStore, type CartStore, type CartStorage } from './cartStore';
+export { LineWritesProvider, useLineWriteOnItsWay, useTrackLineWrite } from './lineWrites';

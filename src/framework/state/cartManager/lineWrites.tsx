@@ -1,12 +1,17 @@
-import { useCallback, useSyncExternalStore } from 'react';
-
-import { useCartHandler } from '../../framework/state/cartManager';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 
 /*
  * The cart writes of a line that are on their way, by the SKU they write. A card's add and a
  * line's removal change the mirror before the server answers, so the block the mirror then draws
  * (the stepper after an add, the add button after a removal) is not the one that wrote: it learns
- * here that the line waits for an answer. There is one record per mirror.
+ * here that the line waits for an answer. The mirror's provider holds the one record.
  */
 
 interface LineWrites {
@@ -46,29 +51,23 @@ function createLineWrites(): LineWrites {
   };
 }
 
-// Keyed by one of the mirror's operations, which stay the same for the mirror's whole life.
-const byMirror = new WeakMap<object, LineWrites>();
-const outsideAMirror = createLineWrites();
+const LineWritesContext = createContext<LineWrites>(createLineWrites());
+LineWritesContext.displayName = 'LineWritesContext';
 
-function useLineWrites(): LineWrites {
-  const { addItem } = useCartHandler();
-  if (!addItem) return outsideAMirror;
-  let writes = byMirror.get(addItem);
-  if (!writes) {
-    writes = createLineWrites();
-    byMirror.set(addItem, writes);
-  }
-  return writes;
+/** The record of the line writes on their way, beside the mirror. */
+export function LineWritesProvider({ children }: { children?: ReactNode }) {
+  const [writes] = useState(createLineWrites);
+  return <LineWritesContext.Provider value={writes}>{children}</LineWritesContext.Provider>;
 }
 
 /** Counts a write of a line as on its way until it settles: `track(skuId, write)`. */
 export function useTrackLineWrite(): LineWrites['track'] {
-  return useLineWrites().track;
+  return useContext(LineWritesContext).track;
 }
 
 /** Whether a write of the SKU's line is on its way. */
 export function useLineWriteOnItsWay(skuId: string | undefined): boolean {
-  const writes = useLineWrites();
+  const writes = useContext(LineWritesContext);
   const read = useCallback(
     () => skuId !== undefined && skuId !== '' && writes.onItsWay(skuId),
     [writes, skuId],
