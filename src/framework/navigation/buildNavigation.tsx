@@ -3,7 +3,11 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import { NavigationContainer, useIsFocused, useNavigationContainerRef } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useIsFocused,
+  useNavigationContainerRef,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
   createContext,
@@ -41,7 +45,13 @@ import {
   TabBarBlockIcon,
   TabBarIcon,
 } from './slots';
-import { NavigatorType, screenEntries, type NavigatorRecord, type RouteEntry, type RouteTable } from './types';
+import {
+  NavigatorType,
+  screenEntries,
+  type NavigatorRecord,
+  type RouteEntry,
+  type RouteTable,
+} from './types';
 
 type NavigatorFactory =
   | ReturnType<typeof createStackNavigator>
@@ -106,21 +116,16 @@ function leafComponent(name: string, clearOfStatusArea = false) {
   let component = leafComponents.get(key);
   if (!component) {
     const id = `store.${name}`;
-    component = clearOfStatusArea
-      ? function HeaderlessTabScreen({ navigation }: { navigation: unknown }) {
-          return (
-            <SafeAreaView edges={['top']} style={styles.screen} testID="headerless-tab-screen">
-              <BlockComponent id={id} navigation={navigation} />
-            </SafeAreaView>
-          );
-        }
-      : function LeafScreen({ navigation }: { navigation: unknown }) {
-          return (
-            <View style={styles.screen}>
-              <BlockComponent id={id} navigation={navigation} />
-            </View>
-          );
-        };
+    component = function LeafScreen({ navigation }: { navigation: unknown }) {
+      const page = <BlockComponent id={id} navigation={navigation} />;
+      return clearOfStatusArea ? (
+        <SafeAreaView edges={['top']} style={styles.screen} testID="headerless-tab-screen">
+          {page}
+        </SafeAreaView>
+      ) : (
+        <View style={styles.screen}>{page}</View>
+      );
+    };
     component.displayName = `Screen(${name})`;
     leafComponents.set(key, component);
   }
@@ -242,7 +247,9 @@ export function useBuildScreens(
       const blockName = source.headerRightBlock;
       options.headerRight = () => <HeaderRightExtension blockName={blockName} />;
     }
-    const listeners = source.listeners ? { tabPress: (event: { preventDefault(): void }) => event.preventDefault() } : undefined;
+    const listeners = source.listeners
+      ? { tabPress: (event: { preventDefault(): void }) => event.preventDefault() }
+      : undefined;
     const Screen = Navigator.Screen as ComponentType<Record<string, unknown>>;
     screens.push(
       <Screen
@@ -278,7 +285,10 @@ function NavigatorOf({ entry, path }: { entry: RouteEntry; path: readonly string
   const Navigator = navigatorFor(path.join('/'), entry.type);
   const children = useBuildScreens(entry, Navigator, path);
   const options = entry.options ?? {};
-  const props: Record<string, unknown> = { initialRouteName: entry.initialRouteName, id: undefined };
+  const props: Record<string, unknown> = {
+    initialRouteName: entry.initialRouteName,
+    id: undefined,
+  };
   if (entry.type === NavigatorType.tab) {
     const childOptions = new Map(screenEntries(entry));
     props.screenOptions = ({ route }: { route: { name: string } }) => {
@@ -287,9 +297,15 @@ function NavigatorOf({ entry, path }: { entry: RouteEntry; path: readonly string
         ...tabScreenOptions(options),
         // A block icon fills its tab item: it draws its own label and marks.
         ...(child?.options?.iconType === 'block' ? { tabBarIconStyle: styles.blockTabIcon } : {}),
-        tabBarIcon: ({ size, color, focused }: { size: number; color: string; focused: boolean }) => (
-          <TabIcon entry={child} size={size} color={color} focused={focused} />
-        ),
+        tabBarIcon: ({
+          size,
+          color,
+          focused,
+        }: {
+          size: number;
+          color: string;
+          focused: boolean;
+        }) => <TabIcon entry={child} size={size} color={color} focused={focused} />,
       };
     };
     props.backBehavior = backBehaviorOf(options);
@@ -350,7 +366,10 @@ export function AppNavigation({ routes: table }: { routes: RouteTable }) {
   const linking = useMemo(
     // The open state is read when a link arrives, never while drawing.
     // eslint-disable-next-line react-hooks/refs
-    () => getLinking(routes, () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined)),
+    () =>
+      getLinking(routes, () =>
+        navigationRef.isReady() ? navigationRef.getRootState() : undefined,
+      ),
     [routes, navigationRef],
   );
   const { onReady, onStateChange } = useRouteTracking(routes, navigationRef);
@@ -365,7 +384,12 @@ export function AppNavigation({ routes: table }: { routes: RouteTable }) {
   }
   return (
     <RoutesContext.Provider value={routes}>
-      <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
         <Layout>
           <RootNavigator routes={routes} />
         </Layout>
@@ -384,6 +408,14 @@ const styles = StyleSheet.create({
   tabImage: { width: 20, height: 20 },
   blockTabIcon: { flex: 1, alignSelf: 'stretch', width: 'auto', height: 'auto' },
   zoneHost: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  zoneFrame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
+  zoneFrame: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   zoneFill: { alignSelf: 'stretch', flex: 1 },
 });
