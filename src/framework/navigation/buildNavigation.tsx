@@ -3,11 +3,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarProps,
 } from '@react-navigation/bottom-tabs';
-import {
-  NavigationContainer,
-  useIsFocused,
-  useNavigationContainerRef,
-} from '@react-navigation/native';
+import { NavigationContainer, useIsFocused, useNavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import {
   createContext,
@@ -45,13 +41,7 @@ import {
   TabBarBlockIcon,
   TabBarIcon,
 } from './slots';
-import {
-  NavigatorType,
-  screenEntries,
-  type NavigatorRecord,
-  type RouteEntry,
-  type RouteTable,
-} from './types';
+import { NavigatorType, screenEntries, type NavigatorRecord, type RouteEntry, type RouteTable } from './types';
 
 type NavigatorFactory =
   | ReturnType<typeof createStackNavigator>
@@ -247,9 +237,7 @@ export function useBuildScreens(
       const blockName = source.headerRightBlock;
       options.headerRight = () => <HeaderRightExtension blockName={blockName} />;
     }
-    const listeners = source.listeners
-      ? { tabPress: (event: { preventDefault(): void }) => event.preventDefault() }
-      : undefined;
+    const listeners = source.listeners ? { tabPress: (event: { preventDefault(): void }) => event.preventDefault() } : undefined;
     const Screen = Navigator.Screen as ComponentType<Record<string, unknown>>;
     screens.push(
       <Screen
@@ -285,10 +273,7 @@ function NavigatorOf({ entry, path }: { entry: RouteEntry; path: readonly string
   const Navigator = navigatorFor(path.join('/'), entry.type);
   const children = useBuildScreens(entry, Navigator, path);
   const options = entry.options ?? {};
-  const props: Record<string, unknown> = {
-    initialRouteName: entry.initialRouteName,
-    id: undefined,
-  };
+  const props: Record<string, unknown> = { initialRouteName: entry.initialRouteName, id: undefined };
   if (entry.type === NavigatorType.tab) {
     const childOptions = new Map(screenEntries(entry));
     props.screenOptions = ({ route }: { route: { name: string } }) => {
@@ -297,15 +282,9 @@ function NavigatorOf({ entry, path }: { entry: RouteEntry; path: readonly string
         ...tabScreenOptions(options),
         // A block icon fills its tab item: it draws its own label and marks.
         ...(child?.options?.iconType === 'block' ? { tabBarIconStyle: styles.blockTabIcon } : {}),
-        tabBarIcon: ({
-          size,
-          color,
-          focused,
-        }: {
-          size: number;
-          color: string;
-          focused: boolean;
-        }) => <TabIcon entry={child} size={size} color={color} focused={focused} />,
+        tabBarIcon: ({ size, color, focused }: { size: number; color: string; focused: boolean }) => (
+          <TabIcon entry={child} size={size} color={color} focused={focused} />
+        ),
       };
     };
     props.backBehavior = backBehaviorOf(options);
@@ -366,10 +345,7 @@ export function AppNavigation({ routes: table }: { routes: RouteTable }) {
   const linking = useMemo(
     // The open state is read when a link arrives, never while drawing.
     // eslint-disable-next-line react-hooks/refs
-    () =>
-      getLinking(routes, () =>
-        navigationRef.isReady() ? navigationRef.getRootState() : undefined,
-      ),
+    () => getLinking(routes, () => (navigationRef.isReady() ? navigationRef.getRootState() : undefined)),
     [routes, navigationRef],
   );
   const { onReady, onStateChange } = useRouteTracking(routes, navigationRef);
@@ -384,12 +360,7 @@ export function AppNavigation({ routes: table }: { routes: RouteTable }) {
   }
   return (
     <RoutesContext.Provider value={routes}>
-      <NavigationContainer
-        ref={navigationRef}
-        linking={linking}
-        onReady={onReady}
-        onStateChange={onStateChange}
-      >
+      <NavigationContainer ref={navigationRef} linking={linking} onReady={onReady} onStateChange={onStateChange}>
         <Layout>
           <RootNavigator routes={routes} />
         </Layout>
@@ -408,14 +379,6 @@ const styles = StyleSheet.create({
   tabImage: { width: 20, height: 20 },
   blockTabIcon: { flex: 1, alignSelf: 'stretch', width: 'auto', height: 'auto' },
   zoneHost: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
-  zoneFrame: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  zoneFrame: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, alignItems: 'center', justifyContent: 'center' },
   zoneFill: { alignSelf: 'stretch', flex: 1 },
 });
