@@ -4,6 +4,7 @@ import { pageScript } from '../src/custom/commerce/productTabs/pageScript';
 import { productTabsContent } from './fixtures/productTabsContent';
 import { baseUrl, launchBrowser, resetSandbox } from './support/browser';
 import { openHarness, publishContent } from './support/harness';
+import { saveScreenshot } from './support/session';
 
 let browser: Browser;
 
@@ -153,38 +154,44 @@ describe('the product tabs on a product page of the web build', () => {
 
   // The store's content joins the HTML's pictures to the store's own address.
   it.each([
-    ['the store serves it, drawn in its place', '/store', 'pics-detail.png'],
-    ['the store answers 404, taking no room', '/sin-fotos', 'pics-detail-missing.png'],
+    ['the store serves it, drawn in its place', '/store', 'product-html-picture'],
+    ['the store answers 404, taking no room', '/sin-fotos', 'product-html-picture-missing'],
   ])('draws the picture of a product HTML that %s', async (_, server, shot) => {
     await publishContent(productTabsContent(`${baseUrl()}${server}`));
     const { page, close } = await openHarness(browser, '/e2e/product/nevera-no-frost-300-l/p', {
       size: { width: 390, height: 844 },
     });
     await guestModalClosed(page);
+    const address = `${server}/arquivos/ids/4031-ficha.jpg`;
+    // The picture is asked for only once its element is drawn: after its answer, a picture that
+    // is gone is one that went away.
+    const answered = page.waitForResponse((response) => response.url().endsWith(address));
     await page.getByText('Detalle del producto', { exact: true }).click();
     await page.getByText('Nevera No Frost', { exact: true }).waitFor();
     const text = page.getByText(/^Capacidad de/);
     await text.waitFor();
-    const picture = page.locator(`img[src$="${server}/arquivos/ids/4031-ficha.jpg"]`);
+    await answered;
     if (server === '/store') {
-      await picture.waitFor({ state: 'attached' });
       await page.waitForFunction(
         (src) =>
           Array.from(document.images).some((img) => img.src.endsWith(src) && img.naturalWidth > 0),
-        `${server}/arquivos/ids/4031-ficha.jpg`,
+        address,
       );
       expect((await page.getByTestId('detail-html-image').boundingBox())?.height).toBe(265);
     } else {
       await page.getByTestId('detail-html-image').waitFor({ state: 'detached' });
       // The description ends with its text, with no empty box where the picture would be.
-      const [html, last] = [
-        await page.getByTestId('detail-html').boundingBox(),
-        await text.boundingBox(),
-      ];
-      expect(html!.y + html!.height - (last!.y + last!.height)).toBeLessThan(30);
+      // Waited for, since the text closes up as the picture's box goes.
+      await page.waitForFunction(
+        (last) => {
+          const html = document.querySelector('[data-testid="detail-html"]');
+          if (!html || !last) return false;
+          return html.getBoundingClientRect().bottom - last.getBoundingClientRect().bottom < 30;
+        },
+        await text.elementHandle(),
+      );
     }
-    await page.waitForTimeout(600); // the sheet slides up
-    await page.screenshot({ path: `/work/wt/shots/${shot}` });
+    await saveScreenshot(page, shot);
     await close();
   });
 });
